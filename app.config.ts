@@ -1,0 +1,31 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The build-configuration name ("Debug", "Staging", "Release"...) is chosen by the
+// build; builds whose name is known and not "Release" carry the developer tools.
+const buildConfigName = process.env.EXPO_PUBLIC_BUILD_CONFIG_NAME || process.env.APP_BUILD_CONFIG || '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vesta Cộng tác viên',
+  slug: 'vesta-collaborator',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  scheme: 'vesta',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'vn.corvana.vesta',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'vn.corvana.vesta',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font'],
+  extra: {
+    buildConfigName,
+  },
+});

@@ -1,0 +1,63 @@
+import { CONTROL_BASE, handleControl } from './control';
+import { FaultTable, faultReply } from './faults';
+import { registerAuthRoutes } from './features/auth';
+import { notFound } from './http/envelope';
+import { ServiceRouter } from './http/router';
+import type { SandboxReply, SandboxRequest } from './http/types';
+import { scenarios } from './scenarios';
+import { sessionUser } from './sessions';
+import { createSeedState, type SandboxState } from './state';
+
+/** Base paths of the two servers the app talks to. */
+export const VESTA_BASE_PATH = '/vesta/api/';
+export const SELVO_BASE_PATH = '/selvo/api/';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The stand-in platform: the collaborator platform, the number-selection service
+ * and the control API, as plain request → reply handling. The HTTP server and the
+ * in-process axios adapter both sit on top of it.
+ */
+export class Sandbox {
+  state: SandboxState = createSeedState();
+  readonly faults = new FaultTable();
+  private readonly routers: ServiceRouter<SandboxState>[];
+
+  constructor() {
+    const vesta = new ServiceRouter<SandboxState>(VESTA_BASE_PATH, sessionUser);
+    registerAuthRoutes(vesta);
+    const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
+    this.routers = [vesta, selvo];
+  }
+
+  reset(scenario?: string): void {
+    this.state = createSeedState();
+    this.faults.clear();
+    if (scenario) this.loadScenario(scenario);
+  }
+
+  loadScenario(name: string): void {
+    const apply = scenarios[name];
+    if (!apply) throw new Error(`unknown scenario "${name}"`);
+    apply(this.state);
+  }
+
+  async handle(req: SandboxRequest): Promise<SandboxReply> {
+    if (req.path.startsWith(CONTROL_BASE)) return handleControl(this, req);
+    const fault = this.faults.take(req);
+    if (fault?.latencyMs) await wait(fault.latencyMs);
+    const injected = fault && faultReply(fault);
+    if (injected) return injected;
+    const router = this.routers.find((r) => r.owns(req.path));
+    if (!router) return notFound(req.path);
+    try {
+      return await router.handle(req, this.state);
+    } catch (error) {
+      return {
+        status: 500,
+        body: { code: 500, success: false, message: String(error), data: null, errorCode: 500 },
+      };
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import type { SandboxReply, SandboxRequest } from './http/types';
+import { Sandbox } from './sandbox';
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, accept, app-version',
+  'access-control-max-age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const raw = Buffer.concat(chunks);
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  return raw;
+}
+
+function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function send(res: ServerResponse, reply: SandboxReply): void {
+  const isText = typeof reply.body === 'string';
+  const payload = isText ? (reply.body as string) : JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    ...CORS_HEADERS,
+    'content-type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    ...reply.headers,
+  });
+  res.end(payload);
+}
+
+export function startSandboxServer(
+  sandbox: Sandbox,
+  port: number,
+  host = '127.0.0.1',
+): Promise<Server> {
+  const server = createServer(async (req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const request: SandboxRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: lowerCaseHeaders(req),
+      body: await readBody(req),
+    };
+    const reply = await sandbox.handle(request);
+    if (reply.dropConnection) {
+      req.socket.destroy();
+      return;
+    }
+    send(res, reply);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.SANDBOX_PORT ?? 4010);
+  startSandboxServer(new Sandbox(), port).then(() => {
+    console.log(`Stand-in platform on http://127.0.0.1:${port}`);
+  });
+}
