@@ -2,7 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build-configuration name ("Debug", "Staging", "Release"...) is chosen by the
 // build; builds whose name is known and not "Release" carry the developer tools.
-const buildConfigName = process.env.EXPO_PUBLIC_BUILD_CONFIG_NAME || process.env.APP_BUILD_CONFIG || '';
+const buildConfigName =
+  process.env.EXPO_PUBLIC_BUILD_CONFIG_NAME || process.env.APP_BUILD_CONFIG || '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import axios, { type AxiosError } from 'axios';
 
 import { DEMO_PASSWORD } from '../seed/users';
 import { testSandbox, TEST_SANDBOX_ORIGIN } from '../testing';

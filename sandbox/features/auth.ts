@@ -9,7 +9,12 @@ import { findUser, type SandboxState } from '../state';
 export const WRONG_CREDENTIALS_MESSAGE = 'username hoặc mật khẩu sai!';
 
 /** `data` codes of a refused "authenticate". */
-export const LoginRefusal = { inactive: 2, wrongCredentials: 3, duplicateMobile: 5, notPermission: 6 };
+export const LoginRefusal = {
+  inactive: 2,
+  wrongCredentials: 3,
+  duplicateMobile: 5,
+  notPermission: 6,
+};
 
 export function registerAuthRoutes(router: ServiceRouter<SandboxState>): void {
   router.post(

@@ -14,11 +14,7 @@ export const Status = { deactivated: 0, active: 1, inactive: 2, deleted: 4 } as 
 
 const CDN = 'https://cdn.vesta.example/';
 
-function record(
-  id: number,
-  userName: string,
-  fields: Record<string, unknown>,
-): SeedUser['record'] {
+function record(id: number, userName: string, fields: Record<string, unknown>): SeedUser['record'] {
   return {
     id,
     userName,

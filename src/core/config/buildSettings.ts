@@ -43,9 +43,11 @@ export const sandboxUrl: string | undefined = env.sandboxUrl?.trim() || undefine
 export const BuildSettings = {
   sandboxUrl,
   vestaBaseUrl:
-    env.vestaBaseUrl?.trim() || (sandboxUrl ? joinBase(sandboxUrl, SANDBOX_PATHS.vesta) : undefined),
+    env.vestaBaseUrl?.trim() ||
+    (sandboxUrl ? joinBase(sandboxUrl, SANDBOX_PATHS.vesta) : undefined),
   selvoBaseUrl:
-    env.selvoBaseUrl?.trim() || (sandboxUrl ? joinBase(sandboxUrl, SANDBOX_PATHS.selvo) : undefined),
+    env.selvoBaseUrl?.trim() ||
+    (sandboxUrl ? joinBase(sandboxUrl, SANDBOX_PATHS.selvo) : undefined),
   buildConfigName: env.buildConfigName?.trim() || undefined,
 } as const;
 

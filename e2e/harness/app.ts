@@ -1,0 +1,57 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+declare global {
+  var __browser: Browser;
+  var __currentPage: Page | undefined;
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/run.ts`);
+  return value;
+}
+
+export const appUrl = () => required('E2E_APP_URL');
+export const sandboxUrl = () => required('E2E_SANDBOX_URL');
+export const variant = () => process.env.E2E_VARIANT ?? 'local';
+
+/** Calls the stand-in platform's control API. */
+export async function control(action: string, body: unknown = {}, method = 'POST'): Promise<void> {
+  const response = await fetch(`${sandboxUrl()}/__control/${action}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${action} answered ${response.status}`);
+}
+
+export const resetPlatform = (scenario?: string) => control('reset', scenario ? { scenario } : {});
+
+let context: BrowserContext | undefined;
+
+/** A fresh phone-sized page on the app, as a collaborator opening it for the first time. */
+export async function openApp(path = '/'): Promise<Page> {
+  await context?.close();
+  context = await globalThis.__browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  const page = await context.newPage();
+  globalThis.__currentPage = page;
+  await page.goto(new URL(path, appUrl()).toString());
+  return page;
+}
+
+export async function closeApp(): Promise<void> {
+  await context?.close();
+  context = undefined;
+  globalThis.__currentPage = undefined;
+}
+
+/** An element by the app's test id ("LOGIN_password_input"). */
+export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);

@@ -1,0 +1,37 @@
+/**
+ * The web builds the browser tests run against: the delivered switches, and every
+ * feature switched on. Each has its own stand-in platform and page server so both
+ * can run side by side.
+ */
+export interface BuildVariant {
+  name: 'delivered' | 'all-features';
+  sandboxPort: number;
+  appPort: number;
+  /** Build-time settings on top of the address of the stand-in platform. */
+  env: Record<string, string>;
+}
+
+/** Every feature switch turned to its "feature on" side. */
+export const ALL_FEATURES_ENV: Record<string, string> = {
+  EXPO_PUBLIC_DISABLE_ROAMING: '0',
+  EXPO_PUBLIC_DISABLE_SHOP: '0',
+  EXPO_PUBLIC_DISABLE_NOTIFICATIONS: '0',
+  EXPO_PUBLIC_DISABLE_SUPPORT_REQUESTS: '0',
+  EXPO_PUBLIC_DISABLE_ACADEMY: '0',
+  EXPO_PUBLIC_DISABLE_INSURANCE: '0',
+  EXPO_PUBLIC_DISABLE_TOPUP_CARD: '0',
+  EXPO_PUBLIC_DISABLE_DELETE_ACCOUNT: '0',
+  EXPO_PUBLIC_DISABLES_MOMO: '0',
+  EXPO_PUBLIC_DISABLES_PACKAGE_HISTORY: '0',
+  EXPO_PUBLIC_DISABLE_SUB_DISTRICT: '0',
+  EXPO_PUBLIC_SUPPORT_ESIM: '1',
+};
+
+export const BUILD_VARIANTS: BuildVariant[] = [
+  { name: 'delivered', sandboxPort: 4110, appPort: 4111, env: {} },
+  { name: 'all-features', sandboxPort: 4120, appPort: 4121, env: ALL_FEATURES_ENV },
+];
+
+export const sandboxUrlOf = (variant: BuildVariant) => `http://127.0.0.1:${variant.sandboxPort}`;
+export const appUrlOf = (variant: BuildVariant) => `http://127.0.0.1:${variant.appPort}`;
+export const distDirOf = (variant: BuildVariant) => `dist/web-${variant.name}`;

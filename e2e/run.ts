@@ -1,0 +1,105 @@
+/**
+ * Runs the browser journeys: exports each web build, serves it, starts a stand-in
+ * platform for it, and runs the journeys against it. Both builds run side by side.
+ *
+ *   npx tsx e2e/run.ts [--skip-export] [--only delivered|all-features] [jest args...]
+ */
+import { spawn } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+
+import { Sandbox } from '../sandbox/sandbox';
+import { startSandboxServer } from '../sandbox/server';
+import {
+  BUILD_VARIANTS,
+  appUrlOf,
+  distDirOf,
+  sandboxUrlOf,
+  type BuildVariant,
+} from './harness/builds';
+import { serveStatic } from './harness/staticServer';
+
+const args = process.argv.slice(2);
+const skipExport = args.includes('--skip-export');
+const onlyIndex = args.indexOf('--only');
+const only = onlyIndex >= 0 ? args[onlyIndex + 1] : undefined;
+const jestArgs = args.filter(
+  (arg, i) => arg !== '--skip-export' && arg !== '--only' && (onlyIndex < 0 || i !== onlyIndex + 1),
+);
+
+function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv, label: string) {
+  return new Promise<number>((resolve) => {
+    const child = spawn(command, commandArgs, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const prefix = (chunk: Buffer) =>
+      chunk
+        .toString()
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => `[${label}] ${line}`)
+        .join('\n') + '\n';
+    child.stdout.on('data', (chunk: Buffer) => process.stdout.write(prefix(chunk)));
+    child.stderr.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk)));
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
+async function exportBuild(variant: BuildVariant): Promise<void> {
+  const outDir = distDirOf(variant);
+  if (skipExport && existsSync(`${outDir}/index.html`)) return;
+  rmSync(outDir, { recursive: true, force: true });
+  const env = {
+    ...process.env,
+    ...variant.env,
+    CI: '1',
+    EXPO_PUBLIC_SANDBOX_URL: sandboxUrlOf(variant),
+  };
+  const code = await run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    env,
+    `export ${variant.name}`,
+  );
+  if (code !== 0) throw new Error(`the ${variant.name} web build failed`);
+}
+
+async function runVariant(variant: BuildVariant): Promise<number> {
+  const servers: Server[] = [
+    await startSandboxServer(new Sandbox(), variant.sandboxPort),
+    await serveStatic(distDirOf(variant), variant.appPort),
+  ];
+  try {
+    return await run(
+      'npx',
+      ['jest', '-c', 'e2e/jest.config.js', ...jestArgs],
+      {
+        ...process.env,
+        TZ: 'Asia/Ho_Chi_Minh',
+        E2E_VARIANT: variant.name,
+        E2E_APP_URL: appUrlOf(variant),
+        E2E_SANDBOX_URL: sandboxUrlOf(variant),
+      },
+      `e2e ${variant.name}`,
+    );
+  } finally {
+    await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+  }
+}
+
+async function main() {
+  rmSync('e2e/artifacts', { recursive: true, force: true });
+  const variants = BUILD_VARIANTS.filter((v) => !only || v.name === only);
+  // One export at a time: they share the bundler's cache.
+  for (const variant of variants) await exportBuild(variant);
+  const codes = await Promise.all(variants.map(runVariant));
+  const failed = variants.filter((_, i) => codes[i] !== 0).map((v) => v.name);
+  if (failed.length > 0) {
+    console.error(`Browser tests failed on: ${failed.join(', ')} (screenshots in e2e/artifacts/)`);
+    process.exit(1);
+  }
+  console.log(`Browser tests passed on: ${variants.map((v) => v.name).join(', ')}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
