@@ -61,8 +61,13 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/__tests__/**', 'e2e/**'],
+    files: ['**/__tests__/**', 'e2e/**', 'jest/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // jest.mock factories run before imports and must require their module.
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -1,11 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
+import DefaultPreference from 'react-native-default-preference';
 
 import { testSandbox, TEST_SANDBOX_ORIGIN } from './sandbox/testing';
 import { createSandboxAdapter } from './sandbox/axiosAdapter';
 
+// The platform edge: native modules with no JavaScript side, kept in memory.
+jest.mock('react-native-default-preference', () => require('./jest/mocks/defaultPreference'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./jest/mocks/expoSecureStore'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 // Requests of the app's clients are answered by the stand-in platform in-process.
 axios.defaults.adapter = createSandboxAdapter(testSandbox, TEST_SANDBOX_ORIGIN);
 
-beforeEach(() => {
+type InMemory = { values: Map<string, string> };
+
+beforeEach(async () => {
   testSandbox.reset();
+  (DefaultPreference as unknown as InMemory).values.clear();
+  (ExpoSecureStore as unknown as InMemory).values.clear();
+  await AsyncStorage.clear();
 });
