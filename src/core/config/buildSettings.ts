@@ -19,6 +19,15 @@ export function readText(raw: string | undefined, delivered: string): string {
   return value ? value : delivered;
 }
 
+/** Reads a comma-separated build-time list; blank entries are dropped, unset keeps the delivered list. */
+export function readList(raw: string | undefined, delivered: readonly string[]): readonly string[] {
+  if (!raw?.trim()) return delivered;
+  return raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
 /** Joins a base address and a path with exactly one "/" between them, ending in "/". */
 export function joinBase(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '').replace(/\/*$/, '/')}`;
@@ -55,7 +64,7 @@ export const BuildSettings = {
  * Raw values of the feature switches, by switch name. A switch that is not set
  * keeps its delivered value in `AppConstants`.
  */
-export const SwitchSettings: Record<string, string | undefined> = {
+export const SwitchSettings = {
   DISABLE_ROAMING: process.env.EXPO_PUBLIC_DISABLE_ROAMING,
   DISABLE_SHOP: process.env.EXPO_PUBLIC_DISABLE_SHOP,
   DISABLE_NOTIFICATIONS: process.env.EXPO_PUBLIC_DISABLE_NOTIFICATIONS,
@@ -73,4 +82,33 @@ export const SwitchSettings: Record<string, string | undefined> = {
   USE_FIREBASE_SMS_OTP: process.env.EXPO_PUBLIC_USE_FIREBASE_SMS_OTP,
   USES_DEV_ENV: process.env.EXPO_PUBLIC_USES_DEV_ENV,
   TEST_VIDEO_CALL: process.env.EXPO_PUBLIC_TEST_VIDEO_CALL,
-};
+} satisfies Record<string, string | undefined>;
+
+/**
+ * Raw values of the deployment texts (support contacts, pages, review and test
+ * accounts). Unset or blank keeps the delivered value in `AppConstants`.
+ */
+export const TextSettings = {
+  HOTLINE: process.env.EXPO_PUBLIC_HOTLINE,
+  ROAMING_HOTLINE: process.env.EXPO_PUBLIC_ROAMING_HOTLINE,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  VIEON_LINK: process.env.EXPO_PUBLIC_VIEON_LINK,
+  ACCOUNT_CHECK: process.env.EXPO_PUBLIC_ACCOUNT_CHECK,
+  FIREBASE_PHONE_NUMBERS: process.env.EXPO_PUBLIC_FIREBASE_PHONE_NUMBERS,
+  TEST_VIDEO_CALL_ROOM_ID: process.env.EXPO_PUBLIC_TEST_VIDEO_CALL_ROOM_ID,
+  TEST_VIDEO_CALL_BOOKING_CODE: process.env.EXPO_PUBLIC_TEST_VIDEO_CALL_BOOKING_CODE,
+} satisfies Record<string, string | undefined>;
+
+/**
+ * Credentials of the identity-check service account and of the video-call relays.
+ * They are supplied by the build and never written in the source; unset means empty.
+ */
+export const SecretSettings = {
+  SELVO_USERNAME: process.env.EXPO_PUBLIC_SELVO_USERNAME,
+  SELVO_PASSWORD: process.env.EXPO_PUBLIC_SELVO_PASSWORD,
+  STUN_URLS: process.env.EXPO_PUBLIC_STUN_URLS,
+  TURN_URLS: process.env.EXPO_PUBLIC_TURN_URLS,
+  TURN_USERNAME: process.env.EXPO_PUBLIC_TURN_USERNAME,
+  TURN_CREDENTIAL: process.env.EXPO_PUBLIC_TURN_CREDENTIAL,
+} satisfies Record<string, string | undefined>;

@@ -1,0 +1,55 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { readIpAddress, readUniqueId } from './deviceIdentity';
+
+/** Address sent when the device's own cannot be read. */
+export const UNKNOWN_IP_ADDRESS = '0.0.0.0';
+
+/** Whether the app runs on a tablet (two-column lists, larger pages). */
+export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
+
+let uniqueId: Promise<string> | undefined;
+
+/** The device's id, stable for this installation (push registration, the identity service's login). */
+export function getUniqueId(): Promise<string> {
+  uniqueId ??= readUniqueId();
+  return uniqueId;
+}
+
+/** The device's IP address on its current network, or `UNKNOWN_IP_ADDRESS`. */
+export async function getIpAddress(): Promise<string> {
+  try {
+    return (await readIpAddress()) ?? UNKNOWN_IP_ADDRESS;
+  } catch {
+    return UNKNOWN_IP_ADDRESS;
+  }
+}
+
+/** The application's bundle id (iOS) or package name (Android); the configured one on the web. */
+export function getBundleId(): string {
+  if (Application.applicationId) return Application.applicationId;
+  const config = Constants.expoConfig;
+  const configured =
+    Platform.OS === 'android' ? config?.android?.package : config?.ios?.bundleIdentifier;
+  return configured ?? config?.android?.package ?? '';
+}
+
+/** The version name, such as "1.0.0"; it is also the "app-version" header of every request. */
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+}
+
+/** The build number of the installed binary; the configured one on the web. */
+export function getBuildNumber(): string {
+  if (Application.nativeBuildVersion) return Application.nativeBuildVersion;
+  const config = Constants.expoConfig;
+  return config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? 1);
+}
+
+/** Android's API level (the media permission changed at 33); null on other systems. */
+export function getSystemApiLevel(): number | null {
+  return Platform.OS === 'android' ? Device.platformApiLevel : null;
+}
