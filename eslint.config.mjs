@@ -48,6 +48,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noSandbox, ...noFeatures] }] },
   },
   {
+    // Their tests talk to the stand-in platform, but still never reach a feature.
+    files: ['src/core/**/__tests__/**', 'src/components/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: noFeatures }] },
+  },
+  {
     files: ['**/*.{js,cjs}'],
     languageOptions: {
       sourceType: 'commonjs',

@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { readFormData } from './http/multipart';
 import type { SandboxRequest } from './http/types';
 import type { Sandbox } from './sandbox';
 
@@ -37,7 +38,9 @@ function abortable<T>(work: Promise<T>, config: InternalAxiosRequestConfig): Pro
   });
 }
 
-function readBody(data: unknown, contentType: string): unknown {
+async function readBody(data: unknown, contentType: string): Promise<unknown> {
+  // A multipart body reaches the handlers as {fields, files}, as over HTTP.
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return readFormData(data);
   if (typeof data === 'string' && contentType.includes('application/json')) {
     try {
       return JSON.parse(data);
@@ -46,6 +49,47 @@ function readBody(data: unknown, contentType: string): unknown {
     }
   }
   return data;
+}
+
+function byteSize(data: unknown): number {
+  if (data === undefined || data === null) return 0;
+  if (typeof data === 'string') return new TextEncoder().encode(data).length;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    let size = 0;
+    data.forEach((value) => (size += typeof value === 'string' ? byteSize(value) : value.size));
+    return size;
+  }
+  if (data instanceof Uint8Array || data instanceof ArrayBuffer) return data.byteLength;
+  return byteSize(JSON.stringify(data));
+}
+
+/** Reports the body as sent in a few steps, the last at its whole size, as a browser does. */
+function reportUploadProgress(config: InternalAxiosRequestConfig): void {
+  const report = config.onUploadProgress;
+  const total = byteSize(config.data);
+  if (!report || total === 0) return;
+  let sent = 0;
+  for (const step of [1, 2, 3, 4]) {
+    const loaded = Math.round((total * step) / 4);
+    report({
+      loaded,
+      total,
+      progress: loaded / total,
+      bytes: loaded - sent,
+      lengthComputable: true,
+      upload: true,
+    });
+    sent = loaded;
+  }
+}
+
+/** A binary body as the request's `responseType` asks for it (text otherwise, as XHR gives it). */
+function binaryData(body: Uint8Array, config: InternalAxiosRequestConfig): unknown {
+  if (config.responseType === 'arraybuffer') {
+    return body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength);
+  }
+  if (config.responseType === 'blob') return new Blob([new Uint8Array(body)]);
+  return new TextDecoder().decode(body);
 }
 
 /**
@@ -71,19 +115,27 @@ export function createSandboxAdapter(sandbox: Sandbox, origin: string): AxiosAda
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: lower,
-      body: readBody(config.data, lower['content-type'] ?? ''),
+      body: await readBody(config.data, lower['content-type'] ?? ''),
     };
+    reportUploadProgress(config);
     const reply = await abortable(sandbox.handle(sandboxRequest), config);
     if (reply.dropConnection) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
     }
     const isText = typeof reply.body === 'string';
+    const isBinary = reply.body instanceof Uint8Array;
+    const payload = isBinary || isText ? reply.body : JSON.stringify(reply.body);
     const response: AxiosResponse = {
-      data: isText ? reply.body : JSON.stringify(reply.body),
+      data: isBinary ? binaryData(reply.body as Uint8Array, config) : payload,
       status: reply.status,
       statusText: String(reply.status),
       headers: new AxiosHeaders({
-        'content-type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+        'content-type': isBinary
+          ? 'application/octet-stream'
+          : isText
+            ? 'text/html; charset=utf-8'
+            : 'application/json; charset=utf-8',
+        'content-length': String(byteSize(payload)),
         ...reply.headers,
       }),
       config,

@@ -1,6 +1,7 @@
 import { CONTROL_BASE, handleControl } from './control';
 import { FaultTable, faultReply } from './faults';
 import { registerAuthRoutes } from './features/auth';
+import { registerCommonRoutes } from './features/common';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
 import type { SandboxReply, SandboxRequest } from './http/types';
@@ -27,6 +28,7 @@ export class Sandbox {
   constructor() {
     const vesta = new ServiceRouter<SandboxState>(VESTA_BASE_PATH, sessionUser);
     registerAuthRoutes(vesta);
+    registerCommonRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }

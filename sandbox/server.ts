@@ -1,5 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import busboy from 'busboy';
+
+import type { MultipartBody } from './http/multipart';
 import type { SandboxReply, SandboxRequest } from './http/types';
 import { Sandbox } from './sandbox';
 
@@ -10,12 +13,48 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
+const MULTIPART_LIMITS = { fileSize: 20 * 1024 * 1024, files: 5, fields: 50, parts: 60 };
+
+/** Parses a multipart body into {fields, files}; a malformed one gives undefined. */
+function readMultipart(req: IncomingMessage, raw: Buffer): Promise<MultipartBody | undefined> {
+  return new Promise((resolve) => {
+    const body: MultipartBody = { fields: {}, files: {} };
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: MULTIPART_LIMITS });
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    parser.on('field', (name, value) => {
+      body.fields[name] = value;
+    });
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        // A file cut at the size limit is refused rather than stored in part.
+        if ((stream as unknown as { truncated?: boolean }).truncated) return;
+        body.files[name] = {
+          filename: info.filename ?? 'file',
+          mimeType: info.mimeType || 'application/octet-stream',
+          data: new Uint8Array(Buffer.concat(chunks)),
+        };
+      });
+    });
+    parser.on('error', () => resolve(undefined));
+    parser.on('close', () => resolve(body));
+    parser.end(raw);
+  });
+}
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   if (chunks.length === 0) return undefined;
   const raw = Buffer.concat(chunks);
   const type = req.headers['content-type'] ?? '';
+  if (type.includes('multipart/form-data')) return readMultipart(req, raw);
   if (type.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -37,10 +76,19 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(res: ServerResponse, reply: SandboxReply): void {
   const isText = typeof reply.body === 'string';
-  const payload = isText ? (reply.body as string) : JSON.stringify(reply.body);
+  const isBinary = reply.body instanceof Uint8Array;
+  const payload = isBinary
+    ? Buffer.from(reply.body as Uint8Array)
+    : isText
+      ? (reply.body as string)
+      : JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     ...CORS_HEADERS,
-    'content-type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    'content-type': isBinary
+      ? 'application/octet-stream'
+      : isText
+        ? 'text/html; charset=utf-8'
+        : 'application/json; charset=utf-8',
     ...reply.headers,
   });
   res.end(payload);

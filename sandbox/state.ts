@@ -5,10 +5,20 @@ export interface SandboxState {
   users: SeedUser[];
   /** Bearer token → user name. */
   sessions: Map<string, string>;
+  /** Stored files by their platform path, the `path` of "common/download". */
+  files: Map<string, StoredFile>;
+}
+
+/** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
+export interface StoredFile {
+  name: string;
+  mimeType: string;
+  data: Uint8Array;
+  owner?: string;
 }
 
 export function createSeedState(): SandboxState {
-  return { users: seedUsers(), sessions: new Map() };
+  return { users: seedUsers(), sessions: new Map(), files: new Map() };
 }
 
 export function findUser(state: SandboxState, userName: string): SeedUser | undefined {

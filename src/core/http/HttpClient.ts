@@ -1,0 +1,167 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getAbortSignal } from '@/core/cancel/cancelRegistry';
+import { AppConstants } from '@/core/config/AppConstants';
+
+import { apiResponseFromAnswer, apiResponseFromError, type ApiResponse } from './ApiResponse';
+import { isPlatformAddress } from './platformOrigins';
+import { buildQuery, withoutEmptyFields, type QueryParams } from './query';
+import type { ClientName } from './requestMeta';
+
+export interface RequestOptions {
+  /** The query; fields without a value are left out. */
+  params?: QueryParams;
+  /** The abort key: the request carries the signal the cancel registry holds under it. */
+  data?: { abortKey?: string };
+  headers?: Record<string, string>;
+  timeout?: number;
+  maxBodyLength?: number;
+  /** For the sign-in and logout calls: a 401 ends as cancelled, without a session renewal. */
+  skipUnauthorizedHandler?: boolean;
+}
+
+/** A raw GET's answer; `status` is absent when no answer came. */
+export interface RawResponse {
+  status?: number;
+  headers: Record<string, string>;
+  data?: unknown;
+  isCanceled: boolean;
+}
+
+export type HeaderValues = Record<string, string | null | undefined | false>;
+
+/**
+ * Hands a request to the network layer axios would pick, after taking the
+ * "Authorization" header off any request for an address outside the platform: the
+ * bearer token never leaves for a picture host, a download link or another site.
+ * Done here, after every interceptor has run, whatever order they ran in.
+ */
+const platformOnlyAuthorization =
+  (instance: () => AxiosInstance): AxiosAdapter =>
+  (config: InternalAxiosRequestConfig) => {
+    if (!isPlatformAddress(instance().getUri(config))) config.headers.delete('Authorization');
+    return axios.getAdapter(axios.defaults.adapter)(config);
+  };
+
+/** One server's client: requests resolve to the `ApiResponse` envelope and never reject. */
+export class HttpClient {
+  private readonly instance: AxiosInstance;
+  private readonly commonHeaderNames = new Set<string>();
+
+  constructor(
+    readonly name: ClientName,
+    baseURL?: string,
+  ) {
+    this.instance = axios.create({
+      baseURL,
+      timeout: AppConstants.REQUEST_TIMEOUT,
+      headers: { 'Content-Type': 'application/json' },
+      paramsSerializer: { serialize: (params) => buildQuery(params as QueryParams) },
+      adapter: platformOnlyAuthorization(() => this.instance),
+    });
+  }
+
+  /** The underlying axios instance (its common headers hold the bearer while signed in). */
+  getInstance(): AxiosInstance {
+    return this.instance;
+  }
+
+  /** Merges into the common headers; a falsy or empty value removes the header. */
+  setHeaders(headers: HeaderValues): void {
+    const common = this.instance.defaults.headers.common;
+    for (const [name, value] of Object.entries(headers)) {
+      for (const existing of Object.keys(common)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete common[existing];
+      }
+      this.commonHeaderNames.delete(name.toLowerCase());
+      if (value) {
+        common[name] = value;
+        this.commonHeaderNames.add(name.toLowerCase());
+      }
+    }
+  }
+
+  /** Removes every header set with `setHeaders`. */
+  clearHeaders(): void {
+    const common = this.instance.defaults.headers.common;
+    for (const existing of Object.keys(common)) {
+      if (this.commonHeaderNames.has(existing.toLowerCase())) delete common[existing];
+    }
+    this.commonHeaderNames.clear();
+  }
+
+  /** A common header's value, whatever the case of its name. */
+  getHeader(name: string): string | undefined {
+    const common = this.instance.defaults.headers.common;
+    const key = Object.keys(common).find(
+      (existing) => existing.toLowerCase() === name.toLowerCase(),
+    );
+    const value = key === undefined ? undefined : common[key];
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** A raw GET of a path or an address, whatever its status; never rejects. */
+  async fetch(url: string, options?: RequestOptions): Promise<RawResponse> {
+    try {
+      const answer = await this.instance.get(url, {
+        ...this.requestConfig(options),
+        validateStatus: () => true,
+      });
+      return {
+        status: answer.status,
+        headers: AxiosHeaders.from(answer.headers as AxiosHeaders).toJSON(true) as Record<
+          string,
+          string
+        >,
+        data: answer.data,
+        isCanceled: false,
+      };
+    } catch (error) {
+      return { headers: {}, isCanceled: axios.isCancel(error) };
+    }
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.send<T>({ ...this.requestConfig(options), method: 'get', url: path });
+  }
+
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    return this.send<T>({
+      ...this.requestConfig(options),
+      method: 'post',
+      url: path,
+      data: withoutEmptyFields(body),
+    });
+  }
+
+  private async send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+    try {
+      return apiResponseFromAnswer<T>(await this.instance.request(config));
+    } catch (error) {
+      return apiResponseFromError<T>(error);
+    }
+  }
+
+  private requestConfig(options: RequestOptions = {}): AxiosRequestConfig {
+    const abortKey = options.data?.abortKey;
+    const config: AxiosRequestConfig = {
+      params: options.params,
+      headers: options.headers,
+      signal: abortKey ? getAbortSignal(abortKey) : undefined,
+      requestMeta: { client: this.name, skipUnauthorizedHandler: options.skipUnauthorizedHandler },
+    };
+    if (options.timeout !== undefined) config.timeout = options.timeout;
+    if (options.maxBodyLength !== undefined) config.maxBodyLength = options.maxBodyLength;
+    return config;
+  }
+}
