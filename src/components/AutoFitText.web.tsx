@@ -1,0 +1,60 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type Text } from 'react-native';
+
+import { AppText } from './AppText';
+import { type AutoFitTextProps, MIN_FONT_SCALE } from './autoFitText';
+import { domLineStarts } from './domTextLines';
+
+export type { AutoFitTextProps } from './autoFitText';
+
+/**
+ * A browser cannot shrink text to fit by itself: this lays the text out, counts its
+ * lines and steps the size down until it fits, before the browser paints. At the
+ * smallest size the text is cut at `lineLimit` lines.
+ */
+export function AutoFitText({
+  defaultFontSize = 16,
+  lineLimit = 1,
+  style,
+  children,
+  ...props
+}: AutoFitTextProps) {
+  const ref = useRef<Text>(null);
+  const fitKey = `${defaultFontSize}|${lineLimit}|${typeof children === 'string' ? children : ''}`;
+  const [fit, setFit] = useState({ key: fitKey, fontSize: defaultFontSize, settled: false });
+  const current = useMemo(
+    () => (fit.key === fitKey ? fit : { key: fitKey, fontSize: defaultFontSize, settled: false }),
+    [fit, fitKey, defaultFontSize],
+  );
+
+  const minFontSize = Math.ceil(defaultFontSize * MIN_FONT_SCALE);
+  const ownLineHeight = StyleSheet.flatten(style)?.lineHeight;
+  const lineHeight =
+    ownLineHeight === undefined
+      ? undefined
+      : Math.round((ownLineHeight * current.fontSize) / defaultFontSize);
+
+  useLayoutEffect(() => {
+    if (current.settled) return;
+    const lines = domLineStarts(ref.current).length;
+    const fontSize =
+      lines > lineLimit && current.fontSize > minFontSize ? current.fontSize - 1 : undefined;
+    setFit(
+      fontSize === undefined
+        ? { ...current, settled: true }
+        : { key: current.key, fontSize, settled: false },
+    );
+  }, [current, lineLimit, minFontSize]);
+
+  return (
+    <AppText
+      {...props}
+      ref={ref}
+      // Counting lines needs the text unclamped; once it fits, the clamp only guards.
+      numberOfLines={current.settled ? lineLimit : undefined}
+      style={[style, { fontSize: current.fontSize }, lineHeight !== undefined && { lineHeight }]}
+    >
+      {children}
+    </AppText>
+  );
+}

@@ -1,0 +1,44 @@
+import { type ReactNode } from 'react';
+
+/** Picks the sheet's icon: "error", "success", anything else the information icon. */
+export type InfoModalType = 'info' | 'success' | 'error' | (string & {});
+
+/** "cancel" is drawn as an outline button, "destructive" as a red outline, anything else solid. */
+export type InfoModalButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface InfoModalButton {
+  text: string;
+  /** Called with the button's text; the sheet stays open unless the handler closes it. */
+  onPress?: (text: string) => void;
+  style?: InfoModalButtonStyle;
+  icon?: ReactNode;
+}
+
+/** What a message sheet shows; `useInfoModal` keeps these beside its open flag. */
+export interface InfoModalContent {
+  title?: string;
+  type?: InfoModalType;
+  message?: string;
+  /** Fill "{0}", "{1}" ... of `message` in order, highlighted. */
+  messageArgs?: readonly (string | number)[];
+  /** Colour of the filled-in arguments; the primary colour by default. */
+  messageArgsColor?: string;
+  /** Centred by default. */
+  centerMessage?: boolean;
+  /** Text of a box with an information icon under the message. */
+  note?: string;
+  buttons?: readonly InfoModalButton[];
+  /** Every button disabled, a spinner on the last one, no closing by the user. */
+  isBusy?: boolean;
+  /** A tap outside closes the sheet (default true). */
+  closeOnOverlayClick?: boolean;
+  /** Neither a tap outside nor a swipe closes the sheet. */
+  disableBackgroundTap?: boolean;
+  /** Prefix of the sheet's test ids; "INFO_MODAL" by default. */
+  testIDPrefix?: string;
+}
+
+export interface InfoModalProps extends InfoModalContent {
+  isOpen: boolean;
+  close: () => void;
+}

@@ -1,0 +1,76 @@
+import { useEffect, useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKeyboardState } from '@/components/hooks/useKeyboardState';
+import { Metrics } from '@/core/theme';
+
+import { toastConfig } from './toastConfig';
+import { toastHosts } from './toastHosts';
+import { toastStore } from './toastStore';
+import { type ToastChannel } from './toastTypes';
+
+/** Above the screens and their own layers. */
+const TOAST_LAYER = 1000;
+const EDGE_GAP = 16;
+
+export interface ToastHostProps {
+  /** "push" draws the push banners at the top; the main channel draws at the bottom. */
+  channel?: ToastChannel;
+}
+
+/**
+ * Draws the toasts of its channel. Mount one at the root and one inside each sheet that must
+ * show toasts above itself; the latest mounted host of a channel draws, the others wait.
+ */
+export function ToastHost({ channel = 'main' }: ToastHostProps) {
+  const hostId = useId();
+  useEffect(() => toastHosts.register(channel, hostId), [channel, hostId]);
+  const isActive = toastHosts.useIsActive(channel, hostId);
+  const toasts = toastStore.useToasts().filter((toast) => toast.channel === channel);
+  const insets = useSafeAreaInsets();
+  const { keyboardHeight } = useKeyboardState();
+
+  if (!isActive || toasts.length === 0) return null;
+
+  const atTop = channel === 'push';
+  const liftsOverKeyboard = toasts.some((toast) => toast.avoidKeyboard);
+  const edge = atTop
+    ? { top: insets.top + EDGE_GAP }
+    : {
+        bottom: Math.max(insets.bottom, EDGE_GAP) + (liftsOverKeyboard ? keyboardHeight : 0),
+      };
+  const testIDPrefix = atTop ? 'PUSH_TOAST' : 'TOAST';
+
+  return (
+    <View pointerEvents="box-none" style={[styles.stack, edge]}>
+      {toasts.map((toast) => {
+        const Render = toastConfig[toast.status];
+        return (
+          <Render
+            key={toast.id}
+            toast={toast}
+            testIDPrefix={testIDPrefix}
+            onPress={() => toastStore.remove(toast.id)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The root's second host, for push banners. */
+export function PushToastHost() {
+  return <ToastHost channel="push" />;
+}
+
+const styles = StyleSheet.create({
+  stack: {
+    position: 'absolute',
+    left: Metrics.screenHorizontalInset,
+    right: Metrics.screenHorizontalInset,
+    gap: 8,
+    zIndex: TOAST_LAYER,
+    elevation: TOAST_LAYER,
+  },
+});

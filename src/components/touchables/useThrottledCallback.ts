@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+
+import { AppConstants } from '@/core/config/AppConstants';
+
+import { throttle, type Throttled } from './throttle';
+
+/**
+ * A throttled (leading plus trailing) version of `callback`, kept across renders so its
+ * window survives them; the latest callback is the one called, and a trailing call
+ * still due is dropped on unmount.
+ */
+export function useThrottledCallback<A extends unknown[]>(
+  callback: (...args: A) => void,
+  wait: number = AppConstants.TAP_THROTTLE,
+): (...args: A) => void {
+  const latest = useRef(callback);
+  const throttled = useRef<Throttled<A> | undefined>(undefined);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(
+    () => () => {
+      throttled.current?.cancel();
+      throttled.current = undefined;
+    },
+    [wait],
+  );
+
+  return (...args: A) => {
+    throttled.current ??= throttle((...a: A) => latest.current(...a), wait);
+    throttled.current(...args);
+  };
+}
