@@ -7,7 +7,9 @@ export const CONTROL_BASE = '/__control/';
 
 /**
  * The test control API: reset to the seed (optionally with a scenario), load a
- * scenario, add and clear faults. Never part of the platforms the app talks to.
+ * scenario, add and clear faults, move the clock, set the app releases and the
+ * remote switches. Never part of the platforms the app talks to; only the app's
+ * local remote-configuration layer reads the remote switches here.
  */
 export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxReply {
   const action = req.path.slice(CONTROL_BASE.length);
@@ -29,6 +31,19 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (req.method === 'DELETE' && action === 'faults') {
       sandbox.faults.clear();
       return ok(null);
+    }
+    if (action === 'remote-config' && (req.method === 'GET' || req.method === 'POST')) {
+      if (req.method === 'POST') sandbox.state.remoteConfig.update(body);
+      return ok(sandbox.state.remoteConfig.snapshot());
+    }
+    if (req.method === 'POST' && action === 'clock') {
+      sandbox.advanceClock(Number(body.advanceMs));
+      return ok({ now: sandbox.now() });
+    }
+    if (req.method === 'POST' && action === 'app-release') {
+      const release = sandbox.state.appRelease;
+      release.update(body);
+      return ok({ latestVersion: release.latestVersion, minimumVersion: release.minimumVersion });
     }
   } catch (error) {
     return badRequest((error as Error).message);

@@ -1,7 +1,14 @@
 import { CONTROL_BASE, handleControl } from './control';
 import { FaultTable, faultReply } from './faults';
+import { registerAppConfigRoutes } from './features/appConfig';
+import { registerAreaRoutes } from './features/areas';
 import { registerAuthRoutes } from './features/auth';
 import { registerCommonRoutes } from './features/common';
+import { registerHistoryRoutes } from './features/history';
+import { registerOtpRoutes } from './features/otp';
+import { registerPartnerRoutes } from './features/partner';
+import { registerPushTokenRoutes } from './features/pushTokens';
+import { registerSignUpRoutes } from './features/register';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
 import type { SandboxReply, SandboxRequest } from './http/types';
@@ -29,6 +36,13 @@ export class Sandbox {
     const vesta = new ServiceRouter<SandboxState>(VESTA_BASE_PATH, sessionUser);
     registerAuthRoutes(vesta);
     registerCommonRoutes(vesta);
+    registerAppConfigRoutes(vesta);
+    registerSignUpRoutes(vesta);
+    registerOtpRoutes(vesta);
+    registerPartnerRoutes(vesta);
+    registerPushTokenRoutes(vesta);
+    registerHistoryRoutes(vesta);
+    registerAreaRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }
@@ -37,6 +51,15 @@ export class Sandbox {
     this.state = createSeedState();
     this.faults.clear();
     if (scenario) this.loadScenario(scenario);
+  }
+
+  /** The platform's time: the real time plus however far tests moved its clock. */
+  now(): number {
+    return this.state.clock.now();
+  }
+
+  advanceClock(ms: number): void {
+    this.state.clock.advance(ms);
   }
 
   loadScenario(name: string): void {

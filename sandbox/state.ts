@@ -1,3 +1,9 @@
+import { AppRelease } from './appRelease';
+import { SandboxClock } from './clock';
+import type { PushRegistration } from './features/pushTokens';
+import { OneTimeCodes } from './oneTimeCodes';
+import { RemoteConfig } from './remoteConfig';
+import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
@@ -7,6 +13,18 @@ export interface SandboxState {
   sessions: Map<string, string>;
   /** Stored files by their platform path, the `path` of "common/download". */
   files: Map<string, StoredFile>;
+  /** The platform's time, which tests move forward. */
+  clock: SandboxClock;
+  /** One-time codes sent, daily sends and verified numbers. */
+  oneTimeCodes: OneTimeCodes;
+  /** Device id → the push registration of that device. */
+  pushTokens: Map<string, PushRegistration>;
+  /** Balance changes of the collaborators. */
+  history: HistoryEntry[];
+  /** Remote switches that the app's remote-configuration layer reads. */
+  remoteConfig: RemoteConfig;
+  /** The newest app release and the oldest one still allowed. */
+  appRelease: AppRelease;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -18,7 +36,18 @@ export interface StoredFile {
 }
 
 export function createSeedState(): SandboxState {
-  return { users: seedUsers(), sessions: new Map(), files: new Map() };
+  const clock = new SandboxClock();
+  return {
+    users: seedUsers(),
+    sessions: new Map(),
+    files: new Map(),
+    clock,
+    oneTimeCodes: new OneTimeCodes(),
+    pushTokens: new Map(),
+    history: seedHistory(clock.now()),
+    remoteConfig: new RemoteConfig(),
+    appRelease: new AppRelease(),
+  };
 }
 
 export function findUser(state: SandboxState, userName: string): SeedUser | undefined {

@@ -1,8 +1,8 @@
 import type { PlatformBody, SandboxReply } from './types';
 
-/** A successful platform answer. */
-export function ok<T>(data: T, message = 'Thành công'): SandboxReply {
-  const body: PlatformBody<T> = { code: 200, success: true, message, data, errorCode: 0 };
+/** A successful platform answer; a few calls add a notice as a non-zero `errorCode`. */
+export function ok<T>(data: T, message = 'Thành công', errorCode = 0): SandboxReply {
+  const body: PlatformBody<T> = { code: 200, success: true, message, data, errorCode };
   return { status: 200, body };
 }
 
@@ -22,5 +22,7 @@ export function httpError(status: number, message: string, errorCode = status): 
 }
 
 export const unauthorized = (): SandboxReply => httpError(401, 'Unauthorized');
+/** Somebody else's account or object, named in a body. */
+export const forbidden = (): SandboxReply => httpError(403, 'Không có quyền truy cập');
 export const notFound = (path: string): SandboxReply => httpError(404, `No route for ${path}`);
 export const badRequest = (message: string): SandboxReply => httpError(400, message);

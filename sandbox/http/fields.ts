@@ -15,7 +15,7 @@ export function requireTextFields<K extends string>(
   body: unknown,
   names: readonly K[],
 ): { values: Record<K, string> } | { error: SandboxReply } {
-  const source = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const source = bodyFields(body);
   const errors: FieldError[] = [];
   const values = {} as Record<K, string>;
   for (const name of names) {
@@ -25,7 +25,28 @@ export function requireTextFields<K extends string>(
     else errors.push({ fieldName: name, code: 'required', message: `${name} không được để trống` });
   }
   if (errors.length === 0) return { values };
+  return { error: fieldErrorReply(errors) };
+}
+
+/** The platform's answer to a bad body: HTTP 400 with one entry per rejected field in `data`. */
+export function fieldErrorReply(errors: FieldError[]): SandboxReply {
   const reply = badRequest('Dữ liệu không hợp lệ');
   (reply.body as { data: unknown }).data = errors;
-  return { error: reply };
+  return reply;
+}
+
+/** A JSON body as its fields; anything that is not an object has none. */
+export function bodyFields(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A field as trimmed text (a number as its digits); undefined when absent or blank. */
+export function optionalText(fields: Record<string, unknown>, name: string): string | undefined {
+  const value = fields[name];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text === '' ? undefined : text;
 }

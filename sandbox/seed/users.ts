@@ -14,7 +14,12 @@ export const Status = { deactivated: 0, active: 1, inactive: 2, deleted: 4 } as 
 
 const CDN = 'https://cdn.vesta.example/';
 
-function record(id: number, userName: string, fields: Record<string, unknown>): SeedUser['record'] {
+/** A user record with the platform's defaults under the given fields. */
+export function userRecord(
+  id: number,
+  userName: string,
+  fields: Record<string, unknown>,
+): SeedUser['record'] {
   return {
     id,
     userName,
@@ -67,7 +72,7 @@ export function seedUsers(): SeedUser[] {
   return [
     {
       password: DEMO_PASSWORD,
-      record: record(101, 'ctv.demo@vesta.vn', {
+      record: userRecord(101, 'ctv.demo@vesta.vn', {
         partnerName: 'Nguyễn Thị Lan',
         email: 'ctv.demo@vesta.vn',
         mobile: '0931234567',
@@ -78,7 +83,7 @@ export function seedUsers(): SeedUser[] {
     },
     {
       password: DEMO_PASSWORD,
-      record: record(102, '0912345678', {
+      record: userRecord(102, '0912345678', {
         partnerName: 'Trần Văn Minh',
         mobile: '0912345678',
         email: 'minh.tran@vesta.vn',
@@ -94,7 +99,7 @@ export function seedUsers(): SeedUser[] {
     },
     {
       password: DEMO_PASSWORD,
-      record: record(103, 'diemban.q3@vesta.vn', {
+      record: userRecord(103, 'diemban.q3@vesta.vn', {
         partnerName: 'Điểm bán Quận 3',
         email: 'diemban.q3@vesta.vn',
         mobile: '0898765432',
@@ -106,7 +111,7 @@ export function seedUsers(): SeedUser[] {
     },
     {
       password: DEMO_PASSWORD,
-      record: record(104, '0987654321', {
+      record: userRecord(104, '0987654321', {
         partnerName: 'Lê Hoàng Nam',
         mobile: '0987654321',
         email: 'nam.le@corvana.vn',
@@ -119,7 +124,7 @@ export function seedUsers(): SeedUser[] {
     },
     {
       password: DEMO_PASSWORD,
-      record: record(105, 'chuakichhoat@vesta.vn', {
+      record: userRecord(105, 'chuakichhoat@vesta.vn', {
         partnerName: 'Phạm Thu Hà',
         email: 'chuakichhoat@vesta.vn',
         status: Status.inactive,
@@ -127,23 +132,25 @@ export function seedUsers(): SeedUser[] {
     },
     {
       password: DEMO_PASSWORD,
-      record: record(106, 'ngunghoatdong@vesta.vn', {
+      record: userRecord(106, 'ngunghoatdong@vesta.vn', {
         partnerName: 'Võ Quốc Bảo',
         email: 'ngunghoatdong@vesta.vn',
+        mobile: '0906666666',
         status: Status.deactivated,
       }),
     },
     {
       password: DEMO_PASSWORD,
       loginRefusal: 5,
-      record: record(107, '0905555555', { partnerName: 'Đỗ Minh Tâm', mobile: '0905555555' }),
+      record: userRecord(107, '0905555555', { partnerName: 'Đỗ Minh Tâm', mobile: '0905555555' }),
     },
     {
       password: DEMO_PASSWORD,
       loginRefusal: 6,
-      record: record(108, 'khongquyen@vesta.vn', {
+      record: userRecord(108, 'khongquyen@vesta.vn', {
         partnerName: 'Bùi Thanh Tùng',
         email: 'khongquyen@vesta.vn',
+        mobile: '0938888888',
       }),
     },
   ];

@@ -1,0 +1,79 @@
+import { dayKey } from './vietnamTime';
+
+/** Code types as the platform knows them: the `type` of "register/sendOTP" and "register/verifyOTP". */
+export const OtpType = { register: 1, changePassword: 2, changeBankInfo: 3 } as const;
+export type OtpType = (typeof OtpType)[keyof typeof OtpType];
+
+/** The code every send delivers: the stand-in platform sends no real SMS or e-mail. */
+export const TEST_ONE_TIME_CODE = '123456';
+/** A sent code can be verified for the two minutes the app counts down. */
+export const CODE_LIFETIME_MS = 2 * 60 * 1000;
+/** A verified number may reset its password or create its account within this time. */
+export const VERIFICATION_LIFETIME_MS = 15 * 60 * 1000;
+/** Codes one number may ask for per calendar day in Vietnam, whatever their type. */
+export const DAILY_SEND_LIMIT = 5;
+
+export type SendOutcome = { sent: true; sendsLeft: number } | { sent: false };
+
+interface IssuedCode {
+  code: string;
+  expiresAt: number;
+}
+
+const smsKey = (msisdn: string, type: OtpType) => `sms:${msisdn}:${type}`;
+
+/**
+ * One-time codes: codes sent and not yet used, each number's sends of the day, and
+ * the numbers verified lately. A verification is what a password reset or an
+ * account creation needs, and either uses it up.
+ */
+export class OneTimeCodes {
+  private readonly issued = new Map<string, IssuedCode>();
+  private readonly sendsToday = new Map<string, { day: string; count: number }>();
+  private readonly verifiedAt = new Map<string, number>();
+
+  /** Sends a fresh code for the purpose, unless the number's sends of the day are used up. */
+  sendSms(msisdn: string, type: OtpType, now: number): SendOutcome {
+    const day = dayKey(now);
+    const sends = this.sendsToday.get(msisdn);
+    const count = sends?.day === day ? sends.count : 0;
+    if (count >= DAILY_SEND_LIMIT) return { sent: false };
+    this.sendsToday.set(msisdn, { day, count: count + 1 });
+    this.issue(smsKey(msisdn, type), now);
+    return { sent: true, sendsLeft: DAILY_SEND_LIMIT - count - 1 };
+  }
+
+  /** Checks a typed code; the right one, in time, is used up and verifies the number. */
+  verifySms(msisdn: string, type: OtpType, code: string, now: number): boolean {
+    const key = smsKey(msisdn, type);
+    if (!this.check(key, code, now)) return false;
+    this.verifiedAt.set(key, now);
+    return true;
+  }
+
+  hasVerification(msisdn: string, type: OtpType, now: number): boolean {
+    const at = this.verifiedAt.get(smsKey(msisdn, type));
+    return at !== undefined && now - at <= VERIFICATION_LIFETIME_MS;
+  }
+
+  /** Uses up the number's verification: one reset or creation per verified code. */
+  useVerification(msisdn: string, type: OtpType): void {
+    this.verifiedAt.delete(smsKey(msisdn, type));
+  }
+
+  /** Sends a code to an e-mail address (the account-change confirmation by e-mail). */
+  sendMail(email: string, now: number): void {
+    this.issue(`mail:${email.toLowerCase()}`, now);
+  }
+
+  private issue(key: string, now: number): void {
+    this.issued.set(key, { code: TEST_ONE_TIME_CODE, expiresAt: now + CODE_LIFETIME_MS });
+  }
+
+  private check(key: string, code: string, now: number): boolean {
+    const issued = this.issued.get(key);
+    if (!issued || now > issued.expiresAt || issued.code !== code.trim()) return false;
+    this.issued.delete(key);
+    return true;
+  }
+}
