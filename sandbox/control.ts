@@ -1,3 +1,4 @@
+import { revokeSessions } from './accounts';
 import { badRequest, notFound, ok } from './http/envelope';
 import type { SandboxReply, SandboxRequest } from './http/types';
 import type { Fault } from './faults';
@@ -39,6 +40,12 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (req.method === 'POST' && action === 'clock') {
       sandbox.advanceClock(Number(body.advanceMs));
       return ok({ now: sandbox.now() });
+    }
+    if (req.method === 'POST' && action === 'expire-sessions') {
+      // Every bearer token (or one collaborator's) stops working, as when sessions time out.
+      if (typeof body.username === 'string') revokeSessions(sandbox.state, body.username);
+      else sandbox.state.sessions.clear();
+      return ok(null);
     }
     if (req.method === 'POST' && action === 'app-release') {
       const release = sandbox.state.appRelease;

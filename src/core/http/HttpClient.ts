@@ -1,5 +1,6 @@
 import axios, {
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -13,6 +14,34 @@ import { apiResponseFromAnswer, apiResponseFromError, type ApiResponse } from '.
 import { isPlatformAddress } from './platformOrigins';
 import { buildQuery, withoutEmptyFields, type QueryParams } from './query';
 import type { ClientName } from './requestMeta';
+
+declare module './requestMeta' {
+  interface RequestMeta {
+    /** The session epoch the request was made in; see `advanceSessionEpoch`. */
+    sessionEpoch?: number;
+  }
+}
+
+/**
+ * Counts sessions: logout advances it. A request made under an older epoch is never
+ * put on the wire again (a re-issue after a 401, say), and its answer resolves as
+ * cancelled, so nothing of the last collaborator lands in the next one's session.
+ * Shared by every client: a session ends for all servers at once.
+ */
+let sessionEpoch = 0;
+
+export function currentSessionEpoch(): number {
+  return sessionEpoch;
+}
+
+export function advanceSessionEpoch(): void {
+  sessionEpoch += 1;
+}
+
+/** Made in an epoch that has ended; requests without one (uploads) are never stale. */
+const isStale = (epoch: number | undefined) => epoch !== undefined && epoch !== sessionEpoch;
+
+const CANCELED: Pick<ApiResponse, 'isCanceled' | 'success'> = { isCanceled: true, success: false };
 
 export interface RequestOptions {
   /** The query; fields without a value are left out. */
@@ -45,6 +74,9 @@ export type HeaderValues = Record<string, string | null | undefined | false>;
 const platformOnlyAuthorization =
   (instance: () => AxiosInstance): AxiosAdapter =>
   (config: InternalAxiosRequestConfig) => {
+    if (isStale(config.requestMeta?.sessionEpoch)) {
+      return Promise.reject(new CanceledError(undefined, undefined, config));
+    }
     if (!isPlatformAddress(instance().getUri(config))) config.headers.delete('Authorization');
     return axios.getAdapter(axios.defaults.adapter)(config);
   };
@@ -108,11 +140,10 @@ export class HttpClient {
 
   /** A raw GET of a path or an address, whatever its status; never rejects. */
   async fetch(url: string, options?: RequestOptions): Promise<RawResponse> {
+    const config = this.requestConfig(options);
     try {
-      const answer = await this.instance.get(url, {
-        ...this.requestConfig(options),
-        validateStatus: () => true,
-      });
+      const answer = await this.instance.get(url, { ...config, validateStatus: () => true });
+      if (isStale(config.requestMeta?.sessionEpoch)) return { headers: {}, isCanceled: true };
       return {
         status: answer.status,
         headers: AxiosHeaders.from(answer.headers as AxiosHeaders).toJSON(true) as Record<
@@ -145,10 +176,12 @@ export class HttpClient {
   }
 
   private async send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+    const epoch = config.requestMeta?.sessionEpoch;
     try {
-      return apiResponseFromAnswer<T>(await this.instance.request(config));
+      const answer = await this.instance.request(config);
+      return isStale(epoch) ? { ...CANCELED } : apiResponseFromAnswer<T>(answer);
     } catch (error) {
-      return apiResponseFromError<T>(error);
+      return isStale(epoch) ? { ...CANCELED } : apiResponseFromError<T>(error);
     }
   }
 
@@ -158,7 +191,11 @@ export class HttpClient {
       params: options.params,
       headers: options.headers,
       signal: abortKey ? getAbortSignal(abortKey) : undefined,
-      requestMeta: { client: this.name, skipUnauthorizedHandler: options.skipUnauthorizedHandler },
+      requestMeta: {
+        client: this.name,
+        skipUnauthorizedHandler: options.skipUnauthorizedHandler,
+        sessionEpoch,
+      },
     };
     if (options.timeout !== undefined) config.timeout = options.timeout;
     if (options.maxBodyLength !== undefined) config.maxBodyLength = options.maxBodyLength;

@@ -1,0 +1,98 @@
+import { appStorage } from '@/core/storage/appStorage';
+import { StorageKey } from '@/core/storage/StorageKey';
+import { StorageType } from '@/core/storage/StorageType';
+import { getDeviceId } from '@/core/common/configActions';
+import { logout, LogoutReason, reloadUserInfo, updateFCMToken } from '@/core/session';
+import { fallbackToastPort } from '@/core/toast/ToastPort';
+
+import {
+  DEMO_PASSWORD,
+  makeSessionStore,
+  noteAdded,
+  signInAs,
+  storedSession,
+} from '../../../../jest/sessionStore';
+import { testSandbox } from '../../../../sandbox/testing';
+
+const USER = 'diemban.q3@vesta.vn';
+
+async function signedInWithState() {
+  const store = makeSessionStore();
+  await signInAs(store, USER);
+  store.dispatch(noteAdded('khách của người trước'));
+  await appStorage.setItem(StorageKey.latestPaymentAccountType, '2', StorageType.Normal);
+  await appStorage.setItem(StorageKey.enableBioLogin, '1', StorageType.Simple);
+  return store;
+}
+
+describe('logout', () => {
+  it.each([
+    [
+      LogoutReason.manual,
+      { username: USER, password: DEMO_PASSWORD, shouldLoginAutomatically: false },
+    ],
+    [
+      LogoutReason.expired,
+      { username: USER, password: DEMO_PASSWORD, shouldLoginAutomatically: true },
+    ],
+    [
+      LogoutReason.forgotPassword,
+      { username: USER, password: '', shouldLoginAutomatically: false },
+    ],
+    [LogoutReason.delete, null],
+  ])(
+    '"%s" keeps the remembered account as %p and resets every per-user state',
+    async (reason, remembered) => {
+      const store = await signedInWithState();
+      await store.dispatch(logout(reason));
+
+      const stored = await storedSession();
+      expect(stored).toMatchObject({
+        token: null,
+        latestPaymentAccountType: null,
+        bearer: undefined,
+      });
+      if (remembered) expect(stored.user).toMatchObject(remembered);
+      else expect(stored.user).toBeNull();
+      const state = store.getState();
+      expect(state.notes.items).toEqual([]);
+      expect(state.authReducer).toMatchObject({
+        isLoggedIn: false,
+        user: null,
+        isInitialized: true,
+      });
+    },
+  );
+
+  it('says the account is gone after a deletion', async () => {
+    const store = await signedInWithState();
+    fallbackToastPort.calls.length = 0;
+    await store.dispatch(logout(LogoutReason.delete));
+    expect(fallbackToastPort.calls).toContainEqual({
+      kind: 'showToast',
+      options: { type: 'success', text: 'Xóa tài khoản thành công!' },
+    });
+  });
+
+  it('unregisters the push token only when the collaborator chose to leave', async () => {
+    const registered = () => [...testSandbox.state.pushTokens.values()].map((e) => e.fireBaseToken);
+    const signInWithPush = async (token: string) => {
+      const store = await signedInWithState();
+      await store.dispatch(getDeviceId());
+      expect((await store.dispatch(updateFCMToken({ token }))).payload).toBe(true);
+      return store;
+    };
+    await (await signInWithPush('push-a')).dispatch(logout(LogoutReason.expired));
+    expect(registered()).toEqual(['push-a']);
+    await (await signInWithPush('push-b')).dispatch(logout(LogoutReason.manual));
+    expect(registered()).toEqual([]);
+  });
+
+  it('a user reload that fails keeps the session', async () => {
+    const store = await signedInWithState();
+    testSandbox.faults.add({ path: 'partner/getUserByName', drop: true });
+    await store.dispatch(reloadUserInfo());
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+    expect(store.getState().authReducer.user?.userName).toBe(USER);
+  });
+});

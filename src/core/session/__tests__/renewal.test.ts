@@ -1,0 +1,100 @@
+import { VestaClient, SelvoClient } from '@/core/http/clients';
+import { logout, LogoutReason } from '@/core/session';
+import { fallbackToastPort } from '@/core/toast/ToastPort';
+
+import {
+  countRequests,
+  makeSessionStore,
+  signInAs,
+  storedSession,
+} from '../../../../jest/sessionStore';
+import { testSandbox } from '../../../../sandbox/testing';
+
+const USER = 'ctv.demo@vesta.vn';
+const fetchOwnRecord = () => VestaClient.post('partner/getUserByName', { username: USER });
+const expiryToasts = () =>
+  fallbackToastPort.calls.filter(
+    (call) => call.kind === 'showToast' && call.options.text === 'Phiên đăng nhập hết hạn',
+  );
+
+beforeEach(() => {
+  fallbackToastPort.calls.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the silent sign-in after a 401', () => {
+  it('renews once for five requests refused together and sends each again once', async () => {
+    const store = makeSessionStore();
+    await signInAs(store, USER);
+    const oldToken = (await storedSession()).token;
+    testSandbox.state.sessions.clear();
+    const requests = countRequests();
+
+    const answers = await Promise.all(Array.from({ length: 5 }, fetchOwnRecord));
+
+    expect(answers.every((answer) => answer.success)).toBe(true);
+    expect(requests('authenticate')).toBe(1);
+    // Five refused, five sent again, and one fetch of the renewing sign-in.
+    expect(requests('partner/getUserByName')).toBe(11);
+    const { token, bearer } = await storedSession();
+    expect(token).not.toBe(oldToken);
+    expect(bearer).toBe(`Bearer ${token}`);
+    expect(store.getState().authReducer).toMatchObject({
+      isLoggedIn: true,
+      isLoggingInAutomatically: true,
+    });
+  });
+
+  it('ends the session once, with one toast, when the password no longer works', async () => {
+    const store = makeSessionStore();
+    await signInAs(store, USER);
+    testSandbox.state.sessions.clear();
+    testSandbox.state.users.find((u) => u.record.userName === USER)!.password = 'doi-roi';
+
+    const answers = await Promise.all(Array.from({ length: 3 }, fetchOwnRecord));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(answers.every((answer) => answer.isCanceled)).toBe(true);
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    expect(expiryToasts()).toHaveLength(1);
+    // The refused password is never sent again by itself.
+    expect((await storedSession()).user).toMatchObject({
+      password: '',
+      shouldLoginAutomatically: false,
+    });
+  });
+
+  it('does not sign the collaborator back in during a logout', async () => {
+    const store = makeSessionStore();
+    await signInAs(store, USER);
+    testSandbox.state.sessions.clear();
+    const requests = countRequests();
+
+    await store.dispatch(logout(LogoutReason.manual));
+
+    expect(requests('notification/changeFireBaseToken')).toBe(1);
+    expect(requests('authenticate')).toBe(0);
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    expect(await storedSession()).toMatchObject({ token: null, bearer: undefined });
+  });
+
+  it('drops answers to requests made before a logout', async () => {
+    const store = makeSessionStore();
+    await signInAs(store, USER);
+    testSandbox.faults.add({ path: 'partner/getUserByName', latencyMs: 100 });
+    const late = fetchOwnRecord();
+    await store.dispatch(logout(LogoutReason.manual));
+    const answer = await late;
+    expect(answer.isCanceled).toBe(true);
+    expect(answer.data).toBeUndefined();
+  });
+
+  it("leaves the platform session alone on the identity service's 401", async () => {
+    const store = makeSessionStore();
+    await signInAs(store, USER);
+    const requests = countRequests();
+    await SelvoClient.post('users/profile', {});
+    expect(requests('authenticate')).toBe(0);
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  });
+});

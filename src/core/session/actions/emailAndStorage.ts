@@ -1,0 +1,41 @@
+import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { CANCELED_REASON } from '@/core/async/RejectValue';
+import { CoreText } from '@/core/errors/coreTexts';
+import { VestaClient } from '@/core/http/clients';
+import { appStorage } from '@/core/storage/appStorage';
+import { StorageKey } from '@/core/storage/StorageKey';
+import { StorageType } from '@/core/storage/StorageType';
+
+import { sendEmailConfirm } from '../api/authApi';
+import { AuthAbortKey } from '../sessionNames';
+import { withSessionStorage } from '../storedSession';
+
+/**
+ * Sends the account's activation e-mail again. Answers nothing when sent, else the
+ * reason: "canceled", the platform's message or the generic failure text.
+ */
+export async function sendConfirmEmail(
+  email: string | null | undefined,
+): Promise<string | undefined> {
+  if (!email?.trim()) return CoreText.cannotResendConfirmEmail;
+  const key = AuthAbortKey.sendConfirmEmail;
+  const controller = createCancelTokenSource(key);
+  const envelope = await sendEmailConfirm(email.trim(), key);
+  removeCancelTokenSource(key, controller);
+  if (envelope.isCanceled) return CANCELED_REASON;
+  if (envelope.success === true) return undefined;
+  return envelope.message || CoreText.sendConfirmEmailFailed;
+}
+
+/** Forgets the remembered account entirely: another collaborator is about to sign in. */
+export function clearStoredUser(): Promise<void> {
+  return withSessionStorage(async () => {
+    VestaClient.clearHeaders();
+    await Promise.all([
+      appStorage.deleteItem(StorageKey.token, StorageType.Secure),
+      appStorage.deleteItem(StorageKey.user, StorageType.Secure),
+      appStorage.deleteItem(StorageKey.latestPaymentAccountType, StorageType.Normal),
+      appStorage.deleteItem(StorageKey.enableBioLogin, StorageType.Simple),
+    ]);
+  });
+}

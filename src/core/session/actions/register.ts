@@ -1,0 +1,88 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { currentSessionEpoch } from '@/core/http/HttpClient';
+import { VestaClient } from '@/core/http/clients';
+import type { UserInfo } from '@/core/models/user';
+import { appStorage } from '@/core/storage/appStorage';
+import { StorageKey } from '@/core/storage/StorageKey';
+import { StorageType } from '@/core/storage/StorageType';
+import type { CoreState } from '@/core/store/types';
+
+import { createAccount } from '../api/authApi';
+import { commitSession, storedUserOf } from '../sessionCommit';
+import { AuthAbortKey, AuthAction, SessionReason } from '../sessionNames';
+import { isSignedIn, signIn } from '../signIn';
+import { signUpFields, type SignUpForm } from '../signUpFields';
+import { withSessionStorage, writeStoredUser } from '../storedSession';
+import { isSameUser } from '../userRecord';
+
+export interface RegisterArgs {
+  form: SignUpForm;
+  password: string;
+  phoneNumber: string;
+}
+
+/**
+ * The new account signed in could not be: the device keeps only the account's name
+ * and number, without password, so the sign-in screen offers it.
+ */
+function rememberUnsignedAccount({ form, phoneNumber }: RegisterArgs): Promise<void> {
+  return withSessionStorage(async () => {
+    VestaClient.clearHeaders();
+    await Promise.all([
+      appStorage.deleteItem(StorageKey.token, StorageType.Secure),
+      appStorage.deleteItem(StorageKey.user, StorageType.Secure),
+      appStorage.deleteItem(StorageKey.latestPaymentAccountType, StorageType.Normal),
+    ]);
+    await writeStoredUser({
+      fullname: form.userName?.trim() ?? '',
+      username: phoneNumber,
+      password: '',
+      shouldLoginAutomatically: false,
+      mobile: phoneNumber,
+    });
+  });
+}
+
+/** Creates the collaborator's account and signs it in, without automatic sign-in. */
+export const register = createAsyncThunk<
+  UserInfo,
+  RegisterArgs,
+  { state: CoreState; rejectValue: RejectValue }
+>(AuthAction.register, async (args, { rejectWithValue }) => {
+  const key = AuthAbortKey.createAccount;
+  const controller = createCancelTokenSource(key);
+  try {
+    const { phoneNumber, password } = args;
+    const created = await createAccount(
+      { ...signUpFields(args.form, phoneNumber), userName: phoneNumber, pwd: password },
+      key,
+    );
+    if (created.isCanceled) return rejectWithValue({ reason: CANCELED_REASON });
+    if (!isSameUser(created.data?.userName, phoneNumber)) {
+      return rejectWithValue({ reason: getErrorMessage(created.message) });
+    }
+
+    const epoch = currentSessionEpoch();
+    const outcome = await signIn(phoneNumber, password, key);
+    if (isSignedIn(outcome)) {
+      const remembered = storedUserOf(outcome.user, password, false);
+      const committed = await commitSession(
+        outcome,
+        remembered,
+        () => epoch === currentSessionEpoch(),
+      );
+      return committed ? outcome.user : rejectWithValue({ reason: CANCELED_REASON });
+    }
+    await rememberUnsignedAccount(args);
+    return rejectWithValue({
+      reason:
+        outcome.reason === CANCELED_REASON ? CANCELED_REASON : SessionReason.registerLoginFailed,
+    });
+  } finally {
+    removeCancelTokenSource(key, controller);
+  }
+});

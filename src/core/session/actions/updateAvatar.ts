@@ -1,0 +1,40 @@
+import { loadAsync } from '@/core/async/loadAsync';
+import { CANCELED_REASON } from '@/core/async/RejectValue';
+import { CoreText } from '@/core/errors/coreTexts';
+import { upload } from '@/core/http/upload/upload';
+import type { UploadableFile } from '@/core/http/upload/uploadableFile';
+import type { UserInfo } from '@/core/models/user';
+import type { CoreState } from '@/core/store/types';
+import { showToast } from '@/core/toast/ToastPort';
+
+import { savePartnerInfo } from '../api/partnerApi';
+import { pictureHostOf } from '../pictureLinks';
+import { AuthAbortKey, AuthAction } from '../sessionNames';
+
+/** "partner/editPartner" kind that changes the profile picture. */
+const PROFILE_CHANGE = 3;
+
+const failed = () => {
+  showToast({ type: 'error', text: CoreText.avatarUpdateFailed });
+  return CoreText.avatarUpdateFailed;
+};
+
+/** Uploads a new profile picture and saves it as the collaborator's. */
+export const updateAvatar = loadAsync<Partial<UserInfo>, UploadableFile, CoreState>(
+  AuthAction.updateAvatar,
+  async (photo, { getState }) => {
+    const { user } = getState().authReducer;
+    if (!user) return CANCELED_REASON;
+    const uploaded = await upload(photo, AuthAbortKey.updateAvatar);
+    if (!uploaded.data?.fileName) return failed();
+    const saved = await savePartnerInfo(
+      { linkAvata: uploaded.data.fileName, type: PROFILE_CHANGE, userName: user.userName },
+      pictureHostOf(user),
+      AuthAbortKey.updateAvatar,
+    );
+    if (saved.isCanceled) return CANCELED_REASON;
+    if (!saved.data) return failed();
+    showToast({ type: 'success', text: CoreText.avatarUpdated });
+    return saved.data;
+  },
+);

@@ -1,0 +1,24 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import type { CoreState } from '@/core/store/types';
+
+import { changeFireBaseToken } from '../api/authApi';
+import { AuthAbortKey, AuthAction } from '../sessionNames';
+
+/** Registers the device's push token for the signed-in collaborator; answers whether it took. */
+export const updateFCMToken = createAsyncThunk<boolean, { token: string }, { state: CoreState }>(
+  AuthAction.updateFCMToken,
+  async ({ token }, { getState }) => {
+    const { authReducer, commonReducer } = getState();
+    if (!authReducer.user) return false;
+    const envelope = await changeFireBaseToken(
+      {
+        username: authReducer.user.userName,
+        fireBaseToken: token,
+        deviceId: commonReducer.deviceInfo.deviceId ?? '',
+      },
+      AuthAbortKey.updateFCMToken,
+    );
+    return envelope.data === 1;
+  },
+);
