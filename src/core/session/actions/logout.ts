@@ -6,6 +6,7 @@ import { appEvents } from '@/core/events/appEvents';
 import { CoreText } from '@/core/errors/coreTexts';
 import { advanceSessionEpoch } from '@/core/http/HttpClient';
 import { VestaClient } from '@/core/http/clients';
+import { clearImageCache } from '@/core/media/imageCache';
 import { analytics } from '@/core/platform/analytics';
 import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
@@ -68,6 +69,7 @@ export const logout = createAsyncThunk<void, LogoutReason, { state: CoreState }>
       VestaClient.clearHeaders();
     });
     analytics.setUserId(null);
+    clearImageCache();
     await runLogoutResets(dispatch);
     if (reason === LogoutReason.delete)
       showToast({ type: 'success', text: CoreText.accountDeleted });

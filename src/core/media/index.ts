@@ -1,0 +1,14 @@
+export type { CapturedPhoto, GalleryPhoto, ImageSize, Rect } from './CapturedPhoto';
+export { checkCameraPermission } from './cameraPermission';
+export { capturePhoto, type CameraHandle, type CaptureFlashMode } from './capturePhoto';
+export { correctPhotoSize } from './correctPhotoSize';
+export type { PhotoTransform } from './cropGeometry';
+export { cropPhoto } from './cropPhoto';
+export { checkAlbumWritePermission, checkGalleryPermission } from './galleryPermission';
+export { clearImageCache, getImageCache, saveImageCache } from './imageCache';
+export { getImageSize } from './imageSize';
+export { getLastestPhotoOnGallery } from './latestGalleryPhoto';
+export { PermissionText } from './permissionTexts';
+export { pickPhotoFromGallery } from './pickPhotoFromGallery';
+export { resizeIfNeed, type ResizablePhoto } from './resizeIfNeed';
+export { saveToCameraRoll, type CameraRollType } from './saveToCameraRoll';

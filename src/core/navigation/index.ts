@@ -1,0 +1,3 @@
+export { ALL_ROUTE_NAMES, RouteName } from './RouteName';
+export type * from './routeParams';
+export * from './navigationService';

@@ -1,0 +1,217 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SimpleFile } from '@/core/models/files';
+
+import type { RouteName } from './RouteName';
+
+/*
+ * Route parameters by route. Records that belong to a feature (a booking, a package, a
+ * support request...) are `unknown` here, or the few fields the core itself reads; the
+ * feature that opens or shows the screen narrows them.
+ */
+
+/** A feature record carried by a route; its feature knows its shape. */
+type FeatureRecord = unknown;
+
+/** A photo on the device as the capture and cropping screens hand it on. */
+export interface RoutePhoto {
+  uri: string;
+  width?: number;
+  height?: number;
+  fileSize?: number | null;
+  filename?: string | null;
+}
+
+/** The activation screens' common parameters. */
+interface ActivationParams {
+  bookingDetail: FeatureRecord;
+  msisdnType?: number | string;
+  simInfo?: FeatureRecord;
+  isPassport?: boolean;
+  isBack?: boolean;
+}
+
+/** The bottom tabs of "Main". */
+export type MainTabParamList = {
+  Dashboard: undefined;
+  ProductTab: undefined;
+  AccountTab: undefined;
+  ReportTab: undefined;
+  ProfileTab: { croppedAvatar?: RoutePhoto } | undefined;
+};
+
+/** The tabs of "SimTab". */
+export type SimTabParamList = {
+  SimStore: undefined;
+  SimBookingLookup: undefined;
+  OrderList: undefined;
+};
+
+/** The period and filters an order report tab opens with. */
+export interface OrderReportTabParams {
+  fromDate?: number;
+  toDate?: number;
+  orderCode?: string;
+  priceRange?: number[];
+  listStatus?: number[];
+}
+
+/** The tabs of "OrderReport". */
+export type OrderReportTabParamList = {
+  PackageOrderReport: OrderReportTabParams | undefined;
+  SimOrderReport: OrderReportTabParams | undefined;
+  MobileCardOrder: OrderReportTabParams | undefined;
+  VietlottOrdersReport: OrderReportTabParams | undefined;
+  InsuranceReport: OrderReportTabParams | undefined;
+  VieOnOrdersReport: OrderReportTabParams | undefined;
+};
+
+/** The tabs of "CollaboratorReport". */
+export type CollaboratorReportTabParamList = {
+  Commission: undefined;
+  OrderList: { initialFromDate?: number; initialToDate?: number; unread?: unknown } | undefined;
+};
+
+/** The stack inside "CreateSupportRequest". */
+export type CreateSupportRequestParamList = {
+  CreateSupportRequestMain:
+    | { order?: FeatureRecord; selectedOrderTab?: number; paymentRequest?: FeatureRecord }
+    | undefined;
+  OrderSelectionModal: { order?: FeatureRecord; selectedOrderTab?: number } | undefined;
+};
+
+/** The routes of the root stacks (signed out and signed in, with the modal group). */
+export type RootStackParamList = {
+  Splash: undefined;
+  HttpDebug: undefined;
+
+  Login: { phoneNumber?: string } | undefined;
+  Register: { enteredPhoneNumber?: string } | undefined;
+  ForgotPassword: { enteredPhoneNumber?: string } | undefined;
+  AccountVerificationScreen: { phoneNumber: string; action: number };
+  SetPassword: { type: number; phoneNumber: string };
+  RegisterInformation: { phoneNumber: string; password: string };
+  EditAccountInfor: undefined;
+
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+
+  SimTab: NavigatorScreenParams<SimTabParamList> | undefined;
+  SimInfoModal: {
+    msisdn: string;
+    action: string;
+    lockSession?: FeatureRecord;
+    msisdnType?: number | string;
+  };
+  BookingSelectShopModal: { session: FeatureRecord; action: string };
+  SimBookingDetail: { bookingCode: string; typeNavigation?: number; disableRoaming?: boolean };
+
+  ChooseTypeType: ActivationParams & { images?: RoutePhoto[] };
+  CapturePhysicalSim: ActivationParams & { images?: RoutePhoto[]; code?: string };
+  ScanBarCode: { backRoute: RouteName };
+  /** The activation's document photos, or the profile's (`isFrontPhoto` alone). */
+  CaptureIdCard: Partial<ActivationParams> & { isFrontPhoto?: boolean };
+  CaptureFace: ActivationParams;
+  VideoCall: ActivationParams & { id?: string; images?: RoutePhoto[] };
+  ConfirmRoamingInformation: ActivationParams;
+  CaptureSignature: ActivationParams;
+  RoamingSuccessful: undefined;
+  Camera: { type: string };
+
+  PackageList: undefined;
+  PackageSuggestion: undefined;
+  PackageDetail: { selectedPackage: FeatureRecord };
+  RegisterPackage: { selectedPackage: FeatureRecord };
+
+  CoursesList: undefined;
+  CourseInfoScreen: { courseId: number | string };
+  LessonVideoScreen: { lessonId: number | string; section?: FeatureRecord; data?: FeatureRecord };
+  LessonDetailScreen: { lessonId: number | string; section?: FeatureRecord; data?: FeatureRecord };
+
+  OrderReport: NavigatorScreenParams<OrderReportTabParamList> | undefined;
+  /** Registered in the root stack as well, though no screen opens it there. */
+  VieOnOrdersReport: OrderReportTabParams | undefined;
+  /** The report period in epoch milliseconds. */
+  CollaboratorReport: { fromDate: number; toDate: number };
+
+  PaymentRequest: undefined;
+  PaymentAccount: undefined;
+  ListPaymentRequest: undefined;
+  /** `requestId` may come as a decimal text from a push message. */
+  RequestInformation: { requestId: number | string; isFirstReqPayment?: boolean };
+  BankAccountInfo: undefined;
+  CorvanaMoneyWalletInfo: undefined;
+  ConfirmPaymentInfo: { form: FeatureRecord; popCount?: number };
+
+  MainSupportRequests: undefined;
+  SupportRequestList: undefined;
+  SupportRequestDetail: { request: { id: number }; isNewReplySent?: boolean };
+  SendSupportRequestReply: { request: FeatureRecord };
+  CreateSupportRequest: NavigatorScreenParams<CreateSupportRequestParamList> | undefined;
+  SelectWithdrawalRequest: { request?: FeatureRecord } | undefined;
+
+  AccountInformation: undefined;
+  EditProfile: { photo?: RoutePhoto; isFrontPhoto?: boolean } | undefined;
+  NotificationList: undefined;
+  NotificationDetail: { notificationId: number | string; isRead?: boolean };
+  NotificationSetting: undefined;
+  NotificationSearch: undefined;
+  CaptureAvatar: { screen: 'ProfileTab' | 'MyShop' };
+  AvatarCropper: { file: RoutePhoto; screen: 'ProfileTab' | 'MyShop'; circleInfo?: unknown };
+  IdCardCropper: { photo: RoutePhoto; isFrontPhoto: boolean };
+  DeleteAccount: undefined;
+
+  Vietlott: undefined;
+  MobileTopup: { msisdn?: string; amount?: number; paymentMethod?: number | string } | undefined;
+  MobileCardOrderDetail: { orderId: number | string };
+  VieonListScreen: { priceRange?: number[]; cycles?: number[] } | undefined;
+  VieonDetailScreen: { vieOnInfo: FeatureRecord };
+  VieonFilterModal: {
+    filterType: number;
+    selectedStatus?: number[];
+    selectedPrice?: number[];
+    selectedCycle?: number[];
+    maxPrice?: number;
+  };
+  RegisterVieOnPackageModal: { vieOnInfo: FeatureRecord };
+  VieOnPrivacyPolicy: undefined;
+  VieonPaymentScreen: { vieOnInfo: FeatureRecord; msisdn: string; agreed?: boolean };
+  VieOnOrderDetail: { id: number | string; canCheckTrans?: boolean };
+  Insurance: undefined;
+  ReferCustomer: undefined;
+
+  MyShop: { croppedAvatar?: RoutePhoto } | undefined;
+  ShopProductList: { tab?: number } | undefined;
+  ShopProductDetail: { product: FeatureRecord };
+  SearchShopProduct: { focus?: boolean } | undefined;
+  ShopProductSearchResult: { filter: FeatureRecord };
+  CreateShopProduct: undefined;
+  ShopOrderList: { tab?: number } | undefined;
+  ShopOrderSearch: { focus?: boolean } | undefined;
+  SearchOrderResultScreen: { filter: FeatureRecord };
+  ShopOrderDetail: { orderCode: string };
+
+  PdfViewer: { file: SimpleFile };
+  RemoteFileViewer: { file: SimpleFile; fileExt: string };
+};
+
+/**
+ * Every route with its parameters, nested navigators' routes included; a route known to
+ * two navigators ("OrderList") takes either navigator's parameters.
+ */
+export type AppParamList = RootStackParamList &
+  MainTabParamList &
+  Omit<SimTabParamList, 'OrderList'> &
+  OrderReportTabParamList &
+  Omit<CollaboratorReportTabParamList, 'OrderList'> &
+  CreateSupportRequestParamList & {
+    OrderList: SimTabParamList['OrderList'] | CollaboratorReportTabParamList['OrderList'];
+  };
+
+/** The parameters of a route. */
+export type RouteParams<Name extends RouteName> = AppParamList[Name];
+
+type MustBeEmpty<T extends never> = T;
+/** Fails to compile when a parameter list names a route that `RouteName` lacks. */
+export type NoUnknownRoutes = MustBeEmpty<Exclude<keyof AppParamList, RouteName>>;
+/** Fails to compile when a route has no parameter entry. */
+export type NoRouteWithoutParams = MustBeEmpty<Exclude<RouteName, keyof AppParamList>>;
