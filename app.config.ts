@@ -25,7 +25,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     buildConfigName,
   },

@@ -1,0 +1,71 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { ColorSettings, Colors } from '@/core/theme';
+
+import { type CheckBoxStatus } from './checkBoxStatus';
+
+export interface CheckBoxProps {
+  status: CheckBoxStatus;
+  onPress?: () => void;
+  /** false: a press leaves the look to `status` (default true: a press flips it). */
+  toggable?: boolean;
+  /** The colour of an unchecked box. */
+  offColor?: string;
+  size?: number;
+  /** The box's test id is this followed by "_CheckBox". */
+  testIDPrefix?: string;
+}
+
+const ICONS = {
+  checked: 'checkbox-marked',
+  unchecked: 'checkbox-blank-outline',
+  neutral: 'minus-box',
+} as const;
+
+export function CheckBoxIcon({
+  status,
+  offColor = Colors.gray[400],
+  size = 24,
+}: Pick<CheckBoxProps, 'status' | 'offColor' | 'size'>) {
+  return (
+    <MaterialCommunityIcons
+      name={ICONS[status]}
+      size={size}
+      color={status === 'unchecked' ? offColor : ColorSettings.primary}
+    />
+  );
+}
+
+/** A check box; its own look follows `status` and, when toggable, each press. */
+export function CheckBox({
+  status,
+  onPress,
+  toggable = true,
+  offColor,
+  size,
+  testIDPrefix,
+}: CheckBoxProps) {
+  const [shown, setShown] = useState(status);
+  const [lastStatus, setLastStatus] = useState(status);
+  if (status !== lastStatus) {
+    setLastStatus(status);
+    setShown(status);
+  }
+  const press = () => {
+    if (toggable) setShown((current) => (current === 'checked' ? 'unchecked' : 'checked'));
+    onPress?.();
+  };
+  return (
+    <TouchableOpacity
+      testID={testIDPrefix ? `${testIDPrefix}_CheckBox` : undefined}
+      role="checkbox"
+      aria-checked={shown === 'neutral' ? 'mixed' : shown === 'checked'}
+      hitSlop={6}
+      onPress={press}
+    >
+      <CheckBoxIcon status={shown} offColor={offColor} size={size} />
+    </TouchableOpacity>
+  );
+}

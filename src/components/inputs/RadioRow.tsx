@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ColorSettings, Colors } from '@/core/theme';
+
+export interface RadioRowProps {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One choice of a single-choice list: a radio mark and its text. */
+export function RadioRow({ text, selected, onPress, testID, style }: RadioRowProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={selected ? ColorSettings.primary : Colors.gray[400]}
+      />
+      <AppText style={styles.text} weight={selected ? '700' : '400'}>
+        {text}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,2 @@
+/** The look of a check box; "neutral" (a dash) stands for a partly chosen group. */
+export type CheckBoxStatus = 'checked' | 'unchecked' | 'neutral';
