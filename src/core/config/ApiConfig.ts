@@ -13,7 +13,10 @@ export interface EndpointSet {
   forgotPasswordURL: string;
   /** Store pages of the forced update, by platform. */
   storeURLs: { ios: string; android: string; web: string };
-  /** Online viewer of attachments that have no viewer in the app; the encoded file address is appended. */
+  /**
+   * Online viewer of attachments that have no viewer in the app: "{url}" in it stands for
+   * the encoded file address, which is appended when it has no such mark.
+   */
   documentViewerURL: string;
 }
 
@@ -54,7 +57,7 @@ export const ApiConfig = {
     android: chosen.storeURLs.android,
     default: chosen.storeURLs.web,
   }),
-  documentViewerURL: chosen.documentViewerURL,
+  documentViewerURL: BuildSettings.documentViewerUrl ?? chosen.documentViewerURL,
   supportMailURL: `mailto:${AppConstants.SUPPORT_EMAIL}`,
   /** Sign-in body of the identity-check service account. */
   selvoAuthParams: {

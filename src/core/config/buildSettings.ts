@@ -38,6 +38,7 @@ const env = {
   vestaBaseUrl: process.env.EXPO_PUBLIC_VESTA_BASE_URL,
   selvoBaseUrl: process.env.EXPO_PUBLIC_SELVO_BASE_URL,
   buildConfigName: process.env.EXPO_PUBLIC_BUILD_CONFIG_NAME,
+  documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
 };
 
 /** Paths of the two servers on the stand-in platform. */
@@ -58,6 +59,8 @@ export const BuildSettings = {
     env.selvoBaseUrl?.trim() ||
     (sandboxUrl ? joinBase(sandboxUrl, SANDBOX_PATHS.selvo) : undefined),
   buildConfigName: env.buildConfigName?.trim() || undefined,
+  /** The online document viewer; "{url}" in it stands for the file's encoded address. */
+  documentViewerUrl: env.documentViewerUrl?.trim() || undefined,
 } as const;
 
 /**

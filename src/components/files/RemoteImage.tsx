@@ -1,0 +1,75 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp, View } from 'react-native';
+
+import { platformAuthorization } from './platformAuthorization';
+
+export type RemoteImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+
+const CONTENT_FIT: Record<RemoteImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+};
+
+export interface RemoteImageProps {
+  uri?: string | null;
+  /** Shown until the picture has loaded, and after a failure when no `fallbackImage` is given. */
+  placeholder?: ImageSourcePropType;
+  /** Shown in place of a picture that cannot be loaded, or when there is no `uri`. */
+  fallbackImage?: ImageSourcePropType;
+  resizeMode?: RemoteImageResizeMode;
+  style?: StyleProp<ImageStyle>;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  testID?: string;
+}
+
+/**
+ * A picture from an address, cached on disk. The platform's own pictures are requested
+ * with the session's "Authorization" header (in a browser the image component then
+ * fetches them itself into a blob address); other hosts get no header.
+ */
+export function RemoteImage({
+  uri,
+  placeholder,
+  fallbackImage,
+  resizeMode = 'cover',
+  style,
+  onLoadStart,
+  onLoadEnd,
+  testID,
+}: RemoteImageProps) {
+  const [failedUri, setFailedUri] = useState<string>();
+  const authorization = uri ? platformAuthorization(uri)?.Authorization : undefined;
+  // A new source object makes the image component fetch again: keep it while nothing changes.
+  const source = useMemo(
+    () =>
+      uri ? { uri, headers: authorization ? { Authorization: authorization } : undefined } : null,
+    [uri, authorization],
+  );
+  const fallback = fallbackImage ?? placeholder;
+  const contentFit = CONTENT_FIT[resizeMode];
+
+  if (!source || failedUri === uri) {
+    return fallback ? (
+      <Image testID={testID} source={fallback} contentFit={contentFit} style={style} />
+    ) : (
+      <View testID={testID} style={style} />
+    );
+  }
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      placeholder={placeholder}
+      placeholderContentFit={contentFit}
+      contentFit={contentFit}
+      style={style}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={() => setFailedUri(uri ?? undefined)}
+    />
+  );
+}
