@@ -2,6 +2,7 @@ import { revokeSessions } from './accounts';
 import { badRequest, notFound, ok } from './http/envelope';
 import type { SandboxReply, SandboxRequest } from './http/types';
 import type { Fault } from './faults';
+import { handlePushControl } from './pushControl';
 import type { Sandbox } from './sandbox';
 
 export const CONTROL_BASE = '/__control/';
@@ -9,14 +10,16 @@ export const CONTROL_BASE = '/__control/';
 /**
  * The test control API: reset to the seed (optionally with a scenario), load a
  * scenario, add and clear faults, move the clock, set the app releases and the
- * remote switches. Never part of the platforms the app talks to; only the app's
- * local remote-configuration layer reads the remote switches here.
+ * remote switches, deliver push messages. Never part of the platforms the app talks
+ * to; only the app's local layers read the remote switches and the push messages here.
  */
 export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxReply {
   const action = req.path.slice(CONTROL_BASE.length);
   const body = (req.body ?? {}) as Record<string, unknown>;
   try {
     if (req.method === 'GET' && action === 'health') return ok({ up: true });
+    if (action === 'push' || action.startsWith('push/'))
+      return handlePushControl(sandbox, req, action);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
       return ok(null);

@@ -2,6 +2,7 @@ import { AppRelease } from './appRelease';
 import { SandboxClock } from './clock';
 import type { PushRegistration } from './features/pushTokens';
 import { OneTimeCodes } from './oneTimeCodes';
+import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -19,6 +20,8 @@ export interface SandboxState {
   oneTimeCodes: OneTimeCodes;
   /** Device id → the push registration of that device. */
   pushTokens: Map<string, PushRegistration>;
+  /** Push messages waiting for their devices, by push token. */
+  pushOutbox: PushOutbox;
   /** Balance changes of the collaborators. */
   history: HistoryEntry[];
   /** Remote switches that the app's remote-configuration layer reads. */
@@ -44,6 +47,7 @@ export function createSeedState(): SandboxState {
     clock,
     oneTimeCodes: new OneTimeCodes(),
     pushTokens: new Map(),
+    pushOutbox: new PushOutbox(),
     history: seedHistory(clock.now()),
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),

@@ -51,7 +51,10 @@ export function ToastHost({ channel = 'main' }: ToastHostProps) {
             key={toast.id}
             toast={toast}
             testIDPrefix={testIDPrefix}
-            onPress={() => toastStore.remove(toast.id)}
+            onPress={() => {
+              toastStore.remove(toast.id);
+              toast.onPress?.();
+            }}
           />
         );
       })}

@@ -4,8 +4,8 @@ import { clearToasts, hideToast, showErrorMessage, showToast } from './toastServ
 
 /** The core's toast calls, answered by the UI kit's toast service. */
 export const kitToastPort: ToastPort = {
-  showToast: ({ type, text, duration, host }) =>
-    showToast({ status: type, description: text, duration, channel: host }),
+  showToast: ({ type, text, duration, host, title, onPress }) =>
+    showToast({ status: type, description: text, duration, channel: host, title, onPress }),
   showErrorMessage: (message, options) =>
     showErrorMessage(message, options?.usesModal, options?.avoidsKeyboard),
   clearToasts,

@@ -24,6 +24,7 @@ export function showToast({
   id,
   avoidKeyboard = false,
   channel = 'main',
+  onPress,
 }: ToastOptions): void {
   if (usesModal) {
     messageSheets.open({ type: sheetTypeOf(status), message: description, buttons, id });
@@ -38,6 +39,7 @@ export function showToast({
       style,
       avoidKeyboard,
       channel,
+      onPress,
     },
     duration,
   );

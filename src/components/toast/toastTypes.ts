@@ -25,6 +25,8 @@ export interface ToastOptions {
   /** Keep the toast clear of the keyboard. */
   avoidKeyboard?: boolean;
   channel?: ToastChannel;
+  /** Runs when the toast is tapped, after it closes (a push banner opens its message). */
+  onPress?: () => void;
 }
 
 /** A toast as the hosts draw it. */
@@ -36,4 +38,5 @@ export interface Toast {
   style?: StyleProp<ViewStyle>;
   avoidKeyboard: boolean;
   channel: ToastChannel;
+  onPress?: () => void;
 }

@@ -11,6 +11,10 @@ export interface ToastOptions {
   /** Milliseconds; 0 keeps the toast until it is closed; absent means the UI kit's default. */
   duration?: number;
   host?: ToastHost;
+  /** Shown above the text (push banners). */
+  title?: string;
+  /** Runs when the toast is tapped, after it closes. */
+  onPress?: () => void;
 }
 
 export interface ErrorMessageOptions {

@@ -1,0 +1,10 @@
+/** The kind of a push message, carried as text in its data field "sourceType". */
+export const PushSourceType = {
+  notifySystem: '1',
+  notifyShop: '2',
+  notifyReqCheck: '8',
+  notifyReqPayment: '9',
+  notifyBalance: '10',
+  notifyTopup: '14',
+} as const;
+export type PushSourceType = (typeof PushSourceType)[keyof typeof PushSourceType];

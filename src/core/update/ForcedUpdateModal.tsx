@@ -1,0 +1,38 @@
+import { InfoModal } from '@/components/modals/InfoModal';
+import { selectUpdateInfo } from '@/core/common/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { openStorePage } from './openStorePage';
+import { UpdateText } from './updateTexts';
+
+const stayOpen = () => {};
+
+/**
+ * Blocks the app while the platform says this version must be updated: nothing closes it,
+ * and its one button opens the store page. A suggested (not forced) update shows nothing.
+ */
+export function ForcedUpdateModal() {
+  const updateInfo = useAppSelector(selectUpdateInfo);
+  const isOpen = updateInfo?.forceUpdate === true;
+  const serverMessage = updateInfo?.message?.trim();
+  const version = updateInfo?.latestVersion?.trim();
+  const message =
+    serverMessage ||
+    (version
+      ? UpdateText.fallbackMessage.replace('{0}', version)
+      : UpdateText.fallbackMessageNoVersion);
+
+  return (
+    <InfoModal
+      isOpen={isOpen}
+      close={stayOpen}
+      type="info"
+      title={UpdateText.title}
+      message={message}
+      closeOnOverlayClick={false}
+      disableBackgroundTap
+      testIDPrefix="FORCED_UPDATE"
+      buttons={[{ text: UpdateText.updateButton, onPress: () => void openStorePage() }]}
+    />
+  );
+}
