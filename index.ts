@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { runEntrySteps } from './src/app/entrySteps';
 
+runEntrySteps();
 registerRootComponent(App);

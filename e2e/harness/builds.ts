@@ -11,8 +11,10 @@ export interface BuildVariant {
   env: Record<string, string>;
 }
 
-/** Every feature switch turned to its "feature on" side. */
+/** Every feature switch turned to its "feature on" side, in a developer build. */
 export const ALL_FEATURES_ENV: Record<string, string> = {
+  // A developer build: the network log and its screen are on.
+  EXPO_PUBLIC_BUILD_CONFIG_NAME: 'Staging',
   EXPO_PUBLIC_DISABLE_ROAMING: '0',
   EXPO_PUBLIC_DISABLE_SHOP: '0',
   EXPO_PUBLIC_DISABLE_NOTIFICATIONS: '0',

@@ -1,13 +1,70 @@
-import { StatusBar } from 'expo-status-bar';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { SplashScreen } from '@/core/root/SplashScreen';
+import { KitHosts } from '@/components/toast/KitHosts';
+import { AppConstants } from '@/core/config/AppConstants';
+import { DrawerProvider } from '@/core/drawer/DrawerProvider';
+import { MainDrawer } from '@/core/drawer/MainDrawer';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { FCMComponent } from '@/core/push';
+import { RootNavigator } from '@/core/root/RootNavigator';
+import { createScreenViewTracker } from '@/core/root/screenViews';
+import { useCodeSync } from '@/core/root/useCodeSync';
+import { ForcedUpdateModal } from '@/core/update/ForcedUpdateModal';
 
-export default function App() {
+import { installServices } from './installServices';
+import { navigationTheme } from './navigationTheme';
+import { appStore } from './store';
+
+installServices();
+
+function AppShell() {
+  useCodeSync();
+  const screenViews = useMemo(() => createScreenViewTracker(), []);
   return (
-    <SafeAreaProvider>
-      <StatusBar style="light" />
-      <SplashScreen />
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={screenViews.onReady}
+      onStateChange={screenViews.onStateChange}
+    >
+      <DrawerProvider>
+        {!AppConstants.DISABLE_NOTIFICATIONS && <FCMComponent />}
+        <RootNavigator />
+        <MainDrawer />
+        <ForcedUpdateModal />
+      </DrawerProvider>
+      <KitHosts />
+    </NavigationContainer>
   );
 }
+
+export interface AppProps {
+  /** Set when the system starts the app in the background only (a push message on iOS). */
+  isHeadless?: boolean;
+}
+
+/**
+ * The root: gesture root, store, theme, navigation container, drawer, push handling,
+ * root navigator, side drawer, forced-update modal, and the UI kit's toast and alert layers
+ * on top. A headless launch
+ * renders nothing.
+ */
+export default function App({ isHeadless = false }: AppProps) {
+  if (isHeadless) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={appStore}>
+        <SafeAreaProvider>
+          <AppShell />
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { ApplicationStyles, ColorSettings, Fonts } from '@/core/theme';
+import { ApplicationStyles, ColorSettings, Fonts, MAX_FONT_SIZE_MULTIPLIER } from '@/core/theme';
 
 export type AppTextVariant = 'body' | 'modalTitle' | 'modalSubTitle';
 
@@ -28,7 +28,14 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
   if (color !== undefined) overrides.color = color;
   if (lineHeight !== undefined) overrides.lineHeight = lineHeight;
   if (letterSpacing !== undefined) overrides.letterSpacing = letterSpacing;
-  return <Text ref={ref} style={[variants[variant], overrides, style]} {...props} />;
+  return (
+    <Text
+      ref={ref}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      style={[variants[variant], overrides, style]}
+      {...props}
+    />
+  );
 });
 
 const variants = StyleSheet.create({

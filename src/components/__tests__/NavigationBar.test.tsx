@@ -20,7 +20,7 @@ async function setup(detailBar: NavigationBarProps = {}) {
   const toggleDrawer = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <DrawerContext.Provider value={{ toggleDrawer }}>
+      <DrawerContext.Provider value={{ isDrawerOpen: false, toggleDrawer }}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home">{() => <NavigationBar title="Trang chủ" />}</Stack.Screen>

@@ -24,7 +24,7 @@ import {
 import { AutoFitText } from '@/components/AutoFitText';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
-import { ApplicationOptions, ColorSettings, Colors } from '@/core/theme';
+import { ApplicationOptions, ColorSettings, Colors, MAX_FONT_SIZE_MULTIPLIER } from '@/core/theme';
 
 import { filterText } from './textFilter';
 
@@ -223,6 +223,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
       <View style={styles.inputArea}>
         <TextInput
           ref={inputRef}
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           {...inputProps}
           testID={testID}
           value={held.text}

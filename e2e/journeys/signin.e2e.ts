@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+
+const PASSWORD = 'Vesta@2026';
+
+async function openLogin(): Promise<Page> {
+  const page = await openApp();
+  await byTestId(page, 'LOGIN_screen').waitFor();
+  return page;
+}
+
+async function signIn(page: Page, account: string, password = PASSWORD) {
+  await byTestId(page, 'LOGIN_email_input').fill(account);
+  await byTestId(page, 'LOGIN_password_input').fill(password);
+  await byTestId(page, 'LOGIN_button').click();
+}
+
+const sheetMessage = (page: Page) => byTestId(page, 'LOGIN_info_message_Text');
+
+async function logout(page: Page) {
+  await byTestId(page, 'DRAWER_menu_Button').click();
+  await byTestId(page, 'DRAWER_logout_Button').click();
+  await byTestId(page, 'ALERT_button1_Button').click();
+  await byTestId(page, 'LOGIN_screen').waitFor();
+}
+
+describe('signing in', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it.each([
+    ['an e-mail account', 'ctv.demo@vesta.vn'],
+    ['a phone-number account', '0912345678'],
+  ])('with %s reaches "Main"', async (_name, account) => {
+    const page = await openLogin();
+    await signIn(page, account);
+    await byTestId(page, 'PLACEHOLDER_Main').waitFor();
+  });
+
+  it.each([
+    [
+      'chuakichhoat@vesta.vn',
+      PASSWORD,
+      'Tài khoản của bạn chưa được kích hoạt, vui lòng kiểm tra lại email và kích hoạt tài khoản!',
+    ],
+    [
+      'ctv.demo@vesta.vn',
+      'sai-mat-khau',
+      'Tài khoản và mật khẩu không đúng, vui lòng kiểm tra lại!',
+    ],
+    ['ngunghoatdong@vesta.vn', PASSWORD, 'Tài khoản của bạn đã ngừng hoạt động.'],
+    [
+      '0905555555',
+      PASSWORD,
+      'Số điện thoại của bạn đã được liên kết với tài khoản Cộng tác viên khác. Vui lòng thử đăng nhập lại bằng email và liên hệ với đội ngũ chăm sóc khách hàng qua hotline 18001090 để cập nhật thông tin tài khoản!',
+    ],
+    [
+      'khongquyen@vesta.vn',
+      PASSWORD,
+      'Tài khoản khongquyen@vesta.vn chưa được cấp quyền truy cập trên nền tảng VESTACRV. Vui lòng liên hệ hotline 18001090 hoặc email hotro@vesta.corvana.vn để được hỗ trợ!',
+    ],
+  ])('%s is refused with its text', async (account, password, text) => {
+    const page = await openLogin();
+    await signIn(page, account, password);
+    await sheetMessage(page).waitFor();
+    expect(await sheetMessage(page).textContent()).toBe(text);
+  });
+
+  it('offers the remembered account after logout, and "Đăng nhập với tài khoản khác" forgets it', async () => {
+    const page = await openLogin();
+    await signIn(page, 'ctv.demo@vesta.vn');
+    await byTestId(page, 'PLACEHOLDER_Main').waitFor();
+    await logout(page);
+
+    const title = byTestId(page, 'LOGIN_title_Text');
+    await page.getByText('Xin chào, Nguyễn Thị Lan').waitFor();
+    expect(await byTestId(page, 'LOGIN_email_input').count()).toBe(0);
+
+    await byTestId(page, 'LOGIN_switch_account_Button').click();
+    await byTestId(page, 'LOGIN_email_input').waitFor();
+    expect(await title.textContent()).toBe('Đăng nhập');
+
+    // Forgotten for good: a fresh start offers the plain form too.
+    await page.reload();
+    await byTestId(page, 'LOGIN_email_input').waitFor();
+    expect(await title.textContent()).toBe('Đăng nhập');
+  });
+});

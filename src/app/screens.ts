@@ -1,0 +1,13 @@
+import { CORE_SCREENS } from '@/core/root/coreScreens';
+import { registerScreens } from '@/core/root/screenRegistry';
+import { registerAuthScreens } from '@/modules/auth/authScreens';
+
+/**
+ * Every screen the root navigator knows, the core's first. A feature lists its screens as
+ * `ScreenRegistration`s and adds them here; a route no feature registers yet opens the
+ * placeholder screen.
+ */
+export function registerAppScreens(): void {
+  registerScreens(CORE_SCREENS);
+  registerAuthScreens();
+}

@@ -1,0 +1,10 @@
+import { createAppStore } from '@/core/store/createAppStore';
+
+/**
+ * The app's store. Each feature adds its reducer here under its root key, beside the
+ * core's own keys.
+ */
+export const appStore = createAppStore({});
+
+export type AppStore = typeof appStore;
+export type AppRootState = ReturnType<AppStore['getState']>;

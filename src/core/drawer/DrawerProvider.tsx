@@ -1,0 +1,23 @@
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+
+import { DrawerContext, type DrawerContextValue } from './DrawerContext';
+
+const SelectedTabContext = createContext<string | undefined>(undefined);
+
+/** The entry the drawer marks as the current one. */
+export const useSelectedDrawerTab = () => useContext(SelectedTabContext);
+
+/** Holds whether the drawer is open and which entry is current, for the whole app. */
+export function DrawerProvider({ children }: { children: ReactNode }) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const [selectedTab, setSelectedTab] = useState<string>();
+  const value = useMemo<DrawerContextValue>(
+    () => ({ isDrawerOpen, toggleDrawer: setDrawerOpen, setSelectedTab }),
+    [isDrawerOpen],
+  );
+  return (
+    <DrawerContext.Provider value={value}>
+      <SelectedTabContext.Provider value={selectedTab}>{children}</SelectedTabContext.Provider>
+    </DrawerContext.Provider>
+  );
+}

@@ -1,0 +1,86 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { selectIsCodeSynced } from '@/core/common/selectors';
+import type { RouteName } from '@/core/navigation/RouteName';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { selectIsLoggedIn, selectIsSessionInitialized } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { MODAL_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeStacks';
+import { screenFor } from './screenRegistry';
+import { SplashScreen } from './SplashScreen';
+import { runStartup } from './startup';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Feature screens draw their own header; a feature asks for the stack's one in its options. */
+const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+const MODAL_GROUP_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function screens(routes: readonly RouteName[]) {
+  return routes.map((route) => {
+    const { component, options } = screenFor(route);
+    return (
+      <Stack.Screen
+        key={route}
+        name={route as keyof RootStackParamList}
+        component={component}
+        options={options}
+      />
+    );
+  });
+}
+
+/** The signed-in stack: "Main" first, the feature screens, then the fading modal group. */
+function signedInStack() {
+  return (
+    <>
+      <Stack.Group>{screens(SIGNED_IN_ROUTES)}</Stack.Group>
+      <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{screens(MODAL_ROUTES)}</Stack.Group>
+    </>
+  );
+}
+
+function signedOutStack() {
+  return <Stack.Group>{screens(SIGNED_OUT_ROUTES)}</Stack.Group>;
+}
+
+/**
+ * "Splash" until the code is synced and the start-up sign-in has ended; then the
+ * signed-in stack or the sign-in stack, swapped whenever the session begins or ends.
+ */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const isCodeSynced = useAppSelector(selectIsCodeSynced);
+  const isInitialized = useAppSelector(selectIsSessionInitialized);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (!isCodeSynced || hasStarted.current) return;
+    hasStarted.current = true;
+    void runStartup(dispatch);
+  }, [isCodeSynced, dispatch]);
+
+  const isReady = isCodeSynced && isInitialized;
+  return (
+    <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
+      {!isReady ? (
+        <Stack.Screen name="Splash" component={SplashScreen} />
+      ) : isLoggedIn ? (
+        signedInStack()
+      ) : (
+        signedOutStack()
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppConstants } from '@/core/config/AppConstants';
+import { DrawerProvider } from '@/core/drawer/DrawerProvider';
+import { MainDrawer } from '@/core/drawer/MainDrawer';
+import { VestaClient } from '@/core/http/clients';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { analytics } from '@/core/platform/analytics';
+
+import { makeSessionStore, signInAs, type SessionStore } from '../../../../jest/sessionStore';
+import { RootNavigator } from '../RootNavigator';
+import { clearScreenRegistry, registerScreens } from '../screenRegistry';
+import { createScreenViewTracker } from '../screenViews';
+import { useCodeSync } from '../useCodeSync';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function FeatureLoginScreen() {
+  return <Text testID="LOGIN_screen">Login</Text>;
+}
+
+function CodeSync() {
+  useCodeSync();
+  return null;
+}
+
+/** The root as the app stacks it, over the given store. */
+function renderRoot(store: SessionStore) {
+  const screenViews = createScreenViewTracker();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={screenViews.onReady}
+          onStateChange={screenViews.onStateChange}
+        >
+          <DrawerProvider>
+            <CodeSync />
+            <RootNavigator />
+            <MainDrawer />
+          </DrawerProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** A launch after an earlier one that signed in with "Ghi nhớ tài khoản". */
+async function relaunchAfterRememberedSignIn(): Promise<SessionStore> {
+  await signInAs(makeSessionStore(), 'ctv.demo@vesta.vn', true);
+  VestaClient.clearHeaders();
+  return makeSessionStore();
+}
+
+beforeEach(() => {
+  clearScreenRegistry();
+  analytics.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('root navigator', () => {
+  it('shows the splash, then the sign-in stack when nobody is remembered', async () => {
+    renderRoot(makeSessionStore());
+    expect(screen.getByTestId('SPLASH_screen')).toBeTruthy();
+
+    expect(await screen.findByTestId('PLACEHOLDER_Login')).toBeTruthy();
+    expect(screen.queryByTestId('SPLASH_screen')).toBeNull();
+    expect(analytics.recordedScreenViews()).toEqual(['Splash', 'Login']);
+  });
+
+  it('shows a registered screen in place of the placeholder', async () => {
+    registerScreens([{ route: 'Login', component: FeatureLoginScreen }]);
+    renderRoot(makeSessionStore());
+    expect(await screen.findByTestId('LOGIN_screen')).toBeTruthy();
+    expect(screen.queryByTestId('PLACEHOLDER_Login')).toBeNull();
+  });
+
+  it('signs the remembered account in at start and opens "Main"', async () => {
+    const store = await relaunchAfterRememberedSignIn();
+    renderRoot(store);
+    expect(screen.getByTestId('SPLASH_screen')).toBeTruthy();
+
+    expect(await screen.findByTestId('PLACEHOLDER_Main')).toBeTruthy();
+    const { authReducer, commonReducer } = store.getState();
+    expect(authReducer.user?.userName).toBe('ctv.demo@vesta.vn');
+    expect(commonReducer.deviceInfo.deviceId).toBeTruthy();
+    await waitFor(() => expect(store.getState().commonReducer.configsLoadedAt).toBeDefined());
+    expect(analytics.recordedScreenViews()).toEqual(['Splash', 'Main']);
+  });
+
+  it('goes back to the sign-in stack after a confirmed logout from the drawer', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = await relaunchAfterRememberedSignIn();
+    renderRoot(store);
+    fireEvent.press(await screen.findByTestId('DRAWER_menu_Button'));
+    expect(await screen.findByTestId('DRAWER_View')).toBeTruthy();
+    expect(screen.getByTestId('DRAWER_name_Text')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('DRAWER_logout_Button'));
+    expect(alert).toHaveBeenCalledWith('Đăng xuất', 'Bạn có chắc muốn đăng xuất?', [
+      expect.objectContaining({ text: 'Bỏ qua', style: 'cancel' }),
+      expect.objectContaining({ text: 'Đăng xuất', style: 'destructive' }),
+    ]);
+    const confirm = alert.mock.calls[0][2]?.find((button) => button.text === 'Đăng xuất');
+    await act(async () => confirm?.onPress?.());
+
+    expect(await screen.findByTestId('PLACEHOLDER_Login')).toBeTruthy();
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull());
+  });
+
+  it('opens a tab entry inside "Main" and marks it as the current entry', async () => {
+    renderRoot(await relaunchAfterRememberedSignIn());
+    fireEvent.press(await screen.findByTestId('DRAWER_menu_Button'));
+    expect(
+      (await screen.findByTestId('DRAWER_Dashboard_Button')).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+
+    fireEvent.press(screen.getByTestId('DRAWER_AccountTab_Button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('PLACEHOLDER_Main_tab_Text')).toHaveTextContent('AccountTab'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull());
+
+    // The menu button takes no second press within its debounce.
+    await act(() => new Promise((resolve) => setTimeout(resolve, AppConstants.BUTTON_DEBOUNCE)));
+    fireEvent.press(screen.getByTestId('DRAWER_menu_Button'));
+    expect(
+      (await screen.findByTestId('DRAWER_AccountTab_Button')).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+
+    fireEvent.press(screen.getByTestId('DRAWER_ReferCustomer_Button'));
+    expect(await screen.findByTestId('PLACEHOLDER_ReferCustomer')).toBeTruthy();
+    expect(analytics.recordedScreenViews().at(-1)).toBe('ReferCustomer');
+  });
+});

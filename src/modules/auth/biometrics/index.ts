@@ -1,0 +1,7 @@
+export * from './biometricTypes';
+export {
+  biometricPrompt,
+  createBiometricPrompt,
+  getErrorMessage,
+  type BiometricPrompt,
+} from './biometricPrompt';

@@ -1,0 +1,9 @@
+export { registerAuthScreens, AUTH_SCREENS } from './authScreens';
+export { LoginScreen } from './screens/LoginScreen';
+export { AccountVerificationScreen } from './screens/AccountVerificationScreen';
+export { ProgressBar } from './components/ProgressBar';
+export * from './biometrics';
+export * from './register';
+export { OTPCodeInput, type OTPCodeInputHandle, type OTPCodeInputProps } from './otp/OTPCodeInput';
+export { OTPCode, SendingOTPState, type OTPResult } from './otp/otpResult';
+export { useOTPVerification, type OTPVerification } from './otp/useOTPVerification';
