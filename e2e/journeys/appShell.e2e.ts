@@ -30,6 +30,9 @@ async function recordShownTestIds(page: Page) {
       for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
         const id = element.getAttribute('data-testid');
         if (id && !seen.includes(id)) seen.push(id);
+        if (id === 'SPLASH_screen') {
+          (window as unknown as { __splashText: string }).__splashText = element.textContent ?? '';
+        }
       }
     }).observe(document, { subtree: true, childList: true });
   });
@@ -60,6 +63,10 @@ describe('the app shell', () => {
     await page.reload();
     await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
     await expectSplashBefore(page, 'LOGIN_screen');
+    // The splash carries the app's name.
+    await expect(
+      page.evaluate(() => (window as unknown as { __splashText: string }).__splashText),
+    ).resolves.toContain('Cộng tác viên');
     await expect(byTestId(page, 'SPLASH_screen').count()).resolves.toBe(0);
     await expect(byTestId(page, 'DRAWER_menu_Button').count()).resolves.toBe(0);
   });
@@ -86,7 +93,7 @@ describe('the app shell', () => {
     await expect(byTestId(page, 'ALERT_button1_Button').textContent()).resolves.toBe('Đăng xuất');
     await byTestId(page, 'ALERT_button1_Button').click();
     await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
-    await expect(byTestId(page, 'DRAWER_View').count()).resolves.toBe(0);
+    await byTestId(page, 'DRAWER_View').waitFor({ state: 'detached' });
   });
 });
 
