@@ -67,3 +67,17 @@ export const STALE_PASSWORD_CHANGE: Partial<StoredUser> = {
   password: '',
   shouldLoginAutomatically: false,
 };
+
+/**
+ * Forgets the session and the remembered account with everything tied to them: the
+ * token, the record, the last payout kind and the biometric flag (one person's
+ * fingerprint never opens another person's account). The caller holds the queue.
+ */
+export async function forgetRememberedAccount(): Promise<void> {
+  await Promise.all([
+    appStorage.deleteItem(StorageKey.token, StorageType.Secure),
+    appStorage.deleteItem(StorageKey.user, StorageType.Secure),
+    appStorage.deleteItem(StorageKey.latestPaymentAccountType, StorageType.Normal),
+    appStorage.deleteItem(StorageKey.enableBioLogin, StorageType.Simple),
+  ]);
+}

@@ -2,13 +2,10 @@ import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/
 import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { CoreText } from '@/core/errors/coreTexts';
 import { VestaClient } from '@/core/http/clients';
-import { appStorage } from '@/core/storage/appStorage';
-import { StorageKey } from '@/core/storage/StorageKey';
-import { StorageType } from '@/core/storage/StorageType';
 
 import { sendEmailConfirm } from '../api/authApi';
 import { AuthAbortKey } from '../sessionNames';
-import { withSessionStorage } from '../storedSession';
+import { forgetRememberedAccount, withSessionStorage } from '../storedSession';
 
 /**
  * Sends the account's activation e-mail again. Answers nothing when sent, else the
@@ -31,11 +28,6 @@ export async function sendConfirmEmail(
 export function clearStoredUser(): Promise<void> {
   return withSessionStorage(async () => {
     VestaClient.clearHeaders();
-    await Promise.all([
-      appStorage.deleteItem(StorageKey.token, StorageType.Secure),
-      appStorage.deleteItem(StorageKey.user, StorageType.Secure),
-      appStorage.deleteItem(StorageKey.latestPaymentAccountType, StorageType.Normal),
-      appStorage.deleteItem(StorageKey.enableBioLogin, StorageType.Simple),
-    ]);
+    await forgetRememberedAccount();
   });
 }

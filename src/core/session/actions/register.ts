@@ -6,9 +6,6 @@ import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { currentSessionEpoch } from '@/core/http/HttpClient';
 import { VestaClient } from '@/core/http/clients';
 import type { UserInfo } from '@/core/models/user';
-import { appStorage } from '@/core/storage/appStorage';
-import { StorageKey } from '@/core/storage/StorageKey';
-import { StorageType } from '@/core/storage/StorageType';
 import type { CoreState } from '@/core/store/types';
 
 import { createAccount } from '../api/authApi';
@@ -16,7 +13,7 @@ import { commitSession, storedUserOf } from '../sessionCommit';
 import { AuthAbortKey, AuthAction, SessionReason } from '../sessionNames';
 import { isSignedIn, signIn } from '../signIn';
 import { signUpFields, type SignUpForm } from '../signUpFields';
-import { withSessionStorage, writeStoredUser } from '../storedSession';
+import { forgetRememberedAccount, withSessionStorage, writeStoredUser } from '../storedSession';
 import { isSameUser } from '../userRecord';
 
 export interface RegisterArgs {
@@ -32,11 +29,7 @@ export interface RegisterArgs {
 function rememberUnsignedAccount({ form, phoneNumber }: RegisterArgs): Promise<void> {
   return withSessionStorage(async () => {
     VestaClient.clearHeaders();
-    await Promise.all([
-      appStorage.deleteItem(StorageKey.token, StorageType.Secure),
-      appStorage.deleteItem(StorageKey.user, StorageType.Secure),
-      appStorage.deleteItem(StorageKey.latestPaymentAccountType, StorageType.Normal),
-    ]);
+    await forgetRememberedAccount();
     await writeStoredUser({
       fullname: form.userName?.trim() ?? '',
       username: phoneNumber,
