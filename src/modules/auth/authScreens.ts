@@ -2,11 +2,21 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { registerScreens, type ScreenRegistration } from '@/core/root/screenRegistry';
 
 import { AccountVerificationScreen } from './screens/AccountVerificationScreen';
+import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
+import { EditAccountInfor } from './screens/EditAccountInfor';
 import { LoginScreen } from './screens/LoginScreen';
+import { RegisterInfomation } from './screens/RegisterInfomation';
+import { RegisterScreen } from './screens/RegisterScreen';
+import { SetPasswordScreen } from './screens/SetPasswordScreen';
 
 export const AUTH_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.Login, component: LoginScreen },
   { route: RouteName.AccountVerificationScreen, component: AccountVerificationScreen },
+  { route: RouteName.ForgotPassword, component: ForgotPasswordScreen },
+  { route: RouteName.Register, component: RegisterScreen },
+  { route: RouteName.SetPassword, component: SetPasswordScreen },
+  { route: RouteName.RegisterInformation, component: RegisterInfomation },
+  { route: RouteName.EditAccountInfor, component: EditAccountInfor },
 ];
 
 /** Adds the sign-in and code-verification screens to the root navigator. */

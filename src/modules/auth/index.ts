@@ -7,3 +7,12 @@ export * from './register';
 export { OTPCodeInput, type OTPCodeInputHandle, type OTPCodeInputProps } from './otp/OTPCodeInput';
 export { OTPCode, SendingOTPState, type OTPResult } from './otp/otpResult';
 export { useOTPVerification, type OTPVerification } from './otp/useOTPVerification';
+export { RegisterInfomation } from './screens/RegisterInfomation';
+export { EditAccountInfor } from './screens/EditAccountInfor';
+export {
+  AreaPicker,
+  type AreaPickerHandle,
+  type AreaPickerProps,
+} from './components/area/AreaPicker';
+export { useArea, type ChosenArea, type SelectedArea } from './components/area/useArea';
+export { SHOP_REGIONS, type ShopRegion } from './collaborator/shopRegions';

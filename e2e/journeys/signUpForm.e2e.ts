@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+
+const NEW_NUMBER = '0977000222';
+const PASSWORD = 'Vesta@2027';
+/** The field buttons and "Tiếp tục" take one press per second. */
+const DEBOUNCE_MS = 1100;
+
+const waitForText = (page: Page, testID: string, expected: string) =>
+  page.waitForFunction(
+    // No destructuring: the test's transpiler would put helpers the page does not have.
+    (args) =>
+      Array.from(document.querySelectorAll(`[data-testid="${args[0]}"]`)).some(
+        (node) => node.textContent === args[1],
+      ),
+    [testID, expected] as const,
+  );
+
+async function reachCollaboratorForm(page: Page) {
+  await byTestId(page, 'LOGIN_screen').waitFor();
+  await byTestId(page, 'LOGIN_register_Button').click();
+  await byTestId(page, 'REGISTER_phone_input').fill(NEW_NUMBER);
+  await byTestId(page, 'REGISTER_submit_Button').click();
+  await byTestId(page, 'AUTH_otp_screen').waitFor();
+  await byTestId(page, 'otp_TextInput').fill('123456');
+  await byTestId(page, 'AUTH_otp_submit_Button').click();
+  await byTestId(page, 'SET_PASSWORD_screen').waitFor();
+  await byTestId(page, 'SET_PASSWORD_password_input').fill(PASSWORD);
+  await byTestId(page, 'SET_PASSWORD_re_password_input').fill(PASSWORD);
+  await byTestId(page, 'SET_PASSWORD_submit_Button').click();
+  await byTestId(page, 'REGISTER_INFO_screen').waitFor();
+}
+
+describe('signing up: the collaborator form', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('takes a new collaborator from the number to "Main", past a field the platform refuses', async () => {
+    const page = await openApp();
+    await reachCollaboratorForm(page);
+    expect(await byTestId(page, 'REGISTER_INFO_collabType_Text').textContent()).toBe(
+      'Cộng tác viên tự do',
+    );
+
+    await byTestId(page, 'REGISTER_INFO_userName_input').fill('Phạm Minh Khoa');
+    // The demo collaborator's identity card: only the platform knows it is taken.
+    await byTestId(page, 'REGISTER_INFO_idNumber_input').fill('079194001234');
+
+    // The province sheet, then the district sheet that opens by itself.
+    await byTestId(page, 'REGISTER_INFO_area_cities_Button').click();
+    await byTestId(page, 'PICKER_radio_79').click();
+    await byTestId(page, 'PICKER_radio_760').click();
+    await waitForText(page, 'REGISTER_INFO_area_cities_Text', 'TP. Hồ Chí Minh');
+    await waitForText(page, 'REGISTER_INFO_area_districts_Text', 'Quận 1');
+
+    await byTestId(page, 'REGISTER_INFO_submit_Button').click();
+    await waitForText(
+      page,
+      'REGISTER_INFO_idNumber_error',
+      'Số CMND/CCCD đã được đăng ký trên nền tảng',
+    );
+    expect(await byTestId(page, 'PLACEHOLDER_Main').count()).toBe(0);
+
+    await byTestId(page, 'REGISTER_INFO_idNumber_input').fill('079194009999');
+    await page.waitForTimeout(DEBOUNCE_MS);
+    await byTestId(page, 'REGISTER_INFO_submit_Button').click();
+    await byTestId(page, 'PLACEHOLDER_Main').waitFor();
+  });
+});

@@ -1,0 +1,14 @@
+/** What the shop-code style fields keep: Latin letters and digits only. */
+export const keepCodeCharacters = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
+
+/** Digits only. */
+export const keepDigits = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The characters the account completion drops from its code fields; letters (accented
+ * ones too), digits, blanks and any other character stay.
+ */
+export const SPECIAL_CHARACTERS = /[&/\\#,+()$~%.'":*?<>^!@{}`-]/g;
+
+/** An identity-card number: digits and "*" only, 9 or 12 of them. */
+export const isValidIdNumber = (text: string) => /^[0-9*]{9}$|^[0-9*]{12}$/.test(text);

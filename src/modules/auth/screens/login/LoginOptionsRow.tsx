@@ -1,0 +1,64 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CheckBox } from '@/components/inputs/CheckBox';
+import { ColorSettings } from '@/core/theme';
+
+import { LoginText as T } from './loginTexts';
+
+interface Props {
+  savesPassword: boolean;
+  isLoading: boolean;
+  onToggleSavesPassword: () => void;
+  onForgotPassword: () => void;
+}
+
+/** "Ghi nhớ tài khoản" (locked while signing in) and the forgotten-password link. */
+export function LoginOptionsRow({
+  savesPassword,
+  isLoading,
+  onToggleSavesPassword,
+  onForgotPassword,
+}: Props) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID="LOGIN_save_password_checkbox_row"
+        role="checkbox"
+        aria-checked={savesPassword}
+        disabled={isLoading}
+        style={styles.saveRow}
+        onPress={onToggleSavesPassword}
+      >
+        <View pointerEvents={isLoading ? 'none' : 'auto'}>
+          <CheckBox
+            status={savesPassword ? 'checked' : 'unchecked'}
+            toggable={false}
+            testIDPrefix="LOGIN_save_password_checkbox"
+            onPress={onToggleSavesPassword}
+          />
+        </View>
+        <AppText>{T.savePassword}</AppText>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="LOGIN_forgot_password_Button"
+        role="button"
+        onPress={onForgotPassword}
+      >
+        <AppText color={ColorSettings.primary} weight="600">
+          {T.forgotPassword}
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 4,
+  },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
