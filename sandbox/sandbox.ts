@@ -5,6 +5,7 @@ import { registerAreaRoutes } from './features/areas';
 import { registerAuthRoutes } from './features/auth';
 import { registerCommonRoutes } from './features/common';
 import { registerHistoryRoutes } from './features/history';
+import { registerHomeRoutes } from './features/home';
 import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
 import { registerPushTokenRoutes } from './features/pushTokens';
@@ -43,6 +44,7 @@ export class Sandbox {
     registerPushTokenRoutes(vesta);
     registerHistoryRoutes(vesta);
     registerAreaRoutes(vesta);
+    registerHomeRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }

@@ -56,7 +56,7 @@ describe('resetting a forgotten password', () => {
 
     await byTestId(page, 'LOGIN_password_input').fill(NEW_PASSWORD);
     await byTestId(page, 'LOGIN_button').click();
-    await byTestId(page, 'PLACEHOLDER_Main').waitFor();
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
   });
 
   it('an unknown number opens the not-registered sheet and goes no further', async () => {

@@ -59,7 +59,7 @@ async function untilRegistered(page: Page) {
   throw new Error('the app never registered its push token');
 }
 
-const MAIN = 'PLACEHOLDER_Main';
+const MAIN = 'DASHBOARD_screen';
 
 describe('push messages while the app is open', () => {
   beforeEach(() => resetPlatform());
@@ -70,7 +70,7 @@ describe('push messages while the app is open', () => {
     ['a shop notice', { sourceType: '2', sourceId: '7' }, MAIN],
     ['a support request', { sourceType: '8', sourceId: '42' }, 'PLACEHOLDER_SupportRequestDetail'],
     ['a withdrawal request', { sourceType: '9', sourceId: '12' }, 'PLACEHOLDER_RequestInformation'],
-    ['a balance change', { sourceType: '10', sourceId: '' }, MAIN],
+    ['a balance change', { sourceType: '10', sourceId: '' }, 'PLACEHOLDER_AccountTab'],
     [
       'a top-up order',
       { sourceType: '14', sourceId: '5', reqCode: 'TP0001' },
@@ -95,8 +95,8 @@ describe('push messages while the app is open', () => {
     await byTestId(page, target).waitFor();
     await expect(banner.count()).resolves.toBe(0);
     if (data.sourceType === '10') {
-      await expect(byTestId(page, 'PLACEHOLDER_Main_tab_Text').textContent()).resolves.toBe(
-        'AccountTab',
+      await expect(byTestId(page, 'TAB_AccountTab').getAttribute('aria-selected')).resolves.toBe(
+        'true',
       );
     }
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+import { byTestId, closeApp, openApp, resetPlatform, variant } from '../harness/app';
 
 const NEW_NUMBER = '0977000222';
 const PASSWORD = 'Vesta@2027';
@@ -53,6 +53,11 @@ describe('signing up: the collaborator form', () => {
     await byTestId(page, 'PICKER_radio_760').click();
     await waitForText(page, 'REGISTER_INFO_area_cities_Text', 'TP. Hồ Chí Minh');
     await waitForText(page, 'REGISTER_INFO_area_districts_Text', 'Quận 1');
+    if (variant() !== 'delivered') {
+      // With wards switched on, the ward sheet follows the district's.
+      await byTestId(page, 'PICKER_radio_26740').click();
+      await waitForText(page, 'REGISTER_INFO_area_communes_Text', 'Phường Bến Nghé');
+    }
 
     await byTestId(page, 'REGISTER_INFO_submit_Button').click();
     await waitForText(
@@ -60,11 +65,11 @@ describe('signing up: the collaborator form', () => {
       'REGISTER_INFO_idNumber_error',
       'Số CMND/CCCD đã được đăng ký trên nền tảng',
     );
-    expect(await byTestId(page, 'PLACEHOLDER_Main').count()).toBe(0);
+    expect(await byTestId(page, 'DASHBOARD_screen').count()).toBe(0);
 
     await byTestId(page, 'REGISTER_INFO_idNumber_input').fill('079194009999');
     await page.waitForTimeout(DEBOUNCE_MS);
     await byTestId(page, 'REGISTER_INFO_submit_Button').click();
-    await byTestId(page, 'PLACEHOLDER_Main').waitFor();
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
   });
 });

@@ -35,7 +35,7 @@ describe('signing in', () => {
   ])('with %s reaches "Main"', async (_name, account) => {
     const page = await openLogin();
     await signIn(page, account);
-    await byTestId(page, 'PLACEHOLDER_Main').waitFor();
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('signing in', () => {
   it('offers the remembered account after logout, and "Đăng nhập với tài khoản khác" forgets it', async () => {
     const page = await openLogin();
     await signIn(page, 'ctv.demo@vesta.vn');
-    await byTestId(page, 'PLACEHOLDER_Main').waitFor();
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
     await logout(page);
 
     const title = byTestId(page, 'LOGIN_title_Text');

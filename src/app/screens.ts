@@ -1,6 +1,7 @@
 import { CORE_SCREENS } from '@/core/root/coreScreens';
 import { registerScreens } from '@/core/root/screenRegistry';
 import { registerAuthScreens } from '@/modules/auth/authScreens';
+import { registerHomeScreens } from '@/modules/home/homeScreens';
 
 /**
  * Every screen the root navigator knows, the core's first. A feature lists its screens as
@@ -10,4 +11,5 @@ import { registerAuthScreens } from '@/modules/auth/authScreens';
 export function registerAppScreens(): void {
   registerScreens(CORE_SCREENS);
   registerAuthScreens();
+  registerHomeScreens();
 }

@@ -1,10 +1,11 @@
 import { createAppStore } from '@/core/store/createAppStore';
+import { dashboardReducer } from '@/modules/home/dashboardSlice';
 
 /**
  * The app's store. Each feature adds its reducer here under its root key, beside the
  * core's own keys.
  */
-export const appStore = createAppStore({});
+export const appStore = createAppStore({ dashboardReducer });
 
 export type AppStore = typeof appStore;
 export type AppRootState = ReturnType<AppStore['getState']>;

@@ -5,7 +5,7 @@ import { AccountVerificationScreen } from './screens/AccountVerificationScreen';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { EditAccountInfor } from './screens/EditAccountInfor';
 import { LoginScreen } from './screens/LoginScreen';
-import { RegisterInfomation } from './screens/RegisterInfomation';
+import { RegisterInfomation } from './screens/RegisterInformation';
 import { RegisterScreen } from './screens/RegisterScreen';
 import { SetPasswordScreen } from './screens/SetPasswordScreen';
 

@@ -7,7 +7,7 @@ export * from './register';
 export { OTPCodeInput, type OTPCodeInputHandle, type OTPCodeInputProps } from './otp/OTPCodeInput';
 export { OTPCode, SendingOTPState, type OTPResult } from './otp/otpResult';
 export { useOTPVerification, type OTPVerification } from './otp/useOTPVerification';
-export { RegisterInfomation } from './screens/RegisterInfomation';
+export { RegisterInfomation } from './screens/RegisterInformation';
 export { EditAccountInfor } from './screens/EditAccountInfor';
 export {
   AreaPicker,

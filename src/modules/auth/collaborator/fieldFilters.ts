@@ -12,3 +12,6 @@ export const SPECIAL_CHARACTERS = /[&/\\#,+()$~%.'":*?<>^!@{}`-]/g;
 
 /** An identity-card number: digits and "*" only, 9 or 12 of them. */
 export const isValidIdNumber = (text: string) => /^[0-9*]{9}$|^[0-9*]{12}$/.test(text);
+
+/** Nothing but blanks, or no text at all. */
+export const isBlank = (text: string | undefined) => !text?.trim();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -31,6 +31,7 @@ import {
   resendWaitText,
   VerificationText as T,
 } from './accountVerificationTexts';
+import { useScreenLifetime } from './useScreenLifetime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AccountVerificationScreen'>;
 
@@ -71,8 +72,7 @@ export function AccountVerificationScreen({ navigation, route }: Props) {
   const [isLimitOpen, limitSheet, showLimitSheet, closeLimitSheet] = useInfoModal();
 
   const busyRef = useRef(false);
-  const isShown = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { isShown, later } = useScreenLifetime();
   const codeInput = useRef<OTPCodeInputHandle>(null);
   const toast = useRef<SlidingToastHandle>(null);
 
@@ -80,18 +80,6 @@ export function AccountVerificationScreen({ navigation, route }: Props) {
     busyRef.current = busy;
     setBusy(busy);
   };
-  const later = (task: () => void, delay: number) => {
-    timers.current.push(setTimeout(task, delay));
-  };
-
-  useEffect(() => {
-    isShown.current = true;
-    const pending = timers.current;
-    return () => {
-      isShown.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
 
   const openLimitSheet = () =>
     showLimitSheet({

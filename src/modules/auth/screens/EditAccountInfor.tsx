@@ -1,27 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
-import { FormCaption } from '@/components/form/FormCaption';
 import type { FormValues } from '@/components/form/FormFieldTypes';
 import { RNForm } from '@/components/form/RNForm';
 import { RequiredMarkColors } from '@/components/form/styles';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { CheckBoxRow } from '@/components/inputs/CheckBoxRow';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
-import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { showErrorMessage } from '@/components/toast/toastService';
@@ -37,12 +26,14 @@ import {
 } from '@/core/navigation/navigationService';
 import { selectUser, updateUserInfo } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
+import { Fonts, Metrics } from '@/core/theme';
 
+import { hasLockedArea, hasUnit } from '../collaborator/collaboratorTypes';
 import { shopRegionOf } from '../collaborator/shopRegions';
 import { ShopRegionPicker } from '../components/ShopRegionPicker';
+import { UnitButton } from '../components/UnitButton';
 import { AreaPicker, type AreaPickerHandle } from '../components/area/AreaPicker';
-import { CHOOSE_TEXT } from '../components/area/areaTexts';
+import { LOCKED_FIELD_BACKGROUND } from '../components/lockedField';
 import { useRegisterReducer } from '../register';
 import {
   areaDisableMode,
@@ -55,14 +46,13 @@ import {
   fieldOfUpdateError,
   formOfUser,
   generalFields,
-  hasLockedArea,
-  hasUnit,
 } from './editAccount/editAccountForm';
+import { useScreenLifetime } from './useScreenLifetime';
+import { useShownAsToast } from './useShownAsToast';
 
 const ACCESSORY_ID = 'identity_editAccount_IAV';
 const UPDATE_ERROR_RESET_DELAY = 500;
 const RELOAD_USER_DELAY = 1000;
-const LOCKED_BACKGROUND = Colors.gray[100];
 
 type Leaving = 'profile' | 'home';
 
@@ -86,14 +76,7 @@ export function EditAccountInfor() {
   const [isSuccessOpen, openSuccess, closeSuccess] = useModalVisibility();
   const formRef = useRef(form);
   const areaPicker = useRef<AreaPickerHandle>(null);
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreenLifetime();
 
   const updateForm = (change: Partial<EditAccountForm>) => {
     formRef.current = { ...formRef.current, ...change };
@@ -179,12 +162,8 @@ export function EditAccountInfor() {
     return () => clearTimeout(timer);
   }, [updateErrorMessage, operations]);
 
-  // A failed area list; a text already there when the screen opened is an old one.
-  const seenCommonError = useRef(commonError);
-  useEffect(() => {
-    if (commonError && commonError !== seenCommonError.current) showErrorMessage(commonError);
-    seenCommonError.current = commonError;
-  }, [commonError]);
+  // A failed area list.
+  useShownAsToast(commonError);
 
   const leave = (to: Leaving) => {
     closeSuccess();
@@ -197,7 +176,6 @@ export function EditAccountInfor() {
     setTimeout(() => appEvents.emit(AppEvent.reloadUserInfo), RELOAD_USER_DELAY);
   };
 
-  const unit = shopRegionOf(form.shopRegion);
   const isAreaLocked = hasLockedArea(type);
 
   return (
@@ -241,29 +219,15 @@ export function EditAccountInfor() {
             onValueChange={(key, value) => updateForm({ [key]: value })}
           />
           {hasUnit(type) && (
-            <View style={styles.field}>
-              <FormCaption
-                text="Đơn vị công tác"
-                required
-                disabled={isUnitLocked}
-                requiredMarkColor={RequiredMarkColors.red}
-              />
-              <RightArrowButton
-                testIDPrefix="EditAccount_unit"
-                text={unit?.text ?? CHOOSE_TEXT}
-                textColor={unit ? ColorSettings.text : ColorSettings.placeholder}
-                disabled={isUnitLocked}
-                isValid={!errors.shopRegion}
-                style={isUnitLocked ? styles.locked : undefined}
-                customRight={
-                  shopInfoLoading ? (
-                    <ActivityIndicator size="small" color={ColorSettings.spinner} />
-                  ) : undefined
-                }
-                onPress={openUnitSheet}
-              />
-              <ErrorMessageText testID="EditAccount_shopRegion_error" text={errors.shopRegion} />
-            </View>
+            <UnitButton
+              testIDPrefix="EditAccount"
+              caption="Đơn vị công tác"
+              unit={shopRegionOf(form.shopRegion)}
+              isLocked={isUnitLocked}
+              error={errors.shopRegion}
+              isLoading={shopInfoLoading}
+              onPress={openUnitSheet}
+            />
           )}
           <AreaPicker
             ref={areaPicker}
@@ -274,7 +238,7 @@ export function EditAccountInfor() {
             disableMode={areaDisableMode(type, record)}
             selectedArea={selectedArea}
             isLoading={shopInfoLoading}
-            inputBGColor={isAreaLocked ? LOCKED_BACKGROUND : undefined}
+            inputBGColor={isAreaLocked ? LOCKED_FIELD_BACKGROUND : undefined}
             onSelectCity={() => without('city')}
             onSelectDistrict={() => without('district')}
           />
@@ -332,7 +296,5 @@ const styles = StyleSheet.create({
   },
   intro: { lineHeight: 20 },
   title: { ...Fonts.bold, fontSize: 18 },
-  field: { gap: 8 },
-  locked: { backgroundColor: LOCKED_BACKGROUND },
   submit: { flex: 1, marginHorizontal: Metrics.screenHorizontalInset },
 });

@@ -37,6 +37,7 @@ import { ProgressBar } from '../components/ProgressBar';
 import { KeyboardRoomScrollView } from './signUp/KeyboardRoomScrollView';
 import { checkPasswordPair } from './signUp/passwordPairChecks';
 import { SetPasswordText as T } from './signUp/setPasswordTexts';
+import { useScreenLifetime } from './useScreenLifetime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SetPassword'>;
 
@@ -63,27 +64,19 @@ export function SetPasswordScreen({ navigation, route }: Props) {
 
   const passwordInput = useRef<PasswordInputHandle>(null);
   const confirmationField = useRef<TextFieldHandle>(null);
-  const isShown = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { isShown, later } = useScreenLifetime();
   const { debounce } = useDebounce();
   // The sheet's button has its own lock: a sheet that opens soon after "Tiếp tục"
   // must not drop its first press.
   const { debounce: debounceLeave } = useDebounce();
 
-  const later = (task: () => void, delay: number) => {
-    timers.current.push(setTimeout(task, delay));
-  };
-
-  useEffect(() => {
-    isShown.current = true;
-    const pending = timers.current;
-    return () => {
-      isShown.current = false;
-      pending.forEach(clearTimeout);
-      // A reset still running is dropped; its "canceled" failure shows nothing.
+  useEffect(
+    // A reset still running is dropped; its "canceled" failure shows nothing.
+    () => () => {
       dispatch(cancelRequest());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   useLoadOnFocusEffect(() => {
     later(() => passwordInput.current?.focus(), FIRST_FOCUS_DELAY);

@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MessageSheetHost } from '@/components/toast/MessageSheetHost';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { SIGNED_OUT_ROUTES } from '@/core/root/routeStacks';
 
 import type { SessionStore } from '../../../../../jest/sessionStore';
 
@@ -60,4 +61,39 @@ export function renderOnStack<Name extends keyof RootStackParamList>(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+type StackRoute = { name: keyof RootStackParamList; params?: object };
+
+/**
+ * The signed-out stack with the given screens (the others stand in by name), opened on
+ * `routes`, the last one on top; the message sheets are drawn over it as at the root.
+ */
+export function renderSignedOutStack(
+  store: SessionStore,
+  routes: readonly StackRoute[],
+  // Screens are typed by their own props; the navigator accepts any of them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>>,
+) {
+  return renderInApp(
+    store,
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {SIGNED_OUT_ROUTES.map((route) => {
+          const name = route as keyof RootStackParamList;
+          return <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />;
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The route on top and the names of the whole stack, bottom first. */
+export function currentStack() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return { top: getCurrentRoute(), names: state?.routes.map((route) => route.name) ?? [] };
 }

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-/** Waits in real time until the check passes; requests and timers settle on their own. */
-export async function waitUntil(check: () => void, timeout = 3000): Promise<void> {
+const tick = () => new Promise((resolve) => setTimeout(resolve, 25));
+
+async function poll(check: () => void, timeout: number, wait: () => Promise<unknown>) {
   const start = Date.now();
   for (;;) {
     try {
@@ -9,10 +10,21 @@ export async function waitUntil(check: () => void, timeout = 3000): Promise<void
       return;
     } catch (error) {
       if (Date.now() - start > timeout) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+      await wait();
     }
   }
 }
+
+/** Waits in real time until the check passes; requests and timers settle on their own. */
+export const waitUntil = (check: () => void, timeout = 3000): Promise<void> =>
+  poll(check, timeout, () => act(tick));
+
+/**
+ * The same, waiting outside `act`: for work whose own promises must run meanwhile
+ * (a sign-in chains several).
+ */
+export const waitUntilOutsideAct = (check: () => void, timeout = 3000): Promise<void> =>
+  poll(check, timeout, tick);
 
 /** Lets real time pass with the renders it causes. */
 export const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -13,14 +13,10 @@ import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { EditAccountInfor } from '../EditAccountInfor';
 import { renderOnStack } from '../__fixtures__/renderStack';
+import { textOf, toastTexts } from '../__fixtures__/screenTexts';
 import { pause, waitUntil } from '../__fixtures__/waitUntil';
 
-type Node = ReturnType<typeof screen.getByTestId> | string;
-const textIn = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
-const textOf = (testID: string) => textIn(screen.getByTestId(testID));
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}_error`)?.props.children;
-const toastTexts = () => toastStore.getToasts().map((toast) => toast.description);
 const isEditable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 
 const PLEDGE_TOAST = 'Vui lòng cam kết thông tin khai báo là chính xác!';

@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { MessageSheetHost } from '@/components/toast/MessageSheetHost';
 import { messageSheets } from '@/components/toast/messageSheets';
 import { toastStore } from '@/components/toast/toastStore';
 import { OTPAction } from '@/core/models/otp';
-import { navigationRef } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { forgotPassword, login, logout, LogoutReason, requestOTP, verifyOTP } from '@/core/session';
 
 import {
@@ -22,23 +15,11 @@ import {
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
+import { renderSignedOutStack } from '../__fixtures__/renderStack';
+import { sheetButtons, textOf, toastTexts } from '../__fixtures__/screenTexts';
+import { pause, waitUntil as waitFor } from '../__fixtures__/waitUntil';
 
-type Node = ReturnType<typeof screen.getByTestId> | string;
-const textIn = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
-const textOf = (testID: string) => textIn(screen.getByTestId(testID));
 const fieldText = (testID: string) => screen.getByTestId(testID).props.value as string;
-const toastTexts = () => toastStore.getToasts().map((toast) => toast.description);
-const sheetButtons = () =>
-  screen
-    .queryAllByTestId(/^MESSAGE_SHEET_button\d+_Button$/)
-    .map((button) => textOf(button.props.testID as string));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** A stand-in for the screens further on the road: it shows the parameters it got. */
 function Reached({ route }: { route: { name: string; params?: object } }) {
@@ -48,48 +29,27 @@ const reachedParams = (route: string) => JSON.parse(textOf(`REACHED_${route}`)) 
 
 /** The signed-out stack from "Login" (or straight from "ForgotPassword"), with the sheet host. */
 function renderRoad(store: SessionStore, start: 'Login' | 'ForgotPassword', entered?: string) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Login" component={LoginScreen} />
-            <Stack.Screen
-              name="ForgotPassword"
-              component={ForgotPasswordScreen}
-              initialParams={start === 'ForgotPassword' ? { enteredPhoneNumber: entered } : {}}
-            />
-            <Stack.Screen name="AccountVerificationScreen" component={Reached as never} />
-            <Stack.Screen name="Register" component={Reached as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <MessageSheetHost />
-      </SafeAreaProvider>
-    </Provider>,
+  return renderSignedOutStack(
+    store,
+    [
+      start === 'ForgotPassword'
+        ? { name: start, params: { enteredPhoneNumber: entered } }
+        : { name: start },
+    ],
+    {
+      Login: LoginScreen,
+      ForgotPassword: ForgotPasswordScreen,
+      AccountVerificationScreen: Reached,
+      Register: Reached,
+    },
   );
 }
-
-/** Waits, in real time, until the check passes (requests settle on their own). */
-async function waitFor(check: () => void, timeout = 3000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    }
-  }
-}
-
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openForgotPassword(entered?: string) {
   renderRoad(store, 'ForgotPassword', entered);
   await waitFor(() => expect(screen.getByTestId('FORGOT_PASSWORD_screen')).toBeTruthy());
   // The first focus runs once the opening work is over.
-  await settle();
+  await pause(20);
 }
 
 async function submit(phone?: string) {
@@ -131,7 +91,7 @@ describe('the phone field and its checks', () => {
       const focus = jest.spyOn(TextInput.prototype, 'focus');
       await openForgotPassword(entered);
       expect(focus).not.toHaveBeenCalled();
-      await settle(350);
+      await pause(350);
       expect(focus).toHaveBeenCalledTimes(times);
     },
   );
@@ -238,7 +198,7 @@ describe('between the sign-in screen and this one', () => {
   it('takes the sign-in account text along, and "Đăng nhập" brings the number back', async () => {
     renderRoad(store, 'Login');
     await waitFor(() => expect(screen.getByTestId('LOGIN_email_input')).toBeTruthy());
-    await settle();
+    await pause(20);
     fireEvent.changeText(screen.getByTestId('LOGIN_email_input'), '0912345678');
     await act(async () => {
       fireEvent.press(screen.getByTestId('LOGIN_forgot_password_Button'));

@@ -13,12 +13,9 @@ import {
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LoginScreen } from '../LoginScreen';
-import { renderScreen } from '../__fixtures__/renderScreen';
-
-type Node = ReturnType<typeof screen.getByTestId> | string;
-const textIn = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
-const textOf = (testID: string) => textIn(screen.getByTestId(testID));
+import { renderOnStack } from '../__fixtures__/renderStack';
+import { textOf, toastTexts } from '../__fixtures__/screenTexts';
+import { pause, waitUntilOutsideAct as waitFor } from '../__fixtures__/waitUntil';
 
 const buttonTexts = () =>
   screen
@@ -26,29 +23,12 @@ const buttonTexts = () =>
     // Without the glyph of a button's icon.
     .map((button) => textOf(button.props.testID as string).replace(/[\uE000-\uF8FF]/g, ''));
 
-const toastTexts = () => toastStore.getToasts().map((toast) => toast.description);
-
 async function signIn(account: string, password = DEMO_PASSWORD) {
   fireEvent.changeText(screen.getByTestId('LOGIN_email_input'), account);
   fireEvent.changeText(screen.getByTestId('LOGIN_password_input'), password);
   await act(async () => {
     fireEvent.press(screen.getByTestId('LOGIN_button'));
   });
-}
-
-/** Waits, in real time, until the check passes (requests and storage settle on their own). */
-async function waitFor(check: () => void, timeout = 3000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-      // Outside act: the sign-in's own promises must run meanwhile.
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  }
 }
 
 let store: SessionStore;
@@ -59,10 +39,10 @@ beforeEach(() => {
 });
 
 async function openLogin() {
-  renderScreen(store, 'Login', LoginScreen as never);
+  renderOnStack(store, 'Login', LoginScreen as never, undefined, ['SetPassword', 'ForgotPassword']);
   await waitFor(() => expect(screen.getByTestId('LOGIN_title_Text')).toBeTruthy());
   // Let the remembered-account read settle.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await pause(20);
 }
 
 const HOTLINE = '18001090';

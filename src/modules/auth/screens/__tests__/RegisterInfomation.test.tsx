@@ -9,20 +9,16 @@ import { getCurrentRoute } from '@/core/navigation/navigationService';
 import { makeSessionStore, type SessionStore } from '../../../../../jest/sessionStore';
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { RegisterInfomation } from '../RegisterInfomation';
+import { RegisterInfomation } from '../RegisterInformation';
 import { renderOnStack } from '../__fixtures__/renderStack';
+import { textOf, toastTexts } from '../__fixtures__/screenTexts';
 import { pause, waitUntil } from '../__fixtures__/waitUntil';
 
 const PHONE = '0977000111';
 const PASSWORD = 'Vesta@2027';
 const ID = 'REGISTER_INFO';
 
-type Node = ReturnType<typeof screen.getByTestId> | string;
-const textIn = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
-const textOf = (testID: string) => textIn(screen.getByTestId(testID));
 const errorOf = (key: string) => screen.queryByTestId(`${ID}_${key}_error`)?.props.children;
-const toastTexts = () => toastStore.getToasts().map((toast) => toast.description);
 const sheetText = () => messageSheets.getSheets().map((sheet) => sheet.message);
 
 let store: SessionStore;

@@ -10,20 +10,13 @@ import { countRequests, makeSessionStore } from '../../../../../jest/sessionStor
 import { ok } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { RegisterScreen } from '../RegisterScreen';
-import { currentStack, renderSignedOutStack } from '../__fixtures__/renderSignedOutStack';
+import { currentStack, renderSignedOutStack } from '../__fixtures__/renderStack';
+import { sheetButtons, textOf, toastTexts } from '../__fixtures__/screenTexts';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
-type Node = ReturnType<typeof screen.getByTestId> | string;
-const textIn = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
-const textOf = (testID: string) => textIn(screen.getByTestId(testID));
-
 const phoneField = () => screen.getByTestId('REGISTER_phone_input');
 const sheetText = () => textOf('MESSAGE_SHEET_message_Text');
-const sheetButtons = () =>
-  screen.queryAllByTestId(/^MESSAGE_SHEET_button\d+_Button$/).map((b) => textIn(b));
-const toastTexts = () => toastStore.getToasts().map((toast) => toast.description);
 
 let existenceChecks: (path: string) => number;
 beforeEach(() => {

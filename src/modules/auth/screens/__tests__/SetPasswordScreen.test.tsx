@@ -12,7 +12,8 @@ import {
 import { OtpType, TEST_ONE_TIME_CODE } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { SetPasswordScreen } from '../SetPasswordScreen';
-import { currentStack, renderSignedOutStack } from '../__fixtures__/renderSignedOutStack';
+import { currentStack, renderSignedOutStack } from '../__fixtures__/renderStack';
+import { toastTexts } from '../__fixtures__/screenTexts';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
@@ -25,7 +26,6 @@ const errorTexts = () => ({
   password: screen.queryByTestId('SET_PASSWORD_password_error_Text')?.props.children,
   confirmation: screen.queryByTestId('SET_PASSWORD_re_password_error_Text')?.props.children,
 });
-const toastTexts = () => toastStore.getToasts().map((toast) => toast.description);
 
 let store: SessionStore;
 let requests: (path: string) => number;

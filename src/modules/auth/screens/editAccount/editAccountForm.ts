@@ -3,7 +3,20 @@ import { validatePhoneNumberWithRule } from '@/components/validators/phoneNumber
 import type { Area } from '@/core/common/models';
 import { getUserTypeDisplay, UserType, type UserInfo } from '@/core/models/user';
 
-import { isValidIdNumber, keepDigits, SPECIAL_CHARACTERS } from '../../collaborator/fieldFilters';
+import { CollaboratorFieldText } from '../../collaborator/collaboratorFieldTexts';
+import {
+  among,
+  hasLockedArea,
+  hasUnit,
+  needsPointOfSale,
+  needsShopCode,
+} from '../../collaborator/collaboratorTypes';
+import {
+  isBlank,
+  isValidIdNumber,
+  keepDigits,
+  SPECIAL_CHARACTERS,
+} from '../../collaborator/fieldFilters';
 import type { AreaDisableMode } from '../../components/area/AreaPicker';
 
 /** The account information being completed, first taken from the session's record. */
@@ -52,31 +65,14 @@ export function formOfUser(user: UserInfo | null | undefined): EditAccountForm {
 }
 
 const T = UserType;
-const among =
-  (types: readonly number[]) =>
-  (type: number | undefined): boolean =>
-    type !== undefined && types.includes(type);
-
-/** Their unit and area come from their shop code alone. */
-export const hasLockedArea = among([T.agent, T.seller, T.AMKAM]);
-export const needsShopCode = among([T.agent, T.seller, T.teller, T.AMKAM]);
-export const needsPointOfSale = among([T.shop, T.onlineShop]);
+// These two differ from the sign-up form's sets.
 const offersReferralCode = among([T.free, T.shop, T.corviStaff, T.cns, T.onlineShop]);
 const offersStaffCode = among([T.seller, T.corviStaff, T.teller, T.AMKAM, T.cns]);
-export const hasUnit = (type: number | undefined) => type !== T.free;
 
 export const EditAccountText = {
-  nameRequired: 'Vui lòng nhập Họ và tên!',
+  ...CollaboratorFieldText,
   mobileRequired: 'Vui lòng nhập số điện thoại!',
   mobileInvalid: 'Số điện thoại không hợp lệ!',
-  idRequired: 'Vui lòng nhập Số CMND/CCCD!',
-  idInvalid: 'Số CMND/CCCD không hợp lệ!',
-  shopCodeRequired: 'Vui lòng nhập mã Shopcode!',
-  shopCodeInvalid: 'Mã shopcode không hợp lệ!',
-  pointOfSaleRequired: 'Vui lòng nhập điểm bán!',
-  unitRequired: 'Vui lòng chọn đơn vị!',
-  cityRequired: 'Vui lòng chọn Tỉnh/Thành phố!',
-  districtRequired: 'Vui lòng chọn Quận/Huyện!',
   pledgeRequired: 'Vui lòng cam kết thông tin khai báo là chính xác!',
 } as const;
 
@@ -200,8 +196,6 @@ export function areaDisableMode(
   if (hasDistrict) return 'districts';
   return undefined;
 }
-
-const isBlank = (text: string | undefined) => !text?.trim();
 
 export interface EditAccountCheck {
   errors: EditAccountErrors;

@@ -2,7 +2,15 @@ import type { Area } from '@/core/common/models';
 import { UserType } from '@/core/models/user';
 import type { FieldCheck } from '@/core/session';
 
-import { isValidIdNumber } from '../../collaborator/fieldFilters';
+import { CollaboratorFieldText } from '../../collaborator/collaboratorFieldTexts';
+import {
+  among,
+  hasLockedArea,
+  hasUnit,
+  needsPointOfSale,
+  needsShopCode,
+} from '../../collaborator/collaboratorTypes';
+import { isBlank, isValidIdNumber } from '../../collaborator/fieldFilters';
 import type { ShopRegion } from '../../collaborator/shopRegions';
 
 /** The values of the sign-up form. */
@@ -52,14 +60,8 @@ export const SIGN_UP_COLLAB_TYPES: readonly UserType[] = [
   T.onlineShop,
 ];
 
-const among = (types: readonly UserType[]) => (type: UserType) => types.includes(type);
-
-/** Their unit and area come from their shop code alone. */
-export const hasLockedArea = among([T.agent, T.seller, T.AMKAM]);
-export const needsShopCode = among([T.agent, T.seller, T.teller, T.AMKAM]);
-export const needsPointOfSale = among([T.shop, T.onlineShop]);
+// The staff-code and referral-code sets differ from the account completion's.
 export const needsStaffCode = among([T.seller, T.corviStaff, T.teller, T.AMKAM, T.digitalTech]);
-export const hasUnit = (type: UserType) => type !== T.free;
 export const offersReferralCode = among([
   T.free,
   T.shop,
@@ -71,15 +73,7 @@ export const offersReferralCode = among([
 export const offersContractNumber = (type: UserType) => type === T.agent;
 
 export const RegisterText = {
-  nameRequired: 'Vui lòng nhập Họ và tên!',
-  idRequired: 'Vui lòng nhập Số CMND/CCCD!',
-  idInvalid: 'Số CMND/CCCD không hợp lệ!',
-  shopCodeRequired: 'Vui lòng nhập mã Shopcode!',
-  shopCodeInvalid: 'Mã shopcode không hợp lệ!',
-  pointOfSaleRequired: 'Vui lòng nhập điểm bán!',
-  unitRequired: 'Vui lòng chọn đơn vị!',
-  cityRequired: 'Vui lòng chọn Tỉnh/Thành phố!',
-  districtRequired: 'Vui lòng chọn Quận/Huyện!',
+  ...CollaboratorFieldText,
   staffCodeRequired: 'Vui lòng nhập Mã nhân viên!',
   referralInvalid: 'Mã giới thiệu không hợp lệ!',
   registered: 'Đăng ký thành công',
@@ -94,8 +88,6 @@ export interface DeviceCheck {
   /** The one area level to alert about: the first missing one, when all above it passed. */
   missingArea?: 'cities' | 'districts';
 }
-
-const isBlank = (text: string | undefined) => !text?.trim();
 
 /** The checks made before the platform is asked, in the form's order. */
 export function checkRegisterForm(

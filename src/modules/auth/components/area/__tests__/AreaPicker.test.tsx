@@ -6,6 +6,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 
 import { makeSessionStore, type SessionStore } from '../../../../../../jest/sessionStore';
 import { appTree, renderInApp } from '../../../screens/__fixtures__/renderStack';
+import { textIn } from '../../../screens/__fixtures__/screenTexts';
 import { pause, waitUntil } from '../../../screens/__fixtures__/waitUntil';
 import { AreaPicker, type AreaPickerHandle, type AreaPickerProps } from '../AreaPicker';
 
@@ -14,9 +15,6 @@ const HA_NOI = 1;
 const BA_DINH = 1;
 const HOAN_KIEM = 2;
 
-type Node = ReturnType<typeof screen.getByTestId> | string;
-const textIn = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
 const shown = (level: 'cities' | 'districts' | 'communes') =>
   textIn(screen.getByTestId(`AREA_${level}_Text`));
 const sheetTitle = () => textIn(screen.getByTestId('PICKER_title_Text'));

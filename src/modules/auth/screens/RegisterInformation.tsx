@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -11,11 +10,8 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
-import { FormCaption } from '@/components/form/FormCaption';
-import { RequiredMarkColors } from '@/components/form/styles';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
@@ -37,23 +33,26 @@ import { resetNavigation } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { register, resetErrorMessage, SessionReason } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
+import { Fonts, Metrics } from '@/core/theme';
 
 import { keepCodeCharacters, keepDigits } from '../collaborator/fieldFilters';
-import { SHOP_REGIONS, shopRegionOf } from '../collaborator/shopRegions';
-import { ProgressBar } from '../components/ProgressBar';
-import { ShopRegionPicker } from '../components/ShopRegionPicker';
-import { showAreaAlert } from '../components/area/areaAlert';
-import { AreaPicker, type AreaPickerHandle } from '../components/area/AreaPicker';
-import { CHOOSE_TEXT } from '../components/area/areaTexts';
-import { useRegisterReducer } from '../register';
 import {
-  checkRegisterForm,
-  fieldErrorsOf,
   hasLockedArea,
   hasUnit,
   needsPointOfSale,
   needsShopCode,
+} from '../collaborator/collaboratorTypes';
+import { SHOP_REGIONS, shopRegionOf } from '../collaborator/shopRegions';
+import { ProgressBar } from '../components/ProgressBar';
+import { ShopRegionPicker } from '../components/ShopRegionPicker';
+import { UnitButton } from '../components/UnitButton';
+import { showAreaAlert } from '../components/area/areaAlert';
+import { AreaPicker, type AreaPickerHandle } from '../components/area/AreaPicker';
+import { LOCKED_FIELD_BACKGROUND } from '../components/lockedField';
+import { useRegisterReducer } from '../register';
+import {
+  checkRegisterForm,
+  fieldErrorsOf,
   needsStaffCode,
   offersContractNumber,
   offersReferralCode,
@@ -66,6 +65,8 @@ import {
 } from './registerInformation/registerForm';
 import { CaptionedTextField } from './registerInformation/CaptionedTextField';
 import { SelectCollabModal } from './registerInformation/SelectCollabModal';
+import { useScreenLifetime } from './useScreenLifetime';
+import { useShownAsToast } from './useShownAsToast';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterInformation'>;
 
@@ -73,7 +74,6 @@ const ID = 'REGISTER_INFO';
 const SCROLL_DELAY = 500;
 const SCROLL_MARGIN = 48;
 const REGISTER_MESSAGE_RESET_DELAY = 1000;
-const LOCKED_BACKGROUND = Colors.gray[100];
 
 const initialForm = (collabType: UserType, referralCode?: string): RegisterForm => ({
   collabType,
@@ -119,14 +119,7 @@ export function RegisterInfomation({ route }: Props) {
   const scrollView = useRef<ScrollView>(null);
   const scrollContent = useRef<View>(null);
   const errorLines = useRef<Partial<Record<RegisterErrorKey, View | null>>>({});
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreenLifetime();
 
   const updateForm = (change: (current: RegisterForm) => RegisterForm) => {
     formRef.current = change(formRef.current);
@@ -345,35 +338,18 @@ export function RegisterInfomation({ route }: Props) {
               />
             )}
             {hasUnit(type) && (
-              <View style={styles.field}>
-                <FormCaption
-                  text="Đơn vị"
-                  required
-                  disabled={isLocked}
-                  requiredMarkColor={RequiredMarkColors.red}
-                />
-                <RightArrowButton
-                  testIDPrefix={`${ID}_unit`}
-                  text={form.unit?.text ?? CHOOSE_TEXT}
-                  textColor={form.unit ? ColorSettings.text : ColorSettings.placeholder}
-                  disabled={isLocked}
-                  isValid={!errors.shopRegion}
-                  style={isLocked ? styles.locked : undefined}
-                  customRight={
-                    shopInfoLoading ? (
-                      <ActivityIndicator size="small" color={ColorSettings.spinner} />
-                    ) : undefined
-                  }
-                  onPress={openUnitSheet}
-                />
-                <ErrorMessageText
-                  ref={(node) => {
-                    errorLines.current.shopRegion = node;
-                  }}
-                  testID={`${ID}_shopRegion_error`}
-                  text={errors.shopRegion}
-                />
-              </View>
+              <UnitButton
+                testIDPrefix={ID}
+                caption="Đơn vị"
+                unit={form.unit}
+                isLocked={isLocked}
+                error={errors.shopRegion}
+                isLoading={shopInfoLoading}
+                onPress={openUnitSheet}
+                errorRef={(node) => {
+                  errorLines.current.shopRegion = node;
+                }}
+              />
             )}
             <AreaPicker
               ref={areaPicker}
@@ -382,7 +358,7 @@ export function RegisterInfomation({ route }: Props) {
               require
               errors={errors}
               disableMode={isLocked ? 'all' : undefined}
-              inputBGColor={isLocked ? LOCKED_BACKGROUND : undefined}
+              inputBGColor={isLocked ? LOCKED_FIELD_BACKGROUND : undefined}
               selectedArea={selectedArea}
               isLoading={shopInfoLoading}
               onSelectCity={(city?: Area) => setValue('city', city)}
@@ -470,15 +446,6 @@ export function RegisterInfomation({ route }: Props) {
   );
 }
 
-/** Shows each new text of the value as an error toast; one already there at the start is old. */
-function useShownAsToast(message: string | undefined) {
-  const seen = useRef(message);
-  useEffect(() => {
-    if (message && message !== seen.current) showErrorMessage(message);
-    seen.current = message;
-  }, [message]);
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: Metrics.screenHorizontalInset, paddingTop: 16, gap: 24 },
@@ -486,6 +453,5 @@ const styles = StyleSheet.create({
   intro: { lineHeight: 20 },
   title: { ...Fonts.bold, fontSize: 16 },
   field: { gap: 8 },
-  locked: { backgroundColor: LOCKED_BACKGROUND },
   submit: { marginTop: 8 },
 });

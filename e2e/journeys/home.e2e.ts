@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+
+const PASSWORD = 'Vesta@2026';
+const SIGN_IN_TIMEOUT = 20000;
+
+async function signIn(account: string): Promise<Page> {
+  const page = await openApp();
+  await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'LOGIN_email_input').fill(account);
+  await byTestId(page, 'LOGIN_password_input').fill(PASSWORD);
+  await byTestId(page, 'LOGIN_button').click();
+  await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  return page;
+}
+
+const text = (page: Page, id: string) => byTestId(page, id).textContent();
+const isSelected = (page: Page, tab: string) =>
+  byTestId(page, `TAB_${tab}`).getAttribute('aria-selected');
+
+describe('the home tabs', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('shows the collaborator, the masked balance and the unread support dot', async () => {
+    const page = await signIn('ctv.demo@vesta.vn');
+    await expect(text(page, 'DASHBOARD_partnerName_Text')).resolves.toBe('Nguyễn Thị Lan');
+    await expect(text(page, 'DASHBOARD_balance')).resolves.toBe('*** *** *** VNĐ');
+    await byTestId(page, 'DASHBOARD_toggle_balance_Button').click();
+    await expect(text(page, 'DASHBOARD_balance')).resolves.toBe('1.250.000 VNĐ');
+    await byTestId(page, 'DASHBOARD_MainSupportRequests_Button_badge').waitFor();
+    // This account's latest notice is no popup.
+    await expect(byTestId(page, 'DASHBOARD_popup_view_Button').count()).resolves.toBe(0);
+    await expect(isSelected(page, 'Dashboard')).resolves.toBe('true');
+
+    await byTestId(page, 'DRAWER_menu_Button').click();
+    await byTestId(page, 'DRAWER_logout_Button').waitFor();
+  });
+
+  it('switches to the products tab, whose rows open their routes', async () => {
+    const page = await signIn('0912345678');
+    await expect(
+      byTestId(page, 'DASHBOARD_MainSupportRequests_Button_badge').count(),
+    ).resolves.toBe(0);
+
+    await byTestId(page, 'TAB_ProductTab').click();
+    await byTestId(page, 'PRODUCTS_screen').waitFor();
+    await expect(isSelected(page, 'ProductTab')).resolves.toBe('true');
+    await expect(isSelected(page, 'Dashboard')).resolves.toBe('false');
+    await expect(text(page, 'PRODUCTS_PackageList_Button')).resolves.toContain(
+      'Phân phối gói cước',
+    );
+    await byTestId(page, 'PRODUCTS_SimTab_Button').click();
+    await byTestId(page, 'PLACEHOLDER_SimTab').waitFor();
+  });
+
+  it('opens the popup notice after a typed sign-in, and "Xem ngay" opens the notice', async () => {
+    const page = await signIn('diemban.q3@vesta.vn');
+    await byTestId(page, 'DASHBOARD_popup_view_Button').click();
+    await byTestId(page, 'PLACEHOLDER_NotificationDetail').waitFor();
+  });
+});

@@ -1,0 +1,44 @@
+/** A notice of the collaborator platform's notification list, as the dashboard's popup reads it. */
+export interface SeedPopupNotice {
+  id: number;
+  title: string;
+  isPopup: number;
+  pathImgTitle: string;
+  createdDate: string;
+}
+
+/** What the dashboard's calls answer for each demo collaborator. */
+export interface HomeSeed {
+  /** Support requests with replies not yet read. */
+  unreadSupportRequests: number;
+  /** The newest notice; shown as a popup only when `isPopup` is 1. */
+  latestNotice?: SeedPopupNotice;
+}
+
+/** Tests may change an entry to shape an answer; a reset of the platform does not restore it. */
+export const HOME_SEED: Record<string, HomeSeed> = {
+  'ctv.demo@vesta.vn': {
+    unreadSupportRequests: 2,
+    latestNotice: {
+      id: 301,
+      title: 'Cập nhật chính sách hoa hồng tháng 1',
+      isPopup: 0,
+      pathImgTitle: 'notifications/chinh-sach-thang-1.png',
+      createdDate: '02/01/2027 08:30:00',
+    },
+  },
+  '0912345678': { unreadSupportRequests: 0 },
+  'diemban.q3@vesta.vn': {
+    unreadSupportRequests: 1,
+    latestNotice: {
+      id: 302,
+      title: 'Ưu đãi tết: nhân đôi hoa hồng gói data',
+      isPopup: 1,
+      pathImgTitle: 'notifications/uu-dai-tet.png',
+      createdDate: '30/12/2026 09:00:00',
+    },
+  },
+};
+
+export const homeSeedOf = (userName: string): HomeSeed =>
+  HOME_SEED[userName] ?? { unreadSupportRequests: 0 };

@@ -1,0 +1,24 @@
+import { VestaClient } from '@/core/http/clients';
+import type { RequestOptions } from '@/core/http/HttpClient';
+
+import { type NotificationItem, SupportRequestAbortKey } from './models';
+
+const withAbortKey = (abortKey: string): RequestOptions => ({ data: { abortKey } });
+
+/** The notice to show as a popup, if the platform has one for the collaborator. */
+export function loadNotificationPopup(username: string, abortKey: string) {
+  return VestaClient.post<NotificationItem>(
+    'notification/checkNotifyPopup',
+    { username },
+    withAbortKey(abortKey),
+  );
+}
+
+/** How many of the collaborator's support requests have replies not yet read. */
+export function checkFeedBack(userName: string) {
+  return VestaClient.post<{ unread?: number }>(
+    'support/checkFeedBack',
+    { userName },
+    withAbortKey(SupportRequestAbortKey.getSupportRequestList),
+  );
+}

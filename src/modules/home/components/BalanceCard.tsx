@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { formatPrice } from '@/components/formatters';
+import { AppConstants } from '@/core/config/AppConstants';
+import { AppImages } from '@/core/images/AppImages';
+import type { UserInfo } from '@/core/models/user';
+import { ColorSettings, Colors, Metrics } from '@/core/theme';
+
+import { FilledTouchableOpacity } from './FilledTouchableOpacity';
+import { HomeAvatar } from './HomeAvatar';
+
+export const MASKED_BALANCE = '*** *** ***';
+
+/** The balance as the card shows it: masked until the collaborator asks to see it. */
+export const balanceText = (pocketMoney: number | undefined, isShown: boolean) =>
+  `${isShown ? formatPrice(pocketMoney ?? 0, false) : MASKED_BALANCE} VNĐ`;
+
+interface Props {
+  user: UserInfo | null;
+  avatarUri?: string;
+  hasUnreadNotifications: boolean;
+  onOpenProfile: () => void;
+  onOpenNotifications: () => void;
+  /** Height of the greeting section, which the header picture reaches down behind. */
+  onTopHeight: (height: number) => void;
+}
+
+/** Greeting, commission balance and the bell. */
+export function BalanceCard({
+  user,
+  avatarUri,
+  hasUnreadNotifications,
+  onOpenProfile,
+  onOpenNotifications,
+  onTopHeight,
+}: Props) {
+  const [isShown, setShown] = useState(false);
+  const toggle = () => setShown((shown) => !shown);
+  const partnerName = user?.partnerName ?? '';
+  return (
+    <View style={styles.card}>
+      <ImageBackground
+        source={AppImages.dashboardBalanceHeaderBG}
+        onLayout={(event) => onTopHeight(event.nativeEvent.layout.height)}
+      >
+        <TouchableOpacity
+          testID="DASHBOARD_profile_Button"
+          onPress={onOpenProfile}
+          style={styles.profile}
+        >
+          <HomeAvatar uri={avatarUri} name={partnerName} />
+          <View style={styles.greeting}>
+            <AppText>Xin chào,</AppText>
+            <AppText weight="700" size={16} testID="DASHBOARD_partnerName_Text">
+              {partnerName}
+            </AppText>
+          </View>
+        </TouchableOpacity>
+      </ImageBackground>
+      <View style={styles.wallet}>
+        <FilledTouchableOpacity onPress={toggle} style={styles.balanceButton}>
+          <Image source={AppImages.nestedCircle} style={styles.nested} />
+          <Image source={AppImages.tabAccountIcon} style={styles.walletIcon} />
+          <View style={styles.pill}>
+            <AppText weight="700" color={Colors.white} testID="DASHBOARD_balance">
+              {balanceText(user?.pocketMoney, isShown)}
+            </AppText>
+            <TouchableOpacity testID="DASHBOARD_toggle_balance_Button" onPress={toggle} hitSlop={8}>
+              <Image
+                testID="DASHBOARD_toggle_balance_Icon"
+                source={isShown ? AppImages.eyeIcon : AppImages.eyeCrossIcon}
+                style={styles.eye}
+              />
+            </TouchableOpacity>
+          </View>
+        </FilledTouchableOpacity>
+        {!AppConstants.DISABLE_NOTIFICATIONS && (
+          <TouchableOpacity testID="DASHBOARD_notification_Button" onPress={onOpenNotifications}>
+            <Image
+              source={hasUnreadNotifications ? AppImages.badgeNotify : AppImages.notificationIcon}
+              style={styles.bell}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+      <Image source={AppImages.roundedLogo} style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: Metrics.screenHorizontalInset,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  profile: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  greeting: { flex: 1 },
+  wallet: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  balanceButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  nested: { width: 40, height: 40 },
+  walletIcon: {
+    position: 'absolute',
+    left: 10,
+    width: 20,
+    height: 20,
+    tintColor: Colors.white,
+  },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+    backgroundColor: ColorSettings.tabBarActiveTintColor,
+  },
+  eye: { width: 20, height: 20, tintColor: Colors.white },
+  bell: { width: 32, height: 32 },
+  logo: { position: 'absolute', top: 0, right: 0, width: 64, height: 64 },
+});

@@ -1,0 +1,112 @@
+import {
+  type DimensionValue,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { DropShadowView } from '@/components/DropShadowView';
+import { Colors, DeviceInfo, Metrics } from '@/core/theme';
+
+export interface DashboardMenuBoxProps {
+  onPress: () => void;
+  image: ImageSourcePropType;
+  title: string;
+  /** Tint of the picture inside the circle. */
+  iconColor?: string;
+  /** The circle behind the picture; without it the picture stands alone. */
+  iconBgColor?: string;
+  /** Side of a tinted picture within its circle. */
+  iconSize?: DimensionValue;
+  showBadge?: boolean;
+  testID?: string;
+}
+
+/** One dashboard tile: a square button with its picture, the title under it. */
+export function DashboardMenuBox({
+  onPress,
+  image,
+  title,
+  iconColor,
+  iconBgColor,
+  iconSize,
+  showBadge = false,
+  testID,
+}: DashboardMenuBoxProps) {
+  const tinted = iconColor !== undefined;
+  const pictureSide: DimensionValue = tinted ? (iconSize ?? '50%') : '90%';
+  return (
+    <View style={styles.column}>
+      <DropShadowView style={styles.shadow}>
+        <TouchableOpacity testID={testID} onPress={onPress} style={styles.button}>
+          {iconBgColor ? (
+            <View style={[styles.circle, { backgroundColor: iconBgColor }]}>
+              <Image
+                source={image}
+                resizeMode="contain"
+                style={[
+                  { width: pictureSide, height: pictureSide },
+                  tinted ? { tintColor: iconColor } : null,
+                ]}
+              />
+              {showBadge && <View testID={testID && `${testID}_badge`} style={styles.badge} />}
+            </View>
+          ) : (
+            <Image source={image} resizeMode="contain" style={styles.picture} />
+          )}
+        </TouchableOpacity>
+      </DropShadowView>
+      <AppText
+        size={14}
+        weight="600"
+        style={[styles.title, { marginTop: DeviceInfo.isTablet ? 4 : 3 }]}
+      >
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  shadow: {
+    width: '100%',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  button: {
+    width: '100%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.borderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.gray6,
+  },
+  picture: { width: '65%', height: '65%' },
+  circle: {
+    width: '65%',
+    aspectRatio: 1,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 6,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: '#FB923C',
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { RemoteImage } from '@/components/files/RemoteImage';
+import { SheetFrame } from '@/components/modals/SheetFrame';
+import { AppButton } from '@/components/touchables/AppButton';
+import { AppConstants } from '@/core/config/AppConstants';
+import { createUrl } from '@/core/files/createUrl';
+import { AppImages } from '@/core/images/AppImages';
+import type { UserInfo } from '@/core/models/user';
+import { navigate } from '@/core/navigation/navigationService';
+import { RouteName } from '@/core/navigation/RouteName';
+import { ApplicationOptions, DeviceInfo, Metrics } from '@/core/theme';
+
+import type { NotificationItem } from '../models';
+
+interface Props {
+  isVisible: boolean;
+  close: () => void;
+  data: NotificationItem;
+  user: UserInfo;
+}
+
+/** The popup notice; its picture and "Xem ngay" open the notice, the cross only closes. */
+export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
+  const openNotice = () => {
+    close();
+    setTimeout(() => {
+      navigate(RouteName.NotificationDetail, { notificationId: data.id, isRead: false } as never);
+    }, AppConstants.MODAL_STACK_TRANSITION_DURATION);
+  };
+  return (
+    <SheetFrame
+      isOpen={isVisible}
+      onRequestClose={close}
+      onBackdropPress={close}
+      avoidKeyboard={false}
+      transition="fade"
+      sheetStyle={styles.frame}
+      pointerEvents="box-none"
+      testID="DASHBOARD_popup"
+    >
+      <Pressable style={styles.outside} onPress={close} testID="DASHBOARD_popup_outside_Button" />
+      <View style={styles.block} {...ApplicationOptions.blockParentTouches}>
+        <Pressable onPress={openNotice} testID="DASHBOARD_popup_image_Button">
+          <RemoteImage
+            uri={createUrl(user.linkCdn, data.pathImgTitle)}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        </Pressable>
+        <TouchableOpacity
+          onPress={close}
+          hitSlop={8}
+          style={styles.close}
+          testID="DASHBOARD_popup_close_Button"
+        >
+          <Image source={AppImages.closeIcon} style={styles.closeIcon} />
+        </TouchableOpacity>
+        <AppButton
+          label="Xem ngay"
+          size={DeviceInfo.isTablet ? 'md' : 'xs'}
+          onPress={openNotice}
+          style={styles.view}
+          testID="DASHBOARD_popup_view_Button"
+        />
+      </View>
+    </SheetFrame>
+  );
+}
+
+const blockWidth = Metrics.screenMinSize * 0.9;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  outside: StyleSheet.absoluteFill,
+  block: { width: blockWidth, aspectRatio: 16 / 9, borderRadius: 16, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 16, right: 16 },
+  closeIcon: { width: 14, height: 14 },
+  view: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    width: Math.max(Metrics.screenMinSize * 0.48, 240),
+  },
+});
