@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './features/auth';
 import { registerCommonRoutes } from './features/common';
 import { registerHistoryRoutes } from './features/history';
 import { registerHomeRoutes } from './features/home';
+import { registerNotificationRoutes } from './features/notifications';
 import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
 import { registerPushTokenRoutes } from './features/pushTokens';
@@ -45,6 +46,7 @@ export class Sandbox {
     registerHistoryRoutes(vesta);
     registerAreaRoutes(vesta);
     registerHomeRoutes(vesta);
+    registerNotificationRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }

@@ -58,6 +58,9 @@ describe('the home tabs', () => {
   it('opens the popup notice after a typed sign-in, and "Xem ngay" opens the notice', async () => {
     const page = await signIn('diemban.q3@vesta.vn');
     await byTestId(page, 'DASHBOARD_popup_view_Button').click();
-    await byTestId(page, 'PLACEHOLDER_NotificationDetail').waitFor();
+    const title = byTestId(page, 'NOTIFICATION_DETAIL_title_Text');
+    // The title is drawn empty until the notice has been read.
+    await title.filter({ hasText: 'Ưu đãi tết: nhân đôi hoa hồng gói data' }).waitFor();
+    await expect(title.textContent()).resolves.toBe('Ưu đãi tết: nhân đôi hoa hồng gói data');
   });
 });

@@ -66,7 +66,7 @@ describe('push messages while the app is open', () => {
   afterEach(() => closeApp());
 
   it.each([
-    ['a system notice', { sourceType: '1', sourceId: '101' }, 'PLACEHOLDER_NotificationDetail'],
+    ['a system notice', { sourceType: '1', sourceId: '101' }, 'NOTIFICATION_DETAIL_screen'],
     ['a shop notice', { sourceType: '2', sourceId: '7' }, MAIN],
     ['a support request', { sourceType: '8', sourceId: '42' }, 'PLACEHOLDER_SupportRequestDetail'],
     ['a withdrawal request', { sourceType: '9', sourceId: '12' }, 'PLACEHOLDER_RequestInformation'],
@@ -94,6 +94,12 @@ describe('push messages while the app is open', () => {
     await banner.click();
     await byTestId(page, target).waitFor();
     await expect(banner.count()).resolves.toBe(0);
+    if (data.sourceType === '1') {
+      const title = byTestId(page, 'NOTIFICATION_DETAIL_title_Text');
+      // The title is drawn empty until the notice has been read.
+      await title.filter({ hasText: 'Chào mừng bạn đến với Vesta' }).waitFor();
+      await expect(title.textContent()).resolves.toBe('Chào mừng bạn đến với Vesta');
+    }
     if (data.sourceType === '10') {
       await expect(byTestId(page, 'TAB_AccountTab').getAttribute('aria-selected')).resolves.toBe(
         'true',

@@ -2,6 +2,8 @@ import { CORE_SCREENS } from '@/core/root/coreScreens';
 import { registerScreens } from '@/core/root/screenRegistry';
 import { registerAuthScreens } from '@/modules/auth/authScreens';
 import { registerHomeScreens } from '@/modules/home/homeScreens';
+import { registerProfileScreens } from '@/modules/profile/profileScreens';
+import { registerNotificationScreens } from '@/modules/notifications/notificationScreens';
 
 /**
  * Every screen the root navigator knows, the core's first. A feature lists its screens as
@@ -12,4 +14,6 @@ export function registerAppScreens(): void {
   registerScreens(CORE_SCREENS);
   registerAuthScreens();
   registerHomeScreens();
+  registerProfileScreens();
+  registerNotificationScreens();
 }

@@ -20,6 +20,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { selectUser } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, DeviceInfo, Metrics } from '@/core/theme';
+import { selectUnreadNotificationCount } from '@/modules/notifications/notificationSlice';
 
 import { BalanceCard } from '../components/BalanceCard';
 import { DashboardMenuBox } from '../components/DashboardMenuBox';
@@ -50,6 +51,9 @@ export function DashboardScreen({
   );
   const { errorMessage, unreadSupportRequestCount, notiPopupData } = useAppSelector((state) =>
     selectDashboard(state as unknown as DashboardRootState),
+  );
+  const unreadNotificationCount = useAppSelector((state) =>
+    selectUnreadNotificationCount(state as never),
   );
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
@@ -125,7 +129,7 @@ export function DashboardScreen({
       <BalanceCard
         user={user}
         avatarUri={user?.linkAvata}
-        hasUnreadNotifications={false}
+        hasUnreadNotifications={(unreadNotificationCount ?? 0) > 0}
         onOpenProfile={() => navigate(RouteName.Main, { screen: RouteName.ProfileTab } as never)}
         onOpenNotifications={() => navigate(RouteName.NotificationList, undefined as never)}
         onTopHeight={setTopHeight}

@@ -11,6 +11,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { replayParkedRemoteMessage } from '@/core/push';
 import { reloadUserInfo } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
+import { loadNotifications } from '@/modules/notifications/actions';
 
 import { loadDashboardPopup, loadUnreadSupportRequest } from '../actions';
 import type { NotificationItem } from '../models';
@@ -50,6 +51,8 @@ export function useDashboardEffects({
   useEffect(() => {
     void dispatch(loadUnreadSupportRequest());
     void dispatch(loadConfigurations());
+    // The bell and the drawer show the unread count of this load.
+    void dispatch(loadNotifications());
   }, [reloadTrigger, dispatch]);
 
   const refresh = () => {

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { clearToasts } from '@/components/toast/toastService';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { RouteName } from '@/core/navigation/RouteName';
+
+import { loadNotifications } from '../actions';
+import { NotificationDetailScreen } from '../screens/NotificationDetailScreen';
+import { NotificationListScreen } from '../screens/NotificationListScreen';
+import { listOf, type NotificationStore, signedInStore } from '../__fixtures__/notificationStore';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderScreens(store: NotificationStore) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={RouteName.NotificationList} component={NotificationListScreen} />
+            <Stack.Screen
+              name={RouteName.NotificationDetail}
+              component={NotificationDetailScreen}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const DEMO_UNREAD = 7;
+
+afterEach(() => clearToasts());
+
+describe('the list and the detail', () => {
+  it('shows the rows the dashboard loaded without loading again', async () => {
+    const store = await signedInStore();
+    await store.dispatch(loadNotifications());
+    const before = listOf(store);
+    renderScreens(store);
+    expect(await screen.findByTestId('NOTIFICATION_LIST_row_0_title_Text')).toHaveTextContent(
+      'Cập nhật chính sách hoa hồng tháng 1',
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listOf(store)).toBe(before);
+  });
+
+  it('marks an opened unread row read once, lowering the count by exactly one', async () => {
+    const store = await signedInStore();
+    renderScreens(store);
+    await screen.findByTestId('NOTIFICATION_LIST_row_0_unread_View');
+    expect(listOf(store).unreadCount).toBe(DEMO_UNREAD);
+
+    fireEvent.press(screen.getByTestId('NOTIFICATION_LIST_row_0_Button'));
+    expect(await screen.findByTestId('NOTIFICATION_DETAIL_content_View')).toHaveTextContent(
+      /hoa hồng gói data tăng thêm 5%/,
+    );
+    expect(screen.getByTestId('NOTIFICATION_DETAIL_date_Text')).toHaveTextContent('02/01/2027');
+    expect(listOf(store).unreadCount).toBe(DEMO_UNREAD - 1);
+    expect(screen.queryByTestId('NOTIFICATION_LIST_row_0_unread_View')).toBeNull();
+
+    // Opened again from the list, now read: nothing changes.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationList'));
+    fireEvent.press(screen.getByTestId('NOTIFICATION_LIST_row_0_Button'));
+    await screen.findByTestId('NOTIFICATION_DETAIL_content_View');
+    expect(listOf(store).unreadCount).toBe(DEMO_UNREAD - 1);
+  });
+
+  it('lowers the count for a notice opened from a push message, its id as text', async () => {
+    const store = await signedInStore();
+    await store.dispatch(loadNotifications());
+    renderScreens(store);
+    await screen.findByTestId('NOTIFICATION_LIST_row_0_Button');
+    act(() => navigationRef.navigate(RouteName.NotificationDetail, { notificationId: '112' }));
+    expect(await screen.findByTestId('NOTIFICATION_DETAIL_title_Text')).toHaveTextContent(
+      'Chương trình thi đua bán hàng quý 1',
+    );
+    expect(listOf(store).unreadCount).toBe(DEMO_UNREAD - 1);
+    expect(listOf(store).notificationList[1]).toMatchObject({ id: 112, statusDetail: 2 });
+  });
+
+  it('empties the list when it closes, keeping the unread count', async () => {
+    const store = await signedInStore();
+    renderScreens(store);
+    await screen.findByTestId('NOTIFICATION_LIST_row_0_Button');
+    screen.unmount();
+    expect(listOf(store)).toMatchObject({ notificationList: [], unreadCount: DEMO_UNREAD });
+  });
+});

@@ -1,0 +1,188 @@
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+
+import { handleAPIResult } from '@/core/async/handleAPIResult';
+import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { LIST_PAGE_SIZE } from '@/core/models/list';
+import { isPushAllowed, pushMessaging } from '@/core/platform/push';
+import { updateFCMToken } from '@/core/session';
+import { appStorage } from '@/core/storage/appStorage';
+import { StorageKey } from '@/core/storage/StorageKey';
+import { StorageType } from '@/core/storage/StorageType';
+import type { CoreDispatch, CoreState } from '@/core/store/types';
+import { showErrorMessage } from '@/components/toast/toastService';
+
+import { getNotifications, readAllNotices, updateNotificationSetting as saveSettings } from './api';
+import {
+  CancelTSKeys,
+  initialNotiSettingForm,
+  InitialListNotificationState,
+  type NotificationListData,
+  type NotificationListState,
+  type NotificationQuery,
+  type NotificationSettings,
+  parseSettingsList,
+  withSettingsEntry,
+} from './models';
+
+export interface NotificationRootState extends CoreState {
+  notificationReducer: NotificationListState;
+}
+
+// Typed over the core's keys so any screen's dispatch can send them; the list's own key is
+// read through `listOf`.
+type ThunkConfig = {
+  state: CoreState;
+  dispatch: CoreDispatch;
+  rejectValue: RejectValue;
+};
+
+type ListResult = [NotificationListData, NotificationQuery];
+
+/** The filters a list screen may give; paging and the user are the action's own. */
+export type NotificationFilter = Pick<NotificationQuery, 'unread' | 'title'>;
+
+const listOf = (state: CoreState): NotificationListState | undefined =>
+  (state as Partial<NotificationRootState>).notificationReducer;
+
+async function fetchPage(
+  query: NotificationQuery,
+): Promise<{ data: NotificationListData } | { reason: string }> {
+  const outcome = handleAPIResult(await getNotifications(query));
+  return 'data' in outcome ? { data: outcome.data } : { reason: outcome.reason };
+}
+
+/**
+ * The first page: of the given filters (which replace the ones held), else of the query
+ * held. Runs only while someone is signed in.
+ */
+export const loadNotifications = createAsyncThunk<
+  ListResult,
+  { query?: NotificationFilter } | undefined,
+  ThunkConfig
+>(
+  CancelTSKeys.loadNotifications,
+  async (arg, { getState, rejectWithValue }) => {
+    const state = getState();
+    const filters: NotificationFilter = arg?.query ?? listOf(state)?.query ?? {};
+    const query: NotificationQuery = {
+      unread: filters.unread,
+      title: filters.title,
+      page: 1,
+      sizeOfPage: LIST_PAGE_SIZE,
+      userName: state.authReducer.user?.userName,
+    };
+    const outcome = await fetchPage(query);
+    return 'data' in outcome ? [outcome.data, query] : rejectWithValue({ reason: outcome.reason });
+  },
+  { condition: (_arg, { getState }) => Boolean(getState().authReducer.user) },
+);
+
+/** The next page of the query held; dropped (not kept for later) while it cannot run. */
+export const loadmoreNotifications = createAsyncThunk<ListResult, void, ThunkConfig>(
+  CancelTSKeys.loadmoreNotifications,
+  async (_arg, { getState, rejectWithValue }) => {
+    const held = listOf(getState())?.query ?? InitialListNotificationState.query;
+    const query: NotificationQuery = { ...held, page: held.page + 1 };
+    const outcome = await fetchPage(query);
+    return 'data' in outcome ? [outcome.data, query] : rejectWithValue({ reason: outcome.reason });
+  },
+  {
+    condition: (_arg, { getState }) => {
+      const state = getState();
+      const list = listOf(state);
+      return (
+        Boolean(state.authReducer.user) &&
+        list !== undefined &&
+        !list.isLoading &&
+        list.canLoadMore &&
+        !list.isLoadingMore
+      );
+    },
+  },
+);
+
+export const markAllNotificationsAsRead = createAsyncThunk<true, unknown, ThunkConfig>(
+  CancelTSKeys.markAllNotificationsAsRead,
+  async (_arg, { getState, rejectWithValue }) => {
+    const user = getState().authReducer.user;
+    if (!user) return rejectWithValue({ reason: CANCELED_REASON });
+    const response = await readAllNotices(user.userName);
+    if (response.isCanceled) return rejectWithValue({ reason: CANCELED_REASON });
+    if (response.data !== 1 || !response.success) {
+      return rejectWithValue({ reason: getErrorMessage(response.message) });
+    }
+    return true;
+  },
+);
+
+/** The stored settings list ("[]" when nobody has saved any on this device). */
+export async function readStoredSettings(): Promise<NotificationSettings[]> {
+  return parseSettingsList(
+    await appStorage.getItem(StorageKey.notificationSetting, StorageType.Normal),
+  );
+}
+
+async function saveOverStoredEntry(userName: string, fields: Partial<NotificationSettings>) {
+  const list = await readStoredSettings();
+  const entry = list.find((item) => item.userName === userName);
+  const record: NotificationSettings = {
+    ...(entry ?? initialNotiSettingForm),
+    ...fields,
+    all: entry?.all ?? false,
+    userName,
+  };
+  const { all: _all, ...body } = record;
+  const response = await saveSettings(body);
+  if (response.isCanceled) return;
+  if (response.data !== 1 || !response.success) {
+    showErrorMessage(getErrorMessage(response.message));
+    return;
+  }
+  // Read again: the settings screen may have written the list meanwhile.
+  const latest = await readStoredSettings();
+  await appStorage.setItem(
+    StorageKey.notificationSetting,
+    JSON.stringify(withSettingsEntry(latest, record)),
+    StorageType.Normal,
+  );
+}
+
+/**
+ * Turns on some kinds of push message for the signed-in collaborator, keeping the others
+ * as stored. Answers whether push messages can reach the device (true once its token is
+ * stored); the save itself goes on afterwards and reports only its own failure.
+ */
+export const updateNotificationSetting = createAsyncThunk<
+  boolean,
+  Partial<NotificationSettings>,
+  ThunkConfig
+>(
+  CancelTSKeys.updateNotificationSetting,
+  async (fields, { getState, dispatch, rejectWithValue }) => {
+    const user = getState().authReducer.user;
+    if (!user) return rejectWithValue({ reason: CANCELED_REASON });
+    let permission = await pushMessaging.hasPermission();
+    if (!isPushAllowed(permission)) permission = await pushMessaging.requestPermission();
+    if (!isPushAllowed(permission)) return false;
+    const token = await pushMessaging.getToken();
+    if (!token) return false;
+    await appStorage.setItem(StorageKey.fcmToken, token, StorageType.Normal);
+    void (async () => {
+      await dispatch(updateFCMToken({ token }));
+      await saveOverStoredEntry(user.userName, fields);
+    })().catch((error: unknown) => console.error('Saving notification settings failed', error));
+    return true;
+  },
+);
+
+/** Empties the list for a screen that closes; the unread count stays. */
+export const cancelAndResetList = createAction(CancelTSKeys.cancelAndResetList);
+/** Back to the initial state, the unread count included (logout). */
+export const resetNotifications = createAction('resetNotification');
+export const markNotificationAsRead = createAction<number | string>(
+  'notifications/markNotificationAsRead',
+);
+export const updateUnreadNotificationCount = createAction<number>(
+  'notifications/updateUnreadNotificationCount',
+);

@@ -1,0 +1,99 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
+import { DataState } from '@/core/models/list';
+
+import {
+  cancelAndResetList,
+  loadmoreNotifications,
+  loadNotifications,
+  markAllNotificationsAsRead,
+  markNotificationAsRead,
+  type NotificationRootState,
+  resetNotifications,
+  updateUnreadNotificationCount,
+} from './actions';
+import {
+  InitialListNotificationState,
+  type NotificationListState,
+  NotificationStatus,
+} from './models';
+
+const isCanceled = (payload: RejectValue | undefined) => payload?.reason === CANCELED_REASON;
+
+function setError(state: NotificationListState, payload: RejectValue | undefined) {
+  state.error = { message: payload?.reason ?? '', time: Date.now() };
+}
+
+const notificationSlice = createSlice({
+  name: 'notification.list',
+  initialState: InitialListNotificationState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadNotifications.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(loadNotifications.fulfilled, (state, { payload: [data, query] }) => {
+        const items = data.pagingResult?.items ?? [];
+        state.notificationList = items;
+        state.query = query;
+        state.canLoadMore = items.length === query.sizeOfPage;
+        state.dataState = items.length === 0 ? DataState.empty : DataState.loaded;
+        state.isLoading = false;
+        state.unreadCount = data.numberUnreadNotify;
+      })
+      .addCase(loadNotifications.rejected, (state, { payload }) => {
+        // A dropped request shows nothing, but must not leave the list loading for good.
+        state.isLoading = false;
+        if (isCanceled(payload)) return;
+        setError(state, payload);
+        if (state.dataState !== DataState.loaded) state.dataState = DataState.failed;
+        state.canLoadMore = false;
+      })
+      .addCase(loadmoreNotifications.pending, (state) => {
+        state.isLoadingMore = true;
+      })
+      .addCase(loadmoreNotifications.fulfilled, (state, { payload: [data, query] }) => {
+        const items = data.pagingResult?.items ?? [];
+        const known = new Set(state.notificationList.map((item) => item.id));
+        state.notificationList.push(...items.filter((item) => !known.has(item.id)));
+        state.query = query;
+        state.canLoadMore = items.length >= query.sizeOfPage;
+        state.isLoadingMore = false;
+        state.unreadCount = data.numberUnreadNotify;
+      })
+      .addCase(loadmoreNotifications.rejected, (state, { payload }) => {
+        state.isLoadingMore = false;
+        if (!isCanceled(payload)) setError(state, payload);
+      })
+      .addCase(markAllNotificationsAsRead.fulfilled, (state) => {
+        for (const item of state.notificationList) item.statusDetail = NotificationStatus.read;
+        state.unreadCount = 0;
+        state.query.page = 1;
+      })
+      .addCase(markAllNotificationsAsRead.rejected, (state, { payload }) => {
+        if (!isCanceled(payload)) setError(state, payload);
+      })
+      .addCase(cancelAndResetList, (state) => ({
+        ...InitialListNotificationState,
+        unreadCount: state.unreadCount,
+      }))
+      .addCase(resetNotifications, () => InitialListNotificationState)
+      .addCase(markNotificationAsRead, (state, { payload: id }) => {
+        const row = state.notificationList.find((item) => String(item.id) === String(id));
+        if (row) row.statusDetail = NotificationStatus.read;
+      })
+      .addCase(updateUnreadNotificationCount, (state, { payload: delta }) => {
+        if (state.unreadCount === undefined) return;
+        state.unreadCount = Math.max(state.unreadCount + delta, 0);
+      });
+  },
+});
+
+export const notificationReducer = notificationSlice.reducer;
+
+export const selectNotificationList = (state: NotificationRootState) => state.notificationReducer;
+export const selectUnreadNotificationCount = (
+  state: Pick<NotificationRootState, 'notificationReducer'>,
+) => state.notificationReducer?.unreadCount;

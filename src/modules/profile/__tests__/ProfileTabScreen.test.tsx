@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { installToastService } from '@/components/toast/installToastService';
+import { toastStore } from '@/components/toast/toastStore';
+import { navigationRef } from '@/core/navigation/navigationService';
+
+import {
+  countRequests,
+  makeSessionStore,
+  signInAs,
+  type SessionStore,
+} from '../../../../jest/sessionStore';
+import { renderOnStack } from '../../auth/screens/__fixtures__/renderStack';
+import { textIn, textOf, toastTexts } from '../../auth/screens/__fixtures__/screenTexts';
+import { pause, waitUntil } from '../../auth/screens/__fixtures__/waitUntil';
+import { ProfileTabScreen } from '../profileTab/ProfileTabScreen';
+
+// Native modules without a JavaScript side: the photo album, the camera and the view capture.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+}));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+
+let store: SessionStore;
+let uninstallToasts: () => void;
+
+beforeEach(async () => {
+  uninstallToasts = installToastService();
+  toastStore.removeWhere(() => true);
+  store = makeSessionStore();
+  await signInAs(store, 'ctv.demo@vesta.vn');
+});
+afterEach(() => {
+  uninstallToasts();
+  jest.restoreAllMocks();
+});
+
+const open = () => renderOnStack(store, 'ProfileTab' as never, ProfileTabScreen);
+const texts = (pattern: RegExp) => screen.queryAllByTestId(pattern).map(textIn);
+
+describe('the profile tab', () => {
+  it("shows the collaborator's card, links and menu", async () => {
+    open();
+    await waitUntil(() => expect(screen.getByTestId('PROFILE_ECard')).toBeTruthy());
+    expect(textOf('PROFILE_fullname')).toBe('Nguyễn Thị Lan');
+    expect(textOf('PROFILE_user_type_Text')).toBe('Cộng tác viên tự do');
+    expect(textOf('PROFILE_phone')).toBe('0931 234 567');
+    expect(textOf('PROFILE_email')).toBe('ctv.demo@vesta.vn');
+    expect(screen.getByTestId('PROFILE_QRCode')).toBeTruthy();
+    expect(texts(/^PROFILE_account_Setting_Text$/)).toEqual(['Thiết lập tài khoản', 'Hỗ trợ']);
+    expect(texts(/^PROFILE_.*_title$/)).toEqual([
+      'Thông tin tài khoản',
+      'Thông tin cá nhân',
+      'Thông tin nhận thanh toán ',
+      'Thông báo nhanh',
+      'Trung tâm hỗ trợ',
+      'Điều khoản & Chính sách',
+    ]);
+    expect(screen.getByTestId('PROFILE_avatar_frame_initials').props.children).toBe('NL');
+  });
+
+  it('copies a link with its toast', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('PROFILE_link_0_Button'));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Sao chép link bán hàng thành công!']));
+  });
+
+  it('offers no viewer without an avatar, and ignores a cropped avatar it did not ask for', async () => {
+    const requests = countRequests();
+    open();
+    fireEvent.press(screen.getByTestId('PROFILE_avatar_frame'));
+    await waitUntil(() => expect(screen.getByText('Chụp ảnh mới')).toBeTruthy());
+    expect(screen.queryByText('Xem ảnh đại diện')).toBeNull();
+    expect(screen.getByText('Chọn ảnh từ thư viện')).toBeTruthy();
+
+    act(() =>
+      navigationRef.setParams({
+        croppedAvatar: { uri: 'file:///old.jpg', width: 10, height: 10 },
+      } as never),
+    );
+    await pause(100);
+    expect(requests('common/uploadImages?type=4')).toBe(0);
+    expect(store.getState().authReducer.isUploading).toBe(false);
+  });
+
+  it('logs out after the confirmation', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    open();
+    fireEvent.press(screen.getByTestId('PROFILE_logout_Button'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map((b) => [b.text, b.style])]).toEqual([
+      'Đăng xuất',
+      'Bạn có chắc muốn đăng xuất?',
+      [
+        ['Đăng xuất', 'destructive'],
+        ['Bỏ qua', 'cancel'],
+      ],
+    ]);
+    act(() => buttons![0].onPress!());
+    await waitUntil(() => expect(store.getState().authReducer.user).toBeNull());
+    expect(screen.getByTestId('PROFILE_empty_View')).toBeTruthy();
+  });
+});

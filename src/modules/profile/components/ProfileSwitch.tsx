@@ -1,0 +1,39 @@
+import { Switch, View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+
+import { ProfileRowFace, type ProfileRowProps, profileRowStyles } from './ProfileRowFace';
+
+export interface ProfileSwitchProps extends ProfileRowProps {
+  isOn: boolean;
+  onToggle: (isOn: boolean) => void;
+}
+
+/** A menu row with a switch; only the switch reacts. */
+export function ProfileSwitch({
+  isOn,
+  onToggle,
+  style,
+  testIdPrefix,
+  ...face
+}: ProfileSwitchProps) {
+  return (
+    <View
+      testID={testIdPrefix ? `${testIdPrefix}_Item` : undefined}
+      style={[profileRowStyles.row, style]}
+    >
+      <ProfileRowFace
+        {...face}
+        testIdPrefix={testIdPrefix}
+        trailing={
+          <Switch
+            testID={testIdPrefix ? `${testIdPrefix}_Switch` : undefined}
+            value={isOn}
+            onValueChange={onToggle}
+            trackColor={{ true: Colors.VestaBlue, false: Colors.gray[300] }}
+          />
+        }
+      />
+    </View>
+  );
+}

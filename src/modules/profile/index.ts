@@ -1,0 +1,7 @@
+export { registerProfileScreens, PROFILE_SCREENS } from './profileScreens';
+export { Avatar, ADMIN_LOGO, type AvatarProps } from './components/Avatar';
+export { LinkBox, type LinkBoxProps } from './components/LinkBox';
+export { ProfileButton, type ProfileButtonProps } from './components/ProfileButton';
+export { ProfileSwitch, type ProfileSwitchProps } from './components/ProfileSwitch';
+export { InputPromptModal, type InputPromptModalProps } from './components/InputPromptModal';
+export { qrcodeSize } from './profileTab/ECard';
