@@ -6,7 +6,7 @@ import { installInterceptors } from '@/core/http/interceptors';
 import { installSessionRenewal, login } from '@/core/session';
 import { markSessionStarted } from '@/core/session/sessionEnd';
 import { readStoredUser } from '@/core/session/storedSession';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore, type FeatureReducers } from '@/core/store/createAppStore';
 import { registerLogoutReset } from '@/core/store/logoutResets';
 import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
@@ -30,19 +30,29 @@ const notesSlice = createSlice({
 });
 export const { added: noteAdded } = notesSlice.actions;
 
-/** The app's store with one feature key, the interceptors and the session renewal in place. */
-export function makeSessionStore() {
+/**
+ * The app's store with the given feature keys, signed out, with the interceptors and the
+ * session renewal in place, talking to the stand-in platform.
+ */
+export function makeStoreWith<F extends FeatureReducers>(featureReducers: F) {
   VestaClient.clearHeaders();
   cancelAll();
   markSessionStarted();
   installInterceptors();
   installSessionRenewal();
+  return createAppStore(featureReducers);
+}
+
+/** The app's store with one feature key and its logout reset. */
+export function makeSessionStore() {
   registerLogoutReset('notes', notesSlice.actions.resetNotes);
-  return createAppStore({ notes: notesSlice.reducer });
+  return makeStoreWith({ notes: notesSlice.reducer });
 }
 export type SessionStore = ReturnType<typeof makeSessionStore>;
 
-export async function signInAs(store: SessionStore, username: string, savesPassword = true) {
+type AnyStore = Pick<ReturnType<typeof makeStoreWith>, 'dispatch'>;
+
+export async function signInAs(store: AnyStore, username: string, savesPassword = true) {
   const action = await store.dispatch(
     login({ username, password: DEMO_PASSWORD, savesPassword, isLoggingInAutomatically: false }),
   );

@@ -53,8 +53,8 @@ async function signIn(): Promise<Page> {
 }
 
 /**
- * Opens the drawer. A tap on the menu just as a screen above the dashboard leaves can be
- * lost in its closing transition, so the tap is repeated until the drawer shows.
+ * Opens the drawer. The menu button takes one press a second, and a journey comes back
+ * to it faster than that, so the tap is repeated until the drawer shows.
  */
 async function openDrawer(page: Page) {
   const entry = byTestId(page, 'DRAWER_NotificationList_Button');

@@ -45,10 +45,11 @@ export function useForgotPasswordForm({ navigation, enteredPhoneNumber }: Option
     };
   }, []);
 
-  // The handed-over text is applied once: coming back keeps the field as it was left.
+  // The handed-over text is applied once: coming back keeps the field as it was left,
+  // and what the collaborator typed before the screen settled is never replaced.
   useLoadOnFocusEffect(() => {
     if (enteredPhoneNumber !== undefined) {
-      phoneField.current?.setText(enteredPhoneNumber);
+      if (!phoneField.current?.getText()) phoneField.current?.setText(enteredPhoneNumber);
     } else {
       focusTimer.current = setTimeout(() => phoneField.current?.focus(), FIRST_FOCUS_DELAY);
     }
