@@ -1,5 +1,5 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { ColorSettings } from '@/core/theme';
@@ -11,6 +11,7 @@ import {
   PICKER_LOCALE,
 } from './datePickerModalProps';
 import { DatePickerSheet } from './DatePickerSheet';
+import { useDraftWhileOpen } from './useDraftWhileOpen';
 
 /**
  * Phones: iOS shows the system wheel in the kit's sheet; Android opens the system date
@@ -30,12 +31,7 @@ function IOSDateSheet({
   onCancel,
   testID,
 }: DatePickerModalProps) {
-  const [draft, setDraft] = useState(date);
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  if (isOpen !== wasOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setDraft(date);
-  }
+  const [draft, setDraft] = useDraftWhileOpen(isOpen, () => date);
   return (
     <DatePickerSheet
       isOpen={isOpen}

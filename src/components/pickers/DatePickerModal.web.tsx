@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import { ColorSettings, Colors } from '@/core/theme';
 
 import { fromInputDate, isDayWithin, toInputDate } from './dateRange';
 import { type DatePickerModalProps } from './datePickerModalProps';
 import { DatePickerSheet } from './DatePickerSheet';
+import { useDraftWhileOpen } from './useDraftWhileOpen';
 
 /**
  * Browsers: the kit's sheet around the browser's own date input. Browser tests type a
@@ -23,12 +22,7 @@ export function DatePickerModal({
   onCancel,
   testID,
 }: DatePickerModalProps) {
-  const [text, setText] = useState(() => toInputDate(date));
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  if (isOpen !== wasOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setText(toInputDate(date));
-  }
+  const [text, setText] = useDraftWhileOpen(isOpen, () => toInputDate(date));
   const picked = fromInputDate(text);
   const bounds = { minimumDate, maximumDate };
   const canConfirm = picked !== undefined && isDayWithin(picked, bounds);
