@@ -2,6 +2,7 @@ import { revokeSessions } from './accounts';
 import { badRequest, notFound, ok } from './http/envelope';
 import type { SandboxReply, SandboxRequest } from './http/types';
 import type { Fault } from './faults';
+import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import type { Sandbox } from './sandbox';
 
@@ -20,6 +21,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (req.method === 'GET' && action === 'health') return ok({ up: true });
     if (action === 'push' || action.startsWith('push/'))
       return handlePushControl(sandbox, req, action);
+    if (action === 'payment-check') return handlePaymentControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
       return ok(null);

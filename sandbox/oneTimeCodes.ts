@@ -8,6 +8,8 @@ export type OtpType = (typeof OtpType)[keyof typeof OtpType];
 export const TEST_ONE_TIME_CODE = '123456';
 /** A sent code can be verified for the two minutes the app counts down. */
 export const CODE_LIFETIME_MS = 2 * 60 * 1000;
+/** An e-mail takes longer to arrive and be read than an SMS: its code lives longer. */
+export const MAIL_CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** A verified number may reset its password or create its account within this time. */
 export const VERIFICATION_LIFETIME_MS = 15 * 60 * 1000;
 /** Codes one number may ask for per calendar day in Vietnam, whatever their type. */
@@ -21,6 +23,7 @@ interface IssuedCode {
 }
 
 const smsKey = (msisdn: string, type: OtpType) => `sms:${msisdn}:${type}`;
+const mailKey = (email: string) => `mail:${email.trim().toLowerCase()}`;
 
 /**
  * One-time codes: codes sent and not yet used, each number's sends of the day, and
@@ -63,11 +66,16 @@ export class OneTimeCodes {
 
   /** Sends a code to an e-mail address (the account-change confirmation by e-mail). */
   sendMail(email: string, now: number): void {
-    this.issue(`mail:${email.toLowerCase()}`, now);
+    this.issue(mailKey(email), now, MAIL_CODE_LIFETIME_MS);
   }
 
-  private issue(key: string, now: number): void {
-    this.issued.set(key, { code: TEST_ONE_TIME_CODE, expiresAt: now + CODE_LIFETIME_MS });
+  /** Checks a code typed for an e-mail address; the right one, in time, is used up. */
+  verifyMail(email: string, code: string, now: number): boolean {
+    return this.check(mailKey(email), code, now);
+  }
+
+  private issue(key: string, now: number, lifetime = CODE_LIFETIME_MS): void {
+    this.issued.set(key, { code: TEST_ONE_TIME_CODE, expiresAt: now + lifetime });
   }
 
   private check(key: string, code: string, now: number): boolean {

@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './features/home';
 import { registerNotificationRoutes } from './features/notifications';
 import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
+import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
 import { registerSignUpRoutes } from './features/register';
 import { notFound } from './http/envelope';
@@ -42,6 +43,7 @@ export class Sandbox {
     registerSignUpRoutes(vesta);
     registerOtpRoutes(vesta);
     registerPartnerRoutes(vesta);
+    registerPaymentRoutes(vesta);
     registerPushTokenRoutes(vesta);
     registerHistoryRoutes(vesta);
     registerAreaRoutes(vesta);

@@ -5,6 +5,7 @@ import { OneTimeCodes } from './oneTimeCodes';
 import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
 import { seedHistory, type HistoryEntry } from './seed/history';
+import { seedPayments, type PaymentState } from './seed/payments';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
@@ -28,6 +29,8 @@ export interface SandboxState {
   remoteConfig: RemoteConfig;
   /** The newest app release and the oldest one still allowed. */
   appRelease: AppRelease;
+  /** Banks, receiving accounts and withdrawal requests. */
+  payments: PaymentState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -40,10 +43,12 @@ export interface StoredFile {
 
 export function createSeedState(): SandboxState {
   const clock = new SandboxClock();
+  const users = seedUsers();
+  const files = new Map<string, StoredFile>();
   return {
-    users: seedUsers(),
+    users,
     sessions: new Map(),
-    files: new Map(),
+    files,
     clock,
     oneTimeCodes: new OneTimeCodes(),
     pushTokens: new Map(),
@@ -51,6 +56,7 @@ export function createSeedState(): SandboxState {
     history: seedHistory(clock.now()),
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),
+    payments: seedPayments(clock.now(), users, files),
   };
 }
 

@@ -89,10 +89,11 @@ describe('uploads and downloads of the stand-in platform', () => {
     expect(reply?.data).toBe(MISSING_FILE_TEXT);
   });
 
-  it('forgets stored files on reset', async () => {
+  it('forgets uploaded files on reset and keeps the seeded ones', async () => {
+    const seeded = new Set(testSandbox.state.files.keys());
     await vesta.post('common/uploadFile?type=2', form('x'), { headers: await session() });
-    expect(testSandbox.state.files.size).toBe(1);
+    expect(testSandbox.state.files.size).toBe(seeded.size + 1);
     testSandbox.reset();
-    expect(testSandbox.state.files.size).toBe(0);
+    expect(new Set(testSandbox.state.files.keys())).toEqual(seeded);
   });
 });
