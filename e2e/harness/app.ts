@@ -55,3 +55,20 @@ export async function closeApp(): Promise<void> {
 
 /** An element by the app's test id ("LOGIN_password_input"). */
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
+
+/** The password of every demo account of the stand-in platform. */
+export const DEMO_PASSWORD = 'Vesta@2026';
+
+/** A cold start of the web build can take a while before the first screen answers. */
+export const SIGN_IN_TIMEOUT = 20000;
+
+/** Opens the app and signs in with a demo account, up to the dashboard. */
+export async function openSignedIn(account: string, password = DEMO_PASSWORD): Promise<Page> {
+  const page = await openApp();
+  await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'LOGIN_email_input').fill(account);
+  await byTestId(page, 'LOGIN_password_input').fill(password);
+  await byTestId(page, 'LOGIN_button').click();
+  await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  return page;
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
 
 const PASSWORD = 'Vesta@2026';
 const SIGN_IN_TIMEOUT = 20000;
@@ -8,12 +8,7 @@ const SIGN_IN_TIMEOUT = 20000;
 const ACCOUNT = '0987654321';
 
 async function openProfile(account: string): Promise<Page> {
-  const page = await openApp();
-  await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
-  await byTestId(page, 'LOGIN_email_input').fill(account);
-  await byTestId(page, 'LOGIN_password_input').fill(PASSWORD);
-  await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  const page = await openSignedIn(account);
   await byTestId(page, 'TAB_ProfileTab').click();
   await byTestId(page, 'PROFILE_screen').waitFor();
   return page;

@@ -69,8 +69,8 @@ describe('push messages while the app is open', () => {
     ['a system notice', { sourceType: '1', sourceId: '101' }, 'NOTIFICATION_DETAIL_screen'],
     ['a shop notice', { sourceType: '2', sourceId: '7' }, MAIN],
     ['a support request', { sourceType: '8', sourceId: '42' }, 'PLACEHOLDER_SupportRequestDetail'],
-    ['a withdrawal request', { sourceType: '9', sourceId: '12' }, 'PLACEHOLDER_RequestInformation'],
-    ['a balance change', { sourceType: '10', sourceId: '' }, 'PLACEHOLDER_AccountTab'],
+    ['a withdrawal request', { sourceType: '9', sourceId: '12' }, 'REQUEST_INFORMATION_Screen'],
+    ['a balance change', { sourceType: '10', sourceId: '' }, 'ACCOUNT_Tab'],
     [
       'a top-up order',
       { sourceType: '14', sourceId: '5', reqCode: 'TP0001' },

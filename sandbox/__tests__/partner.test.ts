@@ -38,11 +38,11 @@ describe('editing the partner record', () => {
     const bank = {
       type: 1,
       userName: 'ctv.demo@vesta.vn',
-      accBank: 'Vietcombank',
+      accBank: 'Ngân hàng TMCP Phương Nam Á (PNA)',
       accNumber: '0071000123456',
     };
     expect((await lan.post('partner/editPartner', bank)).data.data).toMatchObject({
-      accBank: 'Vietcombank',
+      accBank: 'Ngân hàng TMCP Phương Nam Á (PNA)',
       accNumber: '0071000123456',
       partnerName: 'Nguyễn Thị Lan',
     });

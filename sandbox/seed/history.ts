@@ -51,7 +51,7 @@ const demoChanges: Record<string, Change[]> = {
       6,
       T.withdraw,
       -500000,
-      { accBank: 'Ngân hàng TMCP Ngoại thương Việt Nam', accNumber: '0071000123456' },
+      { accBank: 'Ngân hàng TMCP Phương Nam Á (PNA)', accNumber: '0123456789' },
     ],
     [8, T.vieon, 25000, { packageVieOn: 'VIP', packageCycle: 3 }],
     [10, T.vietlott, 12000, { srcChange: 'Hoa hồng bán vé Vietlott Mega' }],

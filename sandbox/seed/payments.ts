@@ -161,7 +161,7 @@ const PAYOUT_FILES: readonly AttachedFile[] = [
 ];
 
 /** What a seeded request is: its account kind, status and amount, and its extras. */
-interface RequestSpec {
+interface RequestPlan {
   type: number;
   status: number;
   amount: number;
@@ -169,7 +169,7 @@ interface RequestSpec {
   files?: readonly AttachedFile[];
 }
 
-const bank = (status: number, amount: number, description?: string): RequestSpec => ({
+const bank = (status: number, amount: number, description?: string): RequestPlan => ({
   type: PaymentType.bank,
   status,
   amount,
@@ -179,7 +179,7 @@ const bank = (status: number, amount: number, description?: string): RequestSpec
 const S = PaymentStatus;
 
 /** Minh's requests of the current month, newest first. */
-const minhThisMonth: RequestSpec[] = [
+const minhThisMonth: RequestPlan[] = [
   bank(S.processing, 500000),
   { type: PaymentType.mainAccount, status: S.pending, amount: 50000 },
   { type: PaymentType.wallet, status: S.completed, amount: 300000, files: PAYOUT_FILES },
@@ -197,14 +197,14 @@ const minhThisMonth: RequestSpec[] = [
 ];
 
 /** Minh's requests of the previous month, newest first, with their days before this month. */
-const minhLastMonth: [number, RequestSpec][] = [
+const minhLastMonth: [number, RequestPlan][] = [
   [3, bank(S.completed, 700000)],
   [9, bank(S.reject, 300000, REJECT_REASON)],
   [17, bank(S.completed, 2000000)],
 ];
 
 /** Lan's finished requests of earlier months, with their days before this month. */
-const lanEarlier: [number, RequestSpec][] = [
+const lanEarlier: [number, RequestPlan][] = [
   [6, bank(S.completed, 400000)],
   [38, bank(S.reject, 250000, 'Tên chủ tài khoản không khớp với thông tin CMND/CCCD')],
 ];
@@ -366,40 +366,40 @@ export function seedPayments(
   const monthStart = vietnamMonthStart(now);
   const span = now - monthStart;
   const requests: WithdrawalEntry[] = [];
-  const add = (owner: string, at: number, spec: RequestSpec) => {
+  const add = (owner: string, at: number, plan: RequestPlan) => {
     const id = idAt(requests.length);
-    const finished = spec.status === S.completed;
+    const finished = plan.status === S.completed;
     requests.push({
       owner,
       at,
       id,
       reqCode: reqCodeOf(id),
-      status: spec.status,
-      type: spec.type,
-      ...receivingAccount(owner, spec.type),
-      reqAmount: spec.amount,
+      status: plan.status,
+      type: plan.type,
+      ...receivingAccount(owner, plan.type),
+      reqAmount: plan.amount,
       createBy: PARTNER_NAMES[owner],
-      description: spec.description,
-      files: (spec.files ?? []).map((f) => ({ ...f })),
+      description: plan.description,
+      files: (plan.files ?? []).map((f) => ({ ...f })),
       payment: finished
         ? {
             paymentBy: PAYOUT_CLERK,
-            amount: spec.amount,
+            amount: plan.amount,
             at: Math.min(now, at + 3 * 60 * 60 * 1000),
           }
         : undefined,
     });
   };
   // Spread evenly over the month so far, the newest a little before now.
-  minhThisMonth.forEach((spec, i) => {
+  minhThisMonth.forEach((plan, i) => {
     const share = (minhThisMonth.length - i) / (minhThisMonth.length + 1);
-    add(MINH, monthStart + Math.floor(span * share), spec);
+    add(MINH, monthStart + Math.floor(span * share), plan);
   });
-  for (const [daysBefore, spec] of minhLastMonth) {
-    add(MINH, monthStart - daysBefore * DAY_MS + 10 * 60 * 60 * 1000, spec);
+  for (const [daysBefore, plan] of minhLastMonth) {
+    add(MINH, monthStart - daysBefore * DAY_MS + 10 * 60 * 60 * 1000, plan);
   }
-  for (const [daysBefore, spec] of lanEarlier) {
-    add(LAN, monthStart - daysBefore * DAY_MS + 14 * 60 * 60 * 1000, spec);
+  for (const [daysBefore, plan] of lanEarlier) {
+    add(LAN, monthStart - daysBefore * DAY_MS + 14 * 60 * 60 * 1000, plan);
   }
 
   return {

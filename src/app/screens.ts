@@ -4,6 +4,7 @@ import { registerAuthScreens } from '@/modules/auth/authScreens';
 import { registerHomeScreens } from '@/modules/home/homeScreens';
 import { registerProfileScreens } from '@/modules/profile/profileScreens';
 import { registerNotificationScreens } from '@/modules/notifications/notificationScreens';
+import { registerPaymentScreens } from '@/modules/payments/paymentScreens';
 
 /**
  * Every screen the root navigator knows, the core's first. A feature lists its screens as
@@ -16,4 +17,5 @@ export function registerAppScreens(): void {
   registerHomeScreens();
   registerProfileScreens();
   registerNotificationScreens();
+  registerPaymentScreens();
 }

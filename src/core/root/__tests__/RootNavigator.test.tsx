@@ -128,7 +128,8 @@ describe('root navigator', () => {
     await waitFor(() =>
       expect(screen.getByTestId('PLACEHOLDER_Main_tab_Text')).toHaveTextContent('AccountTab'),
     );
-    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull());
+    // The drawer's closing animation can outlast the default wait on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull(), { timeout: 3000 });
 
     // The menu button takes no second press within its debounce.
     await act(() => new Promise((resolve) => setTimeout(resolve, AppConstants.BUTTON_DEBOUNCE)));

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+
+// No receiving account yet; its mobile number gets the SMS code of a bank change.
+const ACCOUNT = 'diemban.q3@vesta.vn';
+const MOBILE = '0898765432';
+const BANK = 'Ngân hàng TMCP Đông Dương Xanh (DDX)';
+
+/** Signs in and opens the receiving accounts from the profile tab. */
+async function openReceivingAccounts(): Promise<Page> {
+  const page = await openSignedIn(ACCOUNT);
+  // This account's latest notice pops up after a typed sign-in.
+  await byTestId(page, 'DASHBOARD_popup_close_Button').click();
+  await byTestId(page, 'TAB_ProfileTab').click();
+  await byTestId(page, 'PROFILE_bank_info_Button').click();
+  await byTestId(page, 'PAYMENT_ACCOUNT_screen').waitFor();
+  return page;
+}
+
+const withText = (page: Page, id: string, text: string) =>
+  byTestId(page, id).filter({ hasText: text });
+
+describe('the receiving-account forms', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('adds a bank account, confirmed by the SMS code sent to the mobile number', async () => {
+    const page = await openReceivingAccounts();
+    await byTestId(page, 'EMPTY_ACCOUNT_bank_Button').click();
+    await byTestId(page, 'PAYMENT_INFO_FORM_screen').waitFor();
+
+    await byTestId(page, 'PAYMENT_INFO_FORM_bank_picker_Button').click();
+    await byTestId(page, 'PAYMENT_INFO_FORM_bank_Picker_search_input').fill('đông dương');
+    await expect(byTestId(page, 'BANK_ROW_Button').count()).resolves.toBe(1);
+    await withText(page, 'BANK_ROW_Button', BANK).click();
+    await withText(page, 'PAYMENT_INFO_FORM_bank_picker_Text', BANK).waitFor();
+
+    await byTestId(page, 'PAYMENT_INFO_FORM_bank_branch').fill('Chi nhánh Quận 3');
+    await byTestId(page, 'PAYMENT_INFO_FORM_bank_number').fill('1900-1234-56');
+    await expect(byTestId(page, 'PAYMENT_INFO_FORM_bank_number').inputValue()).resolves.toBe(
+      '1900123456',
+    );
+    await byTestId(page, 'PAYMENT_INFO_FORM_account_name').fill('Điểm bán Quận 3');
+    await byTestId(page, 'PAYMENT_INFO_FORM_CheckBoxRow').click();
+    await byTestId(page, 'PAYMENT_INFO_FORM_save_info_Button').click();
+
+    await withText(page, 'PAYMENT_ACCOUNT_otp_registered_phoneNumber', MOBILE).waitFor();
+    await withText(page, 'SLIDING_TOAST_message_Text', 'Gửi mã xác thực thành công!').waitFor();
+    await byTestId(page, 'otp_TextInput').fill('123456');
+    await byTestId(page, 'PAYMENT_ACCOUNT_otp_submit_Button').click();
+
+    await withText(
+      page,
+      'TOAST_message_Text',
+      'Cập nhật thông tin ngân hàng thành công!',
+    ).waitFor();
+    await byTestId(page, 'PAYMENT_ACCOUNT_bank_card_View').waitFor();
+    await expect(byTestId(page, 'PAYMENT_INFO_FORM_screen').count()).resolves.toBe(0);
+    await expect(byTestId(page, 'EMPTY_ACCOUNT_bank_Button').count()).resolves.toBe(0);
+  });
+
+  it("refuses linking another collaborator's e-wallet number, under the number field", async () => {
+    const page = await openReceivingAccounts();
+    await byTestId(page, 'EMPTY_ACCOUNT_wallet_Button').click();
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_screen').waitFor();
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_account_number').fill('0912345678');
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_account_name').fill('Điểm bán Quận 3');
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_CheckBoxRow').click();
+    await byTestId(page, 'RVC_WALLET_INFO_FORM_save_info_Button').click();
+
+    await withText(
+      page,
+      'CRV_WALLET_INFO_FORM_account_number_error',
+      'Số thuê bao đã được liên kết với tài khoản Vesta khác',
+    ).waitFor();
+    await expect(byTestId(page, 'PAYMENT_ACCOUNT_otp_modal').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,76 @@
+import { cancelAll } from '@/core/cancel/cancelRegistry';
+import { fakePush } from '@/core/push/__fixtures__/fakePushMessaging';
+
+import { countRequests } from '../../../../../jest/sessionStore';
+import { notificationStoreOf } from '../../../../../sandbox/features/notifications';
+import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
+import { testSandbox } from '../../../../../sandbox/testing';
+import {
+  detailOf,
+  makeWithdrawalStore,
+  minhStore,
+  wait,
+} from '../../withdrawals/__fixtures__/withdrawalStore';
+import { confirm, getPaymentDetail, updateNotifyReqPayment } from '../actions';
+
+jest.mock(
+  '@/core/platform/push',
+  () => require('@/core/push/__fixtures__/fakePushMessaging').pushModule,
+);
+
+const { minh } = PAYMENT_DEMO;
+
+beforeEach(() => fakePush.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the detail actions', () => {
+  it('load a request by its id as text and convert it', async () => {
+    const store = await minhStore();
+    await store.dispatch(getPaymentDetail(String(minh.pendingMainAccountRequest.id)));
+    expect(detailOf(store).paymentDetail).toMatchObject({
+      isMainAccount: true,
+      mobile: '0912345678',
+      reqPayment: { id: minh.pendingMainAccountRequest.id, status: 1 },
+    });
+  });
+
+  it('let only the newest of two loads write the detail', async () => {
+    const store = await minhStore();
+    testSandbox.faults.add({ path: 'partner/getReqPayment', latencyMs: 60, times: 1 });
+    const older = store.dispatch(getPaymentDetail(minh.rejectedRequest.id));
+    await wait(10);
+    await store.dispatch(getPaymentDetail(minh.processingRequest.id));
+    await older;
+    expect(detailOf(store).paymentDetail?.reqPayment?.id).toBe(minh.processingRequest.id);
+  });
+
+  it('stop the confirmation spinner when logout drops the confirmation', async () => {
+    const store = await minhStore();
+    testSandbox.faults.add({ path: 'partner/confirmPayment', latencyMs: 60, times: 1 });
+    const confirmation = store.dispatch(confirm(minh.processingRequest.id));
+    expect(detailOf(store).isLoading).toBe(true);
+    await wait(10);
+    cancelAll();
+    await expect(confirmation).resolves.toBeNull();
+    expect(detailOf(store).isLoading).toBe(false);
+  });
+
+  it('confirm nothing and switch nothing on while nobody is signed in', async () => {
+    const store = makeWithdrawalStore();
+    const requests = countRequests();
+    await expect(store.dispatch(confirm('57'))).resolves.toBeUndefined();
+    await store.dispatch(updateNotifyReqPayment());
+    expect(requests('partner/confirmPayment')).toBe(0);
+    expect(requests('notification/editConfNotify')).toBe(0);
+    expect(detailOf(store).isLoading).toBe(false);
+  });
+
+  it('switch on the withdrawal notifications for the signed-in collaborator', async () => {
+    const store = await minhStore();
+    await store.dispatch(updateNotifyReqPayment());
+    await wait(30);
+    expect(
+      notificationStoreOf(testSandbox.state).settings.get(minh.userName.toLowerCase()),
+    ).toMatchObject({ notifyReqPayment: 1, userName: minh.userName });
+  });
+});
