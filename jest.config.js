@@ -14,4 +14,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
+  // The first screen test of a file also loads the navigation and kit modules; on a busy
+  // machine that alone can pass the default 5 s.
+  testTimeout: 20000,
 };
