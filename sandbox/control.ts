@@ -2,6 +2,7 @@ import { revokeSessions } from './accounts';
 import { badRequest, notFound, ok } from './http/envelope';
 import type { SandboxReply, SandboxRequest } from './http/types';
 import type { Fault } from './faults';
+import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import type { Sandbox } from './sandbox';
@@ -22,6 +23,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action === 'push' || action.startsWith('push/'))
       return handlePushControl(sandbox, req, action);
     if (action === 'payment-check') return handlePaymentControl(sandbox, req);
+    if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
       return ok(null);

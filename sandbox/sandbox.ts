@@ -11,6 +11,7 @@ import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
 import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
+import { registerReportRoutes } from './features/reports';
 import { registerSignUpRoutes } from './features/register';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
@@ -49,6 +50,7 @@ export class Sandbox {
     registerAreaRoutes(vesta);
     registerHomeRoutes(vesta);
     registerNotificationRoutes(vesta);
+    registerReportRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }

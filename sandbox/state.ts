@@ -6,6 +6,7 @@ import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPayments, type PaymentState } from './seed/payments';
+import { seedReports, type ReportState } from './seed/reports';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
@@ -31,6 +32,8 @@ export interface SandboxState {
   appRelease: AppRelease;
   /** Banks, receiving accounts and withdrawal requests. */
   payments: PaymentState;
+  /** Orders, recruits, recruits' sales and online payments of the reports. */
+  reports: ReportState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -57,6 +60,7 @@ export function createSeedState(): SandboxState {
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),
     payments: seedPayments(clock.now(), users, files),
+    reports: seedReports(clock.now()),
   };
 }
 

@@ -74,7 +74,7 @@ describe('push messages while the app is open', () => {
     [
       'a top-up order',
       { sourceType: '14', sourceId: '5', reqCode: 'TP0001' },
-      'PLACEHOLDER_OrderReport',
+      'REPORT_ORDER_Screen',
     ],
   ])('shows %s as a banner that opens its screen', async (title, data, target) => {
     const page = await openApp();

@@ -5,6 +5,7 @@ import { registerHomeScreens } from '@/modules/home/homeScreens';
 import { registerProfileScreens } from '@/modules/profile/profileScreens';
 import { registerNotificationScreens } from '@/modules/notifications/notificationScreens';
 import { registerPaymentScreens } from '@/modules/payments/paymentScreens';
+import { registerReportScreens } from '@/modules/reports/reportScreens';
 
 /**
  * Every screen the root navigator knows, the core's first. A feature lists its screens as
@@ -18,4 +19,5 @@ export function registerAppScreens(): void {
   registerProfileScreens();
   registerNotificationScreens();
   registerPaymentScreens();
+  registerReportScreens();
 }

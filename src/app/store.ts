@@ -2,6 +2,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { dashboardReducer } from '@/modules/home/dashboardSlice';
 import { notificationReducer } from '@/modules/notifications/notificationSlice';
 import { paymentReducers } from '@/modules/payments/paymentReducers';
+import { reportReducers } from '@/modules/reports/reportReducers';
 
 /**
  * The app's store. Each feature adds its reducer here under its root key, beside the
@@ -11,6 +12,7 @@ export const appStore = createAppStore({
   dashboardReducer,
   notificationReducer,
   ...paymentReducers,
+  ...reportReducers,
 });
 
 export type AppStore = typeof appStore;

@@ -127,7 +127,8 @@ export type RootStackParamList = {
   LessonVideoScreen: { lessonId: number | string; section?: FeatureRecord; data?: FeatureRecord };
   LessonDetailScreen: { lessonId: number | string; section?: FeatureRecord; data?: FeatureRecord };
 
-  OrderReport: NavigatorScreenParams<OrderReportTabParamList> | undefined;
+  /** A tab to open, or the flat period laid over the report already open. */
+  OrderReport: NavigatorScreenParams<OrderReportTabParamList> | OrderReportTabParams | undefined;
   /** Registered in the root stack as well, though no screen opens it there. */
   VieOnOrdersReport: OrderReportTabParams | undefined;
   /** The report period in epoch milliseconds. */

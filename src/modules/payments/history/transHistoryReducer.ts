@@ -4,7 +4,7 @@ import { DataState } from '@/core/models/list';
 import type { CoreState } from '@/core/store/types';
 
 import type { TransactionType, TransHistoryItem } from '../models';
-import { applyCarriedFields } from '../carriedFields';
+import { applyCarriedFields } from '@/core/store/carriedFields';
 
 /**
  * The balance-history query. Dates are kept as epoch milliseconds so the state stays

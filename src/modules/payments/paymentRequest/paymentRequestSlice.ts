@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { applyCarriedFields } from '../carriedFields';
+import { applyCarriedFields } from '@/core/store/carriedFields';
 
 /** Outcome of the last submission when the new request is neither pending nor completed. */
 export type ReqPaymentStatus = 'processing' | 'failed';

@@ -4,7 +4,7 @@ import { DataState } from '@/core/models/list';
 import type { CoreState } from '@/core/store/types';
 
 import type { Bank, BankAccount, QMWalletInfo } from '../models';
-import { applyCarriedFields } from '../carriedFields';
+import { applyCarriedFields } from '@/core/store/carriedFields';
 
 export interface PaymentInfoState {
   /** The bank list is loading. */

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { WithdrawalRequestDetail } from '../models';
-import { applyCarriedFields } from '../carriedFields';
+import { applyCarriedFields } from '@/core/store/carriedFields';
 
 export interface RequestInformationState {
   /** A receipt confirmation is running. */

@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { DataState, DefaultPaginatedQuery } from '@/core/models/list';
 
 import type { WithdrawalRequest } from '../models';
-import { applyCarriedFields } from '../carriedFields';
+import { applyCarriedFields } from '@/core/store/carriedFields';
 
 /** A day of the period: a date, or its milliseconds (which keep the store serializable). */
 export type ListPaymentDate = Date | number;

@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Layout } from '@/components/Layout';
+import { NavigationBar } from '@/components/NavigationBar';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { RouteName } from '@/core/navigation/RouteName';
+import { createTopTabNavigator } from '@/modules/reports/orderReport/topTabs/createTopTabNavigator';
+import type { TopTabBarProps } from '@/modules/reports/orderReport/topTabs/topTabTypes';
+import { SimsTabBar } from '@/modules/sims/components/SimsTabBar';
+
+import { CollaboratorsList } from '../../recruits/screens/CollaboratorsList';
+import {
+  type CollaboratorReportTabParams,
+  type CollaboratorReportTabs,
+  CollaboratorReportTexts,
+} from '../collaboratorReportRoutes';
+import { CollaboratorReportScreen } from './CollaboratorReportScreen';
+
+const Tab = createTopTabNavigator<CollaboratorReportTabs>();
+
+const renderTabBar = (props: TopTabBarProps) => (
+  <SimsTabBar {...props} justifyContent="fill-evenly" />
+);
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof RouteName.CollaboratorReportTab>;
+
+/** "CollaboratorReport": the commissions of the recruits and the recruits themselves. */
+export function CollaboratorReportTabNavigator({ route }: Props) {
+  const initialParams: CollaboratorReportTabParams = {
+    initialFromDate: route.params.fromDate,
+    initialToDate: route.params.toDate,
+  };
+  return (
+    <Layout testID="COLLABORATOR_REPORT_Screen">
+      <NavigationBar title={CollaboratorReportTexts.header} rounded={false} />
+      <Tab.Navigator tabBar={renderTabBar}>
+        <Tab.Screen
+          name={RouteName.Commission}
+          component={CollaboratorReportScreen}
+          initialParams={initialParams}
+          options={{
+            title: CollaboratorReportTexts.commissionTab,
+            tabBarButtonTestID: 'COLLABORATOR_REPORT_commission_tab_Button',
+          }}
+        />
+        <Tab.Screen
+          name={RouteName.OrderList}
+          component={CollaboratorsList}
+          initialParams={initialParams}
+          options={{
+            title: CollaboratorReportTexts.recruitsTab,
+            tabBarButtonTestID: 'COLLABORATOR_REPORT_recruits_tab_Button',
+          }}
+        />
+      </Tab.Navigator>
+    </Layout>
+  );
+}

@@ -1,0 +1,193 @@
+import { startOfMonth } from '@/components/formatters/dates';
+import { getAbortSignal } from '@/core/cancel/cancelRegistry';
+import { ErrorText } from '@/core/errors/ErrorText';
+import { DataState } from '@/core/models/list';
+import { logout, LogoutReason } from '@/core/session';
+
+import { countRequests, makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
+import type { SandboxRequest } from '../../../../../sandbox/http/types';
+import { testSandbox } from '../../../../../sandbox/testing';
+import { registerReportScreens } from '../../reportScreens';
+import {
+  type GeneralReportState,
+  initialGeneralReportState,
+  LOAD_GENERAL_REPORT,
+  loadGeneralReport,
+  reportReducer,
+  resetReports,
+  updateRefreshingRequired,
+} from '..';
+
+const SUMMARY = 'report/reportSumaryPartner';
+const DAY = 86400000;
+const LAN = 'ctv.demo@vesta.vn';
+
+let store: ReturnType<typeof makeStore>;
+const makeStore = () => makeStoreWith({ reportReducer });
+const general = (): GeneralReportState => store.getState().reportReducer;
+
+/** The queries of the general report requests the platform got. */
+function recordSummaryQueries() {
+  const queries: Record<string, string>[] = [];
+  const handle = testSandbox.handle.bind(testSandbox);
+  jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
+    if (req.path.endsWith(SUMMARY)) queries.push(req.query);
+    return handle(req);
+  });
+  return queries;
+}
+
+const thisMonth = () => ({ from: startOfMonth(), to: new Date() });
+const last90Days = () => ({ from: Date.now() - 89 * DAY, to: Date.now() });
+
+// The demo collaborator's sales of this month as the platform sums them.
+const LAN_THIS_MONTH = {
+  shareValues: {
+    fromPackages: 70000,
+    fromSims: 130000,
+    fromSubordinate: 38000,
+    fromVietlott: 22000,
+    fromInsurance: 45000,
+    fromCards: 4500,
+    fromVieon: 25000,
+  },
+  packageOrders: { count: 9, revenue: 769000, shareValue: 70000 },
+  simOrders: { count: 2, revenue: 2000000, shareValue: 130000 },
+  vietlottOrders: { count: 1, revenue: 600000, shareValue: 22000 },
+  insuranceOrders: { count: 2, revenue: 450000, shareValue: 45000 },
+  mobileCardOrders: { count: 2, revenue: 150000, shareValue: 4500 },
+  vieOnOrders: { count: 1, revenue: 297000, shareValue: 25000 },
+  subordinates: { count: 14, affiliates: 3, subShareValue: 38000 },
+};
+
+beforeEach(() => {
+  store = makeStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the general report', () => {
+  it('loads the signed-in collaborator’s report of the period, sending its days', async () => {
+    await signInAs(store, LAN);
+    const queries = recordSummaryQueries();
+    const { from, to } = thisMonth();
+    const pending = store.dispatch(loadGeneralReport({ from, to }));
+    expect(general().isLoading).toBe(true);
+    await pending;
+
+    expect(general()).toEqual({
+      isLoading: false,
+      dataState: DataState.loaded,
+      refreshingRequired: false,
+      report: LAN_THIS_MONTH,
+    });
+    const day = (date: Date) =>
+      `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+    expect(queries).toEqual([{ userName: LAN, fromDate: day(from), toDate: day(to) }]);
+    // The finished load forgets its abort key.
+    expect(getAbortSignal(LOAD_GENERAL_REPORT)).toBeUndefined();
+  });
+
+  it('dispatches nothing without a signed-in user', async () => {
+    const requests = countRequests();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push('changed'));
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    expect(seen).toEqual([]);
+    expect(general()).toEqual(initialGeneralReportState);
+    expect(requests(SUMMARY)).toBe(0);
+  });
+
+  it('keeps only the newer of two loads: the older is aborted and leaves no trace', async () => {
+    await signInAs(store, LAN);
+    testSandbox.faults.add({ path: SUMMARY, latencyMs: 80, times: 1 });
+    const older = store.dispatch(loadGeneralReport(last90Days()));
+    const newer = store.dispatch(loadGeneralReport(thisMonth()));
+    const olderAction = await older;
+    expect(olderAction.payload).toEqual({ reason: 'canceled' });
+    expect(general().isLoading).toBe(true);
+    await newer;
+    expect(general()).toMatchObject({ isLoading: false, report: LAN_THIS_MONTH });
+    expect(general().error).toBeUndefined();
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, 'Mất kết nối mạng'],
+    ['a gateway error', { status: 502 }, ErrorText.unknownError],
+  ])('after %s keeps the last report and sets the error', async (_case, fault, message) => {
+    await signInAs(store, LAN);
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    testSandbox.faults.add({ path: SUMMARY, times: 1, ...fault });
+    const before = Date.now();
+    await store.dispatch(loadGeneralReport(last90Days()));
+
+    expect(general()).toMatchObject({
+      isLoading: false,
+      dataState: DataState.loaded,
+      report: LAN_THIS_MONTH,
+      error: { message },
+    });
+    expect(general().error!.time).toBeGreaterThanOrEqual(before);
+  });
+
+  it('marks a first load that fails as failed, and each failure as a new error', async () => {
+    await signInAs(store, LAN);
+    testSandbox.faults.add({ path: SUMMARY, status: 502, times: 2 });
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    const first = general().error;
+    expect(general()).toMatchObject({ isLoading: false, dataState: DataState.failed });
+    expect(general().report).toBeUndefined();
+
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    expect(general().error).toEqual({ message: ErrorText.unknownError, time: expect.any(Number) });
+    expect(general().error).not.toBe(first);
+
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    expect(general()).toMatchObject({ dataState: DataState.loaded, report: LAN_THIS_MONTH });
+    expect(general().error).toBeUndefined();
+  });
+
+  it('keeps the report while marked stale; the next successful load clears the mark', async () => {
+    await signInAs(store, LAN);
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    store.dispatch(updateRefreshingRequired(true));
+    expect(general()).toMatchObject({ refreshingRequired: true, report: LAN_THIS_MONTH });
+
+    testSandbox.faults.add({ path: SUMMARY, status: 502, times: 1 });
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    expect(general().refreshingRequired).toBe(true);
+
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    expect(general().refreshingRequired).toBe(false);
+  });
+
+  it('reset aborts a running load: not loaded, stale, and nothing arrives afterwards', async () => {
+    await signInAs(store, LAN);
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    testSandbox.faults.add({ path: SUMMARY, latencyMs: 60, times: 1 });
+    const running = store.dispatch(loadGeneralReport(last90Days()));
+    store.dispatch(resetReports());
+    const expected = {
+      isLoading: false,
+      dataState: DataState.notLoaded,
+      refreshingRequired: true,
+    };
+    expect(general()).toEqual(expected);
+    expect((await running).payload).toEqual({ reason: 'canceled' });
+    expect(general()).toEqual(expected);
+  });
+
+  it('is reset by logout, with a load still running', async () => {
+    registerReportScreens();
+    await signInAs(store, LAN);
+    await store.dispatch(loadGeneralReport(thisMonth()));
+    testSandbox.faults.add({ path: SUMMARY, latencyMs: 60, times: 1 });
+    const running = store.dispatch(loadGeneralReport(last90Days()));
+    await store.dispatch(logout(LogoutReason.manual));
+    await running;
+    expect(general()).toEqual({
+      isLoading: false,
+      dataState: DataState.notLoaded,
+      refreshingRequired: true,
+    });
+  });
+});

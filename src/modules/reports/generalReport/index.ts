@@ -1,0 +1,17 @@
+export {
+  type GeneralReportError,
+  type GeneralReportRootState,
+  type GeneralReportState,
+  generalReportSlice,
+  initialGeneralReportState,
+  reportReducer,
+  resetReports,
+  selectGeneralReport,
+  updateRefreshingRequired,
+} from './generalReportSlice';
+export {
+  type GeneralReportPeriod,
+  LOAD_GENERAL_REPORT,
+  loadGeneralReport,
+} from './loadGeneralReport';
+export { getFromDate, getToDate, MAX_REPORT_RANGE } from './reportPeriod';

@@ -1,0 +1,27 @@
+import { loadAsync } from '@/core/async/loadAsync';
+import type { CoreState } from '@/core/store/types';
+
+import { loadGeneralReport as requestGeneralReport } from '../api';
+import type { GeneralReport } from '../models';
+
+/** The action type of the load, and its abort key: a newer load aborts an older one. */
+export const LOAD_GENERAL_REPORT = 'reports.loadGeneral';
+
+/** The period of a report; the platform receives only its days. */
+export interface GeneralReportPeriod {
+  from: Date | number;
+  to: Date | number;
+}
+
+/**
+ * Loads the signed-in collaborator's report of the period. Without a signed-in user
+ * name nothing is dispatched at all.
+ */
+export const loadGeneralReport = loadAsync<GeneralReport, GeneralReportPeriod, CoreState>(
+  LOAD_GENERAL_REPORT,
+  async ({ from, to }, { getState }) => {
+    const userName = getState().authReducer.user?.userName ?? '';
+    return requestGeneralReport(userName, from, to, LOAD_GENERAL_REPORT);
+  },
+  (_period, state) => Boolean(state.authReducer.user?.userName),
+);

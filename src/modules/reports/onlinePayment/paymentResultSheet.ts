@@ -1,0 +1,96 @@
+import { formatDate, parseDate } from '@/components/formatters/dates';
+import type { InfoModalContent } from '@/components/modals/infoModalTypes';
+import { AppConstants } from '@/core/config/AppConstants';
+import { DateFormats } from '@/core/models/dateFormats';
+import { ColorSettings } from '@/core/theme';
+
+import type { MobileCardOrder } from '../models';
+import { MobileCardOrderStatus } from '../topupOrders/mobileCardOrderStatus';
+import type { OnlinePaymentOutcome } from './models';
+
+export const PaymentResultText = {
+  title: 'Thông báo',
+  successful: 'Số điện thoại {0} đã được nạp tiền thành công!',
+  processing:
+    'Giao dịch đang trong quá trình xử lý. Mọi thắc mắc vui lòng liên hệ hotline {0} hoặc email {1} để được hỗ trợ!',
+  notPaid:
+    'Thanh toán thất bại. Vui lòng thanh toán đơn hàng trước {0} để tránh hệ thống tự động hủy đơn hàng của bạn!',
+  failed:
+    'Nạp tiền điện thoại không thành công. Số tiền đã thanh toán sẽ được hoàn trả vào tài khoản ví đã bị trừ trong thời gian sớm nhất. Mọi thắc mắc vui lòng liên hệ hotline {0} hoặc email {1} để được hỗ trợ!',
+  close: 'Đóng',
+  payNow: 'Thanh toán ngay',
+  createNew: 'Tạo mới',
+  unsupported: 'Thiết bị của bạn không hỗ trợ phương thức thanh toán này.',
+} as const;
+
+/** An unpaid order is cancelled by the platform this long after the time the check gives. */
+const PAYMENT_DEADLINE_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The last moment to pay, "HH:mm DD/MM/YYYY". Without a time in the check's answer it is
+ * counted from the order's creation, so the message never shows an empty deadline.
+ */
+export function paymentDeadlineOf(genDate: number, order: MobileCardOrder | undefined): string {
+  const from = Number.isFinite(genDate) ? genDate : parseDate(order?.genDate)?.getTime();
+  if (from === undefined || !Number.isFinite(from)) return '';
+  return formatDate(from + PAYMENT_DEADLINE_MS, DateFormats.TIME_DATE_FORMAT);
+}
+
+export interface PaymentResultActions {
+  close: () => void;
+  payAgain: () => void;
+  createNew: () => void;
+}
+
+/** The message sheet of a check's outcome; undefined for a status it has no sheet for. */
+export function paymentResultSheet(
+  outcome: OnlinePaymentOutcome,
+  order: MobileCardOrder | undefined,
+  { close, payAgain, createNew }: PaymentResultActions,
+): InfoModalContent | undefined {
+  const support = [AppConstants.HOTLINE, AppConstants.SUPPORT_EMAIL];
+  const base = { title: PaymentResultText.title, centerMessage: true } as const;
+  switch (outcome.status) {
+    case MobileCardOrderStatus.successful:
+      return {
+        ...base,
+        type: 'success',
+        message: PaymentResultText.successful,
+        messageArgs: [order?.msisdn ?? ''],
+        buttons: [{ text: PaymentResultText.close, onPress: close }],
+      };
+    case MobileCardOrderStatus.processing:
+      return {
+        ...base,
+        type: 'info',
+        message: PaymentResultText.processing,
+        messageArgs: support,
+        buttons: [{ text: PaymentResultText.close, onPress: close }],
+      };
+    case MobileCardOrderStatus.notPaid:
+      return {
+        ...base,
+        type: 'error',
+        message: PaymentResultText.notPaid,
+        messageArgs: [paymentDeadlineOf(outcome.genDate, order)],
+        messageArgsColor: ColorSettings.text,
+        buttons: [
+          { text: PaymentResultText.close, style: 'cancel', onPress: close },
+          { text: PaymentResultText.payNow, onPress: payAgain },
+        ],
+      };
+    case MobileCardOrderStatus.failed:
+      return {
+        ...base,
+        type: 'error',
+        message: PaymentResultText.failed,
+        messageArgs: support,
+        buttons: [
+          { text: PaymentResultText.close, style: 'cancel', onPress: close },
+          { text: PaymentResultText.createNew, onPress: createNew },
+        ],
+      };
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,110 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useRefreshing } from '@/components/hooks/useRefreshing';
+import { EmptyComponent } from '@/components/lists/EmptyComponent';
+import { keyExtractor } from '@/components/lists/keyExtractor';
+import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { AppImages } from '@/core/images/AppImages';
+import type { DataState } from '@/core/models/list';
+import { ColorSettings, DeviceInfo, Metrics } from '@/core/theme';
+
+import { OrderTabText } from './orderTabTexts';
+
+export interface OrderListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T) => ReactElement;
+  /** Page 1 is loading: the refresh spinner and, without rows, "Đang tải dữ liệu". */
+  isLoading: boolean;
+  /** A further page is loading: the footer spinner. */
+  isLoadingMore: boolean;
+  dataState: DataState;
+  /** Pull-to-refresh: page 1 of the tab's current query, the rows staying meanwhile. */
+  onRefresh: () => void;
+  /** The end of the list was reached (at 0.3 of the visible length). */
+  onEndReached: () => void;
+  /** Tabs that record a failed load: "Tải lại" of the empty view after a failure. */
+  reload?: () => void;
+  /** One column on tablets too (the top-up tab). */
+  singleColumn?: boolean;
+  /** In place of the shared empty view ("Không có đơn hàng!" with the empty-package picture). */
+  emptyComponent?: ReactElement;
+  testID?: string;
+}
+
+const END_REACHED_THRESHOLD = 0.3;
+
+/**
+ * The order list of a tab: one column on phones and two on tablets, pull-to-refresh held on
+ * at least `REFRESH_CONTROL_TIMEOUT`, the next page at the end, a footer spinner, the empty view.
+ */
+export function OrderList<T>({
+  data,
+  renderItem,
+  isLoading,
+  isLoadingMore,
+  dataState,
+  onRefresh,
+  onEndReached,
+  reload,
+  singleColumn = false,
+  emptyComponent,
+  testID,
+}: OrderListProps<T>) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isRefreshing = useRefreshing(isLoading, mounted);
+  const columns = DeviceInfo.isTablet && !singleColumn ? 2 : 1;
+
+  const renderCell: ListRenderItem<T> = ({ item }) => (
+    <View style={{ flex: 1 / columns }}>{renderItem(item)}</View>
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      key={columns}
+      data={data}
+      numColumns={columns}
+      keyExtractor={keyExtractor}
+      renderItem={renderCell}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReached={onEndReached}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          tintColor={ColorSettings.spinner}
+          colors={[ColorSettings.spinner]}
+        />
+      }
+      ListEmptyComponent={
+        emptyComponent ?? (
+          <EmptyComponent
+            dataState={dataState}
+            isLoading={isLoading}
+            image={AppImages.emptyPackage}
+            customMessage={OrderTabText.empty}
+            reload={reload}
+          />
+        )
+      }
+      ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Metrics.screenHorizontalInset / 2,
+    paddingBottom: Metrics.screenVerticalInset,
+  },
+});

@@ -1,0 +1,99 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { UntouchableTag } from '@/components/lists/UntouchableTag';
+import { ApplicationStyles, ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
+
+import type { OrderStatusDisplay } from '../../models';
+
+export interface OrderRowDetail {
+  text: string;
+  testID?: string;
+}
+
+export interface OrderRowCardProps {
+  /** The bold main value of the first line (number, package code...). */
+  title: string;
+  /** The amount at the right of the first line. */
+  amount: string;
+  /** The lines under the first one, top to bottom. */
+  details: readonly OrderRowDetail[];
+  /** Colours the bar on the left (its `color`) and the status tag at the bottom. */
+  status: OrderStatusDisplay;
+  /** Anything the tab adds under the tag. */
+  footer?: ReactNode;
+  /**
+   * Test ids: the card is this + "_View", the title this + "_title_Text", the amount
+   * this + "_amount_Text", the tag's text this + "_status_Text".
+   */
+  testIDPrefix: string;
+}
+
+/**
+ * The card of one order in the package, SIM, Vietlott and insurance tabs: a bar 4 wide in
+ * the status colour, the main value (bold, 18) with the amount on the right, the detail
+ * lines and the status tag.
+ */
+export function OrderRowCard({
+  title,
+  amount,
+  details,
+  status,
+  footer,
+  testIDPrefix,
+}: OrderRowCardProps) {
+  return (
+    <View testID={`${testIDPrefix}_View`} style={styles.card}>
+      <View style={[styles.bar, { backgroundColor: status.color }]} />
+      <View style={styles.body}>
+        <View style={styles.firstLine}>
+          <AppText
+            testID={`${testIDPrefix}_title_Text`}
+            size={18}
+            style={[Fonts.bold, styles.title]}
+            numberOfLines={1}
+          >
+            {title}
+          </AppText>
+          <AppText
+            testID={`${testIDPrefix}_amount_Text`}
+            color={ColorSettings.primary}
+            weight="600"
+          >
+            {amount}
+          </AppText>
+        </View>
+        {details.map((detail, index) => (
+          <AppText key={index} testID={detail.testID} color={Colors.gray2}>
+            {detail.text}
+          </AppText>
+        ))}
+        <UntouchableTag
+          text={status.text}
+          color={status.color}
+          backgroundColor={status.backgroundColor}
+          borderColor={status.borderColor}
+          size="small"
+          testID={`${testIDPrefix}_status_Text`}
+        />
+        {footer}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...ApplicationStyles.card,
+    ...ApplicationStyles.shadow,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    marginHorizontal: Metrics.screenHorizontalInset / 2,
+    marginBottom: 12,
+  },
+  bar: { width: 4 },
+  body: { flex: 1, padding: 12, gap: 6 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+});

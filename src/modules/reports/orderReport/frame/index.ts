@@ -1,0 +1,14 @@
+export { OrderFilterSheet, type OrderFilterSheetProps } from './OrderFilterSheet';
+export { OrderList, type OrderListProps } from './OrderList';
+export { OrderPeriodRow, type OrderPeriodRowProps } from './OrderPeriodRow';
+export { OrderRowCard, type OrderRowCardProps, type OrderRowDetail } from './OrderRowCard';
+export { OrderTabHeader, type OrderTabHeaderProps } from './OrderTabHeader';
+export { OrderTabText } from './orderTabTexts';
+export {
+  initialPeriodOf,
+  periodFromEnd,
+  periodFromStart,
+  type ReportPeriod,
+  useReportPeriod,
+} from './reportPeriod';
+export { useDraftWhileOpen } from '@/components/pickers/useDraftWhileOpen';

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
+import { useModalVisibility } from '@/components/modals/useModalVisibility';
+import { showErrorMessage } from '@/components/toast/toastService';
+import { AppEvent } from '@/core/events/AppEvent';
+import { appEvents } from '@/core/events/appEvents';
+import type { OrderReportTabParams } from '@/core/navigation/routeParams';
+import type { CoreState } from '@/core/store/types';
+
+import type { PackageOrder, PackageType } from '../models';
+import {
+  OrderList,
+  OrderPeriodRow,
+  OrderTabHeader,
+  type ReportPeriod,
+  useReportPeriod,
+} from '../orderReport/frame';
+import {
+  NO_RESULT_CHOICE,
+  PackageOrderReportFilterModal,
+  type PackageResultChoice,
+  successfulOnlyOf,
+} from './PackageOrderReportFilterModal';
+import {
+  loadMorePackageOrderReport,
+  loadPackageOrderReport,
+  type PackageOrderQuery,
+  usePackageOrderReportState,
+} from './packageOrderReportState';
+import { PackageOrderRow } from './PackageOrderRow';
+
+interface Props {
+  route: { params?: OrderReportTabParams };
+}
+
+const renderRow = (item: PackageOrder) => <PackageOrderRow item={item} />;
+
+/** The "Gói cước" tab: the package registrations of the period, with search and filter. */
+export function PackageOrderReportScreen({ route }: Props) {
+  const store = useStore<CoreState>();
+  const [state, read, update] = usePackageOrderReportState();
+  const { period, latest: latestPeriod, pickFrom, pickTo } = useReportPeriod(route.params);
+  const [searchText, setSearchText] = useState('');
+  const [types, setTypes] = useState<PackageType[]>([]);
+  const [result, setResult] = useState<PackageResultChoice>(NO_RESULT_CHOICE);
+  const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
+
+  const readUser = useCallback(() => store.getState().authReducer.user, [store]);
+  // Handlers compose their query from what is current when they run; each change of
+  // these values goes through them first.
+  const current = useRef({ searchText, types });
+  // The keyword of the latest load asked for, so leaving the field unchanged sends nothing.
+  const requestedKeyword = useRef('');
+
+  const load = useCallback(
+    (
+      change: Partial<PackageOrderQuery> = {},
+      resetDataState = true,
+      nextPeriod: ReportPeriod = latestPeriod.current,
+    ) => {
+      const next: PackageOrderQuery = {
+        ...read().query,
+        keyword: current.current.searchText,
+        fromDate: nextPeriod.from.getTime(),
+        toDate: nextPeriod.to.getTime(),
+        types: current.current.types,
+        ...change,
+      };
+      requestedKeyword.current = next.keyword ?? '';
+      return loadPackageOrderReport(next, resetDataState, read, update, readUser);
+    },
+    [latestPeriod, read, readUser, update],
+  );
+
+  useLoadOnFocusEffect(() => {
+    void load();
+  });
+
+  useEffect(() => {
+    if (state.errorMessage) showErrorMessage(state.errorMessage);
+  }, [state.errorMessage]);
+
+  useEffect(() => {
+    const subscription = appEvents.addListener(AppEvent.closeAllModal, closeFilter);
+    return () => subscription.remove();
+  }, [closeFilter]);
+
+  const search = (text: string) => {
+    const keyword = text.trim();
+    setSearchText(keyword);
+    current.current.searchText = keyword;
+    if (keyword !== requestedKeyword.current) void load({ keyword });
+  };
+
+  const applyFilter = (nextTypes: PackageType[], nextResult: PackageResultChoice) => {
+    setTypes(nextTypes);
+    setResult(nextResult);
+    current.current.types = nextTypes;
+    void load({ types: nextTypes, successfulOnly: successfulOnlyOf(nextResult) });
+  };
+
+  const typeText = (text: string) => {
+    current.current.searchText = text;
+    setSearchText(text);
+  };
+
+  const refresh = useCallback(() => void load({}, false), [load]);
+
+  return (
+    <View style={styles.screen} testID="REPORT_ORDER_package_Screen">
+      <OrderTabHeader
+        searchBar={{
+          text: searchText,
+          placeholder: 'Tìm kiếm gói cước, số thuê bao',
+          autoFitPlaceholder: true,
+          onTextChanged: typeText,
+          onBlur: search,
+          testIDPrefix: 'REPORT_ORDER_package_search',
+        }}
+        filterButton={{
+          testIDPrefix: 'REPORT_ORDER_package_filter',
+          isActive: types.length > 0 || result[0] || result[1],
+          onPress: openFilter,
+        }}
+      />
+      <OrderPeriodRow
+        period={period}
+        onPickFrom={(from) => void load({}, true, pickFrom(from))}
+        onPickTo={(to) => void load({}, true, pickTo(to))}
+        testIDPrefix="REPORT_ORDER_package"
+      />
+      <OrderList
+        testID="REPORT_ORDER_package_List"
+        data={state.list}
+        renderItem={renderRow}
+        isLoading={state.isLoading}
+        isLoadingMore={state.isLoadingMore}
+        dataState={state.dataState}
+        onRefresh={refresh}
+        reload={refresh}
+        onEndReached={() => void loadMorePackageOrderReport(read, update, readUser)}
+      />
+      <PackageOrderReportFilterModal
+        isOpen={isFilterOpen}
+        close={closeFilter}
+        selectedPackageTypes={types}
+        selectedOrderStatus={result}
+        onSubmit={applyFilter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { AppImages } from '@/core/images/AppImages';
+import { USER_TYPE_DISPLAYS, type UserType, UserStatus } from '@/core/models/user';
+import { ApplicationStyles, ColorSettings, Metrics } from '@/core/theme';
+
+import type { SubordinateCollaborator } from '../recruitModels';
+
+/** The crown of a type without a display of its own. */
+const UNKNOWN_TYPE_COLOR = '#60A5FA';
+
+export interface RowCollaboratorProps {
+  data: SubordinateCollaborator;
+}
+
+function statusPicture(status: number | undefined) {
+  if (status === UserStatus.active) return AppImages.active;
+  if (status === UserStatus.deactivated) return AppImages.stop;
+  return AppImages.notActive;
+}
+
+function typeDisplay(type: number | undefined): { color: string; text: string } {
+  const display =
+    type !== undefined && Object.prototype.hasOwnProperty.call(USER_TYPE_DISPLAYS, type)
+      ? USER_TYPE_DISPLAYS[type as UserType]
+      : undefined;
+  return display ?? { color: UNKNOWN_TYPE_COLOR, text: '' };
+}
+
+/** One recruit: account state, name, user name and collaborator type. */
+export const RowCollaborator = memo(function RowCollaborator({ data }: RowCollaboratorProps) {
+  const type = typeDisplay(data.type);
+  return (
+    <View testID="COLLABORATOR_ROW_view" style={styles.card}>
+      <Image
+        testID={`COLLABORATOR_ROW_status_${String(data.status ?? '')}`}
+        source={statusPicture(data.status)}
+        style={styles.status}
+      />
+      <View style={styles.content}>
+        <AppText testID="COLLABORATOR_ROW_name" weight="700" numberOfLines={1}>
+          {data.partnerName ?? ''}
+        </AppText>
+        <AppText
+          testID="COLLABORATOR_ROW_email"
+          color={ColorSettings.primary}
+          numberOfLines={1}
+          style={styles.userName}
+        >
+          {data.username ?? ''}
+        </AppText>
+        <View style={styles.type}>
+          <Image
+            source={AppImages.crown}
+            tintColor={type.color}
+            style={[styles.crown, { tintColor: type.color }]}
+          />
+          <AppText testID="COLLABORATOR_ROW_type" color={type.color} weight="700">
+            {type.text}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    ...ApplicationStyles.card,
+    ...ApplicationStyles.shadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginHorizontal: Metrics.screenHorizontalInset / 2,
+    marginBottom: 12,
+  },
+  status: { width: 40, height: 40 },
+  content: { flex: 1, gap: 4 },
+  userName: { textDecorationLine: 'underline' },
+  type: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  crown: { width: 16, height: 16 },
+});

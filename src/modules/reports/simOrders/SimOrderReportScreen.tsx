@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
+import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
+import type { SearchBarHandle } from '@/components/inputs/SearchBar';
+import { useModalVisibility } from '@/components/modals/useModalVisibility';
+import { showErrorMessage } from '@/components/toast/toastService';
+import { AppConstants } from '@/core/config/AppConstants';
+import { AppEvent } from '@/core/events/AppEvent';
+import { appEvents } from '@/core/events/appEvents';
+import type { OrderReportTabParams } from '@/core/navigation/routeParams';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import type { SimOrder, SimOrderReportQuery } from '../models';
+import {
+  OrderList,
+  OrderPeriodRow,
+  OrderTabHeader,
+  OrderTabText,
+  type ReportPeriod,
+  useReportPeriod,
+} from '../orderReport/frame';
+import { loadMoreSimOrderReport, loadSimOrderReport } from './simOrderActions';
+import { initialSimOrderReportState, type SimOrderReportRootState } from './simOrderReportSlice';
+import {
+  EMPTY_SIM_ORDER_FILTER,
+  isSimFilterActive,
+  type SimOrderFilter,
+  SimOrderReportFilterModal,
+} from './SimOrderReportFilterModal';
+import { SimOrderRow } from './SimOrderRow';
+
+export const SIM_SEARCH_ACCESSORY_ID = 'sim_report_search_iav';
+const MAX_NUMBER_LENGTH = 10;
+
+/** A subscriber number as typed: digits only, at most ten. */
+export const keepNumberDigits = (text: string) =>
+  text.replace(/\D/g, '').slice(0, MAX_NUMBER_LENGTH);
+
+interface Props {
+  route: { params?: OrderReportTabParams };
+}
+
+const renderRow = (item: SimOrder) => <SimOrderRow item={item} />;
+
+/** The "Sim số" tab: the numbers the collaborator booked in the period, with search and filter. */
+export function SimOrderReportScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { list, dataState, isLoading, isLoadingMore, error } = useAppSelector(
+    (state) =>
+      (state as unknown as Partial<SimOrderReportRootState>).simOrderReportReducer ??
+      initialSimOrderReportState,
+  );
+  const { period, latest: latestPeriod, pickFrom, pickTo } = useReportPeriod(route.params);
+  const [searchText, setSearchText] = useState('');
+  const [filter, setFilter] = useState<SimOrderFilter>(EMPTY_SIM_ORDER_FILTER);
+  const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
+  const searchBar = useRef<SearchBarHandle>(null);
+
+  const store = useStore();
+  // Handlers compose their query from what is current when they run; each change of
+  // these values goes through them first.
+  const current = useRef({ searchText, filter });
+  // The keyword of the latest load asked for, so leaving the field unchanged sends nothing.
+  const requestedKeyword = useRef('');
+
+  const load = useCallback(
+    (
+      change: Partial<SimOrderReportQuery> = {},
+      resetDataState = true,
+      nextPeriod: ReportPeriod = latestPeriod.current,
+    ) => {
+      const { searchText: keyword, filter: applied } = current.current;
+      const stored =
+        (store.getState() as unknown as Partial<SimOrderReportRootState>).simOrderReportReducer
+          ?.query ?? initialSimOrderReportState.query;
+      const next: SimOrderReportQuery = {
+        ...stored,
+        keyword,
+        fromDate: nextPeriod.from.getTime(),
+        toDate: nextPeriod.to.getTime(),
+        ...applied,
+        ...change,
+      };
+      requestedKeyword.current = next.keyword ?? '';
+      return dispatch(loadSimOrderReport({ query: next, resetDataState }));
+    },
+    [dispatch, latestPeriod, store],
+  );
+
+  useLoadOnFocusEffect(() => {
+    void load();
+  });
+
+  useEffect(() => {
+    if (error && Date.now() - error.time < AppConstants.MESSAGE_TIMEOUT) {
+      showErrorMessage(error.message);
+    }
+  }, [error]);
+
+  useEffect(() => {
+    const subscription = appEvents.addListener(AppEvent.closeAllModal, closeFilter);
+    return () => subscription.remove();
+  }, [closeFilter]);
+
+  const search = (text: string) => {
+    const keyword = text.trim();
+    setSearchText(keyword);
+    current.current.searchText = keyword;
+    if (keyword !== requestedKeyword.current) void load({ keyword });
+  };
+
+  const searchFromKeyboardBar = () => {
+    Keyboard.dismiss();
+    const keyword = (searchBar.current?.getText() ?? '').trim();
+    const changed = keyword !== requestedKeyword.current;
+    setSearchText(keyword);
+    current.current.searchText = keyword;
+    void load({ keyword }, changed);
+  };
+
+  const applyFilter = (next: SimOrderFilter) => {
+    setFilter(next);
+    current.current.filter = next;
+    void load(next);
+  };
+
+  const typeText = (text: string) => {
+    current.current.searchText = text;
+    setSearchText(text);
+  };
+
+  const refresh = useCallback(() => void load({}, false), [load]);
+
+  return (
+    <View style={styles.screen} testID="REPORT_ORDER_sim_Screen">
+      <OrderTabHeader
+        searchBarRef={searchBar}
+        searchBar={{
+          text: searchText,
+          placeholder: 'Tìm kiếm số thuê bao',
+          keyboardType: 'numeric',
+          // No native length limit: a pasted number with separators keeps its ten digits.
+          validate: keepNumberDigits,
+          inputAccessoryViewID: SIM_SEARCH_ACCESSORY_ID,
+          onTextChanged: typeText,
+          onBlur: search,
+          testIDPrefix: 'REPORT_ORDER_sim_search',
+        }}
+        filterButton={{
+          testIDPrefix: 'REPORT_ORDER_sim_filter',
+          isActive: isSimFilterActive(filter),
+          onPress: openFilter,
+        }}
+      />
+      <OrderPeriodRow
+        period={period}
+        onPickFrom={(from) => void load({}, true, pickFrom(from))}
+        onPickTo={(to) => void load({}, true, pickTo(to))}
+        testIDPrefix="REPORT_ORDER_sim"
+      />
+      <OrderList
+        testID="REPORT_ORDER_sim_List"
+        data={list}
+        renderItem={renderRow}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        dataState={dataState}
+        onRefresh={refresh}
+        reload={refresh}
+        onEndReached={() => void dispatch(loadMoreSimOrderReport())}
+      />
+      <HideKeyboardInputAccessoryView
+        id={SIM_SEARCH_ACCESSORY_ID}
+        actionButton={{ title: OrderTabText.search, onPress: searchFromKeyboardBar }}
+      />
+      <SimOrderReportFilterModal
+        isOpen={isFilterOpen}
+        close={closeFilter}
+        selectedFilter={filter}
+        onSubmit={applyFilter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

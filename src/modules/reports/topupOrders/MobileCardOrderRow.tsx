@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { formatPrice } from '@/components/formatters/prices';
+import { UntouchableTag } from '@/components/lists/UntouchableTag';
+import { AppButton } from '@/components/touchables/AppButton';
+import { TouchableRow } from '@/components/touchables/TouchableRow';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/core/theme';
+
+import type { MobileCardOrder } from '../models';
+import { mobileCardOrderDisplayOf, MobileCardOrderStatus } from './mobileCardOrderStatus';
+
+export const MOBILE_CARD_ROW_ID = 'REPORT_ORDER_mobile_card_ROW';
+
+export const MobileCardOrderRowText = {
+  pay: 'Thanh toán',
+  reviewed: 'Đã đối soát',
+  notReviewed: 'Chưa đối soát',
+} as const;
+
+export interface MobileCardOrderRowProps {
+  data: MobileCardOrder;
+  onPress: (order: MobileCardOrder) => void;
+  /** The order whose payment start is running, if any. */
+  orderInTransaction?: number;
+  onPay: (order: MobileCardOrder) => void;
+}
+
+/** Only a successful top-up earns its commission; every other row shows none yet. */
+export function shownCommissionOf(order: MobileCardOrder): string {
+  return order.status === MobileCardOrderStatus.successful
+    ? formatPrice(order.shareValue)
+    : formatPrice(0);
+}
+
+function MobileCardOrderRowView({
+  data,
+  onPress,
+  orderInTransaction,
+  onPay,
+}: MobileCardOrderRowProps) {
+  const display = mobileCardOrderDisplayOf(data.status);
+  const isUnpaid = data.status === MobileCardOrderStatus.notPaid;
+  const isPaying = orderInTransaction !== undefined && orderInTransaction === data.id;
+  const anotherIsPaying = orderInTransaction !== undefined && !isPaying;
+  return (
+    <TouchableRow
+      data={data}
+      onPress={onPress}
+      testIDPrefix={MOBILE_CARD_ROW_ID}
+      style={styles.card}
+    >
+      <View style={[styles.bar, { backgroundColor: display.color }]} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <AppText testID={`${MOBILE_CARD_ROW_ID}_code_Text`} style={styles.code} numberOfLines={1}>
+            {data.orderCode ?? ''}
+          </AppText>
+          <AppText testID={`${MOBILE_CARD_ROW_ID}_shareValue_Text`} style={styles.commission}>
+            {shownCommissionOf(data)}
+          </AppText>
+        </View>
+        <AppText testID={`${MOBILE_CARD_ROW_ID}_detail_Text`} color={Colors.gray2}>
+          {`${data.msisdn ?? ''} - ${formatPrice(data.amount)}`}
+        </AppText>
+        <AppText testID={`${MOBILE_CARD_ROW_ID}_time_Text`} size={13} color={Colors.gray2}>
+          {data.genDate ?? ''}
+        </AppText>
+        <View style={styles.line}>
+          <UntouchableTag
+            testID={`${MOBILE_CARD_ROW_ID}_status_Text`}
+            text={display.text}
+            color={display.color}
+            backgroundColor={display.backgroundColor}
+            borderColor={display.borderColor}
+            size="small"
+          />
+          {isUnpaid ? (
+            <AppButton
+              testID={`${MOBILE_CARD_ROW_ID}_pay_Button`}
+              label={MobileCardOrderRowText.pay}
+              size="xs"
+              fontSize={13}
+              isLoading={isPaying}
+              disabled={anotherIsPaying}
+              onPress={() => onPay(data)}
+              style={styles.pay}
+            />
+          ) : (
+            <AppText testID={`${MOBILE_CARD_ROW_ID}_review_Text`} size={12} color={Colors.gray2}>
+              {data.isReviewed
+                ? MobileCardOrderRowText.reviewed
+                : MobileCardOrderRowText.notReviewed}
+            </AppText>
+          )}
+        </View>
+      </View>
+    </TouchableRow>
+  );
+}
+
+/** One top-up order; redrawn only when the order or the payment in progress changes. */
+export const MobileCardOrderRow = memo(MobileCardOrderRowView);
+
+const styles = StyleSheet.create({
+  card: {
+    ...ApplicationStyles.card,
+    ...ApplicationStyles.shadow,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    marginHorizontal: Metrics.screenHorizontalInset / 2,
+    marginBottom: 12,
+  },
+  bar: { width: 4 },
+  body: { flex: 1, padding: 12, gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  code: { ...Fonts.bold, fontSize: 18, flexShrink: 1 },
+  commission: { fontWeight: '600', color: Colors.VestaBlue },
+  pay: { paddingHorizontal: 12, minWidth: 96 },
+});
