@@ -1,3 +1,8 @@
+import { LAZY_TABS, topTabsInitialLayout } from '@/core/navigation/topTabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,12 +23,10 @@ import { DeviceInfo } from '@/core/theme';
 import { resetSimOrderReport } from '../simOrders/simOrderActions';
 import { OrderReportTabBar } from './OrderReportTabBar';
 import { visibleOrderReportTabs } from './orderReportTabs';
-import { createTopTabNavigator } from './topTabs/createTopTabNavigator';
-import type { TopTabBarProps } from './topTabs/topTabTypes';
 
 export const ORDER_REPORT_TITLE = 'Báo cáo đơn hàng kinh doanh';
 
-const Tab = createTopTabNavigator<OrderReportTabParamList>();
+const Tab = createMaterialTopTabNavigator<OrderReportTabParamList>();
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderReport'>;
 
@@ -41,7 +44,7 @@ export function tabParamsOf(params: unknown): OrderReportTabParams | undefined {
   return own;
 }
 
-const renderTabBar = (props: TopTabBarProps) => <OrderReportTabBar {...props} />;
+const renderTabBar = (props: MaterialTopTabBarProps) => <OrderReportTabBar {...props} />;
 
 /**
  * "OrderReport": the business order report, one top tab per product kind under its gates.
@@ -72,7 +75,12 @@ export function OrderReportNavigator({ route }: Props) {
     <Layout testID="REPORT_ORDER_Screen">
       <NavigationBar title={ORDER_REPORT_TITLE} testID="REPORT_ORDER_navigation_bar" />
       <View style={styles.tabs}>
-        <Tab.Navigator tabBar={renderTabBar} backBehavior="none">
+        <Tab.Navigator
+          tabBar={renderTabBar}
+          backBehavior="none"
+          screenOptions={LAZY_TABS}
+          initialLayout={topTabsInitialLayout()}
+        >
           {tabs.map((tab) => (
             <Tab.Screen
               key={tab.route}

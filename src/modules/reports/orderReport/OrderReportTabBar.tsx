@@ -1,11 +1,11 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { tabLabelOf } from '@/core/navigation/topTabs';
 import type { Route } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors, DeviceInfo } from '@/core/theme';
-
-import { tabLabelOf, type TopTabBarProps } from './topTabs/topTabTypes';
 
 const BAR_HEIGHT = 44;
 const ITEM_WIDTH = 80;
@@ -23,7 +23,7 @@ export function isScrollingTabBar(tabCount: number, isTablet: boolean): boolean 
  * blue 600 over a 3-point indicator in the primary colour. On a phone with more than four
  * tabs it scrolls and keeps the focused tab in view.
  */
-export function OrderReportTabBar({ state, descriptors, navigation }: TopTabBarProps) {
+export function OrderReportTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   const scrolls = isScrollingTabBar(state.routes.length, DeviceInfo.isTablet);
   const [barWidth, setBarWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);

@@ -1,3 +1,5 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { tabLabelOf } from '@/core/navigation/topTabs';
 import type { Route } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -14,7 +16,6 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { ApplicationStyles, ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
-import { tabLabelOf, type TopTabBarProps } from '@/modules/reports/orderReport/topTabs/topTabTypes';
 
 /**
  * How the tabs share the row: "fill-evenly" (equal shares), "fill-proportionally" (shares
@@ -30,7 +31,7 @@ export type SimsTabBarJustify =
   | 'flex-end'
   | 'center';
 
-export interface SimsTabBarProps extends TopTabBarProps {
+export interface SimsTabBarProps extends MaterialTopTabBarProps {
   justifyContent?: SimsTabBarJustify;
   /** The row scrolls sideways instead of fitting the width. */
   scrollable?: boolean;

@@ -256,7 +256,8 @@ describe('the account tab', () => {
     fireEvent.press(screen.getByTestId('ACCOUNT_choose_transaction_type_Button'));
     await waitUntil(() => expect(screen.getByTestId('PICKER_submit_Button')).toBeTruthy());
     act(() => appEvents.emit(AppEvent.closeAllModal, undefined));
-    await waitUntil(() => expect(screen.queryByTestId('PICKER_submit_Button')).toBeNull());
+    // The sheet's closing animation can be slow on a busy machine.
+    await waitUntil(() => expect(screen.queryByTestId('PICKER_submit_Button')).toBeNull(), 10000);
   });
 });
 

@@ -1,10 +1,13 @@
+import { LAZY_TABS, topTabsInitialLayout } from '@/core/navigation/topTabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
-import { createTopTabNavigator } from '@/modules/reports/orderReport/topTabs/createTopTabNavigator';
-import type { TopTabBarProps } from '@/modules/reports/orderReport/topTabs/topTabTypes';
 import { SimsTabBar } from '@/modules/sims/components/SimsTabBar';
 
 import { CollaboratorsList } from '../../recruits/screens/CollaboratorsList';
@@ -15,9 +18,9 @@ import {
 } from '../collaboratorReportRoutes';
 import { CollaboratorReportScreen } from './CollaboratorReportScreen';
 
-const Tab = createTopTabNavigator<CollaboratorReportTabs>();
+const Tab = createMaterialTopTabNavigator<CollaboratorReportTabs>();
 
-const renderTabBar = (props: TopTabBarProps) => (
+const renderTabBar = (props: MaterialTopTabBarProps) => (
   <SimsTabBar {...props} justifyContent="fill-evenly" />
 );
 
@@ -32,7 +35,11 @@ export function CollaboratorReportTabNavigator({ route }: Props) {
   return (
     <Layout testID="COLLABORATOR_REPORT_Screen">
       <NavigationBar title={CollaboratorReportTexts.header} rounded={false} />
-      <Tab.Navigator tabBar={renderTabBar}>
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenOptions={LAZY_TABS}
+        initialLayout={topTabsInitialLayout()}
+      >
         <Tab.Screen
           name={RouteName.Commission}
           component={CollaboratorReportScreen}

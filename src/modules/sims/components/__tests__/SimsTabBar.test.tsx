@@ -1,16 +1,18 @@
+import { LAZY_TABS, topTabsInitialLayout } from '@/core/navigation/topTabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTopTabNavigator } from '@/modules/reports/orderReport/topTabs/createTopTabNavigator';
-import type { TopTabBarProps } from '@/modules/reports/orderReport/topTabs/topTabTypes';
-
 import { SimsTabBar, type SimsTabBarJustify } from '../SimsTabBar';
 import { Tag } from '../Tag';
 
 type Tabs = { SimStore: undefined; SimBookingLookup: undefined; OrderList: undefined };
-const Tab = createTopTabNavigator<Tabs>();
+const Tab = createMaterialTopTabNavigator<Tabs>();
 
 const mounts: string[] = [];
 function Page({ route }: { route: { name: string } }) {
@@ -25,11 +27,17 @@ const metrics = {
 
 function renderTabs(justifyContent: SimsTabBarJustify, preventLookup = false) {
   mounts.length = 0;
-  const bar = (props: TopTabBarProps) => <SimsTabBar {...props} justifyContent={justifyContent} />;
+  const bar = (props: MaterialTopTabBarProps) => (
+    <SimsTabBar {...props} justifyContent={justifyContent} />
+  );
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
-        <Tab.Navigator tabBar={bar}>
+        <Tab.Navigator
+          tabBar={bar}
+          screenOptions={LAZY_TABS}
+          initialLayout={topTabsInitialLayout()}
+        >
           <Tab.Screen
             name="SimStore"
             component={Page}
