@@ -1,5 +1,5 @@
 /**
- * The payment slices' loading and error actions carry the fields they change; their
+ * The older-style loading and error actions carry the fields they change; their
  * reducers apply exactly those. A field left out (undefined) keeps its value, while a
  * null (an error text cleared) is applied.
  */
