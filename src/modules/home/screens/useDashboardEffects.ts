@@ -1,6 +1,6 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useEffect, useRef, useState } from 'react';
 
-import { showErrorMessage } from '@/components/toast/toastService';
 import { loadConfigurations } from '@/core/common/configActions';
 import { AppConstants } from '@/core/config/AppConstants';
 import { appEvents } from '@/core/events/appEvents';
@@ -74,9 +74,7 @@ export function useDashboardEffects({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeParams, isLoggingInAutomatically, dispatch]);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   useEffect(() => {
     if (user?.isReqUpdateInfo === 1) resetNavigation(RouteName.EditAccountInfor);

@@ -1,3 +1,4 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +9,6 @@ import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { Layout } from '@/components/Layout';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { showErrorMessage } from '@/components/toast/toastService';
 import { AppConstants } from '@/core/config/AppConstants';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -54,9 +54,7 @@ export function NotificationDetailScreen({ route }: { route: DetailRoute }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notificationId]);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   const notice = notificationDetail;
   const date = notice?.isPopup === 1 ? notice.applyDate : notice?.genDate;

@@ -1,3 +1,4 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,7 +10,6 @@ import { SearchBar, type SearchBarHandle } from '@/components/inputs/SearchBar';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
-import { showErrorMessage } from '@/components/toast/toastService';
 import { AppImages } from '@/core/images/AppImages';
 import { DataState } from '@/core/models/list';
 import { selectUser } from '@/core/session';
@@ -52,9 +52,7 @@ export function NotificationSearchScreen() {
 
   useEffect(() => cancelRequests, [cancelRequests]);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   const searchTitle = (title: string) => {
     if (!user) return;

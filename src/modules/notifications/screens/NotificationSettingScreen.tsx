@@ -1,3 +1,4 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -62,9 +63,7 @@ export function NotificationSettingScreen() {
 
   useEffect(() => cancelRequest, [cancelRequest]);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   const setValue = (field: NotificationKind | 'typeNotifyBalance', value: number) =>
     void changeSettings(withKindValue(settings, field, value, AppConstants.DISABLE_SHOP));

@@ -39,7 +39,8 @@ import { AccountEntry } from './AccountEntry';
 import { AccountTabTexts } from './accountTabTexts';
 import { TransactionRow } from './TransactionRow';
 import { usePaymentRequestCheck } from './usePaymentRequestCheck';
-import { useMountedFlag, useTransactionHistory } from './useTransactionHistory';
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
+import { useTransactionHistory } from './useTransactionHistory';
 
 const TYPE_OPTIONS = LOAI_GIAO_DICH.map((value) => ({
   text: getTransactionTypeStr(value),

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 
 import { startOfMonth } from '@/components/formatters/dates';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
@@ -131,16 +131,4 @@ export function useTransactionHistory(mounted: RefObject<boolean>) {
     chooseToDate,
     chooseType,
   };
-}
-
-/** A mounted flag: set after the first display, cleared when the screen goes away. */
-export function useMountedFlag(): RefObject<boolean> {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

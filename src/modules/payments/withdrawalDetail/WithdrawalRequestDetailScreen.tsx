@@ -1,3 +1,4 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ import { InfoModal } from '@/components/modals/InfoModal';
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
-import { showErrorMessage, showToast } from '@/components/toast/toastService';
+import { showToast } from '@/components/toast/toastService';
 import { AppButton } from '@/components/touchables/AppButton';
 import { AppConstants } from '@/core/config/AppConstants';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -86,9 +87,7 @@ export function WithdrawalRequestDetailScreen({ route }: { route: DetailRoute })
     }, [dispatch, requestId]),
   );
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   // Right after a new request the form hands over how the platform took it; the
   // notice opens once for that outcome.

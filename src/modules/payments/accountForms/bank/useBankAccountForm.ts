@@ -1,3 +1,4 @@
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -69,7 +70,7 @@ export function useBankAccountForm(goBack: () => void) {
   const [isBankSheetOpen, openBankSheet, closeBankSheet] = useModalVisibility();
   const [isEmailModalOpen, openEmailModal, closeEmailModal] = useModalVisibility();
   const [isOTPSheetOpen, openOTPSheet, closeOTPSheet] = useModalVisibility();
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   // The inputs show what is typed; the form holds it trimmed, so the stored account is
   // written into them directly rather than through their value.
   const branchInput = useRef<TextFieldHandle>(null);
@@ -77,13 +78,6 @@ export function useBankAccountForm(goBack: () => void) {
   const nameInput = useRef<TextFieldHandle>(null);
   const isRefreshing = useRefreshing(bankAccount.isLoading, mounted);
   const saveLock = useDebounce();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setForm = (change: Partial<BankInfoForm>) => {
     formRef.current = { ...formRef.current, ...change };

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatCountdown } from '@/components/formatters/countdowns';
 import { BottomModalWithKeyboard } from '@/components/modals/BottomModalWithKeyboard';
 import { SlidingToast } from '@/components/toast/SlidingToast';
-import { showErrorMessage } from '@/components/toast/toastService';
 import { KeyboardAwareButton } from '@/components/touchables/KeyboardAwareButton';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
@@ -47,9 +46,7 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
   const { codeInput, toast, ...sheet } = usePaymentAccountOTP(props);
   const { isLoading, errorMessage } = useAppSelector(selectChangeCRVWalletInfo);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   const { sendingOTPState: state, sentAt, canResend, isBusy } = sheet;
   const isSent = state === SendingOTPState.sent;

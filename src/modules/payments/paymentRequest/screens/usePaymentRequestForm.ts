@@ -1,3 +1,4 @@
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -38,13 +39,7 @@ export function usePaymentRequestForm() {
   const corvanaWalletInfo = walletState.corvanaWalletInfo;
   const balance = user?.pocketMoney;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedFlag();
 
   // Read by handlers that run after an await, so they see what is shown by then.
   const latest = useRef({ form, balance, enablesCorvanaMoney });
@@ -70,7 +65,7 @@ export function usePaymentRequestForm() {
       const method = methodForDefault(answer, current.balance, current.enablesCorvanaMoney);
       if (method !== undefined) formDispatch(Form.defaultChosen(method));
     })();
-  }, [dispatch, bankAccountInfo, corvanaWalletInfo, accountsLoading]);
+  }, [dispatch, mounted, bankAccountInfo, corvanaWalletInfo, accountsLoading]);
 
   // The field keeps what the filter returns; the flags follow the change it reported.
   const pendingChange = useRef<AmountChange | undefined>(undefined);

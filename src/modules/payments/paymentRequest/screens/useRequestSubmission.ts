@@ -1,7 +1,7 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useInfoModal } from '@/components/modals/useInfoModal';
-import { showErrorMessage } from '@/components/toast/toastService';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -39,9 +39,7 @@ export function useRequestSubmission(formState: PaymentRequestForm) {
   const { onDebounce: onDebounceModal } = useDebounce();
   const { latest, mounted, user, bankState, walletState, runValidate, showError } = formState;
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   // Leaving the form (also for the detail that replaces it) forgets the last outcome.
   useEffect(

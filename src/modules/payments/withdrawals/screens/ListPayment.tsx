@@ -1,3 +1,4 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,7 @@ import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { NavigationBar } from '@/components/NavigationBar';
 import { DatePicker, type DatePickerHandle } from '@/components/pickers/DatePicker';
 import { Picker } from '@/components/pickers/Picker';
-import { showErrorMessage, showToast } from '@/components/toast/toastService';
+import { showToast } from '@/components/toast/toastService';
 import { showAlert } from '@/core/alert/AlertPort';
 import { AppConstants } from '@/core/config/AppConstants';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -130,9 +131,7 @@ export function ListPayment() {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   useEffect(() => {
     const subscription = appEvents.addListener(AppEvent.closeAllModal, () => {

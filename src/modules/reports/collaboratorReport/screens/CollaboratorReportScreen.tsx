@@ -1,3 +1,4 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { Ionicons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,7 +13,6 @@ import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { DatePicker, type DatePickerHandle } from '@/components/pickers/DatePicker';
-import { showErrorMessage } from '@/components/toast/toastService';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { AppImages } from '@/core/images/AppImages';
@@ -94,9 +94,7 @@ export function CollaboratorReportScreen() {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   useEffect(() => {
     const subscription = appEvents.addListener(AppEvent.closeAllModal, () => {

@@ -1,4 +1,5 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
+import { type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useRefreshing } from '@/components/hooks/useRefreshing';
@@ -51,13 +52,7 @@ export function OrderList<T>({
   emptyComponent,
   testID,
 }: OrderListProps<T>) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedFlag();
   const isRefreshing = useRefreshing(isLoading, mounted);
   const columns = DeviceInfo.isTablet && !singleColumn ? 2 : 1;
 

@@ -1,3 +1,4 @@
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -11,7 +12,6 @@ import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { indexExtractor } from '@/components/lists/keyExtractor';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
-import { showErrorMessage } from '@/components/toast/toastService';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { AppImages } from '@/core/images/AppImages';
@@ -77,9 +77,7 @@ export function CollaboratorsList() {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (errorMessage) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage);
 
   useEffect(() => {
     const subscription = appEvents.addListener(AppEvent.closeAllModal, closeFilter);
