@@ -29,9 +29,17 @@ export const ALL_FEATURES_ENV: Record<string, string> = {
   EXPO_PUBLIC_SUPPORT_ESIM: '1',
 };
 
+/** Moves every port by this much, so that two checkouts can run their journeys at once. */
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
 export const BUILD_VARIANTS: BuildVariant[] = [
-  { name: 'delivered', sandboxPort: 4110, appPort: 4111, env: {} },
-  { name: 'all-features', sandboxPort: 4120, appPort: 4121, env: ALL_FEATURES_ENV },
+  { name: 'delivered', sandboxPort: 4110 + PORT_OFFSET, appPort: 4111 + PORT_OFFSET, env: {} },
+  {
+    name: 'all-features',
+    sandboxPort: 4120 + PORT_OFFSET,
+    appPort: 4121 + PORT_OFFSET,
+    env: ALL_FEATURES_ENV,
+  },
 ];
 
 export const sandboxUrlOf = (variant: BuildVariant) => `http://127.0.0.1:${variant.sandboxPort}`;

@@ -1,0 +1,57 @@
+import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel, cancelAll, checkIfCanceled } from '@/core/cancel/cancelRegistry';
+import { ErrorText } from '@/core/errors/ErrorText';
+import { VestaClient } from '@/core/http/clients';
+import { advanceSessionEpoch } from '@/core/http/HttpClient';
+
+import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
+import { testSandbox } from '../../../../sandbox/testing';
+
+const credentials = { username: 'ctv.demo@vesta.vn', password: DEMO_PASSWORD, type: 1 };
+const signIn = (body: object) => (abortKey: string) =>
+  VestaClient.post<{ token: string }>('authenticate', body, { data: { abortKey } });
+
+afterEach(() => cancelAll());
+
+describe('requestUnderKey', () => {
+  it('hands the key to the call, reads the answer, and forgets the key after', async () => {
+    let registered = false;
+    const outcome = await requestUnderKey('auth.login', (key) => {
+      registered = !checkIfCanceled(key);
+      return signIn(credentials)(key);
+    });
+    expect(registered).toBe(true);
+    expect(outcome).toMatchObject({ status: 'ok', data: { token: expect.any(String) } });
+    expect(checkIfCanceled('auth.login')).toBe(true);
+  });
+
+  it('reads a refusal as loadAsync does, keeping the envelope', async () => {
+    testSandbox.faults.add({ path: 'authenticate', status: 502, times: 1 });
+    const outcome = await requestUnderKey('auth.login', signIn(credentials));
+    expect(outcome).toMatchObject({
+      status: 'failed',
+      reason: ErrorText.unknownError,
+      envelope: { status: 502 },
+    });
+  });
+
+  it.each([
+    ['a newer request under the key', () => requestUnderKey('auth.login', signIn(credentials))],
+    ['a cancel of the key', async () => cancel('auth.login')],
+    ['a logout', async () => advanceSessionEpoch()],
+  ])('drops the answer made stale by %s', async (_case, overtake) => {
+    testSandbox.faults.add({ path: 'authenticate', latencyMs: 40, times: 1 });
+    const older = requestUnderKey('auth.login', signIn(credentials));
+    await overtake();
+    expect(await older).toEqual({ status: 'stale' });
+  });
+
+  it('does not forget the key a newer request registered', async () => {
+    testSandbox.faults.add({ path: 'authenticate', latencyMs: 40, times: 2 });
+    const older = requestUnderKey('auth.login', signIn(credentials));
+    const newer = requestUnderKey('auth.login', signIn(credentials));
+    await older;
+    expect(checkIfCanceled('auth.login')).toBe(false);
+    await newer;
+  });
+});
