@@ -1,18 +1,13 @@
-import { type ReactNode } from 'react';
+import { type MessageButton, type MessageButtonStyle } from '@/core/toast/toastOptions';
 
 /** Picks the sheet's icon: "error", "success", anything else the information icon. */
 export type InfoModalType = 'info' | 'success' | 'error' | (string & {});
 
 /** "cancel" is drawn as an outline button, "destructive" as a red outline, anything else solid. */
-export type InfoModalButtonStyle = 'default' | 'cancel' | 'destructive';
+export type InfoModalButtonStyle = MessageButtonStyle;
 
-export interface InfoModalButton {
-  text: string;
-  /** Called with the button's text; the sheet stays open unless the handler closes it. */
-  onPress?: (text: string) => void;
-  style?: InfoModalButtonStyle;
-  icon?: ReactNode;
-}
+/** The sheet stays open after a press unless the handler closes it. */
+export type InfoModalButton = MessageButton;
 
 /** What a message sheet shows; `useInfoModal` keeps these beside its open flag. */
 export interface InfoModalContent {

@@ -6,7 +6,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { Metrics } from '@/core/theme';
 
 import { toastConfig } from './toastConfig';
-import { type ToastStatus } from './toastTypes';
+import { type ToastStatus } from '@/core/toast/toastOptions';
 
 export interface SlidingToastOptions {
   status: ToastStatus;

@@ -8,7 +8,7 @@ import { Metrics } from '@/core/theme';
 import { toastConfig } from './toastConfig';
 import { toastHosts } from './toastHosts';
 import { toastStore } from './toastStore';
-import { type ToastChannel } from './toastTypes';
+import { type ToastChannel } from '@/core/toast/toastOptions';
 
 /** Above the screens and their own layers. */
 const TOAST_LAYER = 1000;

@@ -3,7 +3,9 @@ import { type ReactElement } from 'react';
 import { ColorSettings, Colors } from '@/core/theme';
 
 import { type ToastLook, ToastCard } from './ToastCard';
-import { type Toast, type ToastStatus } from './toastTypes';
+import { type ToastStatus } from '@/core/toast/toastOptions';
+
+import { type Toast } from './toastTypes';
 
 export type ToastRenderer = (props: {
   toast: Toast;

@@ -1,5 +1,5 @@
 import { createSnapshotStore } from './createSnapshotStore';
-import { type ToastChannel } from './toastTypes';
+import { type ToastChannel } from '@/core/toast/toastOptions';
 
 type HostStacks = Readonly<Record<ToastChannel, readonly string[]>>;
 

@@ -1,10 +1,17 @@
-import { type InfoModalButton, type InfoModalType } from '@/components/modals/infoModalTypes';
+import { type InfoModalType } from '@/components/modals/infoModalTypes';
 import { AppConstants } from '@/core/config/AppConstants';
+import { type ToastService } from '@/core/toast/ToastPort';
+import {
+  type ErrorMessageOptions,
+  type MessageButton,
+  type ModalErrorMessageOptions,
+  type ToastOptions,
+  type ToastStatus,
+} from '@/core/toast/toastOptions';
 
 import { claimRedisplay, errorTextOf } from './errorMessageRules';
 import { messageSheets } from './messageSheets';
 import { toastStore } from './toastStore';
-import { type ToastOptions, type ToastStatus } from './toastTypes';
 
 let nextToastId = 1;
 
@@ -50,24 +57,19 @@ export function showToast({
  * show nothing; a blank or non-text message shows the generic error text; a text shown
  * less than `REDISPLAY_MESSAGE_LIMIT` seconds ago is not shown again.
  */
-export function showErrorMessage(message: unknown, usesModal = false, avoidKeyboard = false): void {
+export function showErrorMessage(
+  message: unknown,
+  { usesModal = false, avoidKeyboard = false }: ErrorMessageOptions = {},
+): void {
   const text = errorTextOf(message);
   if (text === null || !claimRedisplay(text)) return;
   showToast({ status: 'error', description: text, id: text, usesModal, avoidKeyboard });
 }
 
-export interface ModalErrorMessageOptions {
-  messageArgs?: readonly (string | number)[];
-  /** Left-aligned unless true. */
-  centerMessage?: boolean;
-  /** Nothing is shown while a sheet with this id is open. */
-  id?: string;
-}
-
 /** An error message sheet titled "Thông báo" that stays until it is closed. */
 export function showModalErrorMessage(
   message: string,
-  buttons?: readonly InfoModalButton[],
+  buttons?: readonly MessageButton[],
   { messageArgs, centerMessage = false, id }: ModalErrorMessageOptions = {},
 ): void {
   messageSheets.open({ type: 'error', message, messageArgs, centerMessage, buttons, id });
@@ -84,3 +86,12 @@ export function hideToast(id?: string): void {
 export function clearToasts(text?: string): void {
   toastStore.removeWhere((toast) => text === undefined || toast.description === text);
 }
+
+/** The kit's implementation of the one toast service, which the core reaches through its port. */
+export const toastService: ToastService = {
+  showToast,
+  showErrorMessage,
+  showModalErrorMessage,
+  clearToasts,
+  hideToast,
+};

@@ -1,8 +1,8 @@
-import { showToast } from '@/components/toast/toastService';
 import type { AppConfigs } from '@/core/common/models';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { RouteParams } from '@/core/navigation/routeParams';
+import { showToast } from '@/core/toast/ToastPort';
 
 import { MAIN_TAB_ROUTES } from './drawerEntries';
 

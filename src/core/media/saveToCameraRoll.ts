@@ -17,7 +17,7 @@ export async function saveToCameraRoll(
   if (!(await checkAlbumWritePermission())) return;
   try {
     await Asset.create(toFileUri(address));
-    showToast({ type: 'success', text: CoreText.photoSaved });
+    showToast({ status: 'success', description: CoreText.photoSaved });
   } catch {
     showErrorMessage(CoreText.cannotSavePhoto);
   }

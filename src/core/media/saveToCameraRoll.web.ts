@@ -28,7 +28,7 @@ export async function saveToCameraRoll(
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(link.href), 0);
-    showToast({ type: 'success', text: CoreText.photoSaved });
+    showToast({ status: 'success', description: CoreText.photoSaved });
   } catch {
     showErrorMessage(CoreText.cannotSavePhoto);
   }

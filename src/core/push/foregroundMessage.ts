@@ -24,11 +24,11 @@ export function showForegroundMessage(message: PushMessage): void {
   const body = message.notification?.body?.trim() ?? '';
   if (title || body) {
     showToast({
-      type: 'info',
-      host: 'push',
+      status: 'info',
+      channel: 'push',
       // A message with only a title shows it as the text.
       title: body && title ? title : undefined,
-      text: body || title,
+      description: body || title,
       duration: PUSH_BANNER_DURATION,
       onPress: () => openTappedMessage(message),
     });

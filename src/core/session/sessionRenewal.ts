@@ -28,7 +28,7 @@ function endExpiredSession(): void {
   const now = Date.now();
   if (now - lastExpiryToastAt >= EXPIRY_TOAST_WINDOW_MS) {
     lastExpiryToastAt = now;
-    showToast({ type: 'error', text: CoreText.sessionExpired });
+    showToast({ status: 'error', description: CoreText.sessionExpired });
   }
   void findAppStore()?.dispatch(logout(LogoutReason.expired));
 }

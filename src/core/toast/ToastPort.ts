@@ -1,49 +1,51 @@
-/** How the core asks for toasts; the UI kit renders them and installs its implementation. */
+/**
+ * The one toast service API, as the core calls it. The UI kit implements it and installs
+ * its implementation at start-up; features call the kit's functions of the same API.
+ */
+import {
+  type ErrorMessageOptions,
+  type MessageButton,
+  type ModalErrorMessageOptions,
+  type ToastOptions,
+} from './toastOptions';
 
-export type ToastType = 'success' | 'error' | 'info';
-
-/** The main host, or the second host that shows push banners. */
-export type ToastHost = 'main' | 'push';
-
-export interface ToastOptions {
-  type: ToastType;
-  text: string;
-  /** Milliseconds; 0 keeps the toast until it is closed; absent means the UI kit's default. */
-  duration?: number;
-  host?: ToastHost;
-  /** Shown above the text (push banners). */
-  title?: string;
-  /** Runs when the toast is tapped, after it closes. */
-  onPress?: () => void;
-}
-
-export interface ErrorMessageOptions {
-  /** Show the message as a sheet instead of a toast. */
-  usesModal?: boolean;
-  /** Keep the toast clear of the keyboard. */
-  avoidsKeyboard?: boolean;
-}
-
-export interface ToastPort {
+export interface ToastService {
+  /** A toast, or with `usesModal` a message sheet. A repeated text is shown again. */
   showToast(options: ToastOptions): void;
-  /** An error toast; the UI kit skips cancellations and repeats and maps non-texts to a generic text. */
+  /**
+   * An error toast identified by its text: nothing for "cancel", "canceled" and "expired",
+   * the generic text for a blank or non-text message, no repeat of a text within
+   * `REDISPLAY_MESSAGE_LIMIT` seconds.
+   */
   showErrorMessage(message: unknown, options?: ErrorMessageOptions): void;
+  /** An error message sheet titled "Thông báo" that stays until it is closed. */
+  showModalErrorMessage(
+    message: string,
+    buttons?: readonly MessageButton[],
+    options?: ModalErrorMessageOptions,
+  ): void;
   /** Closes the toasts showing `text`, or all of them without it. */
   clearToasts(text?: string): void;
-  /** Closes the toast with that id (an error toast's id is its text), or the one showing. */
+  /** Closes the toast with that id (an error toast's id is its text), or the latest one. */
   hideToast(id?: string): void;
 }
 
 export type ToastCall =
   | { kind: 'showToast'; options: ToastOptions }
   | { kind: 'showErrorMessage'; message: unknown; options?: ErrorMessageOptions }
+  | {
+      kind: 'showModalErrorMessage';
+      message: string;
+      buttons?: readonly MessageButton[];
+      options?: ModalErrorMessageOptions;
+    }
   | { kind: 'clearToasts'; text?: string }
   | { kind: 'hideToast'; id?: string };
 
 const MAX_RECORDED_CALLS = 50;
 
-/** Until the UI kit installs its port, toasts are only recorded (the latest few), never shown. */
-export function createRecordingToastPort(): ToastPort & { calls: ToastCall[] } {
+/** Until the UI kit installs its service, toasts are only recorded (the latest few), never shown. */
+export function createRecordingToastPort(): ToastService & { calls: ToastCall[] } {
   const calls: ToastCall[] = [];
   const record = (call: ToastCall) => {
     calls.push(call);
@@ -53,6 +55,8 @@ export function createRecordingToastPort(): ToastPort & { calls: ToastCall[] } {
     calls,
     showToast: (options) => record({ kind: 'showToast', options }),
     showErrorMessage: (message, options) => record({ kind: 'showErrorMessage', message, options }),
+    showModalErrorMessage: (message, buttons, options) =>
+      record({ kind: 'showModalErrorMessage', message, buttons, options }),
     clearToasts: (text) => record({ kind: 'clearToasts', text }),
     hideToast: (id) => record({ kind: 'hideToast', id }),
   };
@@ -61,29 +65,28 @@ export function createRecordingToastPort(): ToastPort & { calls: ToastCall[] } {
 /** The port in use until the UI kit installs its own; tests may read its calls. */
 export const fallbackToastPort = createRecordingToastPort();
 
-let port: ToastPort = fallbackToastPort;
+let service: ToastService = fallbackToastPort;
 
-/** Installs the implementation that shows toasts; the returned function puts the previous one back. */
-export function installToastPort(next: ToastPort): () => void {
-  const previous = port;
-  port = next;
+/** Installs the service that shows toasts; the returned function puts the previous one back. */
+export function installToastPort(next: ToastService): () => void {
+  const previous = service;
+  service = next;
   return () => {
-    port = previous;
+    service = previous;
   };
 }
 
-export function showToast(options: ToastOptions): void {
-  port.showToast(options);
-}
+export const showToast: ToastService['showToast'] = (options) => service.showToast(options);
 
-export function showErrorMessage(message: unknown, options?: ErrorMessageOptions): void {
-  port.showErrorMessage(message, options);
-}
+export const showErrorMessage: ToastService['showErrorMessage'] = (message, options) =>
+  service.showErrorMessage(message, options);
 
-export function clearToasts(text?: string): void {
-  port.clearToasts(text);
-}
+export const showModalErrorMessage: ToastService['showModalErrorMessage'] = (
+  message,
+  buttons,
+  options,
+) => service.showModalErrorMessage(message, buttons, options);
 
-export function hideToast(id?: string): void {
-  port.hideToast(id);
-}
+export const clearToasts: ToastService['clearToasts'] = (text) => service.clearToasts(text);
+
+export const hideToast: ToastService['hideToast'] = (id) => service.hideToast(id);

@@ -70,7 +70,7 @@ describe('message sheets', () => {
       usesModal: true,
       buttons: [{ text: 'Lựa chọn Tỉnh/Thành phố', onPress: choose }],
     });
-    showErrorMessage('Hết thời gian giữ số', true);
+    showErrorMessage('Hết thời gian giữ số', { usesModal: true });
     expect(messageSheets.getSheets()).toMatchObject([
       { type: 'info', title: 'Thông báo', message: 'Bạn chưa chọn Tỉnh/Thành phố' },
       { type: 'error', message: 'Hết thời gian giữ số', buttons: [{ text: 'Quay lại' }] },

@@ -69,7 +69,7 @@ describe('showErrorMessage', () => {
   });
 
   it('closes by its text through hideToast', () => {
-    showErrorMessage('Vui lòng nhập nội dung phản hồi!', false, true);
+    showErrorMessage('Vui lòng nhập nội dung phản hồi!', { avoidKeyboard: true });
     expect(toastStore.getToasts()[0].avoidKeyboard).toBe(true);
     hideToast('Vui lòng nhập nội dung phản hồi!');
     expect(texts()).toEqual([]);
@@ -168,10 +168,15 @@ describe('the core toast port', () => {
   afterEach(() => uninstall());
 
   it('routes the core calls to the toast service', () => {
-    CoreToasts.showToast({ type: 'info', text: 'Tin nhắn', duration: 0, host: 'push' });
-    CoreToasts.showToast({ type: 'error', text: 'Phiên đăng nhập hết hạn' });
+    CoreToasts.showToast({
+      status: 'info',
+      description: 'Tin nhắn',
+      duration: 0,
+      channel: 'push',
+    });
+    CoreToasts.showToast({ status: 'error', description: 'Phiên đăng nhập hết hạn' });
     CoreToasts.showErrorMessage('canceled');
-    CoreToasts.showErrorMessage('Không tải được', { avoidsKeyboard: true });
+    CoreToasts.showErrorMessage('Không tải được', { avoidKeyboard: true });
     expect(toastStore.getToasts()).toMatchObject([
       { status: 'info', description: 'Tin nhắn', channel: 'push' },
       { status: 'error', description: 'Phiên đăng nhập hết hạn', channel: 'main' },

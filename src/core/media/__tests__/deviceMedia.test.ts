@@ -156,7 +156,7 @@ describe('saveToCameraRoll', () => {
     [
       'saved',
       () => create.mockResolvedValue({} as never),
-      [{ kind: 'showToast', options: { type: 'success', text: 'Lưu ảnh thành công!' } }],
+      [{ kind: 'showToast', options: { status: 'success', description: 'Lưu ảnh thành công!' } }],
     ],
     [
       'failing',

@@ -126,7 +126,7 @@ describe('updateAvatar', () => {
     expect(user?.linkAvata).toMatch(/^https?:\/\//);
     expect(fallbackToastPort.calls).toContainEqual({
       kind: 'showToast',
-      options: { type: 'success', text: 'Cập nhật ảnh đại diện thành công!' },
+      options: { status: 'success', description: 'Cập nhật ảnh đại diện thành công!' },
     });
   });
 

@@ -70,7 +70,7 @@ describe('logout', () => {
     await store.dispatch(logout(LogoutReason.delete));
     expect(fallbackToastPort.calls).toContainEqual({
       kind: 'showToast',
-      options: { type: 'success', text: 'Xóa tài khoản thành công!' },
+      options: { status: 'success', description: 'Xóa tài khoản thành công!' },
     });
   });
 

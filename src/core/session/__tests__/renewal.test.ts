@@ -14,7 +14,7 @@ const USER = 'ctv.demo@vesta.vn';
 const fetchOwnRecord = () => VestaClient.post('partner/getUserByName', { username: USER });
 const expiryToasts = () =>
   fallbackToastPort.calls.filter(
-    (call) => call.kind === 'showToast' && call.options.text === 'Phiên đăng nhập hết hạn',
+    (call) => call.kind === 'showToast' && call.options.description === 'Phiên đăng nhập hết hạn',
   );
 
 beforeEach(() => {

@@ -72,6 +72,6 @@ export const logout = createAsyncThunk<void, LogoutReason, { state: CoreState }>
     clearImageCache();
     await runLogoutResets(dispatch);
     if (reason === LogoutReason.delete)
-      showToast({ type: 'success', text: CoreText.accountDeleted });
+      showToast({ status: 'success', description: CoreText.accountDeleted });
   },
 );

@@ -15,7 +15,7 @@ import { AuthAbortKey, AuthAction } from '../sessionNames';
 const PROFILE_CHANGE = 3;
 
 const failed = () => {
-  showToast({ type: 'error', text: CoreText.avatarUpdateFailed });
+  showToast({ status: 'error', description: CoreText.avatarUpdateFailed });
   return CoreText.avatarUpdateFailed;
 };
 
@@ -34,7 +34,7 @@ export const updateAvatar = loadAsync<Partial<UserInfo>, UploadableFile, CoreSta
     );
     if (saved.isCanceled) return CANCELED_REASON;
     if (!saved.data) return failed();
-    showToast({ type: 'success', text: CoreText.avatarUpdated });
+    showToast({ status: 'success', description: CoreText.avatarUpdated });
     return saved.data;
   },
 );

@@ -11,6 +11,7 @@ import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboard
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { showErrorMessage, showModalErrorMessage } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { KeyboardAwareButton } from '@/components/touchables/KeyboardAwareButton';
 import { AppConstants } from '@/core/config/AppConstants';
 import { AppImages } from '@/core/images/AppImages';
@@ -63,12 +64,10 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   // A failure shows once per change; the state clears it, so a repeat shows again.
   const { errorMessage } = registerState;
-  useEffect(() => {
-    if (!errorMessage) return;
-    if (errorMessage !== USER_LOCKED) {
-      showErrorMessage(errorMessage);
-      return;
-    }
+  useErrorMessageToast(errorMessage, {
+    show: (text) => (text === USER_LOCKED ? showLockedSheet() : showErrorMessage(text)),
+  });
+  const showLockedSheet = () => {
     showModalErrorMessage(
       T.locked,
       [
@@ -81,7 +80,7 @@ export function RegisterScreen({ navigation, route }: Props) {
       },
     );
     resetErrorMessage();
-  }, [errorMessage, resetErrorMessage]);
+  };
 
   const submit = async () => {
     Keyboard.dismiss();

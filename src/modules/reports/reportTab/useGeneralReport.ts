@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { startOfMonth } from '@/components/formatters/dates';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import type { DatePickerHandle } from '@/components/pickers/DatePicker';
-import { showErrorMessage } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { AppConstants } from '@/core/config/AppConstants';
 import { selectAppConfigs } from '@/core/common/selectors';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -72,9 +72,7 @@ export function useGeneralReport() {
     }, [isLoading, dataState, refreshingRequired, period, loadData]),
   );
 
-  useEffect(() => {
-    if (error) showErrorMessage(error.message);
-  }, [error]);
+  useErrorMessageToast(error);
 
   useEffect(() => {
     const closing = appEvents.addListener(AppEvent.closeAllModal, () => {

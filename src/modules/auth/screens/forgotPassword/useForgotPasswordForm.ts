@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import type { TextFieldHandle } from '@/components/inputs/TextField';
 import { showErrorMessage } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { OTPAction } from '@/core/models/otp';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -61,11 +62,9 @@ export function useForgotPasswordForm({ navigation, enteredPhoneNumber }: Option
   const openRegister = () =>
     navigation.navigate(RouteName.Register, { enteredPhoneNumber: fieldText() });
 
-  useEffect(() => {
-    if (!errorMessage) return;
-    if (errorMessage === USER_LOCKED) showLockedSheet(phoneField.current?.getText() ?? '');
-    else showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage, {
+    show: (text) => (text === USER_LOCKED ? showLockedSheet(fieldText()) : showErrorMessage(text)),
+  });
 
   const check = async (phone: string) => {
     const answer = await checkMsisdnExist(phone);

@@ -4,6 +4,7 @@ import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { showErrorMessage, showToast } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -76,9 +77,9 @@ export function useCRVWalletForm(goBack: () => void) {
       setErrors((current) => ({ ...current, accountNumber: errorMessage }));
     }
   }
-  useEffect(() => {
-    if (errorMessage && errorMessage !== T.walletNumberTaken) showErrorMessage(errorMessage);
-  }, [errorMessage]);
+  useErrorMessageToast(errorMessage, {
+    show: (text) => text !== T.walletNumberTaken && void showErrorMessage(text),
+  });
 
   const toggleDefault = (value: boolean) => {
     setDefault(value);
