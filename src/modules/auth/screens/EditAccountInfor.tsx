@@ -1,182 +1,57 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
-import type { FormValues } from '@/components/form/FormFieldTypes';
 import { RNForm } from '@/components/form/RNForm';
 import { RequiredMarkColors } from '@/components/form/styles';
-import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { CheckBoxRow } from '@/components/inputs/CheckBoxRow';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { InfoModal } from '@/components/modals/InfoModal';
-import { useModalVisibility } from '@/components/modals/useModalVisibility';
-import { showErrorMessage } from '@/components/toast/toastService';
 import { AppButton } from '@/components/touchables/AppButton';
-import { selectCommonErrorMessage } from '@/core/common/selectors';
-import { AppEvent } from '@/core/events/AppEvent';
-import { appEvents } from '@/core/events/appEvents';
-import { UserType } from '@/core/models/user';
-import { RouteName } from '@/core/navigation/RouteName';
-import {
-  navigateAndRemoveCurrentScreen,
-  resetNavigation,
-} from '@/core/navigation/navigationService';
-import { selectUser, updateUserInfo } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Fonts, Metrics } from '@/core/theme';
 
-import { hasLockedArea, hasUnit } from '../collaborator/collaboratorTypes';
+import { hasUnit } from '../collaborator/collaboratorTypes';
 import { shopRegionOf } from '../collaborator/shopRegions';
 import { ShopRegionPicker } from '../components/ShopRegionPicker';
 import { UnitButton } from '../components/UnitButton';
-import { AreaPicker, type AreaPickerHandle } from '../components/area/AreaPicker';
+import { AreaPicker } from '../components/area/AreaPicker';
 import { LOCKED_FIELD_BACKGROUND } from '../components/lockedField';
-import { useRegisterReducer } from '../register';
-import {
-  areaDisableMode,
-  checkEditAccountForm,
-  collaboratorFields,
-  collaboratorValues,
-  type EditAccountErrors,
-  type EditAccountForm,
-  EditAccountText,
-  fieldOfUpdateError,
-  formOfUser,
-  generalFields,
-} from './editAccount/editAccountForm';
-import { useScreenLifetime } from './useScreenLifetime';
-import { useShownAsToast } from './useShownAsToast';
-
-const ACCESSORY_ID = 'identity_editAccount_IAV';
-const UPDATE_ERROR_RESET_DELAY = 500;
-const RELOAD_USER_DELAY = 1000;
-
-type Leaving = 'profile' | 'home';
+import { areaDisableMode } from './editAccount/editAccountForm';
+import { EDIT_ACCOUNT_ACCESSORY_ID, useEditAccountForm } from './useEditAccountForm';
 
 /**
  * The forced completion of the signed-in collaborator's account information: what the
- * record holds is shown read-only, the rest is filled, pledged and saved.
+ * record holds is shown read-only, the rest is filled, pledged and saved. The flow is
+ * `useEditAccountForm`'s.
  */
 export function EditAccountInfor() {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const commonError = useAppSelector(selectCommonErrorMessage);
-  const [registerState, operations] = useRegisterReducer();
-  const { updateErrorMessage, shopInfo, shopInfoLoading, isUpdateLoading } = registerState;
-
-  // The record as the screen found it decides what is locked; the form starts from it.
-  const [record] = useState(() => formOfUser(user));
-  const [form, setForm] = useState<EditAccountForm>(record);
-  const [errors, setErrors] = useState<EditAccountErrors>({});
-  const [pledged, setPledged] = useState(false);
-  const [isUnitSheetOpen, openUnitSheet, closeUnitSheet] = useModalVisibility();
-  const [isSuccessOpen, openSuccess, closeSuccess] = useModalVisibility();
-  const formRef = useRef(form);
-  const areaPicker = useRef<AreaPickerHandle>(null);
-  const { isShown } = useScreenLifetime();
-
-  const updateForm = (change: Partial<EditAccountForm>) => {
-    formRef.current = { ...formRef.current, ...change };
-    setForm(formRef.current);
-  };
-  const without = (...keys: string[]) =>
-    setErrors((current) => {
-      const next = { ...current };
-      keys.forEach((key) => delete next[key]);
-      return next;
-    });
-
-  const type = record.type;
-  const isUnitLocked = hasLockedArea(type) || record.shopRegion !== undefined;
-
-  const lookUpShop = async (reported?: string) => {
-    const code = formRef.current.shopCode?.trim() || reported?.trim() || '';
-    if (!code || type === UserType.teller) return;
-    const shop = await operations.getInfoByShopcode(code);
-    if (!isShown.current) return;
-    if (shop) {
-      const unit = shopRegionOf(shop.region);
-      if (unit) updateForm({ shopRegion: unit.value });
-      without('shopCode', 'shopRegion', 'city', 'district');
-      return;
-    }
-    updateForm({ shopRegion: undefined });
-    setErrors((current) => ({ ...current, shopCode: EditAccountText.shopCodeInvalid }));
-  };
-
-  useLoadOnFocusEffect(() => {
-    void lookUpShop();
-    return true;
-  });
-
-  // Both sections are drawn once from the record; their own copies keep what is typed.
-  const [generalValues] = useState<FormValues>(() => ({ ...record }));
-  const [collaboratorDefaults] = useState<FormValues>(() => collaboratorValues(record));
-  const general = useMemo(
-    () => generalFields(record).map((field) => ({ ...field, inputAccessoryViewID: ACCESSORY_ID })),
-    [record],
-  );
-  const collaborator = useMemo(
-    () =>
-      collaboratorFields(record).map((field) => ({ ...field, inputAccessoryViewID: ACCESSORY_ID })),
-    [record],
-  );
-
-  const selectedArea = useMemo(() => {
-    if (shopInfo) return { cityId: shopInfo.provinceId, districtId: shopInfo.districtId };
-    if (form.province !== undefined) return { cityId: form.province, districtId: form.district };
-    return undefined;
-  }, [shopInfo, form.province, form.district]);
-
-  const validateForm = async () => {
-    Keyboard.dismiss();
-    const area = areaPicker.current?.getArea() ?? {};
-    const { errors: found, pledgeMissing } = checkEditAccountForm(formRef.current, area, pledged);
-    setErrors(found);
-    if (pledgeMissing) showErrorMessage(EditAccountText.pledgeRequired);
-    if (pledgeMissing || Object.keys(found).length > 0) return;
-    const saved = await operations.updateAccountInfo({
-      ...formRef.current,
-      province: area.city?.id,
-      district: area.district?.id,
-    });
-    if (saved && isShown.current) openSuccess();
-  };
-
-  // A refused save: under the field its code names (kept until the next save), else a toast.
-  const [placedUpdateError, setPlacedUpdateError] = useState(updateErrorMessage);
-  if (updateErrorMessage !== placedUpdateError) {
-    setPlacedUpdateError(updateErrorMessage);
-    const field = updateErrorMessage && fieldOfUpdateError(updateErrorMessage.code);
-    if (field && updateErrorMessage.message) {
-      setErrors((current) => ({ ...current, [field]: updateErrorMessage.message }));
-    }
-  }
-  useEffect(() => {
-    if (!updateErrorMessage?.message || fieldOfUpdateError(updateErrorMessage.code)) return;
-    showErrorMessage(updateErrorMessage.message);
-    const timer = setTimeout(operations.resetErrorMessage, UPDATE_ERROR_RESET_DELAY);
-    return () => clearTimeout(timer);
-  }, [updateErrorMessage, operations]);
-
-  // A failed area list.
-  useShownAsToast(commonError);
-
-  const leave = (to: Leaving) => {
-    closeSuccess();
-    if (user) dispatch(updateUserInfo({ user }));
-    if (to === 'profile') {
-      navigateAndRemoveCurrentScreen(RouteName.Main, { screen: RouteName.ProfileTab });
-    } else {
-      resetNavigation(RouteName.Main);
-    }
-    setTimeout(() => appEvents.emit(AppEvent.reloadUserInfo), RELOAD_USER_DELAY);
-  };
-
-  const isAreaLocked = hasLockedArea(type);
+  const {
+    record,
+    type,
+    form,
+    errors,
+    pledged,
+    togglePledged,
+    general,
+    collaborator,
+    generalValues,
+    collaboratorDefaults,
+    selectedArea,
+    areaPicker,
+    isUnitLocked,
+    isAreaLocked,
+    shopInfoLoading,
+    isUpdateLoading,
+    unitSheet,
+    successSheet,
+    updateForm,
+    without,
+    lookUpShop,
+    validateForm,
+    leave,
+  } = useEditAccountForm();
 
   return (
     <Layout testID="EditAccount_screen">
@@ -208,9 +83,7 @@ export function EditAccountInfor() {
           <RNForm
             testIDPrefix="CollaboratorForm"
             fields={collaborator.map((field) =>
-              field.fieldKey === 'shopCode'
-                ? { ...field, onUnfocused: (text: string) => void lookUpShop(text) }
-                : field,
+              field.fieldKey === 'shopCode' ? { ...field, onUnfocused: lookUpShop } : field,
             )}
             defaultValues={collaboratorDefaults}
             errors={errors}
@@ -226,7 +99,7 @@ export function EditAccountInfor() {
               isLocked={isUnitLocked}
               error={errors.shopRegion}
               isLoading={shopInfoLoading}
-              onPress={openUnitSheet}
+              onPress={unitSheet.open}
             />
           )}
           <AreaPicker
@@ -247,7 +120,7 @@ export function EditAccountInfor() {
             text="Tôi cam kết thông tin tôi khai báo là chính xác"
             status={pledged ? 'checked' : 'unchecked'}
             isCheckBoxOnLeft
-            onPress={() => setPledged((current) => !current)}
+            onPress={togglePledged}
           />
         </ScrollView>
         <ModalFooterLayout insetHorizontal={false}>
@@ -257,14 +130,14 @@ export function EditAccountInfor() {
             isLoading={isUpdateLoading}
             disabled={isUpdateLoading}
             style={styles.submit}
-            onPress={() => void validateForm()}
+            onPress={validateForm}
           />
         </ModalFooterLayout>
       </KeyboardAvoidingView>
-      <HideKeyboardInputAccessoryView id={ACCESSORY_ID} />
+      <HideKeyboardInputAccessoryView id={EDIT_ACCOUNT_ACCESSORY_ID} />
       <ShopRegionPicker
-        isOpen={isUnitSheetOpen}
-        close={closeUnitSheet}
+        isOpen={unitSheet.isOpen}
+        close={unitSheet.close}
         selectedValue={form.shopRegion}
         onPick={(value) => {
           updateForm({ shopRegion: value });
@@ -273,8 +146,8 @@ export function EditAccountInfor() {
       />
       <InfoModal
         testIDPrefix="EditAccount_success"
-        isOpen={isSuccessOpen}
-        close={closeSuccess}
+        isOpen={successSheet.isOpen}
+        close={successSheet.close}
         type="success"
         message="Cập nhật thành công"
         disableBackgroundTap

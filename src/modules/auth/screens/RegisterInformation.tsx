@@ -1,84 +1,38 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
-import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import type { TextFieldProps } from '@/components/inputs/TextField';
-import { useModalVisibility } from '@/components/modals/useModalVisibility';
-import { showErrorMessage, showToast } from '@/components/toast/toastService';
 import { AppButton } from '@/components/touchables/AppButton';
-import { useDebounce } from '@/components/touchables/useDebounce';
-import { CANCELED_REASON } from '@/core/async/RejectValue';
-import { getListCity } from '@/core/common/areaActions';
 import type { Area } from '@/core/common/models';
-import { selectCommonState } from '@/core/common/selectors';
 import { AppConstants } from '@/core/config/AppConstants';
-import { ErrorText } from '@/core/errors/ErrorText';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
-import { getUserTypeDisplay, UserType } from '@/core/models/user';
-import { RouteName } from '@/core/navigation/RouteName';
-import { resetNavigation } from '@/core/navigation/navigationService';
+import { getUserTypeDisplay } from '@/core/models/user';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { register, resetErrorMessage, SessionReason } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Fonts, Metrics } from '@/core/theme';
 
 import { keepCodeCharacters, keepDigits } from '../collaborator/fieldFilters';
-import {
-  hasLockedArea,
-  hasUnit,
-  needsPointOfSale,
-  needsShopCode,
-} from '../collaborator/collaboratorTypes';
-import { SHOP_REGIONS, shopRegionOf } from '../collaborator/shopRegions';
+import { hasUnit, needsPointOfSale, needsShopCode } from '../collaborator/collaboratorTypes';
 import { ProgressBar } from '../components/ProgressBar';
 import { ShopRegionPicker } from '../components/ShopRegionPicker';
 import { UnitButton } from '../components/UnitButton';
-import { showAreaAlert } from '../components/area/areaAlert';
-import { AreaPicker, type AreaPickerHandle } from '../components/area/AreaPicker';
+import { AreaPicker } from '../components/area/AreaPicker';
 import { LOCKED_FIELD_BACKGROUND } from '../components/lockedField';
-import { useRegisterReducer } from '../register';
 import {
-  checkRegisterForm,
-  fieldErrorsOf,
   needsStaffCode,
   offersContractNumber,
   offersReferralCode,
-  type RegisterErrorKey,
-  type RegisterErrors,
-  type RegisterForm,
-  RegisterText,
-  SCROLL_ORDER,
-  UNKNOWN_REFERRAL_CODE,
 } from './registerInformation/registerForm';
 import { CaptionedTextField } from './registerInformation/CaptionedTextField';
 import { SelectCollabModal } from './registerInformation/SelectCollabModal';
-import { useScreenLifetime } from './useScreenLifetime';
-import { useShownAsToast } from './useShownAsToast';
+import { useRegisterInformationForm } from './useRegisterInformationForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterInformation'>;
 
 const ID = 'REGISTER_INFO';
-const SCROLL_DELAY = 500;
-const SCROLL_MARGIN = 48;
-const REGISTER_MESSAGE_RESET_DELAY = 1000;
-
-const initialForm = (collabType: UserType, referralCode?: string): RegisterForm => ({
-  collabType,
-  referralCode,
-});
 
 const codeFilter = (text: string) => keepCodeCharacters(text).slice(0, 50);
 const idNumberFilter = (text: string) => keepDigits(text).slice(0, 12);
@@ -91,158 +45,31 @@ const CODE_INPUT: Partial<TextFieldProps> = {
   maxLength: 50,
 };
 
-/**
- * The last sign-up step: the collaborator type and the fields it needs, checked on the
- * device, then by the platform, then the account is created and signed in.
- */
+/** The last sign-up step's layout; the flow is `useRegisterInformationForm`'s. */
 export function RegisterInfomation({ route }: Props) {
   const { phoneNumber, password } = route.params;
-  const dispatch = useAppDispatch();
-  const [registerState, operations] = useRegisterReducer();
-  const { isLoading: isChecking, shopInfo, shopInfoLoading } = registerState;
-  const isRegistering = useAppSelector((state) => state.authReducer.isLoading);
-  const registerErrorMessage = useAppSelector((state) => state.authReducer.registerErrorMessage);
-  const common = useAppSelector(selectCommonState);
   const bottomInset = useSafeBottomInset();
-  const { debounce } = useDebounce();
-
-  const [form, setForm] = useState<RegisterForm>(() => initialForm(UserType.free));
-  // Text fields keep what was typed; a new generation empties them.
-  const [generation, setGeneration] = useState(0);
-  const [errors, setErrors] = useState<RegisterErrors>({});
-  const [isTypeSheetOpen, openTypeSheet, closeTypeSheet] = useModalVisibility();
-  const [isUnitSheetOpen, openUnitSheet, closeUnitSheet] = useModalVisibility();
-
-  const formRef = useRef(form);
-  const errorsRef = useRef(errors);
-  const areaPicker = useRef<AreaPickerHandle>(null);
-  const scrollView = useRef<ScrollView>(null);
-  const scrollContent = useRef<View>(null);
-  const errorLines = useRef<Partial<Record<RegisterErrorKey, View | null>>>({});
-  const { isShown } = useScreenLifetime();
-
-  const updateForm = (change: (current: RegisterForm) => RegisterForm) => {
-    formRef.current = change(formRef.current);
-    setForm(formRef.current);
-  };
-  const updateErrors = (change: (current: RegisterErrors) => RegisterErrors) => {
-    errorsRef.current = change(errorsRef.current);
-    setErrors(errorsRef.current);
-  };
-  const without = (...keys: RegisterErrorKey[]) =>
-    updateErrors((current) => {
-      const next = { ...current };
-      keys.forEach((key) => delete next[key]);
-      return next;
-    });
-
-  /** Stores a value; a message under the same key goes once the value is there. */
-  const setValue = <K extends keyof RegisterForm>(key: K, value: RegisterForm[K]) => {
-    updateForm((current) => ({ ...current, [key]: value }));
-    const hasValue = value !== undefined && value !== null && value !== '';
-    if (hasValue && key in errorsRef.current) without(key as RegisterErrorKey);
-  };
-
-  const chooseType = (type: UserType) => {
-    updateForm((current) => initialForm(type, current.referralCode));
-    updateErrors(() => ({}));
-    setGeneration((current) => current + 1);
-  };
-
-  const lookUpShop = async (text: string) => {
-    if (!text) return;
-    const shop = await operations.getInfoByShopcode(text);
-    if (!isShown.current) return;
-    if (shop) {
-      const unit = shopRegionOf(shop.region);
-      if (unit) updateForm((current) => ({ ...current, unit }));
-      without('shopCode', 'shopRegion', 'city', 'district');
-      return;
-    }
-    updateForm((current) => ({
-      ...current,
-      unit: undefined,
-      city: undefined,
-      district: undefined,
-    }));
-    updateErrors((current) => ({ ...current, shopCode: RegisterText.shopCodeInvalid }));
-  };
-
-  const selectedArea = useMemo(
-    () => (shopInfo ? { cityId: shopInfo.provinceId, districtId: shopInfo.districtId } : undefined),
-    [shopInfo],
-  );
-
-  const validate = async () => {
-    Keyboard.dismiss();
-    if (isChecking || shopInfoLoading) return;
-    const area = areaPicker.current?.getArea() ?? {};
-    const current = formRef.current;
-    const { errors: found, missingArea } = checkRegisterForm(current, area);
-    updateErrors(() => found);
-    if (missingArea) showAreaAlert(missingArea, () => areaPicker.current?.showPicker(missingArea));
-    if (Object.keys(found).length > 0) return;
-
-    const merged: RegisterForm = { ...current, ...area };
-    const answer = await operations.checkValidForm(merged, phoneNumber);
-    if (!isShown.current || answer === CANCELED_REASON || typeof answer !== 'object') return;
-    if (Array.isArray(answer.data) && answer.data.length > 0) {
-      updateErrors(() => fieldErrorsOf(answer.data ?? [], current.collabType));
-      return;
-    }
-    if (answer.error !== 0 || !answer.success) {
-      showErrorMessage(ErrorText.unknownError);
-      return;
-    }
-    const action = await dispatch(register({ form: merged, password, phoneNumber }));
-    if (register.fulfilled.match(action)) {
-      resetNavigation(RouteName.Main, { forced: true });
-      return;
-    }
-    if (isShown.current && action.payload?.reason?.includes(UNKNOWN_REFERRAL_CODE)) {
-      updateErrors((shown) => ({ ...shown, referralCode: RegisterText.referralInvalid }));
-    }
-  };
-
-  useLoadOnFocusEffect(() => {
-    if (common.listCity.length === 0 && !common.isLoadingCities) {
-      void dispatch(getListCity({ checkExitShop: false }));
-    }
-    return true;
-  });
-
-  // A refused registration: its text as a toast, unless the referral field shows it.
-  useEffect(() => {
-    const message = registerErrorMessage?.message;
-    if (!message || message.includes(UNKNOWN_REFERRAL_CODE)) return;
-    if (message === SessionReason.registerLoginFailed) {
-      showToast({ status: 'success', description: RegisterText.registered });
-    } else {
-      showErrorMessage(getErrorMessage(message));
-    }
-    const timer = setTimeout(() => dispatch(resetErrorMessage()), REGISTER_MESSAGE_RESET_DELAY);
-    return () => clearTimeout(timer);
-  }, [registerErrorMessage, dispatch]);
-
-  useShownAsToast(registerState.errorMessage);
-  useShownAsToast(common.errorMessage);
-
-  // Brings the first listed message into view once the new messages are laid out.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const key = SCROLL_ORDER.find((item) => errors[item] && errorLines.current[item]);
-      const line = key && errorLines.current[key];
-      if (!line || !scrollContent.current) return;
-      line.measureLayout(scrollContent.current, (_x, y) =>
-        scrollView.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true }),
-      );
-    }, SCROLL_DELAY);
-    return () => clearTimeout(timer);
-  }, [errors]);
-
-  const type = form.collabType;
-  const isLocked = hasLockedArea(type);
-  const isBusy = isChecking || shopInfoLoading || isRegistering;
+  const {
+    form,
+    type,
+    generation,
+    errors,
+    isLocked,
+    isBusy,
+    shopInfoLoading,
+    selectedArea,
+    areaPicker,
+    scrollView,
+    scrollContent,
+    errorLineRef,
+    typeSheet,
+    unitSheet,
+    setValue,
+    chooseType,
+    lookUpShop,
+    pickUnit,
+    submit,
+  } = useRegisterInformationForm({ phoneNumber, password });
 
   return (
     <Layout testID={`${ID}_screen`}>
@@ -269,14 +96,12 @@ export function RegisterInfomation({ route }: Props) {
               <RightArrowButton
                 testIDPrefix={`${ID}_collabType`}
                 text={getUserTypeDisplay(type).text}
-                onPress={openTypeSheet}
+                onPress={typeSheet.open}
               />
             </View>
             <CaptionedTextField
               key={`userName-${generation}`}
-              ref={(node) => {
-                errorLines.current.userName = node;
-              }}
+              ref={errorLineRef('userName')}
               testIDPrefix={`${ID}_userName`}
               inputKey="userName"
               caption="Họ và tên"
@@ -290,9 +115,7 @@ export function RegisterInfomation({ route }: Props) {
             />
             <CaptionedTextField
               key={`cccd-${generation}`}
-              ref={(node) => {
-                errorLines.current.idNumber = node;
-              }}
+              ref={errorLineRef('idNumber')}
               testIDPrefix={`${ID}_idNumber`}
               inputKey="cccd"
               caption="Số CMND/CCCD"
@@ -307,9 +130,7 @@ export function RegisterInfomation({ route }: Props) {
             {needsShopCode(type) && (
               <CaptionedTextField
                 key={`shopCode-${generation}`}
-                ref={(node) => {
-                  errorLines.current.shopCode = node;
-                }}
+                ref={errorLineRef('shopCode')}
                 testIDPrefix={`${ID}_shopCode`}
                 inputKey="shopCode"
                 caption="Mã shopcode"
@@ -318,15 +139,13 @@ export function RegisterInfomation({ route }: Props) {
                 placeholder="Nhập mã shopcode"
                 {...CODE_INPUT}
                 onChangeText={(text) => setValue('shopCode', text.trim() || undefined)}
-                onUnfocused={(text) => void lookUpShop(text.trim())}
+                onUnfocused={(text) => lookUpShop(text.trim())}
               />
             )}
             {needsPointOfSale(type) && (
               <CaptionedTextField
                 key={`pointOfSaleCode-${generation}`}
-                ref={(node) => {
-                  errorLines.current.pointOfSaleCode = node;
-                }}
+                ref={errorLineRef('pointOfSaleCode')}
                 testIDPrefix={`${ID}_pointOfSaleCode`}
                 inputKey="pointOfSaleCode"
                 caption="Mã điểm bán"
@@ -345,10 +164,8 @@ export function RegisterInfomation({ route }: Props) {
                 isLocked={isLocked}
                 error={errors.shopRegion}
                 isLoading={shopInfoLoading}
-                onPress={openUnitSheet}
-                errorRef={(node) => {
-                  errorLines.current.shopRegion = node;
-                }}
+                onPress={unitSheet.open}
+                errorRef={errorLineRef('shopRegion')}
               />
             )}
             <AreaPicker
@@ -367,9 +184,7 @@ export function RegisterInfomation({ route }: Props) {
             {needsStaffCode(type) && (
               <CaptionedTextField
                 key={`staffCode-${generation}`}
-                ref={(node) => {
-                  errorLines.current.staffCode = node;
-                }}
+                ref={errorLineRef('staffCode')}
                 testIDPrefix={`${ID}_staffCode`}
                 inputKey="staffCode"
                 caption="Mã nhân viên"
@@ -383,9 +198,7 @@ export function RegisterInfomation({ route }: Props) {
             {offersReferralCode(type) && (
               <CaptionedTextField
                 key={`referralCode-${generation}`}
-                ref={(node) => {
-                  errorLines.current.referralCode = node;
-                }}
+                ref={errorLineRef('referralCode')}
                 testIDPrefix={`${ID}_referralCode`}
                 inputKey="referralCode"
                 caption="Mã giới thiệu"
@@ -401,9 +214,7 @@ export function RegisterInfomation({ route }: Props) {
             {offersContractNumber(type) && (
               <CaptionedTextField
                 key={`contractNumber-${generation}`}
-                ref={(node) => {
-                  errorLines.current.contractNumber = node;
-                }}
+                ref={errorLineRef('contractNumber')}
                 testIDPrefix={`${ID}_contractNumber`}
                 inputKey="contractNumber"
                 caption="Số hợp đồng"
@@ -420,27 +231,21 @@ export function RegisterInfomation({ route }: Props) {
             label="Tiếp tục"
             isLoading={isBusy}
             style={styles.submit}
-            onPress={() => debounce(validate)}
+            onPress={submit}
           />
         </ScrollView>
       </KeyboardAvoidingView>
       <SelectCollabModal
-        isOpen={isTypeSheetOpen}
-        close={closeTypeSheet}
+        isOpen={typeSheet.isOpen}
+        close={typeSheet.close}
         selectedValue={type}
         onPress={chooseType}
       />
       <ShopRegionPicker
-        isOpen={isUnitSheetOpen}
-        close={closeUnitSheet}
+        isOpen={unitSheet.isOpen}
+        close={unitSheet.close}
         selectedValue={form.unit?.value}
-        onPick={(value) => {
-          updateForm((current) => ({
-            ...current,
-            unit: SHOP_REGIONS.find((unit) => unit.value === value),
-          }));
-          without('shopRegion');
-        }}
+        onPick={pickUnit}
       />
     </Layout>
   );

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import type { TextFieldHandle } from '@/components/inputs/TextField';
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { clearToasts, showToast } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { ApiConfig } from '@/core/config/ApiConfig';
@@ -162,17 +163,11 @@ export function useLoginForm({ navigation, routeNumber }: Options) {
       testIDPrefix: 'LOGIN_info',
     });
   };
-  const reactRef = useRef(react);
-  useEffect(() => {
-    reactRef.current = react;
-  });
-
   // Every new failure record, even with a repeated text, is shown once and then cleared.
-  useEffect(() => {
-    if (!error) return;
-    reactRef.current(error.message);
-    setTimeout(() => dispatch(resetErrorMessage()), ERROR_RESET_DELAY);
-  }, [error, dispatch]);
+  useErrorMessageToast(error, {
+    show: ({ message }) => react(message),
+    clearAfter: { delayMs: ERROR_RESET_DELAY, clear: () => dispatch(resetErrorMessage()) },
+  });
 
   const submit = () =>
     debounce(() => {
