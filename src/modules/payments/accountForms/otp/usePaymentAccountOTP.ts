@@ -15,11 +15,7 @@ import {
   useOTPVerification,
 } from '@/modules/auth';
 
-import {
-  type BankInfoForm,
-  changeBankAccountInfo,
-  changeCorvanaWalletInfo,
-} from '../../receivingAccounts';
+import { type BankInfoForm, changeReceivingAccount } from '../../receivingAccounts';
 import { OTPSheetText as T } from '../accountFormTexts';
 
 export const CODE_LIFETIME_MS = AppConstants.OTP_COUNT_DOWN_LIMIT_LIMIT * 1000;
@@ -157,8 +153,20 @@ export function usePaymentAccountOTP({
     }
     const name = accountName.trim();
     const answer = bankInfoForm
-      ? await dispatch(changeBankAccountInfo({ ...bankInfoForm, accName: name }, isDefaultAccount))
-      : await dispatch(changeCorvanaWalletInfo(phoneNumber, isDefaultAccount, false, false, name));
+      ? await dispatch(
+          changeReceivingAccount(
+            'bank',
+            { ...bankInfoForm, accName: name },
+            { isDefault: isDefaultAccount },
+          ),
+        )
+      : await dispatch(
+          changeReceivingAccount(
+            'wallet',
+            { walletNumber: phoneNumber, holder: name },
+            { isDefault: isDefaultAccount },
+          ),
+        );
     if (!mounted.current) return;
     setBusy(false);
     if (answer === 'successful') onSuccess();

@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import {
   cancelCheckCRVAccountIsExist,
-  changeCorvanaWalletInfo,
+  changeReceivingAccount,
   checkCRVAccountIsExist,
-  getQMWalletInfo,
+  loadReceivingAccount,
   selectCorvanaWalletState,
 } from '../../receivingAccounts';
 import {
@@ -83,7 +83,13 @@ export function useCRVWalletForm(goBack: () => void) {
   const toggleDefault = (value: boolean) => {
     setDefault(value);
     if (stored?.accountNumber) {
-      void dispatch(changeCorvanaWalletInfo(stored.accountNumber, value, false, true));
+      void dispatch(
+        changeReceivingAccount(
+          'wallet',
+          { walletNumber: stored.accountNumber },
+          { isDefault: value, quiet: true },
+        ),
+      );
     }
   };
 
@@ -115,7 +121,7 @@ export function useCRVWalletForm(goBack: () => void) {
     toggleDefault,
     isLoading: walletState.isLoading,
     isRefreshing,
-    refresh: () => void dispatch(getQMWalletInfo()),
+    refresh: () => void dispatch(loadReceivingAccount('wallet')),
     isKeyboardVisible,
     setNumber: (text: string) => setForm({ accountNumber: text.trim() }),
     setName: (text: string) => setForm({ accountName: text.toUpperCase() }),

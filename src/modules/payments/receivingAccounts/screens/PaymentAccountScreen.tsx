@@ -19,7 +19,7 @@ import { AccountActionSheets } from '../components/AccountActionSheets';
 import { AccountInfoCard } from '../components/AccountInfoCard';
 import { EmptyAccount } from '../components/EmptyAccount';
 import { useAccountActions } from '../components/useAccountActions';
-import { getBankAccountInfo } from '../paymentInfoActions';
+import { loadReceivingAccount } from '../paymentInfoActions';
 import { selectBankAccountState, selectCorvanaWalletState } from '../paymentInfoSlices';
 
 export const PAYMENT_ACCOUNT_TEXTS = {
@@ -69,7 +69,7 @@ export function PaymentAccountScreen() {
       ) {
         return;
       }
-      const loading = dispatch(getBankAccountInfo());
+      const loading = dispatch(loadReceivingAccount('bank'));
       if (!isRefresh) return;
       setRefreshing(true);
       setPulledLoad(true);
