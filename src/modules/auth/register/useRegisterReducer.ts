@@ -161,7 +161,7 @@ export function useRegisterReducer(): [RegisterState, RegisterOperations] {
         return false;
       },
     };
-  }, []);
+  }, [isMounted]);
 
   return [state, operations];
 }

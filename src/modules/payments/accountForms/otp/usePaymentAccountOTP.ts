@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import type { SlidingToastHandle } from '@/components/toast/SlidingToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -74,18 +75,11 @@ export function usePaymentAccountOTP({
   const [isExpired, setExpired] = useState(false);
 
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const codeInput = useRef<OTPCodeInputHandle>(null);
   const toast = useRef<SlidingToastHandle>(null);
   const submitLock = useDebounce();
   const resendLock = useDebounce();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setBusy = (value: boolean) => {
     busy.current = value;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
@@ -42,15 +43,13 @@ export function useCRVWalletForm(goBack: () => void) {
   const [committed, setCommitted] = useState(false);
   const [isDefault, setDefault] = useState(() => stored?.isDefault ?? false);
   const [isOTPSheetOpen, openOTPSheet, closeOTPSheet] = useModalVisibility();
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const isRefreshing = useRefreshing(walletState.isLoading, mounted);
   const saveLock = useDebounce();
 
   // Leaving aborts a number check still under way, so no sheet opens after it.
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(cancelCheckCRVAccountIsExist());
     };
   }, [dispatch]);

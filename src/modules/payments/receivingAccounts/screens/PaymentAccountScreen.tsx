@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { Layout } from '@/components/Layout';
@@ -44,16 +45,14 @@ export function PaymentAccountScreen() {
   const enablesQM = useAppSelector(selectAppConfigs).enablesCorvanaMoney;
   const actions = useAccountActions();
 
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [isRefreshing, setRefreshing] = useState(false);
   // A pulled reload keeps the bank card drawn; only the load on focus puts a spinner there.
   const [isPulledLoad, setPulledLoad] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(refreshTimer.current);
     };
   }, []);
@@ -81,7 +80,7 @@ export function PaymentAccountScreen() {
         if (mounted.current) setPulledLoad(false);
       });
     },
-    [dispatch, store],
+    [dispatch, store, mounted],
   );
 
   useLoadOnFocusEffect(() => load(false));
