@@ -1,10 +1,10 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 
-import { handleAPIResult, readEnvelope, type APIResult } from './handleAPIResult';
+import { readEnvelope, type APIResult } from './handleAPIResult';
+import { holdAbortKey } from './requestUnderKey';
 import { CANCELED_REASON, type RejectValue } from './RejectValue';
 
 /** What a body may answer: an envelope, a value of its own, or an error text. */
@@ -13,9 +13,18 @@ export type BodyResult<T> = ApiResponse<T> | T | string | null | undefined;
 export interface BodyApi<State> {
   getState: () => State;
   dispatch: ThunkDispatch<State, unknown, UnknownAction>;
+  /** The key the body's requests are sent under. */
+  abortKey: string;
 }
 
 export type Condition<Arg, State> = (arg: Arg, state: State) => boolean;
+
+export interface LoadAsyncOptions<Arg, State> {
+  /** The abort key, where it is not the action type. */
+  abortKey?: string;
+  /** Dispatches nothing at all while false. */
+  condition?: Condition<Arg, State>;
+}
 
 const isEnvelope = (value: unknown): value is ApiResponse<unknown> =>
   typeof value === 'object' && value !== null && 'isCanceled' in value;
@@ -28,61 +37,34 @@ function readResult<T>(result: BodyResult<T>): APIResult<T> {
   return readEnvelope(result as ApiResponse<T>);
 }
 
+async function settle<T>(run: () => Promise<BodyResult<T>>): Promise<APIResult<T>> {
+  try {
+    return readResult(await run());
+  } catch {
+    return { reason: ErrorText.unknownError };
+  }
+}
+
 /**
- * An asynchronous action named `type`, registered as abort key before the body runs,
- * so a newer run aborts the older one. A text, no result or a failed envelope
- * rejects with {reason}; an envelope fulfils with its data; another value fulfils as it is.
+ * An asynchronous action named `type`. Its abort key (the type unless `abortKey` is
+ * given) is held while the body runs, so a newer run aborts the older one, which then
+ * rejects as cancelled, as does a run a cancel of the key or a logout overtook. A text,
+ * no result or a failed envelope rejects with {reason}; an envelope fulfils with its
+ * data; another value fulfils as it is.
  */
 export function loadAsync<Returned, Arg = void, State = unknown>(
   type: string,
   body: (arg: Arg, api: BodyApi<State>) => Promise<BodyResult<Returned>>,
-  condition?: Condition<Arg, State>,
+  { abortKey = type, condition }: LoadAsyncOptions<Arg, State> = {},
 ) {
   return createAsyncThunk<Returned, Arg, { state: State; rejectValue: RejectValue }>(
     type,
     async (arg, { getState, dispatch, rejectWithValue }) => {
-      const controller = createCancelTokenSource(type);
-      let outcome: APIResult<Returned>;
-      try {
-        outcome = readResult(await body(arg, { getState, dispatch }));
-      } catch {
-        outcome = { reason: ErrorText.unknownError };
-      } finally {
-        // Only this run's controller: a newer run of the key keeps its own.
-        removeCancelTokenSource(type, controller);
-      }
+      const { value: outcome, aborted } = await holdAbortKey(abortKey, (key) =>
+        settle(() => body(arg, { getState, dispatch, abortKey: key })),
+      );
+      if (aborted) return rejectWithValue({ reason: CANCELED_REASON });
       return 'data' in outcome ? outcome.data : rejectWithValue({ reason: outcome.reason });
-    },
-    condition && { condition: (arg, { getState }) => condition(arg, getState()) },
-  );
-}
-
-/**
- * Like `loadAsync`, with a companion value: the body answers [result, extra], the
- * action fulfils with [data, extra] or rejects with {reason, extra}. It registers no
- * abort key itself.
- */
-export function loadAsyncWithExtra<Returned, Extra, Arg = void, State = unknown>(
-  type: string,
-  body: (arg: Arg, api: BodyApi<State>) => Promise<[BodyResult<Returned>, Extra]>,
-  condition?: Condition<Arg, State>,
-) {
-  return createAsyncThunk<[Returned, Extra], Arg, { state: State; rejectValue: RejectValue }>(
-    type,
-    async (arg, { getState, dispatch, rejectWithValue }) => {
-      let result: BodyResult<Returned>;
-      let extra: Extra | undefined;
-      try {
-        [result, extra] = await body(arg, { getState, dispatch });
-      } catch {
-        return rejectWithValue({ reason: ErrorText.unknownError });
-      }
-      const outcome = isEnvelope(result)
-        ? handleAPIResult(result as ApiResponse<Returned>, type)
-        : readResult(result);
-      return 'data' in outcome
-        ? [outcome.data, extra as Extra]
-        : rejectWithValue({ reason: outcome.reason, extra });
     },
     condition && { condition: (arg, { getState }) => condition(arg, getState()) },
   );

@@ -1,4 +1,8 @@
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import {
+  checkIfCanceled,
+  createCancelTokenSource,
+  removeCancelTokenSource,
+} from '@/core/cancel/cancelRegistry';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 
 import { readEnvelope } from './handleAPIResult';
@@ -17,24 +21,41 @@ export type RequestOutcome<T> =
   | { status: 'failed'; reason: string; envelope: ApiResponse<T> };
 
 /**
- * Sends one request under an abort key: the key is registered first (aborting the
- * request still in flight under it), handed to `send` for the API call, and forgotten
- * once the answer arrives, unless a newer request owns it by then.
+ * Runs `work` while it owns the abort key: the key is registered first (aborting the
+ * work still in flight under it) and forgotten after, unless a newer run owns it by
+ * then. `aborted` tells whether a newer run, a cancel of the key or a logout came
+ * in between. `requestUnderKey` and `loadAsync` both stand on it.
+ */
+export async function holdAbortKey<T>(
+  abortKey: string,
+  work: (abortKey: string) => Promise<T>,
+): Promise<{ value: T; aborted: boolean }> {
+  const controller = createCancelTokenSource(abortKey);
+  try {
+    const value = await work(abortKey);
+    return { value, aborted: controller.signal.aborted };
+  } finally {
+    removeCancelTokenSource(abortKey, controller);
+  }
+}
+
+/**
+ * Sends one request under an abort key (see `holdAbortKey`): the key is handed to
+ * `send` for the API call, and the answer is read as the envelope's rules say.
  */
 export async function requestUnderKey<T>(
   abortKey: string,
   send: (abortKey: string) => Promise<ApiResponse<T>>,
 ): Promise<RequestOutcome<T>> {
-  const controller = createCancelTokenSource(abortKey);
-  let envelope: ApiResponse<T>;
-  try {
-    envelope = await send(abortKey);
-  } finally {
-    removeCancelTokenSource(abortKey, controller);
-  }
-  if (envelope.isCanceled || controller.signal.aborted) return { status: 'stale' };
+  const { value: envelope, aborted } = await holdAbortKey(abortKey, send);
+  if (envelope.isCanceled || aborted) return { status: 'stale' };
   const read = readEnvelope(envelope);
   return 'data' in read
     ? { status: 'ok', data: read.data, envelope }
     : { status: 'failed', reason: read.reason, envelope };
+}
+
+/** True while a request under the key is in flight (one that no cancel or logout dropped). */
+export function isRequestUnderKey(abortKey: string): boolean {
+  return !checkIfCanceled(abortKey);
 }

@@ -31,16 +31,16 @@ async function readItems<T>(
 
 export const getListCity = loadAsync<Items<Area>, { checkExitShop: boolean }, CommonRootState>(
   CommonAction.listCity,
-  ({ checkExitShop }) =>
-    readItems(fetchCities({ checkExitShop }, CommonAction.listCity), sortByName),
+  ({ checkExitShop }, { abortKey }) =>
+    readItems(fetchCities({ checkExitShop }, abortKey), sortByName),
 );
 
 export const getListDistrict = loadAsync<
   Items<Area>,
   { checkExitShop: boolean; cityId: number },
   CommonRootState
->(CommonAction.listDistrict, ({ checkExitShop, cityId }) =>
-  readItems(fetchDistricts({ checkExitShop, cityId }, CommonAction.listDistrict), sortByName),
+>(CommonAction.listDistrict, ({ checkExitShop, cityId }, { abortKey }) =>
+  readItems(fetchDistricts({ checkExitShop, cityId }, abortKey), sortByName),
 );
 
 /** The district's communes: those its record already holds, else the server's. */
@@ -48,13 +48,10 @@ export const loadCommunes = loadAsync<
   Area[],
   { checkExitShop: boolean; districtId: number },
   CommonRootState
->(CommonAction.loadCommunes, async ({ districtId }, { getState }) => {
+>(CommonAction.loadCommunes, async ({ districtId }, { getState, abortKey }) => {
   const district = getState().commonReducer.listDistrict.find(({ id }) => id === districtId);
   if (district?.children?.length) return district.children;
-  const answer = await readItems(
-    fetchCommunes({ districtId }, CommonAction.loadCommunes),
-    sortByName,
-  );
+  const answer = await readItems(fetchCommunes({ districtId }, abortKey), sortByName);
   return typeof answer === 'string' ? answer : answer.items;
 });
 
@@ -63,11 +60,8 @@ export const getListShopCode = loadAsync<
   Items<TransactionPoint>,
   { id: number; getShopCodeByCityId: boolean },
   CommonRootState
->(CommonAction.listShopCode, ({ id, getShopCodeByCityId }) =>
+>(CommonAction.listShopCode, ({ id, getShopCodeByCityId }, { abortKey }) =>
   readItems(
-    fetchTransactionPoints(
-      getShopCodeByCityId ? { cityId: id } : { districtId: id },
-      CommonAction.listShopCode,
-    ),
+    fetchTransactionPoints(getShopCodeByCityId ? { cityId: id } : { districtId: id }, abortKey),
   ),
 );

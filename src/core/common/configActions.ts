@@ -40,11 +40,11 @@ const readBuildConfig = () =>
  */
 export const loadConfigurations = loadAsync<ConfigurationLoad, void, CommonRootState>(
   CommonAction.getAppConfigs,
-  async (_arg, { getState }) => {
+  async (_arg, { getState, abortKey }) => {
     remoteConfig.setDefaults(remoteDefaults(getState().commonReducer.configs));
     const [, updateAnswer, buildConfig] = await Promise.all([
       remoteConfig.fetchAndActivate(),
-      checkUpdateVersion(CommonAction.getAppConfigs),
+      checkUpdateVersion(abortKey),
       readBuildConfig(),
     ]);
     if (updateAnswer.isCanceled) return CANCELED_REASON;

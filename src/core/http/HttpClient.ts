@@ -12,7 +12,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 
 import { apiResponseFromAnswer, apiResponseFromError, type ApiResponse } from './ApiResponse';
 import { isPlatformAddress } from './platformOrigins';
-import { buildQuery, withoutEmptyFields, type QueryParams } from './query';
+import { withoutEmptyFields } from './query';
 import type { ClientName } from './requestMeta';
 
 declare module './requestMeta' {
@@ -44,8 +44,6 @@ const isStale = (epoch: number | undefined) => epoch !== undefined && epoch !== 
 const CANCELED: Pick<ApiResponse, 'isCanceled' | 'success'> = { isCanceled: true, success: false };
 
 export interface RequestOptions {
-  /** The query; fields without a value are left out. */
-  params?: QueryParams;
   /** The abort key: the request carries the signal the cancel registry holds under it. */
   data?: { abortKey?: string };
   headers?: Record<string, string>;
@@ -94,7 +92,6 @@ export class HttpClient {
       baseURL,
       timeout: AppConstants.REQUEST_TIMEOUT,
       headers: { 'Content-Type': 'application/json' },
-      paramsSerializer: { serialize: (params) => buildQuery(params as QueryParams) },
       adapter: platformOnlyAuthorization(() => this.instance),
     });
   }
@@ -188,7 +185,6 @@ export class HttpClient {
   private requestConfig(options: RequestOptions = {}): AxiosRequestConfig {
     const abortKey = options.data?.abortKey;
     const config: AxiosRequestConfig = {
-      params: options.params,
       headers: options.headers,
       signal: abortKey ? getAbortSignal(abortKey) : undefined,
       requestMeta: {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { BuildSettings } from '@/core/config/buildSettings';
+import { withQuery } from '@/core/http/query';
 
 /** A push message: what the notification shows and the data the app routes by. */
 export interface PushMessage {
@@ -39,7 +40,7 @@ function createSandboxPushReader(sandboxUrl: string): PushReader {
   const client = axios.create({ timeout: READ_TIMEOUT });
   return async (token) => {
     try {
-      const answer = await client.get(address, { params: { token } });
+      const answer = await client.get(withQuery(address, { token }));
       return readMessages(answer.data);
     } catch {
       return [];

@@ -1,11 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel } from '@/core/cancel/cancelRegistry';
 import type { CoreState } from '@/core/store/types';
 
 import { checkFeedBack, loadNotificationPopup } from './api';
@@ -23,11 +20,11 @@ export const loadDashboardPopup =
     const user = getState().authReducer.user;
     if (!user) return undefined;
     dispatch(DashboardActions.SET_IS_LOADING_NOTI_POPUP({ isLoading: true }));
-    const key = DashboardAbortKey.loadNotificationPopup;
-    const owner = createCancelTokenSource(key);
-    const response = await loadNotificationPopup(user.userName, key);
-    if (response.isCanceled) return undefined;
-    removeCancelTokenSource(key, owner);
+    const outcome = await requestUnderKey(DashboardAbortKey.loadNotificationPopup, (key) =>
+      loadNotificationPopup(user.userName, key),
+    );
+    if (outcome.status === 'stale') return undefined;
+    const response = outcome.envelope;
     if (response.data?.isPopup === 1) {
       dispatch(DashboardActions.SET_NOTI_POPUP({ popupData: response.data }));
       return response.data;
@@ -42,11 +39,11 @@ export const loadUnreadSupportRequest = (): DashboardThunk => async (dispatch, g
   const user = getState().authReducer.user;
   if (!user) return;
   dispatch(DashboardActions.SET_SUPPORT_REQUEST_LOADING({ supportRequestLoading: true }));
-  const key = SupportRequestAbortKey.getSupportRequestList;
-  const owner = createCancelTokenSource(key);
-  const response = await checkFeedBack(user.userName);
-  if (response.isCanceled) return;
-  removeCancelTokenSource(key, owner);
+  const outcome = await requestUnderKey(SupportRequestAbortKey.getSupportRequestList, () =>
+    checkFeedBack(user.userName),
+  );
+  if (outcome.status === 'stale') return;
+  const response = outcome.envelope;
   if (!response.data) {
     dispatchErrorMessage(response.message, ERROR_TYPE, dispatch, { supportRequestLoading: false });
     return;
@@ -62,11 +59,9 @@ export const loadUnreadSupportRequest = (): DashboardThunk => async (dispatch, g
 /** Sample courses for the dashboard; never rejects. */
 export const loadDashboardCourses = (): DashboardThunk => async (dispatch) => {
   dispatch(DashboardActions.SET_IS_LOADING_COURSES({ isLoadingCourses: true }));
-  const key = DashboardAbortKey.loadCourses;
-  const owner = createCancelTokenSource(key);
-  const response = await getDashboardCourses(key);
-  if (response.isCanceled) return;
-  removeCancelTokenSource(key, owner);
+  const outcome = await requestUnderKey(DashboardAbortKey.loadCourses, getDashboardCourses);
+  if (outcome.status === 'stale') return;
+  const response = outcome.envelope;
   if (!response.data) {
     dispatchErrorMessage(response.message, ERROR_TYPE, dispatch, { isLoadingCourses: false });
     return;

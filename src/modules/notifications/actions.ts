@@ -1,6 +1,8 @@
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { handleAPIResult } from '@/core/async/handleAPIResult';
+import { loadAsync } from '@/core/async/loadAsync';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { LIST_PAGE_SIZE } from '@/core/models/list';
@@ -17,6 +19,7 @@ import {
   CancelTSKeys,
   initialNotiSettingForm,
   InitialListNotificationState,
+  NotificaitonAbortKey,
   type NotificationListData,
   type NotificationListState,
   type NotificationQuery,
@@ -102,18 +105,17 @@ export const loadmoreNotifications = createAsyncThunk<ListResult, void, ThunkCon
   },
 );
 
-export const markAllNotificationsAsRead = createAsyncThunk<true, unknown, ThunkConfig>(
+export const markAllNotificationsAsRead = loadAsync<true, unknown, CoreState>(
   CancelTSKeys.markAllNotificationsAsRead,
-  async (_arg, { getState, rejectWithValue }) => {
+  async (_arg, { getState }) => {
     const user = getState().authReducer.user;
-    if (!user) return rejectWithValue({ reason: CANCELED_REASON });
+    if (!user) return CANCELED_REASON;
     const response = await readAllNotices(user.userName);
-    if (response.isCanceled) return rejectWithValue({ reason: CANCELED_REASON });
-    if (response.data !== 1 || !response.success) {
-      return rejectWithValue({ reason: getErrorMessage(response.message) });
-    }
+    if (response.isCanceled) return CANCELED_REASON;
+    if (response.data !== 1 || !response.success) return getErrorMessage(response.message);
     return true;
   },
+  { abortKey: NotificaitonAbortKey.readAllNotices },
 );
 
 /** The stored settings list ("[]" when nobody has saved any on this device). */
@@ -133,8 +135,11 @@ async function saveOverStoredEntry(userName: string, fields: Partial<Notificatio
     userName,
   };
   const { all: _all, ...body } = record;
-  const response = await saveSettings(body);
-  if (response.isCanceled) return;
+  const outcome = await requestUnderKey(NotificaitonAbortKey.updateNotificationSettings, () =>
+    saveSettings(body),
+  );
+  if (outcome.status === 'stale') return;
+  const response = outcome.envelope;
   if (response.data !== 1 || !response.success) {
     showErrorMessage(getErrorMessage(response.message));
     return;
@@ -153,28 +158,25 @@ async function saveOverStoredEntry(userName: string, fields: Partial<Notificatio
  * as stored. Answers whether push messages can reach the device (true once its token is
  * stored); the save itself goes on afterwards and reports only its own failure.
  */
-export const updateNotificationSetting = createAsyncThunk<
+export const updateNotificationSetting = loadAsync<
   boolean,
   Partial<NotificationSettings>,
-  ThunkConfig
->(
-  CancelTSKeys.updateNotificationSetting,
-  async (fields, { getState, dispatch, rejectWithValue }) => {
-    const user = getState().authReducer.user;
-    if (!user) return rejectWithValue({ reason: CANCELED_REASON });
-    let permission = await pushMessaging.hasPermission();
-    if (!isPushAllowed(permission)) permission = await pushMessaging.requestPermission();
-    if (!isPushAllowed(permission)) return false;
-    const token = await pushMessaging.getToken();
-    if (!token) return false;
-    await appStorage.setItem(StorageKey.fcmToken, token, StorageType.Normal);
-    void (async () => {
-      await dispatch(updateFCMToken({ token }));
-      await saveOverStoredEntry(user.userName, fields);
-    })().catch((error: unknown) => console.error('Saving notification settings failed', error));
-    return true;
-  },
-);
+  CoreState
+>(CancelTSKeys.updateNotificationSetting, async (fields, { getState, dispatch }) => {
+  const user = getState().authReducer.user;
+  if (!user) return CANCELED_REASON;
+  let permission = await pushMessaging.hasPermission();
+  if (!isPushAllowed(permission)) permission = await pushMessaging.requestPermission();
+  if (!isPushAllowed(permission)) return false;
+  const token = await pushMessaging.getToken();
+  if (!token) return false;
+  await appStorage.setItem(StorageKey.fcmToken, token, StorageType.Normal);
+  void (async () => {
+    await dispatch(updateFCMToken({ token }));
+    await saveOverStoredEntry(user.userName, fields);
+  })().catch((error: unknown) => console.error('Saving notification settings failed', error));
+  return true;
+});
 
 /** Empties the list for a screen that closes; the unread count stays. */
 export const cancelAndResetList = createAction(CancelTSKeys.cancelAndResetList);

@@ -191,9 +191,8 @@ export async function getSimOrderReport(
 /** A page of the collaborators recruited with a share code, as the platform sends them. */
 export function getCollaboratorList(query: CollaboratorQuery, abortKey: string) {
   const { page, sizeOfPage, fromDate, toDate, email, shareCode, status } = query;
-  return VestaClient.get<{ items?: unknown[] }>('report/searchUserAllC2', {
-    ...withAbortKey(abortKey),
-    params: {
+  return VestaClient.get<{ items?: unknown[] }>(
+    withQuery('report/searchUserAllC2', {
       pageNumber: page,
       numberPerPage: sizeOfPage,
       fromDate: toReportDay(fromDate),
@@ -201,8 +200,9 @@ export function getCollaboratorList(query: CollaboratorQuery, abortKey: string) 
       email,
       shareCode,
       status,
-    },
-  });
+    }),
+    withAbortKey(abortKey),
+  );
 }
 
 /** The commission rows of every product of a period, as the platform sends them. */
@@ -300,10 +300,10 @@ export async function getVietlottOrderReport(
 
 /** One top-up order, as the platform sends it. */
 export function getMobileCardOrderDetail(id: number | string) {
-  return VestaClient.get<MobileCardOrderDTO>('topup/getDetail', {
-    ...withAbortKey(AbortKey.getMobileCardOrderDetail),
-    params: { id },
-  });
+  return VestaClient.get<MobileCardOrderDTO>(
+    withQuery('topup/getDetail', { id }),
+    withAbortKey(AbortKey.getMobileCardOrderDetail),
+  );
 }
 
 /** A page of the collaborator's top-up orders: the rows themselves, not wrapped. */
@@ -334,11 +334,8 @@ export async function getVieOnOrderReport(
   query: VieOnOrderReportQuery,
 ): Promise<ApiResponse<VieOnOrderReportData>> {
   const answer = await VestaClient.get<{ items?: unknown; maxPrice?: number | string | null }>(
-    'vieon/listTransVieonPackage',
-    {
-      ...withAbortKey(AbortKey.getVieOnOrders),
-      params: { ...convertQueryToVieOnOrderReportQueryDTO(query) },
-    },
+    withQuery('vieon/listTransVieonPackage', { ...convertQueryToVieOnOrderReportQueryDTO(query) }),
+    withAbortKey(AbortKey.getVieOnOrders),
   );
   const items = itemsOf(answer.data);
   if (!items) return answer as ApiResponse<VieOnOrderReportData>;
@@ -355,10 +352,10 @@ export async function getVieOnOrderReport(
 export async function getVieOnOrderDetail(
   id: number | string,
 ): Promise<ApiResponse<VieOnReportDetail>> {
-  const answer = await VestaClient.get<VieOnReportDetailDTO>('vieon/getDetailVieonPackage', {
-    ...withAbortKey(AbortKey.getVieOnOrderDetail),
-    params: { id },
-  });
+  const answer = await VestaClient.get<VieOnReportDetailDTO>(
+    withQuery('vieon/getDetailVieonPackage', { id }),
+    withAbortKey(AbortKey.getVieOnOrderDetail),
+  );
   if (!answer.data) return answer as ApiResponse<VieOnReportDetail>;
   return withDataOnly(answer, convertVieOnReportDetailDTOToVieOnReportDetail(answer.data));
 }

@@ -1,8 +1,8 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { loadAsync, loadAsyncWithExtra } from '@/core/async/loadAsync';
+import { loadAsync } from '@/core/async/loadAsync';
 import { isRejectValue } from '@/core/async/RejectValue';
-import { cancelAll, checkIfCanceled } from '@/core/cancel/cancelRegistry';
+import { cancel, cancelAll, checkIfCanceled } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { VestaClient } from '@/core/http/clients';
 
@@ -106,11 +106,36 @@ describe('loadAsync', () => {
     expect(checkIfCanceled('auth.login')).toBe(true);
   });
 
+  it('holds a distinct abort key where one is given, and hands it to the body', async () => {
+    const store = createStore();
+    let held = '';
+    const action = loadAsync(
+      'auth/register',
+      async (_arg, { abortKey }) => {
+        held = checkIfCanceled('auth.createAccount') ? '' : abortKey;
+        return { created: true };
+      },
+      { abortKey: 'auth.createAccount' },
+    );
+    await store.dispatch(action());
+    expect(held).toBe('auth.createAccount');
+    expect(checkIfCanceled('auth.createAccount')).toBe(true);
+    expect(store.getState().seen).toEqual(['auth/register/pending', 'auth/register/fulfilled']);
+  });
+
+  it('rejects as cancelled a run whose key was cancelled, whatever the body answers', async () => {
+    const action = loadAsync('auth.autoLogin', async () => {
+      cancel('auth.autoLogin');
+      return { signedIn: true };
+    });
+    expect((await createStore().dispatch(action())).payload).toEqual({ reason: 'canceled' });
+  });
+
   it('dispatches nothing when its condition is false, and passes the argument and state to it', async () => {
     const store = createStore();
     const body = jest.fn(async () => 'ran');
     const condition = jest.fn((arg: number, state: TestState) => arg > 1 && state.enabled);
-    const action = loadAsync<string, number, TestState>('common.listCity', body, condition);
+    const action = loadAsync<string, number, TestState>('common.listCity', body, { condition });
 
     await store.dispatch(action(1));
     expect(store.getState().seen).toEqual([]);
@@ -122,41 +147,5 @@ describe('loadAsync', () => {
       2,
       expect.objectContaining({ getState: expect.any(Function) }),
     );
-  });
-});
-
-describe('loadAsyncWithExtra', () => {
-  it.each([
-    [
-      'an envelope with data',
-      () => VestaClient.post('authenticate', credentials),
-      'fulfilled',
-      [{ token: expect.any(String) }, 'page-2'],
-    ],
-    ['an error text', async () => 'Sai mã', 'rejected', { reason: 'Sai mã', extra: 'page-2' }],
-    [
-      'HTTP 401',
-      () => VestaClient.post('partner/getUserByName', {}),
-      'rejected',
-      { reason: 'canceled', extra: 'page-2' },
-    ],
-  ])('settles %s as %s with the extra value', async (_case, call, status, expected) => {
-    const action = loadAsyncWithExtra<unknown, string>('sims.loadMore', async () => [
-      await call(),
-      'page-2',
-    ]);
-    const result = await createStore().dispatch(action());
-    expect(result.meta.requestStatus).toBe(status);
-    expect(result.payload).toEqual(expected);
-  });
-
-  it('registers no abort key', async () => {
-    let registered = true;
-    const action = loadAsyncWithExtra('sims.loadMore', async () => {
-      registered = !checkIfCanceled('sims.loadMore');
-      return [{ ok: true }, 1];
-    });
-    await createStore().dispatch(action());
-    expect(registered).toBe(false);
   });
 });

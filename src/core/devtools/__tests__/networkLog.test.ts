@@ -5,6 +5,7 @@ import {
 } from '@/core/devtools/networkLog';
 import { VestaClient } from '@/core/http/clients';
 import { installInterceptors } from '@/core/http/interceptors';
+import { withQuery } from '@/core/http/query';
 
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
 
@@ -41,9 +42,7 @@ describe('the developer network log', () => {
 
     enableNetworkLog();
     const token = await signInAndFetchUser();
-    await VestaClient.get('register/verifyOTP', {
-      params: { msisdn: '0931234567', otp: '482913' },
-    });
+    await VestaClient.get(withQuery('register/verifyOTP', { msisdn: '0931234567', otp: '482913' }));
     await VestaClient.post('register/add', {
       pwd: 'Moi@2026',
       cccd: '079194001234',

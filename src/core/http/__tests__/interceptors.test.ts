@@ -4,6 +4,7 @@ import { ApiConfig } from '@/core/config/ApiConfig';
 import { setAppVersionProvider } from '@/core/http/appVersionHeader';
 import { SelvoClient, VestaClient, WebClient } from '@/core/http/clients';
 import { installInterceptors } from '@/core/http/interceptors';
+import { withQuery } from '@/core/http/query';
 import { setSelvoTokenProvider } from '@/core/http/selvoToken';
 import { setUnauthorizedHandler, type UnauthorizedContext } from '@/core/http/unauthorized';
 import { appPerformance } from '@/core/platform/performance';
@@ -109,7 +110,7 @@ describe('headers of every request', () => {
 describe('the performance metric', () => {
   it('times each request once, without its query', async () => {
     const before = appPerformance.recordedMetrics().length;
-    await VestaClient.get('partner/getUserByName', { params: { username: 'ctv.demo@vesta.vn' } });
+    await VestaClient.get(withQuery('partner/getUserByName', { username: 'ctv.demo@vesta.vn' }));
     const metrics = appPerformance.recordedMetrics().slice(before);
     expect(metrics).toEqual([
       expect.objectContaining({

@@ -1,7 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { loadAsync } from '@/core/async/loadAsync';
+import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { AppConstants } from '@/core/config/AppConstants';
 import { CoreText, ServerMessage } from '@/core/errors/coreTexts';
 import { ErrorText } from '@/core/errors/ErrorText';
@@ -20,31 +18,28 @@ const LOGOUT_DELAY_MS = AppConstants.MODAL_STACK_TRANSITION_DURATION + 200;
  * from the platform's success flag as well as its message, so a changed wording
  * never leaves a session open on a deleted account.
  */
-export const deleteAccount = createAsyncThunk<
-  true,
-  string,
-  { state: CoreState; rejectValue: RejectValue }
->(AuthAction.deleteAccount, async (password, { dispatch, getState, rejectWithValue }) => {
-  const { user } = getState().authReducer;
-  if (!user) return rejectWithValue({ reason: CANCELED_REASON });
-  const key = AuthAbortKey.deleteAccount;
-  const controller = createCancelTokenSource(key);
-  const envelope = await deletePartner({ username: user.userName, password }, key);
-  removeCancelTokenSource(key, controller);
-  if (envelope.isCanceled) return rejectWithValue({ reason: CANCELED_REASON });
-  if (envelope.message === ServerMessage.deleteAccountWrongCredentials) {
-    return rejectWithValue({ reason: CoreText.wrongPassword });
-  }
-  const deleted =
-    envelope.message === ServerMessage.success || (envelope.success === true && !envelope.error);
-  if (!deleted) {
-    if (envelope.status === 400 || envelope.status === 502 || !envelope.message) {
-      return rejectWithValue({ reason: ErrorText.unknownError });
+export const deleteAccount = loadAsync<true, string, CoreState>(
+  AuthAction.deleteAccount,
+  async (password, { dispatch, getState, abortKey }) => {
+    const { user } = getState().authReducer;
+    if (!user) return CANCELED_REASON;
+    const envelope = await deletePartner({ username: user.userName, password }, abortKey);
+    if (envelope.isCanceled) return CANCELED_REASON;
+    if (envelope.message === ServerMessage.deleteAccountWrongCredentials) {
+      return CoreText.wrongPassword;
     }
-    return rejectWithValue({ reason: envelope.message });
-  }
-  // The platform has ended the account's sessions: nothing may renew this one.
-  markSessionEnding();
-  setTimeout(() => void dispatch(logout(LogoutReason.delete)), LOGOUT_DELAY_MS);
-  return true;
-});
+    const deleted =
+      envelope.message === ServerMessage.success || (envelope.success === true && !envelope.error);
+    if (!deleted) {
+      if (envelope.status === 400 || envelope.status === 502 || !envelope.message) {
+        return ErrorText.unknownError;
+      }
+      return envelope.message;
+    }
+    // The platform has ended the account's sessions: nothing may renew this one.
+    markSessionEnding();
+    setTimeout(() => void dispatch(logout(LogoutReason.delete)), LOGOUT_DELAY_MS);
+    return true;
+  },
+  { abortKey: AuthAbortKey.deleteAccount },
+);

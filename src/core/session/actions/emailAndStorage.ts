@@ -1,4 +1,4 @@
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { CoreText } from '@/core/errors/coreTexts';
 import { VestaClient } from '@/core/http/clients';
@@ -15,13 +15,12 @@ export async function sendConfirmEmail(
   email: string | null | undefined,
 ): Promise<string | undefined> {
   if (!email?.trim()) return CoreText.cannotResendConfirmEmail;
-  const key = AuthAbortKey.sendConfirmEmail;
-  const controller = createCancelTokenSource(key);
-  const envelope = await sendEmailConfirm(email.trim(), key);
-  removeCancelTokenSource(key, controller);
-  if (envelope.isCanceled) return CANCELED_REASON;
-  if (envelope.success === true) return undefined;
-  return envelope.message || CoreText.sendConfirmEmailFailed;
+  const outcome = await requestUnderKey(AuthAbortKey.sendConfirmEmail, (key) =>
+    sendEmailConfirm(email.trim(), key),
+  );
+  if (outcome.status === 'stale') return CANCELED_REASON;
+  if (outcome.envelope.success === true) return undefined;
+  return outcome.envelope.message || CoreText.sendConfirmEmailFailed;
 }
 
 /** Forgets the remembered account entirely: another collaborator is about to sign in. */

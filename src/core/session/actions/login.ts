@@ -6,7 +6,7 @@ import type { UserInfo } from '@/core/models/user';
 import type { CoreState } from '@/core/store/types';
 
 import { commitSession, rollBackSignIn, storedUserOf } from '../sessionCommit';
-import { AuthAbortKey, AuthAction } from '../sessionNames';
+import { AuthAction } from '../sessionNames';
 import { isSignedIn, signIn } from '../signIn';
 
 export interface LoginArgs {
@@ -22,15 +22,22 @@ export interface LoginArgs {
  * Signs in with an account and a password and remembers the account. Any failure
  * leaves neither a bearer nor a stored token behind.
  */
-export const login = loadAsync<UserInfo, LoginArgs, CoreState>(AuthAction.login, async (args) => {
-  VestaClient.clearHeaders();
-  const epoch = currentSessionEpoch();
-  const outcome = await signIn(args.username, args.password, AuthAbortKey.login);
-  if (!isSignedIn(outcome)) {
-    await rollBackSignIn();
-    return outcome.reason;
-  }
-  const remembered = storedUserOf(outcome.user, args.password, args.savesPassword);
-  const committed = await commitSession(outcome, remembered, () => epoch === currentSessionEpoch());
-  return committed ? outcome.user : CANCELED_REASON;
-});
+export const login = loadAsync<UserInfo, LoginArgs, CoreState>(
+  AuthAction.login,
+  async (args, { abortKey }) => {
+    VestaClient.clearHeaders();
+    const epoch = currentSessionEpoch();
+    const outcome = await signIn(args.username, args.password, abortKey);
+    if (!isSignedIn(outcome)) {
+      await rollBackSignIn();
+      return outcome.reason;
+    }
+    const remembered = storedUserOf(outcome.user, args.password, args.savesPassword);
+    const committed = await commitSession(
+      outcome,
+      remembered,
+      () => epoch === currentSessionEpoch(),
+    );
+    return committed ? outcome.user : CANCELED_REASON;
+  },
+);

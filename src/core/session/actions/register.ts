@@ -1,7 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
-import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
+import { loadAsync } from '@/core/async/loadAsync';
+import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { currentSessionEpoch } from '@/core/http/HttpClient';
 import { VestaClient } from '@/core/http/clients';
@@ -41,26 +39,19 @@ function rememberUnsignedAccount({ form, phoneNumber }: RegisterArgs): Promise<v
 }
 
 /** Creates the collaborator's account and signs it in, without automatic sign-in. */
-export const register = createAsyncThunk<
-  UserInfo,
-  RegisterArgs,
-  { state: CoreState; rejectValue: RejectValue }
->(AuthAction.register, async (args, { rejectWithValue }) => {
-  const key = AuthAbortKey.createAccount;
-  const controller = createCancelTokenSource(key);
-  try {
+export const register = loadAsync<UserInfo, RegisterArgs, CoreState>(
+  AuthAction.register,
+  async (args, { abortKey }) => {
     const { phoneNumber, password } = args;
     const created = await createAccount(
       { ...signUpFields(args.form, phoneNumber), userName: phoneNumber, pwd: password },
-      key,
+      abortKey,
     );
-    if (created.isCanceled) return rejectWithValue({ reason: CANCELED_REASON });
-    if (!isSameUser(created.data?.userName, phoneNumber)) {
-      return rejectWithValue({ reason: getErrorMessage(created.message) });
-    }
+    if (created.isCanceled) return CANCELED_REASON;
+    if (!isSameUser(created.data?.userName, phoneNumber)) return getErrorMessage(created.message);
 
     const epoch = currentSessionEpoch();
-    const outcome = await signIn(phoneNumber, password, key);
+    const outcome = await signIn(phoneNumber, password, abortKey);
     if (isSignedIn(outcome)) {
       const remembered = storedUserOf(outcome.user, password, false);
       const committed = await commitSession(
@@ -68,14 +59,10 @@ export const register = createAsyncThunk<
         remembered,
         () => epoch === currentSessionEpoch(),
       );
-      return committed ? outcome.user : rejectWithValue({ reason: CANCELED_REASON });
+      return committed ? outcome.user : CANCELED_REASON;
     }
     await rememberUnsignedAccount(args);
-    return rejectWithValue({
-      reason:
-        outcome.reason === CANCELED_REASON ? CANCELED_REASON : SessionReason.registerLoginFailed,
-    });
-  } finally {
-    removeCancelTokenSource(key, controller);
-  }
-});
+    return outcome.reason === CANCELED_REASON ? CANCELED_REASON : SessionReason.registerLoginFailed;
+  },
+  { abortKey: AuthAbortKey.createAccount },
+);

@@ -16,10 +16,10 @@ import { accountRefusal, isSameUser, isUserRecord } from '../userRecord';
  */
 export const reloadUserInfo = loadAsync<UserInfo, void, CoreState>(
   AuthAction.reloadUserInfo,
-  async (_arg, { getState }) => {
+  async (_arg, { getState, abortKey }) => {
     const { user } = getState().authReducer;
     if (!user) return CANCELED_REASON;
-    const envelope = await getUserByName(user.userName, AuthAction.reloadUserInfo);
+    const envelope = await getUserByName(user.userName, abortKey);
     if (envelope.isCanceled) return envelope;
     const record = envelope.data;
     if (

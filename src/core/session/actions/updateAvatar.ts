@@ -9,7 +9,7 @@ import { showToast } from '@/core/toast/ToastPort';
 
 import { savePartnerInfo } from '../api/partnerApi';
 import { pictureHostOf } from '../pictureLinks';
-import { AuthAbortKey, AuthAction } from '../sessionNames';
+import { AuthAction } from '../sessionNames';
 
 /** "partner/editPartner" kind that changes the profile picture. */
 const PROFILE_CHANGE = 3;
@@ -22,15 +22,15 @@ const failed = () => {
 /** Uploads a new profile picture and saves it as the collaborator's. */
 export const updateAvatar = loadAsync<Partial<UserInfo>, UploadableFile, CoreState>(
   AuthAction.updateAvatar,
-  async (photo, { getState }) => {
+  async (photo, { getState, abortKey }) => {
     const { user } = getState().authReducer;
     if (!user) return CANCELED_REASON;
-    const uploaded = await upload(photo, AuthAbortKey.updateAvatar);
+    const uploaded = await upload(photo, abortKey);
     if (!uploaded.data?.fileName) return failed();
     const saved = await savePartnerInfo(
       { linkAvata: uploaded.data.fileName, type: PROFILE_CHANGE, userName: user.userName },
       pictureHostOf(user),
-      AuthAbortKey.updateAvatar,
+      abortKey,
     );
     if (saved.isCanceled) return CANCELED_REASON;
     if (!saved.data) return failed();

@@ -1,14 +1,13 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
+import { loadAsync } from '@/core/async/loadAsync';
 import type { CoreState } from '@/core/store/types';
 
 import { changeFireBaseToken } from '../api/authApi';
 import { AuthAbortKey, AuthAction } from '../sessionNames';
 
 /** Registers the device's push token for the signed-in collaborator; answers whether it took. */
-export const updateFCMToken = createAsyncThunk<boolean, { token: string }, { state: CoreState }>(
+export const updateFCMToken = loadAsync<boolean, { token: string }, CoreState>(
   AuthAction.updateFCMToken,
-  async ({ token }, { getState }) => {
+  async ({ token }, { getState, abortKey }) => {
     const { authReducer, commonReducer } = getState();
     if (!authReducer.user) return false;
     const envelope = await changeFireBaseToken(
@@ -17,8 +16,9 @@ export const updateFCMToken = createAsyncThunk<boolean, { token: string }, { sta
         fireBaseToken: token,
         deviceId: commonReducer.deviceInfo.deviceId ?? '',
       },
-      AuthAbortKey.updateFCMToken,
+      abortKey,
     );
     return envelope.data === 1;
   },
+  { abortKey: AuthAbortKey.updateFCMToken },
 );

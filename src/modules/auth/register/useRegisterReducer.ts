@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { CANCELED_REASON } from '@/core/async/RejectValue';
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import {
@@ -40,7 +41,8 @@ const LOCKED_MESSAGE = 'Tài khoản đang bị tạm khóa!';
 /** The account information the completion screen saves. */
 export type AccountRecord = { userName?: string } & Record<string, unknown>;
 
-type Operation = 'existence' | 'validation' | 'shopCode' | 'update';
+/** The busy flags of the operations. */
+type BusyFlag = 'isLoading' | 'shopInfoLoading' | 'isUpdateLoading';
 
 export interface RegisterOperations {
   resetErrorMessage: () => void;
@@ -54,16 +56,6 @@ export interface RegisterOperations {
   updateAccountInfo: (record: AccountRecord) => Promise<boolean>;
 }
 
-/** Registers the key, runs the request under it, then forgets the key if still its own. */
-async function underKey<T>(key: string, request: () => Promise<T>): Promise<T> {
-  const controller = createCancelTokenSource(key);
-  try {
-    return await request();
-  } finally {
-    removeCancelTokenSource(key, controller);
-  }
-}
-
 /**
  * The sign-up checks of one screen: its own state, never shared with another screen,
  * and the operations that fill it. Each operation also answers its outcome.
@@ -71,41 +63,30 @@ async function underKey<T>(key: string, request: () => Promise<T>): Promise<T> {
 export function useRegisterReducer(): [RegisterState, RegisterOperations] {
   const [state, dispatch] = useReducer(registerReducer, InitialRegisterState);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
-  const latest = useRef<Record<Operation, number>>({
-    existence: 0,
-    validation: 0,
-    shopCode: 0,
-    update: 0,
-  });
+  const isMounted = useMountedFlag();
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      clearTimeout(clearTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
 
   const operations = useMemo<RegisterOperations>(() => {
     const put = (action: Parameters<typeof dispatch>[0]) => {
       if (isMounted.current) dispatch(action);
     };
 
-    /** Starts an operation: a newer one drops the pending delayed clear of an older one. */
-    const begin = (operation: Operation) => {
-      clearTimeout(clearTimer.current);
-      latest.current[operation] += 1;
-      return latest.current[operation];
-    };
-    const isLatest = (operation: Operation, run: number) => latest.current[operation] === run;
-
     /**
-     * A cancelled request of the newest run of its kind (a 401, a logout) has nothing
-     * after it that would clear its busy flag, so it clears it itself.
+     * Raises the operation's busy flag and sends its request; a newer operation drops
+     * the pending delayed clear of an older one. A stale answer of the newest request
+     * (a 401, a logout) has nothing after it that would lower the flag, so it lowers it.
      */
-    const endCanceled = (operation: Operation, run: number, flag: Partial<RegisterState>) => {
-      if (isLatest(operation, run)) put(setLoading(flag));
+    const send = async <T>(
+      key: string,
+      busy: BusyFlag,
+      request: (key: string) => Promise<ApiResponse<T>>,
+    ) => {
+      clearTimeout(clearTimer.current);
+      put(setLoading({ [busy]: true }));
+      const outcome = await requestUnderKey(key, request);
+      if (outcome.status === 'stale' && !isRequestUnderKey(key)) put(setLoading({ [busy]: false }));
+      return outcome.status === 'stale' ? undefined : outcome.envelope;
     };
 
     const clearLater = () => {
@@ -117,15 +98,10 @@ export function useRegisterReducer(): [RegisterState, RegisterOperations] {
       resetErrorMessage: () => put(setState({ isLoading: false })),
 
       async checkMsisdnExist(phone) {
-        const run = begin('existence');
-        put(setLoading({ isLoading: true }));
-        const reply = await underKey(AuthAbortKey.checkMsisdnIsExist, () =>
+        const reply = await send(AuthAbortKey.checkMsisdnIsExist, 'isLoading', () =>
           checkMsisdnIsExist(phone),
         );
-        if (reply.isCanceled) {
-          endCanceled('existence', run, { isLoading: false });
-          return CANCELED_REASON;
-        }
+        if (!reply) return CANCELED_REASON;
         if (reply.message?.includes(LOCKED_MESSAGE) && reply.error === 0) {
           put(setState({ isLoading: false, errorMessage: USER_LOCKED }));
           clearLater();
@@ -141,28 +117,19 @@ export function useRegisterReducer(): [RegisterState, RegisterOperations] {
       },
 
       async checkValidForm(form, phone) {
-        const run = begin('validation');
-        put(setLoading({ isLoading: true }));
-        const reply = await underKey(AuthAbortKey.validateInputCreateVesta3, () =>
+        const reply = await send(AuthAbortKey.validateInputCreateVesta3, 'isLoading', () =>
           checkValidFormRequest(signUpFields(form, phone)),
         );
-        if (reply.isCanceled) {
-          endCanceled('validation', run, { isLoading: false });
-          return CANCELED_REASON;
-        }
+        if (!reply) return CANCELED_REASON;
         put(setLoading({ isLoading: false }));
         return reply;
       },
 
       async getInfoByShopcode(shopCode) {
-        const run = begin('shopCode');
-        put(setLoading({ shopInfoLoading: true }));
-        const key = RegisterAbortKey.getInfoByShopcode;
-        const reply = await underKey(key, () => getInfoByShopcodeRequest(shopCode, key));
-        if (reply.isCanceled) {
-          endCanceled('shopCode', run, { shopInfoLoading: false });
-          return undefined;
-        }
+        const reply = await send(RegisterAbortKey.getInfoByShopcode, 'shopInfoLoading', (key) =>
+          getInfoByShopcodeRequest(shopCode, key),
+        );
+        if (!reply) return undefined;
         if (reply.data) {
           const shopInfo = reply.data.items?.[0];
           put(setState({ shopInfo, shopInfoLoading: false }));
@@ -173,15 +140,11 @@ export function useRegisterReducer(): [RegisterState, RegisterOperations] {
       },
 
       async updateAccountInfo(record) {
-        const run = begin('update');
-        put(setLoading({ isUpdateLoading: true }));
-        const key = RegisterAbortKey.updateAccountInfor;
         const body = { ...record, username: record.userName };
-        const reply = await underKey(key, () => updateAccountInfor(body, key));
-        if (reply.isCanceled) {
-          endCanceled('update', run, { isUpdateLoading: false });
-          return false;
-        }
+        const reply = await send(RegisterAbortKey.updateAccountInfor, 'isUpdateLoading', (key) =>
+          updateAccountInfor(body, key),
+        );
+        if (!reply) return false;
         if (reply.error === 0) {
           put(setState({ isUpdateLoading: false }));
           return true;
@@ -198,7 +161,7 @@ export function useRegisterReducer(): [RegisterState, RegisterOperations] {
         return false;
       },
     };
-  }, []);
+  }, [isMounted]);
 
   return [state, operations];
 }

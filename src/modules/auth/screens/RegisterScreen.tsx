@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { FormCaption } from '@/components/form/FormCaption';
@@ -50,14 +51,7 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   const phoneField = useRef<TextFieldHandle>(null);
   const checkedNumber = useRef('');
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedFlag();
 
   const typedNumber = () => phoneField.current?.getText() ?? '';
   const openLogin = (phoneNumber: string) => navigation.popTo(RouteName.Login, { phoneNumber });

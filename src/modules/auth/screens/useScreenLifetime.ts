@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
+
 /**
  * Whether the screen is still shown (an answer that comes later is dropped), and timers
  * that are cleared when it goes.
  */
 export function useScreenLifetime() {
-  const isShown = useRef(true);
+  const isShown = useMountedFlag();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    isShown.current = true;
     const pending = timers.current;
-    return () => {
-      isShown.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const later = useCallback((task: () => void, delay: number) => {

@@ -1,5 +1,6 @@
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadConfigurations } from '@/core/common/configActions';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -39,14 +40,7 @@ export function useDashboardEffects({
   const dispatch = useAppDispatch();
   const [isRefreshing, setRefreshing] = useState(false);
   const [reloadTrigger, setReloadTrigger] = useState(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedFlag();
 
   useEffect(() => {
     void dispatch(loadUnreadSupportRequest());

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
@@ -52,7 +53,7 @@ export function NotificationListScreen() {
     (state) => selectNotificationList(state as NotificationRootState),
   );
   const [showsFilter, setShowsFilter] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const isRefreshing = useRefreshing(isLoading, mounted);
 
   const store = useStore();
@@ -67,14 +68,12 @@ export function NotificationListScreen() {
           }
           void dispatch(loadNotifications({ query: {} }));
         }),
-      [dispatch, store],
+      [dispatch, store, mounted],
     ),
   );
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(cancelAndResetList());
     };
   }, [dispatch]);

@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 
 import { getNotificationDetail as readNotice } from '../api';
-import type { NotificationItem } from '../models';
+import { NotificaitonAbortKey, type NotificationItem } from '../models';
 
 export interface NotificationDetailState {
   isLoading: boolean;
@@ -47,8 +48,9 @@ export function useNotificationDetailReducer() {
   const getNotificationDetail = useCallback(async (id: number | string) => {
     const before = latest.current;
     dispatch(setLoading({ isLoading: true, errorMessage: before.errorMessage }));
-    const response = await readNotice(id);
-    if (response.isCanceled) return;
+    const outcome = await requestUnderKey(NotificaitonAbortKey.readNotices, () => readNotice(id));
+    if (outcome.status === 'stale') return;
+    const response = outcome.envelope;
     if (response.data) {
       dispatch(
         setState({

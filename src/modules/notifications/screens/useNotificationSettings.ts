@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel } from '@/core/cancel/cancelRegistry';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
@@ -100,11 +97,10 @@ export function useNotificationSettings() {
     async (newSettings: NotificationSettings) => {
       const before = latest.current.settings;
       dispatch(updateSettings({ newSettings }));
-      const owner = createCancelTokenSource(SAVE_KEY);
       dispatch(setIsLoading({ isLoading: true }));
-      const response = await updateNotificationSetting(newSettings);
-      if (response.isCanceled) return;
-      removeCancelTokenSource(SAVE_KEY, owner);
+      const outcome = await requestUnderKey(SAVE_KEY, () => updateNotificationSetting(newSettings));
+      if (outcome.status === 'stale') return;
+      const response = outcome.envelope;
       if (response.data === 1 && response.success) {
         await showSettings(newSettings, true);
         return;

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { isPushAllowed, pushMessaging, type PushPermission } from '@/core/platform/push';
 import { updateFCMToken } from '@/core/session';
@@ -17,7 +18,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 export function usePushPermission() {
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState<PushPermission>('notDetermined');
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
 
   const registerToken = useCallback(async () => {
     const token = await pushMessaging.getToken();
@@ -31,19 +32,17 @@ export function usePushPermission() {
     if (!mounted.current) return;
     setStatus(permission);
     if (isPushAllowed(permission)) await registerToken();
-  }, [registerToken]);
+  }, [registerToken, mounted]);
 
   useFocusEffect(useCallback(() => afterInteractions(() => void check()), [check]));
 
   useEffect(() => {
-    mounted.current = true;
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) void check();
       last = next;
     });
     return () => {
-      mounted.current = false;
       subscription.remove();
     };
   }, [check]);

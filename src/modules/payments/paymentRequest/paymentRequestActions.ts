@@ -4,7 +4,7 @@ import { parseDate } from '@/components/formatters/dates';
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { showToast } from '@/components/toast/toastService';
 import { CANCELED_REASON } from '@/core/async/RejectValue';
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
 import {
   getCurrentRoute,
   navigate,
@@ -52,16 +52,15 @@ export function getLocalDefaultPaymentAccount(state: CoreState): PaymentAccountT
 
 /** The method of the newest withdrawal request, remembered from that request's time. */
 async function methodOfNewestRequest(userName: string): Promise<DefaultPaymentAccount> {
-  const key = PaymentRequestAbortKey.getLast;
-  const controller = createCancelTokenSource(key);
-  const answer = await getListPayment(
-    userName,
-    { page: 1, sizeOfPage: 1, status: null, fromDate: new Date(0), toDate: new Date() },
-    key,
+  const outcome = await requestUnderKey(PaymentRequestAbortKey.getLast, (key) =>
+    getListPayment(
+      userName,
+      { page: 1, sizeOfPage: 1, status: null, fromDate: new Date(0), toDate: new Date() },
+      key,
+    ),
   );
-  if (answer.isCanceled) return CANCELED_REASON;
-  removeCancelTokenSource(key, controller);
-  const newest = answer.data?.items?.[0];
+  if (outcome.status === 'stale') return CANCELED_REASON;
+  const newest = outcome.envelope.data?.items?.[0];
   if (!newest) return PaymentAccountType.bank;
   const method =
     newest.accBank === CORVANA_MONEY_BANK_NAME
@@ -112,12 +111,12 @@ export function sendPaymentRequest(
     const user = getState().authReducer.user;
     if (!user) return;
     dispatch(PaymentRequestActions.SET_IS_LOADING({ isLoading: true }));
-    const key = PaymentRequestAbortKey.sendRequest;
-    const controller = createCancelTokenSource(key);
-    const answer = await sendRequest(amount, accountId, type, key);
+    const outcome = await requestUnderKey(PaymentRequestAbortKey.sendRequest, (key) =>
+      sendRequest(amount, accountId, type, key),
+    );
     // The form stays busy until it is left: a cancellation comes from a logout.
-    if (answer.isCanceled) return;
-    removeCancelTokenSource(key, controller);
+    if (outcome.status === 'stale') return;
+    const answer = outcome.envelope;
     const created = answer.data;
     if (!created) {
       dispatchErrorMessage(answer.message, PaymentRequestActions.SET_ERROR_MESSAGE.type, dispatch);

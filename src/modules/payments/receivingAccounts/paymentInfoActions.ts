@@ -2,12 +2,8 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { showToast } from '@/components/toast/toastService';
-import {
-  cancel,
-  cancelAll,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
+import { holdAbortKey, requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel, cancelAll } from '@/core/cancel/cancelRegistry';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { RouteName } from '@/core/navigation/RouteName';
 import { goBack, navigate, popMultipleScreens } from '@/core/navigation/navigationService';
@@ -15,7 +11,7 @@ import { sendOTPByEmail } from '@/core/session/api/partnerApi';
 import type { CoreState } from '@/core/store/types';
 
 import * as api from '../api';
-import type { Bank } from '../models';
+import type { Bank, BankAccount } from '../models';
 
 import {
   type BankInfoForm,
@@ -27,19 +23,20 @@ import {
   PaymentInfoTexts,
 } from './paymentInfoModels';
 import {
-  BankAccountActions,
-  BankAccountActionType,
   CorvanaWalletActions,
   CorvanaWalletActionType,
   PaymentInfoActions,
   PaymentInfoActionType,
-  selectBankAccountInfo,
   selectBanks,
-  selectCorvanaWalletInfo,
 } from './paymentInfoSlices';
+import {
+  type ReceivingAccountDetails,
+  type ReceivingAccountRules,
+  type ReceivingAccountKind,
+  receivingAccountRules,
+} from './receivingAccountKinds';
 
 export type PaymentInfoThunk<R = void> = ThunkAction<R, CoreState, unknown, UnknownAction>;
-type Dispatch = Parameters<PaymentInfoThunk>[0];
 
 /** The text of a failed reply: its message, else its error (a bare code reads as generic). */
 const failureTextOf = (response: ApiResponse<unknown>): unknown =>
@@ -51,25 +48,18 @@ export function findBank(banks: readonly Bank[], bankName: string | undefined): 
   return banks.find((bank) => bank.displayedName === bankName || bank.name === bankName);
 }
 
-/**
- * Runs one request under its abort key: registers the key (aborting an older request of
- * it), and forgets it again once the reply is in unless a newer request took it over.
- * Answers undefined for an aborted request, whose caller then stops without writing.
- */
-async function underKey<T>(
+/** The answered envelope of a request, or nothing when it went stale. */
+async function answerUnderKey<T>(
   key: string,
   request: (key: string) => Promise<ApiResponse<T>>,
 ): Promise<ApiResponse<T> | undefined> {
-  const controller = createCancelTokenSource(key);
-  const response = await request(key);
-  if (response.isCanceled) return undefined;
-  removeCancelTokenSource(key, controller);
-  return response;
+  const outcome = await requestUnderKey(key, request);
+  return outcome.status === 'stale' ? undefined : outcome.envelope;
 }
 
 export const loadBanks = (): PaymentInfoThunk<Promise<void>> => async (dispatch) => {
   dispatch(PaymentInfoActions.SET_IS_LOADING({ isLoading: true }));
-  const response = await underKey(PaymentInfoAbortKey.loadBanks, api.getBanks);
+  const response = await answerUnderKey(PaymentInfoAbortKey.loadBanks, api.getBanks);
   if (!response) return;
   const items = response.data?.items;
   if (Array.isArray(items)) {
@@ -86,7 +76,7 @@ export const submitBankInfo =
     const email = getState().authReducer.user?.email;
     if (!email) return;
     dispatch(PaymentInfoActions.SET_IS_PROCESSING({ isProcessing: true }));
-    const response = await underKey(PaymentInfoAbortKey.savePaymentInfo, (key) =>
+    const response = await answerUnderKey(PaymentInfoAbortKey.savePaymentInfo, (key) =>
       sendOTPByEmail(email, key),
     );
     if (!response) return;
@@ -116,12 +106,12 @@ export const confirmBankInfo =
     const email = getState().authReducer.user?.email;
     if (!email) return;
     dispatch(PaymentInfoActions.SET_IS_PROCESSING({ isProcessing: true }));
-    const response = await underKey(PaymentInfoAbortKey.confirm, (key) =>
+    const response = await answerUnderKey(PaymentInfoAbortKey.confirm, (key) =>
       api.confirmPaymentInfo(email, code, key),
     );
     if (!response) return;
     if (response.success && response.data !== undefined && response.data !== null) {
-      void dispatch(changeBankAccountInfo(form));
+      void dispatch(changeReceivingAccount('bank', form));
       if (!popCount || popCount === 1) goBack();
       else popMultipleScreens(popCount);
       return;
@@ -141,192 +131,120 @@ export const cancelPaymentInfoConfirmation = (): PaymentInfoThunk => (dispatch) 
   dispatch(PaymentInfoActions.SET_IS_PROCESSING({ isProcessing: false }));
 };
 
-/**
- * Saves the bank account with a default flag (the stored one when none is given). An
- * empty bank name means the account was removed. A quiet save (a form's switch) only
- * moves the default flag in the store; any other save reloads both accounts.
- */
-export const changeBankAccountInfo =
-  (
-    account: BankInfoForm,
-    isDefault?: boolean,
-    isDeleted = false,
-    quiet = false,
-  ): PaymentInfoThunk<Promise<ChangeAccountResult>> =>
-  async (dispatch, getState) => {
-    if (!quiet) dispatch(BankAccountActions.SET_IS_LOADING({ isLoading: true }));
-    const flag = isDefault ?? selectBankAccountInfo(getState())?.isDefault ?? false;
-    const { accBank, accNumber, accName, accBranch } = account;
-    const response = await underKey(PaymentInfoAbortKey.changeBankAccountInfo, (key) =>
-      api.editBankAccountInfo({ accBank, accNumber, accName, accBranch }, flag, key),
-    );
-    if (!response) return 'canceled';
-    if (!response.success) {
-      dispatchErrorMessage(
-        response.message || undefined,
-        BankAccountActionType.SET_ERROR_MESSAGE,
-        dispatch,
-      );
-      return 'failed';
-    }
-    dispatch(BankAccountActions.SET_IS_LOADING({ isLoading: false }));
-    if (!accBank) {
-      dispatch(BankAccountActions.SET_BANK_ACCOUNT_INFO({}));
-    } else if (quiet) {
-      const state = getState();
-      const stored = selectBankAccountInfo(state);
-      const wallet = selectCorvanaWalletInfo(state);
-      dispatch(
-        BankAccountActions.SET_BANK_ACCOUNT_INFO({
-          bankAccountInfo: stored && { ...stored, isDefault: flag },
-        }),
-      );
-      if (wallet) {
-        dispatch(
-          CorvanaWalletActions.SET_QM_WALLET_INFO({
-            corvanaWalletInfo: { ...wallet, isDefault: false },
-          }),
-        );
-      }
-    } else {
-      void dispatch(getBankAccountInfo());
-    }
-    if (!quiet) {
-      showToast({
-        status: 'success',
-        description: isDeleted ? PaymentInfoTexts.bankCleared : PaymentInfoTexts.bankUpdated,
-      });
-    }
-    return 'successful';
-  };
+export interface ReceivingAccountSave {
+  /** The default flag to send; the stored one when absent. */
+  isDefault?: boolean;
+  /** Shows the removal's toast in place of the update's. */
+  isDeleted?: boolean;
+  /** A form's switch: only the default flag moves in the store, without toast or reload. */
+  quiet?: boolean;
+}
 
-/** As `changeBankAccountInfo`, for the e-wallet; an empty number means it was removed. */
-export const changeCorvanaWalletInfo =
-  (
-    walletNumber: string,
-    isDefault?: boolean,
-    isDeleted = false,
-    quiet = false,
-    holder?: string,
+/**
+ * Saves the bank account or the e-wallet with a default flag. A save without bank name
+ * or wallet number removes it; a quiet save only moves the default flag in the store
+ * (the other account losing it); any other save reloads the accounts.
+ */
+export const changeReceivingAccount =
+  <K extends ReceivingAccountKind>(
+    kind: K,
+    details: ReceivingAccountDetails[K],
+    { isDefault, isDeleted = false, quiet = false }: ReceivingAccountSave = {},
   ): PaymentInfoThunk<Promise<ChangeAccountResult>> =>
   async (dispatch, getState) => {
-    if (!quiet) dispatch(CorvanaWalletActions.SET_IS_LOADING({ isLoading: true }));
-    const flag = isDefault ?? selectCorvanaWalletInfo(getState())?.isDefault ?? false;
-    const response = await underKey(PaymentInfoAbortKey.changeCorvanaWalletInfo, (key) =>
-      api.editQMWalletInfo(walletNumber, holder, flag, key),
+    const rules: ReceivingAccountRules<K> = receivingAccountRules[kind];
+    const other = receivingAccountRules[rules.other];
+    if (!quiet) dispatch(rules.setLoading(true));
+    const flag = isDefault ?? rules.select(getState())?.isDefault ?? false;
+    const response = await answerUnderKey(rules.save.key, (key) =>
+      rules.save.request(details, flag, key),
     );
     if (!response) return 'canceled';
     if (!response.success) {
-      dispatchErrorMessage(
-        response.message || undefined,
-        CorvanaWalletActionType.SET_ERROR_MESSAGE,
-        dispatch,
-      );
+      dispatchErrorMessage(response.message || undefined, rules.errorType, dispatch);
       return 'failed';
     }
-    dispatch(CorvanaWalletActions.SET_IS_LOADING({ isLoading: false }));
+    dispatch(rules.setLoading(false));
     const state = getState();
-    const storedBank = selectBankAccountInfo(state);
-    if (!walletNumber) {
-      dispatch(CorvanaWalletActions.SET_QM_WALLET_INFO({}));
-      dispatch(BankAccountActions.SET_BANK_ACCOUNT_INFO({ bankAccountInfo: storedBank }));
+    const stored = rules.select(state);
+    const otherStored = other.select(state);
+    if (rules.save.removes(details)) {
+      dispatch(rules.setRecord(undefined));
+      // The bank account stays as stored; its loading flag is lowered with it.
+      if (kind === 'wallet') dispatch(other.setRecord(otherStored));
     } else if (quiet) {
-      const stored = selectCorvanaWalletInfo(state);
-      dispatch(
-        CorvanaWalletActions.SET_QM_WALLET_INFO({
-          corvanaWalletInfo: stored && { ...stored, isDefault: flag },
-        }),
-      );
-      if (storedBank) {
-        dispatch(
-          BankAccountActions.SET_BANK_ACCOUNT_INFO({
-            bankAccountInfo: { ...storedBank, isDefault: false },
-          }),
-        );
-      }
+      dispatch(rules.setRecord(stored && { ...stored, isDefault: flag }));
+      if (otherStored) dispatch(other.setRecord({ ...otherStored, isDefault: false }));
     } else {
-      void dispatch(getQMWalletInfo());
+      void dispatch(loadReceivingAccount(kind));
     }
     if (!quiet) {
       showToast({
         status: 'success',
-        description: isDeleted ? PaymentInfoTexts.walletCleared : PaymentInfoTexts.walletUpdated,
+        description: isDeleted ? rules.save.cleared : rules.save.updated,
       });
     }
     return 'successful';
   };
 
-/** Reloads the e-wallet; a reply without one counts as a failure and shows its message. */
-export const getQMWalletInfo = (): PaymentInfoThunk<Promise<void>> => async (dispatch) => {
-  dispatch(CorvanaWalletActions.SET_IS_LOADING({ isLoading: true }));
-  const response = await underKey(PaymentInfoAbortKey.getCorvanaWalletInfo, api.getQMWalletInfo);
-  if (!response) return;
-  const wallet = response.data?.qmWalletInfo;
-  if (!wallet) {
-    dispatchErrorMessage(
-      failureTextOf(response),
-      CorvanaWalletActionType.SET_ERROR_MESSAGE,
-      dispatch,
-    );
-    return;
-  }
-  dispatch(CorvanaWalletActions.SET_QM_WALLET_INFO({ corvanaWalletInfo: wallet }));
-  dispatch(
-    BankAccountActions.SET_BANK_ACCOUNT_INFO({ bankAccountInfo: response.data?.bankAccountInfo }),
-  );
-};
+/** The bank account with its bank's display name, and the user's name when it has no holder. */
+const namedBankAccount =
+  (account: BankAccount, key: string): PaymentInfoThunk<Promise<BankAccount | undefined>> =>
+  async (dispatch, getState) => {
+    let bank = findBank(selectBanks(getState()), account.bankName);
+    if (!bank) {
+      dispatch(PaymentInfoActions.SET_IS_LOADING({ isLoading: true }));
+      const banks = await api.getBanks(key);
+      if (banks.isCanceled) return undefined;
+      const items = banks.data?.items;
+      if (Array.isArray(items)) {
+        dispatch(PaymentInfoActions.SET_BANKS({ banks: items, isLoading: false }));
+        bank = findBank(items, account.bankName);
+      } else {
+        dispatch(PaymentInfoActions.SET_IS_LOADING({ isLoading: false }));
+      }
+    }
+    return {
+      ...account,
+      bankName: bank?.displayedName || account.bankName,
+      holder: account.holder || getState().authReducer.user?.partnerName,
+    };
+  };
 
 /**
- * Loads both accounts. The bank account shows its bank's display name, for which the
- * bank list is loaded once more when the stored name is not in it, and the user's name
- * when it has no holder.
+ * Loads both accounts, as the bank account's or the e-wallet's reload; an answer
+ * without data is a failure of that kind, shown on its slice. The bank account's load
+ * shows its bank's display name, for which the bank list is loaded once more when the
+ * stored name is not in it. One key holds the whole load, so a newer one aborts
+ * whichever of its requests is running.
  */
-export const getBankAccountInfo =
-  (): PaymentInfoThunk<Promise<void>> => async (dispatch, getState) => {
+export const loadReceivingAccount =
+  (kind: ReceivingAccountKind): PaymentInfoThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     // Checked before the loading flag goes up: signed out, nothing would ever lower it.
     if (!getState().authReducer.user) return;
-    dispatch(BankAccountActions.SET_IS_LOADING({ isLoading: true }));
-    const key = PaymentInfoAbortKey.getBankAccountInfo;
-    // One key for both requests, so a newer load aborts whichever of them is running.
-    const controller = createCancelTokenSource(key);
-    const forgetKey = () => removeCancelTokenSource(key, controller);
-    const response = await api.getBankAccountInfo(key);
-    if (response.isCanceled) return;
-    const data = response.data;
-    if (!data) {
-      forgetKey();
-      dispatchErrorMessage(
-        failureTextOf(response),
-        BankAccountActionType.SET_ERROR_MESSAGE,
-        dispatch,
-      );
-      dispatch(CorvanaWalletActions.SET_IS_LOADING({ isLoading: false }));
+    const rules = receivingAccountRules[kind];
+    const other = receivingAccountRules[rules.other];
+    dispatch(rules.setLoading(true));
+    const { value: loaded, aborted } = await holdAbortKey(rules.load.key, async (key) => {
+      const response = await rules.load.request(key);
+      if (response.isCanceled || !response.data) return response;
+      const accounts = { ...response.data };
+      if (rules.namesBank && accounts.bankAccountInfo) {
+        accounts.bankAccountInfo = await dispatch(namedBankAccount(accounts.bankAccountInfo, key));
+        if (!accounts.bankAccountInfo) return undefined;
+      }
+      return { ...response, data: accounts };
+    });
+    if (!loaded || loaded.isCanceled || aborted) return;
+    const accounts = loaded.data;
+    if (!accounts) {
+      dispatchErrorMessage(failureTextOf(loaded), rules.errorType, dispatch);
+      dispatch(other.setLoading(false));
       return;
     }
-    let account = data.bankAccountInfo;
-    if (account) {
-      let bank = findBank(selectBanks(getState()), account.bankName);
-      if (!bank) {
-        dispatch(PaymentInfoActions.SET_IS_LOADING({ isLoading: true }));
-        const banks = await api.getBanks(key);
-        if (banks.isCanceled) return;
-        const items = banks.data?.items;
-        if (Array.isArray(items)) {
-          dispatch(PaymentInfoActions.SET_BANKS({ banks: items, isLoading: false }));
-          bank = findBank(items, account.bankName);
-        } else {
-          dispatch(PaymentInfoActions.SET_IS_LOADING({ isLoading: false }));
-        }
-      }
-      account = {
-        ...account,
-        bankName: bank?.displayedName || account.bankName,
-        holder: account.holder || getState().authReducer.user?.partnerName,
-      };
-    }
-    forgetKey();
-    dispatch(BankAccountActions.SET_BANK_ACCOUNT_INFO({ bankAccountInfo: account }));
-    dispatch(CorvanaWalletActions.SET_QM_WALLET_INFO({ corvanaWalletInfo: data.qmWalletInfo }));
+    dispatch(rules.setRecord(rules.recordOf(accounts)));
+    dispatch(other.setRecord(other.recordOf(accounts)));
   };
 
 /** Whether a wallet number may be linked: 0 when it may, else "failed" ("cancel" when aborted). */
@@ -334,7 +252,7 @@ export const checkCRVAccountIsExist =
   (walletNumber: string): PaymentInfoThunk<Promise<CheckWalletResult>> =>
   async (dispatch) => {
     dispatch(CorvanaWalletActions.SET_IS_LOADING({ isLoading: true }));
-    const response = await underKey(PaymentInfoAbortKey.checkCRVAccountIsExist, (key) =>
+    const response = await answerUnderKey(PaymentInfoAbortKey.checkCRVAccountIsExist, (key) =>
       api.checkCRVAccountIsExist(walletNumber, key),
     );
     if (!response) return 'cancel';
@@ -357,51 +275,23 @@ export const cancelCheckCRVAccountIsExist = (): PaymentInfoThunk => (dispatch) =
   dispatch(CorvanaWalletActions.SET_IS_LOADING({ isLoading: false }));
 };
 
-interface Deletion {
-  key: string;
-  request: (key: string) => Promise<ApiResponse<unknown>>;
-  setLoading: (isLoading: boolean) => UnknownAction;
-  clear: () => UnknownAction;
-  succeeded: string;
-  failed: string;
-}
-
-function deleteAccount(deletion: Deletion): PaymentInfoThunk<Promise<DeleteAccountResult>> {
-  return async (dispatch: Dispatch) => {
-    dispatch(deletion.setLoading(true));
-    const response = await underKey(deletion.key, deletion.request);
+/** Deletes the bank account or the e-wallet; the other keeps its default flag as stored. */
+export const deleteReceivingAccount =
+  (kind: ReceivingAccountKind): PaymentInfoThunk<Promise<DeleteAccountResult>> =>
+  async (dispatch) => {
+    const rules = receivingAccountRules[kind];
+    dispatch(rules.setLoading(true));
+    const response = await answerUnderKey(rules.remove.key, rules.remove.request);
     if (!response) return 'cancel';
-    dispatch(deletion.setLoading(false));
+    dispatch(rules.setLoading(false));
     if (response.error !== 0) {
-      showToast({ status: 'error', description: deletion.failed });
+      showToast({ status: 'error', description: rules.deleteFailed });
       return 'failed';
     }
-    // The other account keeps its default flag as stored.
-    dispatch(deletion.clear());
-    showToast({ status: 'success', description: deletion.succeeded });
+    dispatch(rules.setRecord(undefined));
+    showToast({ status: 'success', description: rules.deleted });
     return 'successful';
   };
-}
-
-export const deleteBankAccount = (): PaymentInfoThunk<Promise<DeleteAccountResult>> =>
-  deleteAccount({
-    key: PaymentInfoAbortKey.deleteBankAccount,
-    request: api.deleteBankAccount,
-    setLoading: (isLoading) => BankAccountActions.SET_IS_LOADING({ isLoading }),
-    clear: () => BankAccountActions.SET_BANK_ACCOUNT_INFO({}),
-    succeeded: PaymentInfoTexts.bankDeleted,
-    failed: PaymentInfoTexts.bankDeleteFailed,
-  });
-
-export const deleteQMWallet = (): PaymentInfoThunk<Promise<DeleteAccountResult>> =>
-  deleteAccount({
-    key: PaymentInfoAbortKey.deleteQMWallet,
-    request: api.deleteQMWallet,
-    setLoading: (isLoading) => CorvanaWalletActions.SET_IS_LOADING({ isLoading }),
-    clear: () => CorvanaWalletActions.SET_QM_WALLET_INFO({}),
-    succeeded: PaymentInfoTexts.walletDeleted,
-    failed: PaymentInfoTexts.walletDeleteFailed,
-  });
 
 /** Aborts every receiving-account request and empties the bank list and both accounts. */
 export const resetPaymentInfo = (): PaymentInfoThunk => (dispatch) => {

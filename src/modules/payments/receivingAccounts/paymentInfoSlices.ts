@@ -50,6 +50,11 @@ export const initialChangeCRVWalletInfoState: ChangeCRVWalletInfoState = {
   dataState: DataState.notLoaded,
 };
 
+interface AccountSliceState {
+  isLoading: boolean;
+  errorMessage?: string | null;
+}
+
 interface ErrorPayload {
   errorMessage: string | null;
   isLoading?: boolean;
@@ -78,49 +83,48 @@ const paymentInfoSlice = createSlice({
 /** Empties the bank list and both accounts together (logout). */
 const resetAll = paymentInfoSlice.actions.RESET;
 
-const corvanaWalletSlice = createSlice({
-  name: 'corvanaWalletInfo',
-  initialState: initialCorvanaWalletState,
-  reducers: {
-    SET_IS_LOADING: (state, { payload }: PayloadAction<{ isLoading: boolean }>) =>
-      applyCarriedFields(state, payload),
-    SET_ERROR_MESSAGE: (state, { payload }: PayloadAction<ErrorPayload>) =>
-      applyCarriedFields(state, payload),
-    SET_PAYMENT_INFO: (
-      state,
-      { payload }: PayloadAction<{ corvanaWalletInfo?: QMWalletInfo } | undefined>,
-    ) => {
-      state.corvanaWalletInfo = payload?.corvanaWalletInfo;
-      state.isLoading = false;
+/**
+ * The slice of one receiving account: its loading flag, its failure text and the
+ * linked record under `field` (absent when none is linked). The bank account and the
+ * e-wallet are two of them.
+ */
+function createReceivingAccountSlice<Field extends string, Info>(name: string, field: Field) {
+  type State = AccountSliceState & { [K in Field]?: Info };
+  const initialState = { isLoading: false } as State;
+  // The cases are written over the shared fields; the record is reached by its field name.
+  const own = (state: unknown) => state as AccountSliceState;
+  const record = (state: unknown) => state as Record<string, unknown>;
+  return createSlice({
+    name,
+    initialState,
+    reducers: {
+      SET_IS_LOADING: (state, { payload }: PayloadAction<{ isLoading: boolean }>) =>
+        applyCarriedFields(own(state), payload),
+      SET_ERROR_MESSAGE: (state, { payload }: PayloadAction<ErrorPayload>) =>
+        applyCarriedFields(own(state), payload),
+      SET_PAYMENT_INFO: (
+        state,
+        { payload }: PayloadAction<{ [K in Field]?: Info } | undefined>,
+      ) => {
+        record(state)[field] = payload?.[field];
+        own(state).isLoading = false;
+      },
+      RESET: () => initialState,
     },
-    RESET: () => initialCorvanaWalletState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(resetAll, () => initialCorvanaWalletState);
-  },
-});
+    extraReducers: (builder) => {
+      builder.addCase(resetAll, () => initialState);
+    },
+  });
+}
 
-const bankAccountSlice = createSlice({
-  name: 'bankAccountInfo',
-  initialState: initialBankAccountState,
-  reducers: {
-    SET_IS_LOADING: (state, { payload }: PayloadAction<{ isLoading: boolean }>) =>
-      applyCarriedFields(state, payload),
-    SET_ERROR_MESSAGE: (state, { payload }: PayloadAction<ErrorPayload>) =>
-      applyCarriedFields(state, payload),
-    SET_PAYMENT_INFO: (
-      state,
-      { payload }: PayloadAction<{ bankAccountInfo?: BankAccount } | undefined>,
-    ) => {
-      state.bankAccountInfo = payload?.bankAccountInfo;
-      state.isLoading = false;
-    },
-    RESET: () => initialBankAccountState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(resetAll, () => initialBankAccountState);
-  },
-});
+const corvanaWalletSlice = createReceivingAccountSlice<'corvanaWalletInfo', QMWalletInfo>(
+  'corvanaWalletInfo',
+  'corvanaWalletInfo',
+);
+const bankAccountSlice = createReceivingAccountSlice<'bankAccountInfo', BankAccount>(
+  'bankAccountInfo',
+  'bankAccountInfo',
+);
 
 /** Kept for the SMS-code sheet, which reads it; nothing in the app changes it yet. */
 const changeCRVWalletInfoSlice = createSlice({

@@ -1,9 +1,5 @@
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import {
-  createCancelTokenSource,
-  getAbortSignal,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
+import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { reloadUserInfo } from '@/core/session';
 import type { CoreDispatch, CoreState } from '@/core/store/types';
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
@@ -30,10 +26,11 @@ export function requestIdNumber(id: number | string): number {
 /** Loads a request with its payout; a newer load aborts this one. */
 export function getPaymentDetail(id: number | string): Thunk<Promise<void>> {
   return async (dispatch) => {
-    const controller = createCancelTokenSource(PAYMENT_DETAIL_ABORT_KEY);
-    const answer = await PaymentApi.getPaymentRequestDetail(id, PAYMENT_DETAIL_ABORT_KEY);
-    if (answer.isCanceled || controller.signal.aborted) return;
-    removeCancelTokenSource(PAYMENT_DETAIL_ABORT_KEY, controller);
+    const outcome = await requestUnderKey(PAYMENT_DETAIL_ABORT_KEY, (key) =>
+      PaymentApi.getPaymentRequestDetail(id, key),
+    );
+    if (outcome.status === 'stale') return;
+    const answer = outcome.envelope;
     if (!answer.data?.reqPayment) {
       // A failed request explains itself; an answer without the request does not.
       const text = answer.data === undefined ? answer.message : REQUEST_NOT_FOUND_TEXT;
@@ -54,23 +51,18 @@ export function confirm(id: number | string): Thunk<Promise<ApiResponse | null |
     const user = getState().authReducer.user;
     if (!user) return undefined;
     dispatch(RequestInformationActions.SET_IS_LOADING({ isLoading: true }));
-    const controller = createCancelTokenSource(PAYMENT_CONFIRM_ABORT_KEY);
-    const answer = await PaymentApi.confirmPayment(
-      user.userName,
-      requestIdNumber(id),
-      PAYMENT_CONFIRM_ABORT_KEY,
+    const outcome = await requestUnderKey(PAYMENT_CONFIRM_ABORT_KEY, (key) =>
+      PaymentApi.confirmPayment(user.userName, requestIdNumber(id), key),
     );
-    if (answer.isCanceled || controller.signal.aborted) {
+    if (outcome.status === 'stale') {
       // The slice outlives the session: a confirmation dropped at logout must not leave
       // the next collaborator's button spinning. A newer confirmation keeps its own flag.
-      const holder = getAbortSignal(PAYMENT_CONFIRM_ABORT_KEY);
-      if (!holder || holder === controller.signal) {
-        removeCancelTokenSource(PAYMENT_CONFIRM_ABORT_KEY, controller);
+      if (!isRequestUnderKey(PAYMENT_CONFIRM_ABORT_KEY)) {
         dispatch(RequestInformationActions.SET_CONFIRM_PAYMENT({ isLoading: false }));
       }
       return null;
     }
-    removeCancelTokenSource(PAYMENT_CONFIRM_ABORT_KEY, controller);
+    const answer = outcome.envelope;
     if (!answer.success) {
       dispatchErrorMessage(answer.message, SET_ERROR_MESSAGE, dispatch);
       return null;

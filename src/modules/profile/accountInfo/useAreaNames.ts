@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { getListCity, getListDistrict } from '@/core/common/areaActions';
 import type { Area, CommonRootState } from '@/core/common/models';
@@ -25,13 +26,7 @@ export function useAreaNames(user: UserInfo | null): AreaNames {
   const dispatch = useAppDispatch();
   const store = useStore<CommonRootState>();
   const [names, setNames] = useState<AreaNames>({ cityName: '', districtName: '' });
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedFlag();
 
   const lookUp = useCallback(async () => {
     if (!user) return;
@@ -57,7 +52,7 @@ export function useAreaNames(user: UserInfo | null): AreaNames {
     if (!isMounted.current) return;
     const district = districts.find(({ id }) => id === districtId);
     setNames({ cityName: city.name, districtName: district?.name ?? '-' });
-  }, [dispatch, store, user]);
+  }, [dispatch, store, user, isMounted]);
 
   useFocusEffect(useCallback(() => afterInteractions(() => void lookUp()), [lookUp]));
 

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
@@ -60,18 +61,11 @@ export function InputPromptModal({
   const [isBusy, setBusy] = useState(false);
   const [isHidden, setHidden] = useState(isSecured);
   const field = useRef<TextFieldHandle>(null);
-  const isMounted = useRef(true);
+  const isMounted = useMountedFlag();
   const isShown = useRef(isVisible);
   useEffect(() => {
     isShown.current = isVisible;
   }, [isVisible]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   // A dismissed prompt forgets what was typed and submitted.
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -89,7 +83,7 @@ export function InputPromptModal({
       if (isMounted.current && isShown.current) field.current?.focus();
     }, PROMPT_FOCUS_DELAY);
     return () => clearTimeout(timer);
-  }, [isVisible]);
+  }, [isVisible, isMounted]);
 
   const closeWithKeyboard = () => {
     Keyboard.dismiss();

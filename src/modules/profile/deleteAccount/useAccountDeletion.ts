@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { deleteAccount } from '@/core/session';
@@ -13,13 +14,7 @@ export function useAccountDeletion() {
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedFlag();
 
   const submitPassword = useCallback(
     async (password: string): Promise<boolean> => {
@@ -36,7 +31,7 @@ export function useAccountDeletion() {
       setErrorMessage(ErrorText.unknownError);
       return false;
     },
-    [dispatch],
+    [dispatch, isMounted],
   );
 
   return { isLoading, errorMessage, submitPassword };

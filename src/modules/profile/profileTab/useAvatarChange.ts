@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { AppConstants } from '@/core/config/AppConstants';
 import {
@@ -38,14 +39,7 @@ export function useAvatarChange(user: UserInfo | null, croppedAvatar?: RoutePhot
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isViewerOpen, setViewerOpen] = useState(false);
   const isAwaitingAvatar = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedFlag();
 
   useEffect(() => {
     if (!croppedAvatar || !isAwaitingAvatar.current) return;
@@ -54,7 +48,7 @@ export function useAvatarChange(user: UserInfo | null, croppedAvatar?: RoutePhot
       if (isMounted.current) setLocalAvatar({ uri: photo.uri, record: userRef.current });
       void dispatch(updateAvatar({ ...photo, isLocal: true, fileType: 'image' }));
     });
-  }, [croppedAvatar, dispatch]);
+  }, [croppedAvatar, dispatch, isMounted]);
 
   const afterSheetCloses = useCallback(
     (action: () => unknown) =>
@@ -63,7 +57,7 @@ export function useAvatarChange(user: UserInfo | null, croppedAvatar?: RoutePhot
         await wait(AVATAR_SHEET_CLOSE_DELAY);
         if (isMounted.current) await action();
       }),
-    [debounce],
+    [debounce, isMounted],
   );
 
   const takeNewPhoto = async () => {

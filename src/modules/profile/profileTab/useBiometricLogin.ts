@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { showToast } from '@/components/toast/toastService';
 import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
@@ -23,17 +24,13 @@ export function useBiometricLogin() {
   const [status, setStatus] = useState<BiometryStatus>(BiometryStatus.unavailable);
   const [kind, setKind] = useState<BiometricAuthenticationType>(BiometricAuthenticationType.none);
   const [isOn, setOn] = useState<boolean>();
-  const isMounted = useRef(true);
+  const isMounted = useMountedFlag();
 
   useEffect(() => {
-    isMounted.current = true;
     void appStorage.getItem(StorageKey.enableBioLogin, StorageType.Simple).then((value) => {
       if (isMounted.current) setOn(value === ON);
     });
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -43,7 +40,7 @@ export function useBiometricLogin() {
       void biometricPrompt.getAuthenticationType().then((next) => {
         if (isMounted.current) setKind(next);
       });
-    }, []),
+    }, [isMounted]),
   );
 
   const toggle = useCallback(
@@ -67,7 +64,7 @@ export function useBiometricLogin() {
         },
       );
     },
-    [kind],
+    [kind, isMounted],
   );
 
   return { status, kind, isChoiceRead: isOn !== undefined, isOn: isOn === true, toggle };

@@ -19,9 +19,9 @@ export interface GeneralReportPeriod {
  */
 export const loadGeneralReport = loadAsync<GeneralReport, GeneralReportPeriod, CoreState>(
   LOAD_GENERAL_REPORT,
-  async ({ from, to }, { getState }) => {
+  async ({ from, to }, { getState, abortKey }) => {
     const userName = getState().authReducer.user?.userName ?? '';
-    return requestGeneralReport(userName, from, to, LOAD_GENERAL_REPORT);
+    return requestGeneralReport(userName, from, to, abortKey);
   },
-  (_period, state) => Boolean(state.authReducer.user?.userName),
+  { condition: (_period, state) => Boolean(state.authReducer.user?.userName) },
 );

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createCancelTokenSource, removeCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 
 import type { MobileCardOrder } from '../models';
@@ -61,10 +61,11 @@ export async function createTransaction(
   const request = paymentRequestOf(order);
   let message: string | undefined;
   if (request.paymentChannel === PaymentChannel.momo) {
-    const owner = createCancelTokenSource(AbortKeys.createMomoTrans);
-    const response = await createMomoTransaction(request);
-    if (response.isCanceled) return 'canceled';
-    removeCancelTokenSource(AbortKeys.createMomoTrans, owner);
+    const outcome = await requestUnderKey(AbortKeys.createMomoTrans, () =>
+      createMomoTransaction(request),
+    );
+    if (outcome.status === 'stale') return 'canceled';
+    const response = outcome.envelope;
     const data = response.data;
     if (data && isMomoTransactionCreated(data)) {
       dispatch(actions.setTransactionState({ currentMomoTrans: data }));
@@ -72,10 +73,11 @@ export async function createTransaction(
     }
     message = response.message;
   } else {
-    const owner = createCancelTokenSource(AbortKeys.createVNPayTrans);
-    const response = await createVNPayTransaction(request);
-    if (response.isCanceled) return 'canceled';
-    removeCancelTokenSource(AbortKeys.createVNPayTrans, owner);
+    const outcome = await requestUnderKey(AbortKeys.createVNPayTrans, () =>
+      createVNPayTransaction(request),
+    );
+    if (outcome.status === 'stale') return 'canceled';
+    const response = outcome.envelope;
     const data = response.data;
     if (data && isVNPayTransactionCreated(data)) {
       dispatch(actions.setTransactionState({ currentVNpayTrans: data }));
@@ -106,18 +108,20 @@ export async function checkTrans(
   let expiredTime: number | string | null | undefined;
   let message: string | undefined;
   if (isMomo) {
-    const owner = createCancelTokenSource(AbortKeys.momoCheckTrans);
-    const response = await momoCheckTrans(reqCode ?? '');
-    if (response.isCanceled) return undefined;
-    removeCancelTokenSource(AbortKeys.momoCheckTrans, owner);
+    const outcome = await requestUnderKey(AbortKeys.momoCheckTrans, () =>
+      momoCheckTrans(reqCode ?? ''),
+    );
+    if (outcome.status === 'stale') return undefined;
+    const response = outcome.envelope;
     result = momoCheckResult(response.data);
     expiredTime = response.data?.expiredTime;
     message = response.message;
   } else {
-    const owner = createCancelTokenSource(AbortKeys.vnpayCheckTrans);
-    const response = await vnPayCheckTrans(vnPayTrans?.orderInfo ?? '', vnPayTrans?.id ?? '');
-    if (response.isCanceled) return undefined;
-    removeCancelTokenSource(AbortKeys.vnpayCheckTrans, owner);
+    const outcome = await requestUnderKey(AbortKeys.vnpayCheckTrans, () =>
+      vnPayCheckTrans(vnPayTrans?.orderInfo ?? '', vnPayTrans?.id ?? ''),
+    );
+    if (outcome.status === 'stale') return undefined;
+    const response = outcome.envelope;
     result = vnPayCheckResult(response.data);
     expiredTime = response.data?.expiredTime;
     message = response.message;

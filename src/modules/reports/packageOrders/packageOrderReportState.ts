@@ -5,6 +5,7 @@ import {
   createCancelTokenSource,
   removeCancelTokenSource,
 } from '@/core/cancel/cancelRegistry';
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppConstants } from '@/core/config/AppConstants';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { DataState } from '@/core/models/list';
@@ -174,22 +175,23 @@ export async function loadMorePackageOrderReport(
 export function usePackageOrderReportState() {
   const [state, setState] = useState(initialPackageOrderReportState);
   const ref = useRef(state);
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       cancel(PACKAGE_ORDERS_ABORT_KEY);
     };
   }, []);
 
   const read = useCallback<ReadPackageOrders>(() => ref.current, []);
-  const update = useCallback<UpdatePackageOrders>((change) => {
-    if (!mounted.current) return;
-    ref.current = { ...ref.current, ...change };
-    setState(ref.current);
-  }, []);
+  const update = useCallback<UpdatePackageOrders>(
+    (change) => {
+      if (!mounted.current) return;
+      ref.current = { ...ref.current, ...change };
+      setState(ref.current);
+    },
+    [mounted],
+  );
 
   return [state, read, update] as const;
 }

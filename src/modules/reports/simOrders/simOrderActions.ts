@@ -60,7 +60,7 @@ export const loadSimOrderReport = loadAsync<SimOrderPage, LoadSimOrderReportArg,
     );
     return pageOf(answer, pageOne);
   },
-  (_arg, state) => Boolean(userNameOf(state)),
+  { condition: (_arg, state) => Boolean(userNameOf(state)) },
 );
 
 /** The page after the stored one; refused while any load runs or when the list is complete. */
@@ -73,15 +73,17 @@ export const loadMoreSimOrderReport = loadAsync<SimOrderPage, void, State>(
     const answer = await getSimOrderReport(userNameOf(state) ?? '', next, CancelTSKeys.loadMore);
     return pageOf(answer, next);
   },
-  (_arg, state) => {
-    const slice = sliceOf(state);
-    return (
-      Boolean(userNameOf(state)) &&
-      slice !== undefined &&
-      !slice.isLoading &&
-      !slice.isLoadingMore &&
-      slice.canLoadMore
-    );
+  {
+    condition: (_arg, state) => {
+      const slice = sliceOf(state);
+      return (
+        Boolean(userNameOf(state)) &&
+        slice !== undefined &&
+        !slice.isLoading &&
+        !slice.isLoadingMore &&
+        slice.canLoadMore
+      );
+    },
   },
 );
 

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import type { TextFieldHandle } from '@/components/inputs/TextField';
 import { showErrorMessage } from '@/components/toast/toastService';
@@ -35,13 +36,11 @@ export function useForgotPasswordForm({ navigation, enteredPhoneNumber }: Option
   const [phoneError, setPhoneError] = useState<string>();
   const phoneField = useRef<TextFieldHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
+  const isMounted = useMountedFlag();
   const { debounce } = useDebounce();
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       clearTimeout(focusTimer.current);
     };
   }, []);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { BiometricAuthenticationType, BiometryStatus, biometricPrompt } from '../../biometrics';
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 
 export interface Biometry {
   status: BiometryStatus;
@@ -15,14 +16,7 @@ const NO_BIOMETRY: Biometry = {
 /** The device's biometry, read again on `refresh` (the user may enrol it while away). */
 export function useBiometry(): [Biometry, refresh: () => void] {
   const [biometry, setBiometry] = useState<Biometry>(NO_BIOMETRY);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedFlag();
 
   const refresh = useCallback(() => {
     void Promise.all([
@@ -31,7 +25,7 @@ export function useBiometry(): [Biometry, refresh: () => void] {
     ]).then(([status, kind]) => {
       if (isMounted.current) setBiometry({ status, kind });
     });
-  }, []);
+  }, [isMounted]);
 
   return [biometry, refresh];
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import type { TextFieldHandle } from '@/components/inputs/TextField';
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { clearToasts, showToast } from '@/components/toast/toastService';
@@ -66,7 +67,7 @@ export function useLoginForm({ navigation, routeNumber }: Options) {
   const heldAccount = useRef('');
   const storedUserRef = useRef<StoredUser | null>(null);
   const isParamPending = useRef(true);
-  const isMounted = useRef(true);
+  const isMounted = useMountedFlag();
   const accountField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
   const { debounce } = useDebounce();
@@ -75,13 +76,6 @@ export function useLoginForm({ navigation, routeNumber }: Options) {
     storedUserRef.current = user;
     setStoredUser(user);
   };
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const emptyForm = useCallback(() => {
     accountField.current?.setText('');
@@ -112,7 +106,7 @@ export function useLoginForm({ navigation, routeNumber }: Options) {
         });
       }
       return emptyForm;
-    }, [routeNumber, emptyForm, refreshBiometry]),
+    }, [routeNumber, emptyForm, refreshBiometry, isMounted]),
   );
 
   /** The account of an attempt: the typed one, or the remembered one while the field is hidden. */

@@ -10,7 +10,7 @@ import { testSandbox } from '../../../../../sandbox/testing';
 import { currentStack } from '../../../auth/screens/__fixtures__/renderStack';
 import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
 import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { getBankAccountInfo, selectBankAccountInfo, selectBanks } from '../../receivingAccounts';
+import { loadReceivingAccount, selectBankAccountInfo, selectBanks } from '../../receivingAccounts';
 import {
   type PaymentStore,
   renderRoutes,
@@ -151,7 +151,7 @@ describe('a stored account', () => {
 
   async function openStored() {
     store = await signedInStore(LAN);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     requests = countRequests();
     renderRoutes(store, [{ name: 'PaymentAccount' }, { name: 'BankAccountInfo' }], {
       BankAccountInfo: BankAccountInfoScreen,

@@ -9,7 +9,7 @@ import { testSandbox } from '../../../../../sandbox/testing';
 import { currentStack } from '../../../auth/screens/__fixtures__/renderStack';
 import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
 import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { getBankAccountInfo, selectCorvanaWalletInfo } from '../../receivingAccounts';
+import { loadReceivingAccount, selectCorvanaWalletInfo } from '../../receivingAccounts';
 import {
   type PaymentStore,
   renderRoutes,
@@ -29,7 +29,7 @@ let uninstallToasts: () => void;
 
 async function openForm(account: string) {
   store = await signedInStore(account);
-  await store.dispatch(getBankAccountInfo());
+  await store.dispatch(loadReceivingAccount('bank'));
   requests = countRequests();
   renderRoutes(store, [{ name: 'PaymentAccount' }, { name: 'CorvanaMoneyWalletInfo' }], {
     CorvanaMoneyWalletInfo: CRVWalletInfoScreen,

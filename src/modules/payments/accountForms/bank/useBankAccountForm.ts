@@ -18,8 +18,8 @@ import type { Bank, BankAccount } from '../../models';
 import {
   type BankInfoForm,
   bankInfoFormOf,
-  changeBankAccountInfo,
-  getBankAccountInfo,
+  changeReceivingAccount,
+  loadReceivingAccount,
   loadBanks,
   selectBankAccountState,
   selectPaymentInfo,
@@ -154,7 +154,10 @@ export function useBankAccountForm(goBack: () => void) {
 
   const toggleDefault = (value: boolean) => {
     setDefault(value);
-    if (stored) void dispatch(changeBankAccountInfo(bankInfoFormOf(stored), value, false, true));
+    if (stored)
+      void dispatch(
+        changeReceivingAccount('bank', bankInfoFormOf(stored), { isDefault: value, quiet: true }),
+      );
   };
 
   const save = () =>
@@ -187,7 +190,7 @@ export function useBankAccountForm(goBack: () => void) {
     banks: paymentInfo.banks,
     isProcessing: paymentInfo.isProcessing,
     isRefreshing,
-    refresh: () => void dispatch(getBankAccountInfo()),
+    refresh: () => void dispatch(loadReceivingAccount('bank')),
     isKeyboardVisible,
     mobile: user?.mobile ?? '',
     setBranch: (text: string) => setForm({ accBranch: text.trim() }),

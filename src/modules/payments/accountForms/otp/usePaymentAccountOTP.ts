@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import type { SlidingToastHandle } from '@/components/toast/SlidingToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -15,11 +16,7 @@ import {
   useOTPVerification,
 } from '@/modules/auth';
 
-import {
-  type BankInfoForm,
-  changeBankAccountInfo,
-  changeCorvanaWalletInfo,
-} from '../../receivingAccounts';
+import { type BankInfoForm, changeReceivingAccount } from '../../receivingAccounts';
 import { OTPSheetText as T } from '../accountFormTexts';
 
 export const CODE_LIFETIME_MS = AppConstants.OTP_COUNT_DOWN_LIMIT_LIMIT * 1000;
@@ -78,18 +75,11 @@ export function usePaymentAccountOTP({
   const [isExpired, setExpired] = useState(false);
 
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const codeInput = useRef<OTPCodeInputHandle>(null);
   const toast = useRef<SlidingToastHandle>(null);
   const submitLock = useDebounce();
   const resendLock = useDebounce();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setBusy = (value: boolean) => {
     busy.current = value;
@@ -157,8 +147,20 @@ export function usePaymentAccountOTP({
     }
     const name = accountName.trim();
     const answer = bankInfoForm
-      ? await dispatch(changeBankAccountInfo({ ...bankInfoForm, accName: name }, isDefaultAccount))
-      : await dispatch(changeCorvanaWalletInfo(phoneNumber, isDefaultAccount, false, false, name));
+      ? await dispatch(
+          changeReceivingAccount(
+            'bank',
+            { ...bankInfoForm, accName: name },
+            { isDefault: isDefaultAccount },
+          ),
+        )
+      : await dispatch(
+          changeReceivingAccount(
+            'wallet',
+            { walletNumber: phoneNumber, holder: name },
+            { isDefault: isDefaultAccount },
+          ),
+        );
     if (!mounted.current) return;
     setBusy(false);
     if (answer === 'successful') onSuccess();

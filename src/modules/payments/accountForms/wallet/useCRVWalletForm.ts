@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
@@ -10,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import {
   cancelCheckCRVAccountIsExist,
-  changeCorvanaWalletInfo,
+  changeReceivingAccount,
   checkCRVAccountIsExist,
-  getQMWalletInfo,
+  loadReceivingAccount,
   selectCorvanaWalletState,
 } from '../../receivingAccounts';
 import {
@@ -43,15 +44,13 @@ export function useCRVWalletForm(goBack: () => void) {
   const [committed, setCommitted] = useState(false);
   const [isDefault, setDefault] = useState(() => stored?.isDefault ?? false);
   const [isOTPSheetOpen, openOTPSheet, closeOTPSheet] = useModalVisibility();
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const isRefreshing = useRefreshing(walletState.isLoading, mounted);
   const saveLock = useDebounce();
 
   // Leaving aborts a number check still under way, so no sheet opens after it.
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(cancelCheckCRVAccountIsExist());
     };
   }, [dispatch]);
@@ -84,7 +83,13 @@ export function useCRVWalletForm(goBack: () => void) {
   const toggleDefault = (value: boolean) => {
     setDefault(value);
     if (stored?.accountNumber) {
-      void dispatch(changeCorvanaWalletInfo(stored.accountNumber, value, false, true));
+      void dispatch(
+        changeReceivingAccount(
+          'wallet',
+          { walletNumber: stored.accountNumber },
+          { isDefault: value, quiet: true },
+        ),
+      );
     }
   };
 
@@ -116,7 +121,7 @@ export function useCRVWalletForm(goBack: () => void) {
     toggleDefault,
     isLoading: walletState.isLoading,
     isRefreshing,
-    refresh: () => void dispatch(getQMWalletInfo()),
+    refresh: () => void dispatch(loadReceivingAccount('wallet')),
     isKeyboardVisible,
     setNumber: (text: string) => setForm({ accountNumber: text.trim() }),
     setName: (text: string) => setForm({ accountName: text.toUpperCase() }),

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { PaymentAccountType } from '../../models';
 import {
-  getBankAccountInfo,
+  loadReceivingAccount,
   selectBankAccountState,
   selectCorvanaWalletState,
 } from '../../receivingAccounts';
@@ -49,7 +49,7 @@ export function usePaymentRequestForm() {
 
   useLoadOnFocusEffect(() => {
     if (bankState.isLoading) return;
-    if (!bankAccountInfo || !corvanaWalletInfo) void dispatch(getBankAccountInfo());
+    if (!bankAccountInfo || !corvanaWalletInfo) void dispatch(loadReceivingAccount('bank'));
   });
 
   // Only the newest lookup may set the method: an older one answering late is stale.

@@ -17,7 +17,7 @@ import {
   signedInStore,
   watchPlatform,
 } from '../__fixtures__/accountsStore';
-import { getBankAccountInfo } from '../paymentInfoActions';
+import { loadReceivingAccount } from '../paymentInfoActions';
 import { PaymentAccountScreen } from '../screens/PaymentAccountScreen';
 
 const BANK_CARD = 'PAYMENT_ACCOUNT_bank_card_View';
@@ -54,7 +54,7 @@ afterEach(() => {
 describe('the receiving-account list', () => {
   it('sends no request when both accounts are stored; a pull reloads, the card staying', async () => {
     const store = await storeOf(MINH);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     const platform = watchPlatform(testSandbox);
     open(store);
     await waitUntil(() => screen.getByTestId(BANK_CARD));

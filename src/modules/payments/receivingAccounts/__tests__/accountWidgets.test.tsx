@@ -13,7 +13,7 @@ import { MINH, signedInStore } from '../__fixtures__/accountsStore';
 import { AccountInfoCard } from '../components/AccountInfoCard';
 import { accountCardContentOf } from '../components/accountCards';
 import { PaymentAccountPicker } from '../components/PaymentAccountPicker';
-import { getBankAccountInfo } from '../paymentInfoActions';
+import { loadReceivingAccount } from '../paymentInfoActions';
 import { BankAccountActions } from '../paymentInfoSlices';
 
 const banks: Bank[] = [
@@ -128,7 +128,7 @@ describe('the card', () => {
 describe('the payout picker', () => {
   async function openPicker(enablesCorvanaMoney: boolean) {
     const shown = await signedInStore(MINH);
-    await shown.dispatch(getBankAccountInfo());
+    await shown.dispatch(loadReceivingAccount('bank'));
     shown.dispatch(
       remoteConfigsUpdated({ ...shown.getState().commonReducer.configs, enablesCorvanaMoney }),
     );
@@ -165,7 +165,7 @@ describe('the payout picker', () => {
 
   it('counts a bank account with an empty number as none', async () => {
     const store = await signedInStore(MINH);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     const stored = store.getState() as unknown as {
       bankAccountReducer: { bankAccountInfo: BankAccount };
     };

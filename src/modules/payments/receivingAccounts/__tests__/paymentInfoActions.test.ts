@@ -17,14 +17,11 @@ import {
 } from '../__fixtures__/accountsStore';
 import {
   cancelPaymentInfoConfirmation,
-  changeBankAccountInfo,
-  changeCorvanaWalletInfo,
+  changeReceivingAccount,
   checkCRVAccountIsExist,
   confirmBankInfo,
-  deleteBankAccount,
-  deleteQMWallet,
-  getBankAccountInfo,
-  getQMWalletInfo,
+  deleteReceivingAccount,
+  loadReceivingAccount,
   loadBanks,
   resetPaymentInfo,
   submitBankInfo,
@@ -91,7 +88,7 @@ describe('the bank list', () => {
 describe('loading the accounts', () => {
   it('stores both accounts with the bank display name and the platform flags', async () => {
     const store = await signedInStore(MINH);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     expect(bankOf(store)).toMatchObject({
       isLoading: false,
       bankAccountInfo: {
@@ -121,7 +118,7 @@ describe('loading the accounts', () => {
       if (banksLoaded) await store.dispatch(loadBanks());
       platformBankOf(MINH)!.accBank = storedName;
       const platform = watchPlatform(testSandbox);
-      await store.dispatch(getBankAccountInfo());
+      await store.dispatch(loadReceivingAccount('bank'));
       expect(platform.count('bank/list')).toBe(bankListLoads);
       expect(bankOf(store).bankAccountInfo?.bankName).toBe(shownName);
       expect(infoOf(store).isLoading).toBe(false);
@@ -131,7 +128,7 @@ describe('loading the accounts', () => {
   it('keeps the stored name when the extra bank list fails, and lowers its flag', async () => {
     const store = await signedInStore(MINH);
     testSandbox.faults.add({ path: 'bank/list', status: 502 });
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     expect(bankOf(store).bankAccountInfo?.bankName).toBe(DDX);
     expect(infoOf(store)).toMatchObject({ isLoading: false, banks: [] });
   });
@@ -139,14 +136,14 @@ describe('loading the accounts', () => {
   it("takes the collaborator's name for an account without holder", async () => {
     const store = await signedInStore(MINH);
     platformBankOf(MINH)!.accName = '';
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     expect(bankOf(store).bankAccountInfo?.holder).toBe('Trần Văn Minh');
   });
 
   it('puts a failed load into the bank-account slice and lowers both flags', async () => {
     const store = await signedInStore(MINH);
     testSandbox.faults.add({ path: 'partner/getDataInfo', status: 500 });
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     expect(bankOf(store).isLoading).toBe(false);
     expect(bankOf(store).bankAccountInfo).toBeUndefined();
     expect(bankOf(store).errorMessage).toEqual(expect.any(String));
@@ -156,7 +153,7 @@ describe('loading the accounts', () => {
   it('asks nothing while signed out', async () => {
     const store = makeAccountsStore();
     const platform = watchPlatform(testSandbox);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     expect(platform.count('partner/getDataInfo')).toBe(0);
     expect(bankOf(store).isLoading).toBe(false);
   });
@@ -168,14 +165,17 @@ describe('loading the accounts', () => {
       const account = bankOf(store).bankAccountInfo;
       if (account && account !== stored[stored.length - 1]) stored.push(account);
     });
-    await Promise.all([store.dispatch(getBankAccountInfo()), store.dispatch(getBankAccountInfo())]);
+    await Promise.all([
+      store.dispatch(loadReceivingAccount('bank')),
+      store.dispatch(loadReceivingAccount('bank')),
+    ]);
     expect(stored).toHaveLength(1);
     expect(bankOf(store).isLoading).toBe(false);
   });
 
   it('counts a reply without e-wallet as a failure of the e-wallet reload', async () => {
     const store = await signedInStore(LAN);
-    await store.dispatch(getQMWalletInfo());
+    await store.dispatch(loadReceivingAccount('wallet'));
     expect(walletOf(store)).toMatchObject({
       isLoading: false,
       errorMessage: 'Bạn chưa liên kết ví Corvana Money',
@@ -187,12 +187,12 @@ describe('loading the accounts', () => {
 describe('saving an account', () => {
   it('moves the default quietly to the bank account, the e-wallet losing it in the store', async () => {
     const store = await signedInStore(MINH);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     const platform = watchPlatform(testSandbox);
     const form = bankInfoFormOf(bankOf(store).bankAccountInfo!);
-    await expect(store.dispatch(changeBankAccountInfo(form, true, false, true))).resolves.toBe(
-      'successful',
-    );
+    await expect(
+      store.dispatch(changeReceivingAccount('bank', form, { isDefault: true, quiet: true })),
+    ).resolves.toBe('successful');
     expect(bankOf(store).bankAccountInfo?.isDefault).toBe(true);
     expect(walletOf(store).corvanaWalletInfo?.isDefault).toBe(false);
     expect(platformBankOf(MINH)?.isDefault).toBe(true);
@@ -202,9 +202,9 @@ describe('saving an account', () => {
 
   it('leaves the empty slot of the other account empty on a quiet change', async () => {
     const lan = await signedInStore(LAN);
-    await lan.dispatch(getBankAccountInfo());
+    await lan.dispatch(loadReceivingAccount('bank'));
     const form = bankInfoFormOf(bankOf(lan).bankAccountInfo!);
-    await lan.dispatch(changeBankAccountInfo(form, false, false, true));
+    await lan.dispatch(changeReceivingAccount('bank', form, { isDefault: false, quiet: true }));
     expect(walletOf(lan).corvanaWalletInfo).toBeUndefined();
     expect(bankOf(lan).bankAccountInfo?.isDefault).toBe(false);
 
@@ -212,21 +212,23 @@ describe('saving an account', () => {
     platformPayments().bankAccounts = platformPayments().bankAccounts.filter(
       (a) => a.owner !== MINH,
     );
-    await minh.dispatch(getBankAccountInfo());
-    await minh.dispatch(changeCorvanaWalletInfo(MINH, false, false, true));
+    await minh.dispatch(loadReceivingAccount('bank'));
+    await minh.dispatch(
+      changeReceivingAccount('wallet', { walletNumber: MINH }, { isDefault: false, quiet: true }),
+    );
     expect(bankOf(minh).bankAccountInfo).toBeUndefined();
     expect(walletOf(minh).corvanaWalletInfo?.isDefault).toBe(false);
   });
 
   it('sends the stored flag when none is given, then reloads and shows the toast', async () => {
     const store = await signedInStore(LAN);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     const platform = watchPlatform(testSandbox);
     const form = {
       ...bankInfoFormOf(bankOf(store).bankAccountInfo!),
       accBranch: 'Chi nhánh Quận 3',
     };
-    await expect(store.dispatch(changeBankAccountInfo(form))).resolves.toBe('successful');
+    await expect(store.dispatch(changeReceivingAccount('bank', form))).resolves.toBe('successful');
     await waitUntil(() => bankOf(store).bankAccountInfo?.branch === 'Chi nhánh Quận 3');
     expect(platformBankOf(LAN)?.isDefault).toBe(true);
     expect(platform.count('partner/getDataInfo')).toBe(1);
@@ -235,9 +237,9 @@ describe('saving an account', () => {
 
   it('clears the stored bank account on a save without bank name, reloading nothing', async () => {
     const store = await signedInStore(LAN);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     const platform = watchPlatform(testSandbox);
-    await store.dispatch(changeBankAccountInfo({ accBank: '' }, undefined, true));
+    await store.dispatch(changeReceivingAccount('bank', { accBank: '' }, { isDeleted: true }));
     expect(bankOf(store)).toMatchObject({ isLoading: false, bankAccountInfo: undefined });
     expect(platform.count('partner/getDataInfo')).toBe(0);
     expect(shownToasts()).toEqual([['success', 'Xóa thông tin ngân hàng thành công!']]);
@@ -245,20 +247,26 @@ describe('saving an account', () => {
 
   it('answers "failed" for a refused save and keeps the stored account', async () => {
     const store = await signedInStore(LAN);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     const before = bankOf(store).bankAccountInfo;
     const form = { ...bankInfoFormOf(before!), accNumber: '12' };
-    await expect(store.dispatch(changeBankAccountInfo(form, true))).resolves.toBe('failed');
+    await expect(
+      store.dispatch(changeReceivingAccount('bank', form, { isDefault: true })),
+    ).resolves.toBe('failed');
     expect(bankOf(store)).toMatchObject({ isLoading: false, errorMessage: 'Dữ liệu không hợp lệ' });
     expect(bankOf(store).bankAccountInfo).toBe(before);
 
-    await expect(store.dispatch(changeCorvanaWalletInfo(MINH, true))).resolves.toBe('failed');
+    await expect(
+      store.dispatch(changeReceivingAccount('wallet', { walletNumber: MINH }, { isDefault: true })),
+    ).resolves.toBe('failed');
     expect(walletOf(store).errorMessage).toBe('Số điện thoại đã được liên kết ví CorvaneMoney!');
   });
 
   it('answers "canceled" for a save aborted by the reset, writing nothing', async () => {
     const store = await signedInStore(MINH);
-    const saving = store.dispatch(changeCorvanaWalletInfo(MINH, true));
+    const saving = store.dispatch(
+      changeReceivingAccount('wallet', { walletNumber: MINH }, { isDefault: true }),
+    );
     store.dispatch(resetPaymentInfo());
     await expect(saving).resolves.toBe('canceled');
     expect(shownToasts()).toEqual([]);
@@ -306,27 +314,27 @@ describe('checking a wallet number', () => {
 describe('deleting an account', () => {
   it('clears the deleted account only, the other keeping its default flag', async () => {
     const store = await signedInStore(MINH);
-    await store.dispatch(getBankAccountInfo());
-    await expect(store.dispatch(deleteBankAccount())).resolves.toBe('successful');
+    await store.dispatch(loadReceivingAccount('bank'));
+    await expect(store.dispatch(deleteReceivingAccount('bank'))).resolves.toBe('successful');
     expect(bankOf(store)).toMatchObject({ isLoading: false, bankAccountInfo: undefined });
     expect(walletOf(store).corvanaWalletInfo?.isDefault).toBe(true);
     expect(shownToasts()).toEqual([['success', 'Xoá thông tin ngân hàng thành công!']]);
 
-    await expect(store.dispatch(deleteQMWallet())).resolves.toBe('successful');
+    await expect(store.dispatch(deleteReceivingAccount('wallet'))).resolves.toBe('successful');
     expect(walletOf(store).corvanaWalletInfo).toBeUndefined();
     expect(shownToasts()).toContainEqual(['success', 'Xoá thông tin ví điện tử thành công!']);
   });
 
   it('keeps the account and shows the failure toast when the platform refuses', async () => {
     const store = await signedInStore(MINH);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     testSandbox.faults.add({ path: 'partner/deleteWallet', status: 500 });
-    await expect(store.dispatch(deleteQMWallet())).resolves.toBe('failed');
+    await expect(store.dispatch(deleteReceivingAccount('wallet'))).resolves.toBe('failed');
     expect(walletOf(store)).toMatchObject({ isLoading: false, corvanaWalletInfo: { id: 22 } });
     expect(shownToasts()).toEqual([['error', 'Xoá thông tin ví điện tử thất bại!']]);
 
     const lan = await signedInStore(LAN);
-    await expect(lan.dispatch(deleteQMWallet())).resolves.toBe('failed');
+    await expect(lan.dispatch(deleteReceivingAccount('wallet'))).resolves.toBe('failed');
   });
 });
 
@@ -403,7 +411,7 @@ describe('the e-mail confirmation', () => {
 
   it('keeps the stored default flag when the confirmed account was the default', async () => {
     const store = await signedInStore(LAN);
-    await store.dispatch(getBankAccountInfo());
+    await store.dispatch(loadReceivingAccount('bank'));
     jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
     jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const form = { ...bankInfoFormOf(bankOf(store).bankAccountInfo!), accNumber: '5550001111' };
@@ -419,7 +427,7 @@ describe('the reset', () => {
     const store = await signedInStore(MINH);
     await store.dispatch(loadBanks());
     store.dispatch(ChangeCRVWalletInfoActions.SET_IS_LOADING({ isLoading: true }));
-    const loading = store.dispatch(getBankAccountInfo());
+    const loading = store.dispatch(loadReceivingAccount('bank'));
     store.dispatch(resetPaymentInfo());
     await loading;
     await settle(20);

@@ -6,12 +6,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import {
-  changeBankAccountInfo,
-  changeCorvanaWalletInfo,
-  deleteBankAccount,
-  deleteQMWallet,
-} from '../paymentInfoActions';
+import { changeReceivingAccount, deleteReceivingAccount } from '../paymentInfoActions';
 import { bankInfoFormOf } from '../paymentInfoModels';
 import { selectBankAccountInfo, selectCorvanaWalletInfo } from '../paymentInfoSlices';
 
@@ -71,12 +66,20 @@ export function useAccountActions(): AccountActions {
   const setAsDefault = (which: ActionAccount) => {
     if (which === 'bank') {
       if (bankAccountInfo && !bankAccountInfo.isDefault) {
-        void dispatch(changeBankAccountInfo(bankInfoFormOf(bankAccountInfo), true));
+        void dispatch(
+          changeReceivingAccount('bank', bankInfoFormOf(bankAccountInfo), { isDefault: true }),
+        );
       }
       return;
     }
     if (corvanaWalletInfo?.accountNumber && !corvanaWalletInfo.isDefault) {
-      void dispatch(changeCorvanaWalletInfo(corvanaWalletInfo.accountNumber, true));
+      void dispatch(
+        changeReceivingAccount(
+          'wallet',
+          { walletNumber: corvanaWalletInfo.accountNumber },
+          { isDefault: true },
+        ),
+      );
     }
   };
 
@@ -97,7 +100,7 @@ export function useAccountActions(): AccountActions {
             onPress: () => {
               if (deleting) return;
               deleting = true;
-              void dispatch(which === 'bank' ? deleteBankAccount() : deleteQMWallet());
+              void dispatch(deleteReceivingAccount(which));
               closeConfirmation();
             },
           },

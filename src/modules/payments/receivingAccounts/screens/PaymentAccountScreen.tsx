@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { Layout } from '@/components/Layout';
@@ -19,7 +20,7 @@ import { AccountActionSheets } from '../components/AccountActionSheets';
 import { AccountInfoCard } from '../components/AccountInfoCard';
 import { EmptyAccount } from '../components/EmptyAccount';
 import { useAccountActions } from '../components/useAccountActions';
-import { getBankAccountInfo } from '../paymentInfoActions';
+import { loadReceivingAccount } from '../paymentInfoActions';
 import { selectBankAccountState, selectCorvanaWalletState } from '../paymentInfoSlices';
 
 export const PAYMENT_ACCOUNT_TEXTS = {
@@ -44,16 +45,14 @@ export function PaymentAccountScreen() {
   const enablesQM = useAppSelector(selectAppConfigs).enablesCorvanaMoney;
   const actions = useAccountActions();
 
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [isRefreshing, setRefreshing] = useState(false);
   // A pulled reload keeps the bank card drawn; only the load on focus puts a spinner there.
   const [isPulledLoad, setPulledLoad] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(refreshTimer.current);
     };
   }, []);
@@ -69,7 +68,7 @@ export function PaymentAccountScreen() {
       ) {
         return;
       }
-      const loading = dispatch(getBankAccountInfo());
+      const loading = dispatch(loadReceivingAccount('bank'));
       if (!isRefresh) return;
       setRefreshing(true);
       setPulledLoad(true);
@@ -81,7 +80,7 @@ export function PaymentAccountScreen() {
         if (mounted.current) setPulledLoad(false);
       });
     },
-    [dispatch, store],
+    [dispatch, store, mounted],
   );
 
   useLoadOnFocusEffect(() => load(false));

@@ -1,3 +1,4 @@
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -92,7 +93,7 @@ export function ListPayment() {
   // Handlers read the filters as they are when they act (a sheet's button, a late answer).
   const latest = useRef(filters);
 
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const isRefreshing = useRefreshing(isLoading, mounted);
   const [isModalOpen, modalSettings, showInfoModal, closeModal, updateInfoModal] = useInfoModal();
   const confirming = useRef(false);
@@ -124,9 +125,7 @@ export function ListPayment() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(resetPaymentList());
     };
   }, [dispatch]);
@@ -193,7 +192,7 @@ export function ListPayment() {
         showToast({ status: 'success', description: ListPaymentText.confirmed });
       }
     },
-    [closeModal, dispatch, reload, updateInfoModal],
+    [closeModal, dispatch, reload, updateInfoModal, mounted],
   );
 
   const openConfirmModal = useCallback(

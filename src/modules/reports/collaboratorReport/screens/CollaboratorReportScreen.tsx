@@ -1,3 +1,4 @@
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { Ionicons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
@@ -69,7 +70,7 @@ export function CollaboratorReportScreen() {
   const toPicker = useRef<DatePickerHandle>(null);
   const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
 
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const isRefreshing = useRefreshing(isLoading, mounted);
 
   const reload = useCallback(
@@ -87,9 +88,7 @@ export function CollaboratorReportScreen() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(resetCommission());
     };
   }, [dispatch]);

@@ -1,3 +1,4 @@
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
@@ -60,7 +61,7 @@ export function CollaboratorsList() {
   // Only a state chosen in the last submitted filter marks the button.
   const [hasStatusFilter, setHasStatusFilter] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const isRefreshing = useRefreshing(isLoading, mounted);
 
   useLoadOnFocusEffect(() => {
@@ -70,9 +71,7 @@ export function CollaboratorsList() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(resetCollaboratorList());
     };
   }, [dispatch]);
