@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
