@@ -41,7 +41,7 @@ const renderRow = (item: PackageOrder) => <PackageOrderRow item={item} />;
 /** The "Gói cước" tab: the package registrations of the period, with search and filter. */
 export function PackageOrderReportScreen({ route }: Props) {
   const store = useStore<CoreState>();
-  const [state, read, update] = usePackageOrderReportState();
+  const [state, run, read] = usePackageOrderReportState();
   const { period, latest: latestPeriod, pickFrom, pickTo } = useReportPeriod(route.params);
   const [searchText, setSearchText] = useState('');
   const [types, setTypes] = useState<PackageType[]>([]);
@@ -70,9 +70,9 @@ export function PackageOrderReportScreen({ route }: Props) {
         ...change,
       };
       requestedKeyword.current = next.keyword ?? '';
-      return loadPackageOrderReport(next, resetDataState, read, update, readUser);
+      return run(loadPackageOrderReport(next, resetDataState, readUser()));
     },
-    [latestPeriod, read, readUser, update],
+    [latestPeriod, read, readUser, run],
   );
 
   useLoadOnFocusEffect(() => {
@@ -141,7 +141,7 @@ export function PackageOrderReportScreen({ route }: Props) {
         dataState={state.dataState}
         onRefresh={refresh}
         reload={refresh}
-        onEndReached={() => void loadMorePackageOrderReport(read, update, readUser)}
+        onEndReached={() => void run(loadMorePackageOrderReport(readUser()))}
       />
       <PackageOrderReportFilterModal
         isOpen={isFilterOpen}
