@@ -33,11 +33,25 @@ export interface ListIO<S, D extends Dispatch> {
  */
 export interface PagedListSteps<S, D extends Dispatch, Q, Row, Arg> {
   firstStarted(io: ListIO<S, D>, arg: Arg, abortedNext: boolean): void;
-  firstLoaded(io: ListIO<S, D>, rows: Row[], query: Q, canLoadMore: boolean, arg: Arg): void;
+  /** `envelope` for a list that keeps more of the answer than its rows (a count). */
+  firstLoaded(
+    io: ListIO<S, D>,
+    rows: Row[],
+    query: Q,
+    canLoadMore: boolean,
+    arg: Arg,
+    envelope: ApiResponse<unknown>,
+  ): void;
   firstFailed(io: ListIO<S, D>, failure: PageFailure, query: Q, arg: Arg): void;
   nextPended?(io: ListIO<S, D>): void;
   nextStarted(io: ListIO<S, D>, query: Q): void;
-  nextLoaded(io: ListIO<S, D>, rows: Row[], query: Q, canLoadMore: boolean): void;
+  nextLoaded(
+    io: ListIO<S, D>,
+    rows: Row[],
+    query: Q,
+    canLoadMore: boolean,
+    envelope: ApiResponse<unknown>,
+  ): void;
   nextFailed(io: ListIO<S, D>, failure: PageFailure, query: Q): void;
 }
 
@@ -93,12 +107,14 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     abortKey: string,
     state: S,
     arg: Arg | NextArg,
-  ): Promise<{ rows: Row[] } | { failure: PageFailure } | undefined> {
+  ): Promise<
+    { rows: Row[]; envelope: ApiResponse<unknown> } | { failure: PageFailure } | undefined
+  > {
     const asked = generation;
     const outcome = await requestUnderKey(abortKey, (key) => config.send(query, key, state, arg));
     if (outcome.status === 'stale' || asked !== generation) return undefined;
     const rows = config.rowsOf(outcome.envelope, query);
-    if (rows) return { rows };
+    if (rows) return { rows, envelope: outcome.envelope as ApiResponse<unknown> };
     const failure: PageFailure = {
       reason: outcome.status === 'failed' ? outcome.reason : undefined,
       envelope: outcome.envelope as ApiResponse<unknown>,
@@ -117,7 +133,10 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     const answer = await send(query, keyOf(arg), state, arg);
     if (!answer) return;
     if ('failure' in answer) steps.firstFailed(io, answer.failure, query, arg);
-    else steps.firstLoaded(io, answer.rows, query, isFull(answer.rows, query, true, arg), arg);
+    else {
+      const canLoadMore = isFull(answer.rows, query, true, arg);
+      steps.firstLoaded(io, answer.rows, query, canLoadMore, arg, answer.envelope);
+    }
   }
 
   async function loadNextPage(io: ListIO<S, D>, arg: NextArg): Promise<void> {
@@ -140,7 +159,7 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     // Read after the page came: an end-reached during the wait is not lost.
     const pending = Boolean(config.read(io.getState()).hasPendingLoadMore);
     const canLoadMore = isFull(answer.rows, query, false, arg);
-    steps.nextLoaded(io, answer.rows, query, canLoadMore);
+    steps.nextLoaded(io, answer.rows, query, canLoadMore, answer.envelope);
     if (pending && canLoadMore) await loadNextPage(io, arg);
   }
 
