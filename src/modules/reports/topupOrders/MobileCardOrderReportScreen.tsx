@@ -7,6 +7,7 @@ import { InfoModal } from '@/components/modals/InfoModal';
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { showErrorMessage } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { AppConstants } from '@/core/config/AppConstants';
 import { ErrorText } from '@/core/errors/ErrorText';
@@ -43,9 +44,6 @@ interface Props {
 }
 
 export const MOBILE_CARD_SEARCH_PLACEHOLDER = 'Tìm kiếm mã đơn hàng hoặc số điện thoại';
-
-/** An error older than this was already shown by an earlier render. */
-const ERROR_DISPLAY_WINDOW_MS = 500;
 
 /** What a load changes in the screen's query. */
 interface LoadChanges {
@@ -150,10 +148,7 @@ export function MobileCardOrderReportScreen({ route }: Props) {
   const { cancelRequests } = report;
   useEffect(() => cancelRequests, [cancelRequests]);
 
-  useEffect(() => {
-    const error = report.error;
-    if (error && Date.now() - error.time < ERROR_DISPLAY_WINDOW_MS) showErrorMessage(error.message);
-  }, [report.error]);
+  useErrorMessageToast(report.errorMessage);
 
   const search = (text: string) => {
     const reqCode = text.trim();
