@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/components/formatters/dates';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
@@ -23,13 +22,7 @@ import type { MobileCardOrder, MobileCardOrderQuery } from '../models';
 import { handOffPayment } from '../onlinePayment/paymentHandOff';
 import { PaymentResultText, paymentResultSheet } from '../onlinePayment/paymentResultSheet';
 import { usePaymentReturnCheck } from '../onlinePayment/usePaymentReturnCheck';
-import {
-  OrderList,
-  OrderPeriodRow,
-  OrderTabHeader,
-  type ReportPeriod,
-  useReportPeriod,
-} from '../orderReport/frame';
+import { OrderTabLayout, type ReportPeriod, useReportPeriod } from '../orderReport/frame';
 import { EmptyOrderComponent } from './EmptyOrderComponent';
 import {
   isFilterActive,
@@ -78,7 +71,8 @@ const doNothing = () => undefined;
 export function MobileCardOrderReportScreen({ route }: Props) {
   const user = useAppSelector(selectUser);
   const report = useMobileCardOrderReport();
-  const { period, latest: latestPeriod, pickFrom, pickTo } = useReportPeriod(route.params);
+  const periods = useReportPeriod(route.params);
+  const { latest: latestPeriod } = periods;
   const routeOrderCode = route.params?.orderCode;
   const [searchText, setSearchText] = useState(routeOrderCode ?? '');
   const [filter, setFilter] = useState<MobileCardOrderFilter>({});
@@ -242,42 +236,34 @@ export function MobileCardOrderReportScreen({ route }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="REPORT_ORDER_mobile_card_Screen">
-      <OrderTabHeader
-        searchBar={{
+    <OrderTabLayout
+      testIDPrefix="REPORT_ORDER_mobile_card"
+      header={{
+        searchBar: {
           text: searchText,
           placeholder: MOBILE_CARD_SEARCH_PLACEHOLDER,
           autoFitPlaceholder: true,
           onTextChanged: setSearchText,
           onSubmit: search,
           testIDPrefix: 'REPORT_ORDER_mobile_card_search',
-        }}
-        filterButton={{
+        },
+        filterButton: {
           testIDPrefix: 'REPORT_ORDER_mobile_card_filter',
           isActive: isFilterActive(filter),
           onPress: openFilter,
-        }}
-      />
-      <OrderPeriodRow
-        period={period}
-        onPickFrom={(from) => load({ period: pickFrom(from) }, { supersedes: true })}
-        onPickTo={(to) => load({ period: pickTo(to) }, { supersedes: true })}
-        testIDPrefix="REPORT_ORDER_mobile_card"
-      />
-      <OrderList
-        testID="REPORT_ORDER_mobile_card_List"
-        data={report.list}
-        renderItem={renderRow}
-        isLoading={report.isLoading}
-        isLoadingMore={report.isLoadingMore}
-        dataState={report.dataState}
-        onRefresh={() => load()}
-        onEndReached={loadMore}
-        singleColumn
-        emptyComponent={
-          <EmptyOrderComponent isLoading={report.isLoading} dataState={report.dataState} />
-        }
-      />
+        },
+      }}
+      periods={periods}
+      onPeriodPicked={(next) => load({ period: next }, { supersedes: true })}
+      rows={report}
+      renderItem={renderRow}
+      onRefresh={() => load()}
+      onEndReached={loadMore}
+      singleColumn
+      emptyComponent={
+        <EmptyOrderComponent isLoading={report.isLoading} dataState={report.dataState} />
+      }
+    >
       <MobileCardOrderFilterModal
         filter={filter}
         isOpen={isFilterOpen}
@@ -285,10 +271,6 @@ export function MobileCardOrderReportScreen({ route }: Props) {
         onSubmit={applyFilter}
       />
       <InfoModal {...modalSettings} isOpen={isModalOpen} close={closeModal} />
-    </View>
+    </OrderTabLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
