@@ -11,7 +11,7 @@ export interface PagedListScreenInput {
   /** Pull-to-refresh: page 1 again, the rows staying meanwhile. */
   refresh: () => void;
   /** The end of the rows was reached: the next page (the thunks refuse when none). */
-  loadMore: () => void;
+  loadMore: (info: { distanceFromEnd: number }) => void;
 }
 
 /** Where a `FlatList` reaches for its next page, as a share of its visible length. */

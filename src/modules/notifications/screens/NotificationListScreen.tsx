@@ -1,15 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NavigationBar } from '@/components/NavigationBar';
 import { showErrorMessage, showToast } from '@/components/toast/toastService';
 import { IconButton } from '@/components/touchables/IconButton';
@@ -53,7 +52,6 @@ export function NotificationListScreen() {
   );
   const [showsFilter, setShowsFilter] = useState(false);
   const mounted = useRef(true);
-  const isRefreshing = useRefreshing(isLoading, mounted);
 
   const store = useStore();
 
@@ -157,7 +155,7 @@ export function NotificationListScreen() {
           </TouchableOpacity>
         </View>
       )}
-      <FlatList
+      <PagedFlatList
         testID="NOTIFICATION_LIST_list"
         data={notificationList}
         keyExtractor={(_item, index) => String(index)}
@@ -168,16 +166,10 @@ export function NotificationListScreen() {
             testIDPrefix={`NOTIFICATION_LIST_row_${index}`}
           />
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void dispatch(loadNotifications({ query: { unread: query.unread } }))}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
+        loadMore={onEndReached}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        refresh={() => void dispatch(loadNotifications({ query: { unread: query.unread } }))}
         ListEmptyComponent={
           <EmptyComponent
             dataState={dataState}
@@ -187,7 +179,6 @@ export function NotificationListScreen() {
             alwayShowsMessage
           />
         }
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
         contentContainerStyle={styles.content}
       />
     </Layout>

@@ -1,8 +1,9 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -10,7 +11,7 @@ import { DatePicker } from '@/components/pickers/DatePicker';
 import { Picker } from '@/components/pickers/Picker';
 import { AppImages } from '@/core/images/AppImages';
 import { REQ_PAYMENT_STATUS_TYPES } from '@/core/models/catalogues';
-import { ColorSettings, DeviceInfo, Metrics } from '@/core/theme';
+import { DeviceInfo, Metrics } from '@/core/theme';
 
 import { DISPLAY_PAYMENT_STATUS } from '../../models';
 import { PaymentRequestRow } from '../components/PaymentRequestRow';
@@ -34,7 +35,9 @@ export function ListPayment() {
     isLoading,
     dataState,
     filters,
-    paging,
+    isLoadingMore,
+    refresh,
+    loadMore,
     modal,
     picker,
     startPicker,
@@ -79,7 +82,7 @@ export function ListPayment() {
           onPress={picker.open}
         />
       </View>
-      <FlatList
+      <PagedFlatList
         testID="LIST_PAYMENT_list"
         data={listPayment}
         numColumns={COLUMNS}
@@ -93,16 +96,10 @@ export function ListPayment() {
             />
           </View>
         )}
-        onEndReachedThreshold={paging.onEndReachedThreshold}
-        onEndReached={paging.onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={paging.refreshing}
-            onRefresh={paging.onRefresh}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
+        loadMore={loadMore}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        refresh={refresh}
         ListEmptyComponent={
           <EmptyComponent
             dataState={dataState}
@@ -111,7 +108,6 @@ export function ListPayment() {
             customMessage={ListPaymentText.empty}
           />
         }
-        ListFooterComponent={paging.footer}
         contentContainerStyle={styles.content}
       />
       <InfoModal {...modal.settings} isOpen={modal.isOpen} close={modal.close} />

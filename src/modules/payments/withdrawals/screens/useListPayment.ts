@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
-import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import type { DatePickerHandle } from '@/components/pickers/DatePicker';
@@ -177,19 +176,16 @@ export function useListPayment() {
     void dispatch(loadMoreListPayment(status, start.getTime(), end.getTime()));
   };
 
-  const paging = usePagedListScreen({
-    isLoading,
-    isLoadingMore,
-    refresh: () => void reload(latest.current, false),
-    loadMore: onEndReached,
-  });
+  const refresh = () => void reload(latest.current, false);
 
   return {
     listPayment,
     isLoading,
     dataState,
     filters,
-    paging,
+    isLoadingMore,
+    refresh,
+    loadMore: onEndReached,
     modal: { isOpen: isModalOpen, settings: modalSettings, close: closeModal },
     picker: {
       isOpen: isPickerOpen,

@@ -1,12 +1,13 @@
 import { type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
 import { AppImages } from '@/core/images/AppImages';
 import type { DataState } from '@/core/models/list';
-import { ColorSettings, DeviceInfo, Metrics } from '@/core/theme';
+import { DeviceInfo, Metrics } from '@/core/theme';
 
 import { OrderTabText } from './orderTabTexts';
 
@@ -61,24 +62,18 @@ export function OrderList<T>({
   );
 
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       key={columns}
       data={data}
       numColumns={columns}
       keyExtractor={keyExtractor}
       renderItem={renderCell}
-      onEndReachedThreshold={paging.onEndReachedThreshold}
-      onEndReached={paging.onEndReached}
+      loadMore={paging.onEndReached}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={paging.refreshing}
-          onRefresh={paging.onRefresh}
-          tintColor={ColorSettings.spinner}
-          colors={[ColorSettings.spinner]}
-        />
-      }
+      isLoading={isLoading}
+      isLoadingMore={isLoadingMore}
+      refresh={paging.onRefresh}
       ListEmptyComponent={
         emptyComponent ?? (
           <EmptyComponent
@@ -90,7 +85,6 @@ export function OrderList<T>({
           />
         )
       }
-      ListFooterComponent={paging.footer}
       contentContainerStyle={styles.content}
     />
   );
