@@ -78,6 +78,18 @@ export interface PagedListConfig<S, D extends Dispatch, Q, Row, Arg, NextArg, Da
 const pageSizeOf = (query: unknown) => (query as { sizeOfPage: number }).sizeOfPage;
 
 /**
+ * The fullness rule of the lists whose page 1 counts as full from the page size up,
+ * while a further page must hold exactly a page.
+ */
+export function isFullFromPageOne<Q extends { sizeOfPage: number }>(
+  rows: unknown[],
+  query: Q,
+  isFirstPage: boolean,
+): boolean {
+  return isFirstPage ? rows.length >= query.sizeOfPage : rows.length === query.sizeOfPage;
+}
+
+/**
  * The two loads of a paged list. Page 1 replaces the rows and drops any further page in
  * flight; a further page appends. While a further page loads, one more end-reached is
  * kept (for lists that have `hasPendingLoadMore`) and runs once that page came back full.

@@ -8,7 +8,7 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { PaymentRequesError } from '@/core/models/catalogues';
 import { fetchTransactionHistory, reloadUserInfo } from '@/core/session';
-import { createPagedListThunks } from '@/core/store/pagedListThunks';
+import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 import type { CoreState } from '@/core/store/types';
 
 import { checkPaymentRequestStatus, confirmPayment as confirmPaymentCall } from '../api';
@@ -100,8 +100,7 @@ const listThunks = createPagedListThunks({
     // A period without any change is an empty list, not a failure.
     return query.page <= 1 && answer.message === EMPTY_HISTORY_MESSAGE ? [] : undefined;
   },
-  isFull: (rows, query, isFirstPage) =>
-    isFirstPage ? rows.length >= query.sizeOfPage : rows.length === query.sizeOfPage,
+  isFull: isFullFromPageOne,
   steps: carriedFieldSteps<
     CoreState,
     TransHistoryState,

@@ -1,5 +1,5 @@
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
-import { createPagedListThunks } from '@/core/store/pagedListThunks';
+import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 import type { CoreDispatch, CoreState } from '@/core/store/types';
 
 import * as ReportApi from '../api';
@@ -90,8 +90,7 @@ const listThunks = createPagedListThunks({
   rowsOf: (answer) =>
     Array.isArray(answer.data?.items) ? (answer.data.items as CommissionItem[]) : undefined,
   isFull: (rows, query, isFirstPage, arg) =>
-    pagesByNumber(kindOf(arg)) &&
-    (isFirstPage ? rows.length >= query.sizeOfPage : rows.length === query.sizeOfPage),
+    pagesByNumber(kindOf(arg)) && isFullFromPageOne(rows, query, isFirstPage),
   steps: carriedFieldSteps<
     CoreState,
     CommissionState,

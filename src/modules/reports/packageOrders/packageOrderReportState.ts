@@ -11,7 +11,11 @@ import {
   createPagedListReducer,
   type PagedListFlags,
 } from '@/core/store/pagedList';
-import { createPagedListThunks, type ListIO } from '@/core/store/pagedListThunks';
+import {
+  createPagedListThunks,
+  isFullFromPageOne,
+  type ListIO,
+} from '@/core/store/pagedListThunks';
 
 import { getPackageOrderReport } from '../api';
 import {
@@ -90,8 +94,7 @@ const listThunks = createPagedListThunks({
   send: (query, abortKey, _state, { user }) =>
     getPackageOrderReport(user?.userName ?? '', query, abortKey),
   rowsOf: (answer) => answer.data?.items,
-  isFull: (rows, query, isFirstPage) =>
-    isFirstPage ? rows.length >= query.sizeOfPage : rows.length === query.sizeOfPage,
+  isFull: isFullFromPageOne,
   steps: {
     ...steps,
     firstFailed(io: IO, failure, query, { resetDataState }) {

@@ -1,5 +1,5 @@
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
-import { createPagedListThunks } from '@/core/store/pagedListThunks';
+import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 import { DataState } from '@/core/models/list';
 import type { CoreDispatch, CoreState } from '@/core/store/types';
 
@@ -48,8 +48,7 @@ const listThunks = createPagedListThunks({
     const rows = items as SubordinateCollaborator[];
     return query.page <= 1 ? newestFirst(rows) : rows;
   },
-  isFull: (rows, query, isFirstPage) =>
-    isFirstPage ? rows.length >= query.sizeOfPage : rows.length === query.sizeOfPage,
+  isFull: isFullFromPageOne,
   steps: carriedFieldSteps<
     CoreState,
     CollaboratorListState,
