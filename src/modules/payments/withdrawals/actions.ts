@@ -1,8 +1,5 @@
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel } from '@/core/cancel/cancelRegistry';
 import { createPagedListThunks } from '@/core/store/pagedListThunks';
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { reloadUserInfo } from '@/core/session';
@@ -94,10 +91,11 @@ export function confirmPayment(id: number): Thunk<Promise<boolean | undefined>> 
   return async (dispatch, getState) => {
     const user = getState().authReducer.user;
     if (!user) return undefined;
-    const controller = createCancelTokenSource(CONFIRM_PAYMENT_ABORT_KEY);
-    const answer = await PaymentApi.confirmPayment(user.userName, id, CONFIRM_PAYMENT_ABORT_KEY);
-    if (answer.isCanceled || controller.signal.aborted) return false;
-    removeCancelTokenSource(CONFIRM_PAYMENT_ABORT_KEY, controller);
+    const outcome = await requestUnderKey(CONFIRM_PAYMENT_ABORT_KEY, (key) =>
+      PaymentApi.confirmPayment(user.userName, id, key),
+    );
+    if (outcome.status === 'stale') return false;
+    const answer = outcome.envelope;
     if (!answer.success) {
       dispatchErrorMessage(answer.message || answer.error, SET_ERROR_MESSAGE, dispatch);
     }
