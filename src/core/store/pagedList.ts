@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder, createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { DataState } from '@/core/models/list';
 
@@ -62,6 +62,8 @@ export type PagedListActions<ListFields extends object> = ReturnType<
 export function createPagedListReducer<S extends PagedListFlags, ListFields extends object>(
   initialState: S,
   actions: PagedListActions<ListFields>,
+  /** The list's own cases beside the paging ones (a row marked read...). */
+  extraCases?: (builder: ActionReducerMapBuilder<S>) => void,
 ) {
   // Inside the generic builder the draft's type is opaque; the flags are known to be there.
   const apply = (state: unknown, payload: object) => applyCarriedFields(state as object, payload);
@@ -79,5 +81,6 @@ export function createPagedListReducer<S extends PagedListFlags, ListFields exte
         flags.hasPendingLoadMore = false;
       })
       .addCase(actions.RESET, () => initialState);
+    extraCases?.(builder as ActionReducerMapBuilder<S>);
   });
 }

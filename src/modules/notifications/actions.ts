@@ -1,6 +1,5 @@
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { handleAPIResult } from '@/core/async/handleAPIResult';
 import { loadAsync } from '@/core/async/loadAsync';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
@@ -11,7 +10,8 @@ import { updateFCMToken } from '@/core/session';
 import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
-import type { CoreDispatch, CoreState } from '@/core/store/types';
+import { createPagedListThunks, type ListIO, type PageFailure } from '@/core/store/pagedListThunks';
+import type { CoreState } from '@/core/store/types';
 import { showErrorMessage } from '@/components/toast/toastService';
 
 import { getNotifications, readAllNotices, updateNotificationSetting as saveSettings } from './api';
@@ -32,14 +32,6 @@ export interface NotificationRootState extends CoreState {
   notificationReducer: NotificationListState;
 }
 
-// Typed over the core's keys so any screen's dispatch can send them; the list's own key is
-// read through `listOf`.
-type ThunkConfig = {
-  state: CoreState;
-  dispatch: CoreDispatch;
-  rejectValue: RejectValue;
-};
-
 type ListResult = [NotificationListData, NotificationQuery];
 
 /** The filters a list screen may give; paging and the user are the action's own. */
@@ -48,62 +40,69 @@ export type NotificationFilter = Pick<NotificationQuery, 'unread' | 'title'>;
 const listOf = (state: CoreState): NotificationListState | undefined =>
   (state as Partial<NotificationRootState>).notificationReducer;
 
-async function fetchPage(
-  query: NotificationQuery,
-): Promise<{ data: NotificationListData } | { reason: string }> {
-  const outcome = handleAPIResult(await getNotifications(query));
-  return 'data' in outcome ? { data: outcome.data } : { reason: outcome.reason };
-}
+type Dispatch = (action: UnknownAction) => unknown;
+type IO = ListIO<CoreState, Dispatch>;
+type ListArg = { query?: NotificationFilter } | undefined;
+
+/** The steps of the two loads, under the types the list's loads have always had. */
+export const NotificationListSteps = {
+  loadPending: createAction(`${CancelTSKeys.loadNotifications}/pending`),
+  loadFulfilled: createAction<ListResult>(`${CancelTSKeys.loadNotifications}/fulfilled`),
+  loadRejected: createAction<RejectValue>(`${CancelTSKeys.loadNotifications}/rejected`),
+  morePending: createAction(`${CancelTSKeys.loadmoreNotifications}/pending`),
+  moreFulfilled: createAction<ListResult>(`${CancelTSKeys.loadmoreNotifications}/fulfilled`),
+  moreRejected: createAction<RejectValue>(`${CancelTSKeys.loadmoreNotifications}/rejected`),
+};
+
+const dataOf = (envelope: unknown) => (envelope as { data: NotificationListData }).data;
+const reasonOf = (failure: PageFailure) => ({
+  reason: failure.reason ?? getErrorMessage(failure.envelope.message),
+});
+
+const listThunks = createPagedListThunks({
+  abortKey: CancelTSKeys.loadNotifications,
+  nextPageKey: CancelTSKeys.loadmoreNotifications,
+  read: (state: CoreState) => listOf(state) ?? InitialListNotificationState,
+  firstQuery: (arg: ListArg, state: CoreState): NotificationQuery | undefined => {
+    if (!state.authReducer.user) return undefined;
+    const filters: NotificationFilter = arg?.query ?? listOf(state)?.query ?? {};
+    return {
+      unread: filters.unread,
+      title: filters.title,
+      page: 1,
+      sizeOfPage: LIST_PAGE_SIZE,
+      userName: state.authReducer.user.userName,
+    };
+  },
+  nextQuery: (_none: void, held: NotificationQuery, state: CoreState) =>
+    state.authReducer.user ? { ...held, page: held.page + 1 } : undefined,
+  // The list's requests are not aborted on the network: a newer page 1 only drops them.
+  send: (query) => getNotifications(query),
+  rowsOf: (answer) => (answer.data ? (answer.data.pagingResult?.items ?? []) : undefined),
+  isFull: (rows, query, isFirstPage) =>
+    isFirstPage ? rows.length === query.sizeOfPage : rows.length >= query.sizeOfPage,
+  steps: {
+    firstStarted: ({ dispatch }: IO) => dispatch(NotificationListSteps.loadPending()),
+    firstLoaded: ({ dispatch }, _rows, query, _more, _arg, envelope) =>
+      dispatch(NotificationListSteps.loadFulfilled([dataOf(envelope), query])),
+    firstFailed: ({ dispatch }, failure) =>
+      dispatch(NotificationListSteps.loadRejected(reasonOf(failure))),
+    nextStarted: ({ dispatch }) => dispatch(NotificationListSteps.morePending()),
+    nextLoaded: ({ dispatch }, _rows, query, _more, envelope) =>
+      dispatch(NotificationListSteps.moreFulfilled([dataOf(envelope), query])),
+    nextFailed: ({ dispatch }, failure) =>
+      dispatch(NotificationListSteps.moreRejected(reasonOf(failure))),
+  },
+});
 
 /**
  * The first page: of the given filters (which replace the ones held), else of the query
  * held. Runs only while someone is signed in.
  */
-export const loadNotifications = createAsyncThunk<
-  ListResult,
-  { query?: NotificationFilter } | undefined,
-  ThunkConfig
->(
-  CancelTSKeys.loadNotifications,
-  async (arg, { getState, rejectWithValue }) => {
-    const state = getState();
-    const filters: NotificationFilter = arg?.query ?? listOf(state)?.query ?? {};
-    const query: NotificationQuery = {
-      unread: filters.unread,
-      title: filters.title,
-      page: 1,
-      sizeOfPage: LIST_PAGE_SIZE,
-      userName: state.authReducer.user?.userName,
-    };
-    const outcome = await fetchPage(query);
-    return 'data' in outcome ? [outcome.data, query] : rejectWithValue({ reason: outcome.reason });
-  },
-  { condition: (_arg, { getState }) => Boolean(getState().authReducer.user) },
-);
+export const loadNotifications = (arg?: ListArg) => listThunks.loadFirstPage(arg);
 
 /** The next page of the query held; dropped (not kept for later) while it cannot run. */
-export const loadmoreNotifications = createAsyncThunk<ListResult, void, ThunkConfig>(
-  CancelTSKeys.loadmoreNotifications,
-  async (_arg, { getState, rejectWithValue }) => {
-    const held = listOf(getState())?.query ?? InitialListNotificationState.query;
-    const query: NotificationQuery = { ...held, page: held.page + 1 };
-    const outcome = await fetchPage(query);
-    return 'data' in outcome ? [outcome.data, query] : rejectWithValue({ reason: outcome.reason });
-  },
-  {
-    condition: (_arg, { getState }) => {
-      const state = getState();
-      const list = listOf(state);
-      return (
-        Boolean(state.authReducer.user) &&
-        list !== undefined &&
-        !list.isLoading &&
-        list.canLoadMore &&
-        !list.isLoadingMore
-      );
-    },
-  },
-);
+export const loadmoreNotifications = () => listThunks.loadNextPage();
 
 export const markAllNotificationsAsRead = loadAsync<true, unknown, CoreState>(
   CancelTSKeys.markAllNotificationsAsRead,

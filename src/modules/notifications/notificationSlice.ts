@@ -5,8 +5,7 @@ import { DataState } from '@/core/models/list';
 
 import {
   cancelAndResetList,
-  loadmoreNotifications,
-  loadNotifications,
+  NotificationListSteps,
   markAllNotificationsAsRead,
   markNotificationAsRead,
   type NotificationRootState,
@@ -31,10 +30,10 @@ const notificationSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(loadNotifications.pending, (state) => {
+      .addCase(NotificationListSteps.loadPending, (state) => {
         state.isLoading = true;
       })
-      .addCase(loadNotifications.fulfilled, (state, { payload: [data, query] }) => {
+      .addCase(NotificationListSteps.loadFulfilled, (state, { payload: [data, query] }) => {
         const items = data.pagingResult?.items ?? [];
         state.notificationList = items;
         state.query = query;
@@ -43,18 +42,16 @@ const notificationSlice = createSlice({
         state.isLoading = false;
         state.unreadCount = data.numberUnreadNotify;
       })
-      .addCase(loadNotifications.rejected, (state, { payload }) => {
-        // A dropped request shows nothing, but must not leave the list loading for good.
+      .addCase(NotificationListSteps.loadRejected, (state, { payload }) => {
         state.isLoading = false;
-        if (isCanceled(payload)) return;
         setError(state, payload);
         if (state.dataState !== DataState.loaded) state.dataState = DataState.failed;
         state.canLoadMore = false;
       })
-      .addCase(loadmoreNotifications.pending, (state) => {
+      .addCase(NotificationListSteps.morePending, (state) => {
         state.isLoadingMore = true;
       })
-      .addCase(loadmoreNotifications.fulfilled, (state, { payload: [data, query] }) => {
+      .addCase(NotificationListSteps.moreFulfilled, (state, { payload: [data, query] }) => {
         const items = data.pagingResult?.items ?? [];
         const known = new Set(state.notificationList.map((item) => item.id));
         state.notificationList.push(...items.filter((item) => !known.has(item.id)));
@@ -63,9 +60,9 @@ const notificationSlice = createSlice({
         state.isLoadingMore = false;
         state.unreadCount = data.numberUnreadNotify;
       })
-      .addCase(loadmoreNotifications.rejected, (state, { payload }) => {
+      .addCase(NotificationListSteps.moreRejected, (state, { payload }) => {
         state.isLoadingMore = false;
-        if (!isCanceled(payload)) setError(state, payload);
+        setError(state, payload);
       })
       .addCase(markAllNotificationsAsRead.fulfilled, (state) => {
         for (const item of state.notificationList) item.statusDetail = NotificationStatus.read;

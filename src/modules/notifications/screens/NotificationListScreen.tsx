@@ -1,18 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NavigationBar } from '@/components/NavigationBar';
-import { showErrorMessage, showToast } from '@/components/toast/toastService';
+import { showToast } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { IconButton } from '@/components/touchables/IconButton';
 import { AppImages } from '@/core/images/AppImages';
 import { DataState } from '@/core/models/list';
@@ -54,7 +54,6 @@ export function NotificationListScreen() {
   );
   const [showsFilter, setShowsFilter] = useState(false);
   const mounted = useMountedFlag();
-  const isRefreshing = useRefreshing(isLoading, mounted);
 
   const store = useStore();
 
@@ -78,9 +77,7 @@ export function NotificationListScreen() {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (error?.message) showErrorMessage(error.message);
-  }, [error]);
+  useErrorMessageToast(error);
 
   const toggleFilter = () => {
     const next = !showsFilter;
@@ -156,7 +153,7 @@ export function NotificationListScreen() {
           </TouchableOpacity>
         </View>
       )}
-      <FlatList
+      <PagedFlatList
         testID="NOTIFICATION_LIST_list"
         data={notificationList}
         keyExtractor={(_item, index) => String(index)}
@@ -167,16 +164,10 @@ export function NotificationListScreen() {
             testIDPrefix={`NOTIFICATION_LIST_row_${index}`}
           />
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void dispatch(loadNotifications({ query: { unread: query.unread } }))}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
+        loadMore={onEndReached}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        refresh={() => void dispatch(loadNotifications({ query: { unread: query.unread } }))}
         ListEmptyComponent={
           <EmptyComponent
             dataState={dataState}
@@ -186,7 +177,6 @@ export function NotificationListScreen() {
             alwayShowsMessage
           />
         }
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
         contentContainerStyle={styles.content}
       />
     </Layout>

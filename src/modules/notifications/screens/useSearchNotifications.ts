@@ -1,13 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useCallback, useReducer } from 'react';
+import { createAction } from '@reduxjs/toolkit';
+import { useCallback, useMemo } from 'react';
 
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
+import { useListReducer } from '@/components/lists/useListReducer';
 import { DataState, DefaultPaginatedQuery } from '@/core/models/list';
+import {
+  createPagedListActions,
+  createPagedListReducer,
+  type PagedListFlags,
+} from '@/core/store/pagedList';
+import { createPagedListThunks } from '@/core/store/pagedListThunks';
 
 import { getNotifications } from '../api';
 import {
@@ -17,14 +19,9 @@ import {
   SEARCH_ABORT_KEY,
 } from '../models';
 
-export interface SearchNotificationsState {
+export interface SearchNotificationsState extends PagedListFlags {
   notificationList: NotificationItem[];
-  dataState: DataState;
-  isLoading: boolean;
-  isLoadingMore: boolean;
-  canLoadMore: boolean;
   query: NotificationQuery;
-  errorMessage?: string;
 }
 
 export const InitialSearchNotificationsState: SearchNotificationsState = {
@@ -33,87 +30,84 @@ export const InitialSearchNotificationsState: SearchNotificationsState = {
   isLoading: false,
   isLoadingMore: false,
   canLoadMore: false,
+  hasPendingLoadMore: false,
+  errorMessage: null,
   query: { ...DefaultPaginatedQuery },
 };
 
-const searchSlice = createSlice({
-  name: 'notifications/search',
-  initialState: InitialSearchNotificationsState,
-  reducers: {
-    setLoadingState: (
-      state,
-      {
-        payload,
-      }: PayloadAction<{ isLoading?: boolean; isLoadingMore?: boolean; errorMessage?: string }>,
-    ) => {
-      if (payload.isLoading !== undefined) state.isLoading = payload.isLoading;
-      if (payload.isLoadingMore !== undefined) state.isLoadingMore = payload.isLoadingMore;
-      state.errorMessage = payload.errorMessage;
-    },
-    setList: (
-      state,
-      {
-        payload: { list, query },
-      }: PayloadAction<{ list: NotificationItem[]; query: NotificationQuery }>,
-    ) => {
-      state.isLoading = false;
-      state.isLoadingMore = false;
-      state.errorMessage = undefined;
-      state.query = query;
-      if (query.page <= 1) {
-        state.notificationList = list;
-        state.dataState = list.length === 0 ? DataState.empty : DataState.loaded;
-      } else {
-        const known = new Set(state.notificationList.map((item) => item.id));
-        state.notificationList.push(...list.filter((item) => !known.has(item.id)));
-      }
-      state.canLoadMore = list.length === query.sizeOfPage;
-    },
-    markAsRead: (state, { payload: id }: PayloadAction<number>) => {
+const actions = createPagedListActions<{
+  notificationList: NotificationItem[];
+  query: NotificationQuery;
+}>('notifications/search');
+const markAsReadAction = createAction<number>('notifications/search/markAsRead');
+
+export const searchReducer = createPagedListReducer(
+  InitialSearchNotificationsState,
+  actions,
+  (builder) =>
+    builder.addCase(markAsReadAction, (state, { payload: id }) => {
       const row = state.notificationList.find((item) => item.id === id);
       if (row) row.statusDetail = NotificationStatus.read;
-    },
+    }),
+);
+
+const listOf = (state: SearchNotificationsState) => state;
+const steps = carriedFieldSteps<
+  SearchNotificationsState,
+  SearchNotificationsState,
+  NotificationQuery,
+  NotificationItem,
+  NotificationQuery
+>({
+  actions,
+  listOf,
+  rowsField: 'notificationList',
+  append: (held, page) => {
+    const known = new Set(held.map((item) => item.id));
+    return [...held, ...page.filter((item) => !known.has(item.id))];
   },
 });
 
-export const searchReducer = searchSlice.reducer;
-const actions = searchSlice.actions;
+// A newer search, or a further page, aborts the one still in flight. A search asked
+// for while a page loads is dropped, not kept for later.
+const searchThunks = createPagedListThunks({
+  abortKey: SEARCH_ABORT_KEY,
+  read: listOf,
+  firstQuery: (query: NotificationQuery) => query,
+  nextQuery: (_none: void, held: NotificationQuery) => ({ ...held, page: held.page + 1 }),
+  send: (query, abortKey) => getNotifications(query, abortKey),
+  rowsOf: (answer) => {
+    const items = answer.data?.pagingResult?.items;
+    return Array.isArray(items) ? items : undefined;
+  },
+  steps: {
+    ...steps,
+    nextPended: undefined,
+    // A failed search keeps the load state of the results shown.
+    firstFailed: (io, failure, query) => steps.nextFailed(io, failure, query),
+  },
+});
 
 /** The search screen's own list of notices found by title, apart from the store's list. */
 export function useSearchNotifications() {
-  const [state, dispatch] = useReducer(searchReducer, InitialSearchNotificationsState);
+  const [state, run] = useListReducer(searchReducer, InitialSearchNotificationsState);
 
-  const fetch = useCallback(async (query: NotificationQuery, isMore: boolean) => {
-    // A newer search, or a further page, aborts the one still in flight.
-    const owner = createCancelTokenSource(SEARCH_ABORT_KEY);
-    dispatch(
-      actions.setLoadingState(
-        isMore ? { isLoadingMore: true } : { isLoading: true, isLoadingMore: false },
-      ),
-    );
-    const response = await getNotifications(query, SEARCH_ABORT_KEY);
-    if (response.isCanceled) return;
-    removeCancelTokenSource(SEARCH_ABORT_KEY, owner);
-    const items = response.data?.pagingResult?.items;
-    if (!Array.isArray(items)) {
-      const errorMessage = getErrorMessage(response.message);
-      dispatch(
-        actions.setLoadingState(
-          isMore ? { isLoadingMore: false, errorMessage } : { isLoading: false, errorMessage },
-        ),
-      );
-      return;
-    }
-    dispatch(actions.setList({ list: items, query }));
-  }, []);
-
-  const search = useCallback((query: NotificationQuery) => fetch(query, false), [fetch]);
-  const loadMoreResult = useCallback(
-    (query: NotificationQuery) => fetch({ ...query, page: query.page + 1 }, true),
-    [fetch],
+  const search = useCallback(
+    (query: NotificationQuery) => run(searchThunks.loadFirstPage(query)),
+    [run],
   );
-  const markAsRead = useCallback((id: number) => dispatch(actions.markAsRead(id)), []);
-  const cancelRequests = useCallback(() => cancel(SEARCH_ABORT_KEY), []);
+  const loadMoreResult = useCallback(
+    (_query: NotificationQuery) => run(searchThunks.loadNextPage()),
+    [run],
+  );
+  const markAsRead = useCallback(
+    (id: number) => run((dispatch) => dispatch(markAsReadAction(id))),
+    [run],
+  );
+  const cancelRequests = useCallback(() => searchThunks.cancelLoads(), []);
 
-  return { ...state, search, loadMoreResult, markAsRead, cancelRequests };
+  return useMemo(
+    () => ({ ...state, search, loadMoreResult, markAsRead, cancelRequests }),
+    [state, search, loadMoreResult, markAsRead, cancelRequests],
+  );
 }

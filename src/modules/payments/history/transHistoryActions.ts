@@ -1,17 +1,14 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
+import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { PaymentRequesError } from '@/core/models/catalogues';
-import { DataState } from '@/core/models/list';
 import { fetchTransactionHistory, reloadUserInfo } from '@/core/session';
+import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 import type { CoreState } from '@/core/store/types';
 
 import { checkPaymentRequestStatus, confirmPayment as confirmPaymentCall } from '../api';
@@ -20,12 +17,14 @@ import {
   MAIN_ACCOUNT_REQUEST_TYPE,
   type TransactionType,
   type TransHistoryDTO,
+  type TransHistoryItem,
   type WithdrawalRequestDTO,
 } from '../models';
 import {
   selectTransHistory,
-  type TransHistoryQuery,
   TransHistoryActions,
+  type TransHistoryQuery,
+  type TransHistoryState,
 } from './transHistoryReducer';
 
 export const TransHistoryAbortKey = {
@@ -78,14 +77,43 @@ function withFields(query: TransHistoryQuery, fields: TransHistoryFields): Trans
   return next;
 }
 
-async function requestPage(query: TransHistoryQuery) {
-  const controller = createCancelTokenSource(TransHistoryAbortKey.fetchTrans);
-  const response = await fetchTransactionHistory(query, TransHistoryAbortKey.fetchTrans);
-  return { response, controller };
+interface FirstPage {
+  fields?: TransHistoryFields;
+  reset: boolean;
 }
 
-const itemsOf = (data: { items?: unknown[] } | undefined) =>
-  Array.isArray(data?.items) ? (data.items as TransHistoryDTO[]) : undefined;
+const listThunks = createPagedListThunks({
+  abortKey: TransHistoryAbortKey.fetchTrans,
+  read: selectTransHistory,
+  firstQuery: ({ fields }: FirstPage, state: CoreState) => {
+    const held = selectTransHistory(state).query;
+    return fields ? withFields(held, fields) : held;
+  },
+  nextQuery: ({ type, fromDate, toDate }: LoadMoreTransArgs, held: TransHistoryQuery) => ({
+    ...withFields(held, { type, fromDate, toDate }),
+    page: held.page + 1,
+  }),
+  send: (query, abortKey) => fetchTransactionHistory(query, abortKey),
+  rowsOf: (answer, query) => {
+    const items = answer.data?.items;
+    if (Array.isArray(items)) return (items as TransHistoryDTO[]).map(convertHistoryDtoToModel);
+    // A period without any change is an empty list, not a failure.
+    return query.page <= 1 && answer.message === EMPTY_HISTORY_MESSAGE ? [] : undefined;
+  },
+  isFull: isFullFromPageOne,
+  steps: carriedFieldSteps<
+    CoreState,
+    TransHistoryState,
+    TransHistoryQuery,
+    TransHistoryItem,
+    FirstPage
+  >({
+    actions: TransHistoryActions,
+    listOf: selectTransHistory,
+    rowsField: 'list',
+    resets: ({ reset }) => reset,
+  }),
+});
 
 /**
  * Loads the first page of the stored query with the given fields laid over it. With
@@ -95,59 +123,8 @@ export function fetchTransHistory(
   fields?: TransHistoryFields,
   resetsLoadState = false,
 ): HistoryThunk<void> {
-  return async (dispatch, getState) => {
-    const before = selectTransHistory(getState());
-    dispatch(
-      TransHistoryActions.SET_IS_LOADING(
-        resetsLoadState ? { isLoading: true, dataState: DataState.notLoaded } : { isLoading: true },
-      ),
-    );
-    // This load aborts a next page still running under the shared key; its flags go with it,
-    // or the footer would spin and later pages would only be marked pending.
-    if (before.isLoadingMore) {
-      dispatch(TransHistoryActions.SET_IS_LOADING_MORE({ isLoadingMore: false }));
-    }
-    if (before.hasPendingLoadMore) {
-      dispatch(TransHistoryActions.SET_HAS_PENDING_LOAD_MORE({ hasPendingLoadMore: false }));
-    }
-    const query = fields ? withFields(before.query, fields) : before.query;
-
-    const { response, controller } = await requestPage(query);
-    if (response.isCanceled || !getState().authReducer.user) return;
-    removeCancelTokenSource(TransHistoryAbortKey.fetchTrans, controller);
-
-    const items = itemsOf(response.data);
-    if (items) {
-      const list = items.map(convertHistoryDtoToModel);
-      dispatch(
-        TransHistoryActions.SET_LIST({
-          list,
-          query,
-          canLoadMore: list.length >= query.sizeOfPage,
-          dataState: list.length === 0 ? DataState.empty : DataState.loaded,
-        }),
-      );
-      return;
-    }
-    if (response.message === EMPTY_HISTORY_MESSAGE) {
-      dispatch(
-        TransHistoryActions.SET_LIST({
-          list: [],
-          query,
-          canLoadMore: false,
-          dataState: DataState.empty,
-        }),
-      );
-      return;
-    }
-    const wasLoaded = selectTransHistory(getState()).dataState === DataState.loaded;
-    dispatchErrorMessage(
-      getErrorMessage(response.message),
-      TransHistoryActions.SET_ERROR_MESSAGE.type,
-      dispatch,
-      { dataState: wasLoaded ? DataState.loaded : DataState.failed },
-    );
-  };
+  return (dispatch, getState) =>
+    listThunks.loadFirstPage({ fields, reset: resetsLoadState })(dispatch, getState);
 }
 
 export interface LoadMoreTransArgs {
@@ -162,51 +139,7 @@ export interface LoadMoreTransArgs {
  * that page has come, if it was full.
  */
 export function loadMoreTrans(args: LoadMoreTransArgs): HistoryThunk<void> {
-  return async (dispatch, getState) => {
-    const held = selectTransHistory(getState());
-    if (held.isLoading || !held.canLoadMore) return;
-    if (held.isLoadingMore) {
-      if (!held.hasPendingLoadMore) {
-        dispatch(TransHistoryActions.SET_HAS_PENDING_LOAD_MORE({ hasPendingLoadMore: true }));
-      }
-      return;
-    }
-    dispatch(TransHistoryActions.SET_IS_LOADING_MORE({ isLoadingMore: true }));
-    const query: TransHistoryQuery = {
-      ...withFields(held.query, {
-        type: args.type,
-        fromDate: args.fromDate,
-        toDate: args.toDate,
-      }),
-      page: held.query.page + 1,
-    };
-
-    const { response, controller } = await requestPage(query);
-    if (response.isCanceled || !getState().authReducer.user) return;
-    removeCancelTokenSource(TransHistoryAbortKey.fetchTrans, controller);
-
-    const items = itemsOf(response.data);
-    if (!items) {
-      dispatchErrorMessage(
-        getErrorMessage(response.message),
-        TransHistoryActions.SET_ERROR_MESSAGE.type,
-        dispatch,
-        { isLoadingMore: false, hasPendingLoadMore: false },
-      );
-      return;
-    }
-    // Read after the page came: a next page asked for during the wait is not lost.
-    const current = selectTransHistory(getState());
-    const isFull = items.length === query.sizeOfPage;
-    dispatch(
-      TransHistoryActions.SET_LIST({
-        list: [...current.list, ...items.map(convertHistoryDtoToModel)],
-        query,
-        canLoadMore: isFull,
-      }),
-    );
-    if (current.hasPendingLoadMore && isFull) await dispatch(loadMoreTrans(args));
-  };
+  return (dispatch, getState) => listThunks.loadNextPage(args)(dispatch, getState);
 }
 
 const refusalTexts: Readonly<Record<number, string>> = ErrorText.paymentRequestErrors;
@@ -228,13 +161,11 @@ export function checkIfCanMakePaymentRequest(): HistoryThunk<
   return async (_dispatch, getState) => {
     const user = getState().authReducer.user;
     if (!user) return undefined;
-    const key = TransHistoryAbortKey.checkPaymentRequestStatus;
-    const controller = createCancelTokenSource(key);
-    const response = await checkPaymentRequestStatus(user.userName, 1, key);
-    if (response.isCanceled) {
-      return { error: CANCELED_CHECK_ERROR, message: '', data: response.data };
-    }
-    removeCancelTokenSource(key, controller);
+    const outcome = await requestUnderKey(TransHistoryAbortKey.checkPaymentRequestStatus, (key) =>
+      checkPaymentRequestStatus(user.userName, 1, key),
+    );
+    if (outcome.status === 'stale') return { error: CANCELED_CHECK_ERROR, message: '' };
+    const response = outcome.envelope;
 
     const { error, data } = response;
     const passesAsItCame =
@@ -264,11 +195,11 @@ export function confirmPayment(
   return async (dispatch, getState) => {
     const user = getState().authReducer.user;
     if (!user) return undefined;
-    const key = TransHistoryAbortKey.confirmPayment;
-    const controller = createCancelTokenSource(key);
-    const response = await confirmPaymentCall(user.userName, request.id, key);
-    if (response.isCanceled) return false;
-    removeCancelTokenSource(key, controller);
+    const outcome = await requestUnderKey(TransHistoryAbortKey.confirmPayment, (key) =>
+      confirmPaymentCall(user.userName, request.id, key),
+    );
+    if (outcome.status === 'stale') return false;
+    const response = outcome.envelope;
     if (!response.success) {
       const hasMessage = typeof response.message === 'string' && response.message.trim() !== '';
       dispatchErrorMessage(
@@ -287,7 +218,7 @@ export function confirmPayment(
 /** Aborts the history's requests and empties it (logout). */
 export function resetTransactionHistory(): ThunkAction<void, unknown, unknown, UnknownAction> {
   return (dispatch) => {
-    cancel(TransHistoryAbortKey.fetchTrans);
+    listThunks.cancelLoads();
     cancel(TransHistoryAbortKey.checkPaymentRequestStatus);
     cancel(TransHistoryAbortKey.confirmPayment);
     dispatch(TransHistoryActions.RESET());

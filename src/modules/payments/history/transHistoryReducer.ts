@@ -1,10 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { DataState } from '@/core/models/list';
 import type { CoreState } from '@/core/store/types';
 
 import type { TransactionType, TransHistoryItem } from '../models';
-import { applyCarriedFields } from '@/core/store/carriedFields';
+import {
+  createPagedListActions,
+  createPagedListReducer,
+  type PagedListFlags,
+} from '@/core/store/pagedList';
 
 /**
  * The balance-history query. Dates are kept as epoch milliseconds so the state stays
@@ -19,18 +21,9 @@ export interface TransHistoryQuery {
   sizeOfPage: number;
 }
 
-export interface TransHistoryState {
-  isLoading: boolean;
-  /** The last failure, set back to null 200 ms later so a screen shows it once. */
-  errorMessage: string | null;
-  /** The last page was full, so another one may exist. */
-  canLoadMore: boolean;
+export interface TransHistoryState extends PagedListFlags {
   list: TransHistoryItem[];
   query: TransHistoryQuery;
-  dataState: DataState;
-  isLoadingMore: boolean;
-  /** A next page was asked for while another was loading. */
-  hasPendingLoadMore: boolean;
 }
 
 export const initialTransHistoryState: TransHistoryState = {
@@ -44,57 +37,16 @@ export const initialTransHistoryState: TransHistoryState = {
   hasPendingLoadMore: false,
 };
 
-export interface SetIsLoadingPayload {
-  isLoading: boolean;
-  dataState?: DataState;
-}
-
-export interface SetErrorMessagePayload {
-  errorMessage: string | null;
-  isLoading?: boolean;
-  dataState?: DataState;
-  isLoadingMore?: boolean;
-  hasPendingLoadMore?: boolean;
-}
-
-export interface SetListPayload {
+/** The older action types of this state ("transactions/SET_LIST"...). */
+export const TransHistoryActions = createPagedListActions<{
   list: TransHistoryItem[];
-  canLoadMore: boolean;
-  dataState?: DataState;
   query?: TransHistoryQuery;
-}
+}>('transactions');
 
-// The older action types of this state ("transactions/SET_LIST"...): each action carries
-// the fields it changes, and a field it leaves out keeps its value.
-const transHistorySlice = createSlice({
-  name: 'transactions',
-  initialState: initialTransHistoryState,
-  reducers: {
-    SET_IS_LOADING: (state, { payload }: PayloadAction<SetIsLoadingPayload>) =>
-      applyCarriedFields(state, payload),
-    SET_ERROR_MESSAGE: (state, { payload }: PayloadAction<SetErrorMessagePayload>) =>
-      applyCarriedFields(state, payload),
-    SET_LIST: (state, { payload }: PayloadAction<SetListPayload>) => {
-      state.list = payload.list;
-      state.canLoadMore = payload.canLoadMore;
-      state.isLoading = false;
-      state.isLoadingMore = false;
-      state.hasPendingLoadMore = false;
-      if (payload.dataState !== undefined) state.dataState = payload.dataState;
-      if (payload.query !== undefined) state.query = payload.query;
-    },
-    SET_IS_LOADING_MORE: (state, { payload }: PayloadAction<{ isLoadingMore: boolean }>) =>
-      applyCarriedFields(state, payload),
-    SET_HAS_PENDING_LOAD_MORE: (
-      state,
-      { payload }: PayloadAction<{ hasPendingLoadMore: boolean }>,
-    ) => applyCarriedFields(state, payload),
-    RESET: () => initialTransHistoryState,
-  },
-});
-
-export const TransHistoryActions = transHistorySlice.actions;
-export const transHistoryReducer = transHistorySlice.reducer;
+export const transHistoryReducer = createPagedListReducer(
+  initialTransHistoryState,
+  TransHistoryActions,
+);
 
 export interface TransHistoryRootState extends CoreState {
   transHistoryReducer: TransHistoryState;

@@ -1,14 +1,13 @@
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
-import { DataState } from '@/core/models/list';
+import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel } from '@/core/cancel/cancelRegistry';
+import { createPagedListThunks } from '@/core/store/pagedListThunks';
+import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { reloadUserInfo } from '@/core/session';
 import type { CoreDispatch, CoreState } from '@/core/store/types';
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 
 import * as PaymentApi from '../api';
+import type { WithdrawalRequest } from '../models';
 import {
   initialListPaymentState,
   ListPaymentActions,
@@ -30,6 +29,36 @@ const listOf = (state: CoreState): ListPaymentState =>
 
 const SET_ERROR_MESSAGE = ListPaymentActions.SET_ERROR_MESSAGE.type;
 
+interface FirstPage {
+  fields: Partial<ListPaymentQuery>;
+  reset: boolean;
+}
+type Period = Pick<ListPaymentQuery, 'status' | 'fromDate' | 'toDate'>;
+
+const listThunks = createPagedListThunks({
+  abortKey: LIST_PAYMENT_ABORT_KEY,
+  read: listOf,
+  firstQuery: ({ fields }: FirstPage, state: CoreState) =>
+    state.authReducer.user ? { ...listOf(state).query, ...fields } : undefined,
+  nextQuery: (period: Period, held: ListPaymentQuery, state: CoreState) =>
+    state.authReducer.user ? { ...held, ...period, page: held.page + 1 } : undefined,
+  send: (query: ListPaymentQuery, abortKey, state) =>
+    PaymentApi.getListPayment(state.authReducer.user?.userName ?? '', query, abortKey),
+  rowsOf: (answer) => (Array.isArray(answer.data?.items) ? answer.data.items : undefined),
+  steps: carriedFieldSteps<
+    CoreState,
+    ListPaymentState,
+    ListPaymentQuery,
+    WithdrawalRequest,
+    FirstPage
+  >({
+    actions: ListPaymentActions,
+    listOf,
+    rowsField: 'listPayment',
+    resets: ({ reset }) => reset,
+  }),
+});
+
 /**
  * Loads page 1 of the stored query with the given fields put over it (a field given
  * without a value clears it). `reset` also returns the list to "Not loaded" meanwhile.
@@ -38,42 +67,7 @@ export function getListPayment(
   fields: Partial<ListPaymentQuery>,
   reset = false,
 ): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const user = getState().authReducer.user;
-    if (!user) return;
-    dispatch(
-      ListPaymentActions.SET_IS_LOADING({
-        isLoading: true,
-        ...(reset ? { dataState: DataState.notLoaded } : {}),
-      }),
-    );
-    const query: ListPaymentQuery = { ...listOf(getState()).query, ...fields };
-    const controller = createCancelTokenSource(LIST_PAYMENT_ABORT_KEY);
-    const answer = await PaymentApi.getListPayment(user.userName, query, LIST_PAYMENT_ABORT_KEY);
-    // A newer load (or the screen leaving) took over: only the newest answer is written.
-    if (answer.isCanceled || controller.signal.aborted) return;
-    removeCancelTokenSource(LIST_PAYMENT_ABORT_KEY, controller);
-
-    const items = answer.data?.items;
-    if (!Array.isArray(items)) {
-      const { dataState } = listOf(getState());
-      dispatchErrorMessage(answer.message, SET_ERROR_MESSAGE, dispatch, {
-        dataState: dataState === DataState.loaded ? DataState.loaded : DataState.failed,
-        // This load may have aborted a further page, whose spinner would otherwise stay.
-        isLoadingMore: false,
-        hasPendingLoadMore: false,
-      });
-      return;
-    }
-    dispatch(
-      ListPaymentActions.SET_LIST({
-        listPayment: items,
-        query,
-        canLoadMore: items.length === query.sizeOfPage,
-        dataState: items.length === 0 ? DataState.empty : DataState.loaded,
-      }),
-    );
-  };
+  return listThunks.loadFirstPage({ fields, reset });
 }
 
 /**
@@ -85,50 +79,7 @@ export function loadMoreListPayment(
   fromDate: ListPaymentDate | undefined,
   toDate: ListPaymentDate | undefined,
 ): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const list = listOf(getState());
-    const user = getState().authReducer.user;
-    if (!user || list.isLoading || !list.canLoadMore) return;
-    if (list.isLoadingMore) {
-      if (!list.hasPendingLoadMore) {
-        dispatch(ListPaymentActions.SET_HAS_PENDING_LOAD_MORE({ hasPendingLoadMore: true }));
-      }
-      return;
-    }
-    dispatch(ListPaymentActions.SET_IS_LOADING_MORE({ isLoadingMore: true }));
-    const query: ListPaymentQuery = {
-      ...list.query,
-      status,
-      fromDate,
-      toDate,
-      page: list.query.page + 1,
-    };
-    const controller = createCancelTokenSource(LIST_PAYMENT_ABORT_KEY);
-    const answer = await PaymentApi.getListPayment(user.userName, query, LIST_PAYMENT_ABORT_KEY);
-    if (answer.isCanceled || controller.signal.aborted) return;
-    removeCancelTokenSource(LIST_PAYMENT_ABORT_KEY, controller);
-
-    const items = answer.data?.items;
-    if (!Array.isArray(items)) {
-      dispatchErrorMessage(answer.message, SET_ERROR_MESSAGE, dispatch, {
-        isLoadingMore: false,
-        hasPendingLoadMore: false,
-      });
-      return;
-    }
-    const current = listOf(getState());
-    const canLoadMore = items.length === query.sizeOfPage;
-    dispatch(
-      ListPaymentActions.SET_LIST({
-        listPayment: [...current.listPayment, ...items],
-        query,
-        canLoadMore,
-      }),
-    );
-    if (current.hasPendingLoadMore && canLoadMore) {
-      await dispatch(loadMoreListPayment(status, fromDate, toDate));
-    }
-  };
+  return listThunks.loadNextPage({ status, fromDate, toDate });
 }
 
 /**
@@ -140,10 +91,11 @@ export function confirmPayment(id: number): Thunk<Promise<boolean | undefined>> 
   return async (dispatch, getState) => {
     const user = getState().authReducer.user;
     if (!user) return undefined;
-    const controller = createCancelTokenSource(CONFIRM_PAYMENT_ABORT_KEY);
-    const answer = await PaymentApi.confirmPayment(user.userName, id, CONFIRM_PAYMENT_ABORT_KEY);
-    if (answer.isCanceled || controller.signal.aborted) return false;
-    removeCancelTokenSource(CONFIRM_PAYMENT_ABORT_KEY, controller);
+    const outcome = await requestUnderKey(CONFIRM_PAYMENT_ABORT_KEY, (key) =>
+      PaymentApi.confirmPayment(user.userName, id, key),
+    );
+    if (outcome.status === 'stale') return false;
+    const answer = outcome.envelope;
     if (!answer.success) {
       dispatchErrorMessage(answer.message || answer.error, SET_ERROR_MESSAGE, dispatch);
     }
@@ -155,7 +107,7 @@ export function confirmPayment(id: number): Thunk<Promise<boolean | undefined>> 
 /** Aborts the list's requests and empties it; an aborted answer then changes nothing. */
 export function resetPaymentList(): Thunk<void> {
   return (dispatch) => {
-    cancel(LIST_PAYMENT_ABORT_KEY);
+    listThunks.cancelLoads();
     cancel(CONFIRM_PAYMENT_ABORT_KEY);
     dispatch(ListPaymentActions.RESET());
   };

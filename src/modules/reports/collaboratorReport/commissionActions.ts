@@ -1,10 +1,5 @@
-import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
-import { DataState } from '@/core/models/list';
+import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
+import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 import type { CoreDispatch, CoreState } from '@/core/store/types';
 
 import * as ReportApi from '../api';
@@ -30,20 +25,11 @@ export const COMMISSION_ABORT_KEYS: Readonly<Record<CommissionKind, string>> = {
 
 type Thunk<R> = (dispatch: CoreDispatch, getState: () => CoreState) => R;
 
-const SET_ERROR_MESSAGE = CommissionActions.SET_ERROR_MESSAGE.type;
-
 const listOf = (state: CoreState): CommissionState =>
   (state as Partial<CommissionRootState>).commissionReducer ?? initialCommissionState;
 
 const abortKeyOf = (kind: CommissionKind): string =>
   COMMISSION_ABORT_KEYS[kind] ?? COMMISSION_ABORT_KEYS.sim;
-
-/**
- * Requests of different kinds do not abort each other, so an older answer of another
- * kind could land after a newer reload; each reload and reset starts a new generation,
- * and an answer of an older one is dropped.
- */
-let listGeneration = 0;
 
 /**
  * Only the request of every product pages; the package and SIM requests take no page
@@ -66,24 +52,59 @@ function request(
     : ReportApi.getBookingC2(query, shareCode, abortKey);
 }
 
-/** Sends the kind's request under its abort key: the rows, or the failure's message. */
-async function fetchPage(
-  kind: CommissionKind,
-  query: CommissionListQuery,
-  user: { userName: string; shareCode?: string },
-): Promise<{ canceled: true } | { canceled: false; items?: CommissionItem[]; message: unknown }> {
-  const abortKey = abortKeyOf(kind);
-  const controller = createCancelTokenSource(abortKey);
-  const answer = await request(kind, query, user, abortKey);
-  if (answer.isCanceled || controller.signal.aborted) return { canceled: true };
-  removeCancelTokenSource(abortKey, controller);
-  const items = answer.data?.items;
-  return {
-    canceled: false,
-    items: Array.isArray(items) ? (items as CommissionItem[]) : undefined,
-    message: answer.message,
-  };
+/** A page that repeats rows already shown adds only the new ones. */
+function appendFresh(held: CommissionItem[], page: CommissionItem[]): CommissionItem[] {
+  const keys = new Set(held.map(commissionKey));
+  const fresh = page.filter((item, index) => {
+    const key = commissionKey(item, held.length + index);
+    if (keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
+  return [...held, ...fresh];
 }
+
+interface FirstPage {
+  kind: CommissionKind;
+  query: CommissionListQuery;
+  reset: boolean;
+}
+
+const kindOf = (arg: FirstPage | CommissionKind) => (typeof arg === 'object' ? arg.kind : arg);
+
+/**
+ * The kinds send under keys of their own, so a reload of one kind does not abort a page
+ * of another still in flight: the list's generation drops that late answer (each
+ * reload and `resetCommission` starts a new one, see `createPagedListThunks`).
+ */
+const listThunks = createPagedListThunks({
+  abortKey: (arg: FirstPage | CommissionKind) => abortKeyOf(kindOf(arg)),
+  allKeys: Object.values(COMMISSION_ABORT_KEYS),
+  read: listOf,
+  firstQuery: ({ query }: FirstPage, state: CoreState) =>
+    state.authReducer.user ? query : undefined,
+  nextQuery: (_kind: CommissionKind, held: CommissionListQuery, state: CoreState) =>
+    state.authReducer.user ? { ...held, page: held.page + 1 } : undefined,
+  send: (query, abortKey, state, arg) =>
+    request(kindOf(arg), query, state.authReducer.user ?? { userName: '' }, abortKey),
+  rowsOf: (answer) =>
+    Array.isArray(answer.data?.items) ? (answer.data.items as CommissionItem[]) : undefined,
+  isFull: (rows, query, isFirstPage, arg) =>
+    pagesByNumber(kindOf(arg)) && isFullFromPageOne(rows, query, isFirstPage),
+  steps: carriedFieldSteps<
+    CoreState,
+    CommissionState,
+    CommissionListQuery,
+    CommissionItem,
+    FirstPage
+  >({
+    actions: CommissionActions,
+    listOf,
+    rowsField: 'commissionList',
+    resets: ({ reset }) => reset,
+    append: appendFresh,
+  }),
+});
 
 /** Loads page 1 of the query through the kind's request; `reset` marks the list "Not loaded". */
 export function getCommissions(
@@ -91,39 +112,7 @@ export function getCommissions(
   query: CommissionListQuery,
   reset = false,
 ): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const user = getState().authReducer.user;
-    if (!user) return;
-    const generation = ++listGeneration;
-    dispatch(
-      CommissionActions.SET_IS_LOADING({
-        isLoading: true,
-        ...(reset ? { dataState: DataState.notLoaded } : {}),
-      }),
-    );
-    const page = await fetchPage(kind, query, user);
-    if (page.canceled || generation !== listGeneration) return;
-
-    if (!page.items) {
-      const { dataState } = listOf(getState());
-      dispatchErrorMessage(page.message, SET_ERROR_MESSAGE, dispatch, {
-        dataState: dataState === DataState.loaded ? DataState.loaded : DataState.failed,
-        // This reload aborted or outdated any further page, whose spinner would stay.
-        isLoadingMore: false,
-        hasPendingLoadMore: false,
-      });
-      return;
-    }
-    const { items } = page;
-    dispatch(
-      CommissionActions.SET_LIST({
-        commissionList: items,
-        query,
-        canLoadMore: pagesByNumber(kind) && items.length >= query.sizeOfPage,
-        dataState: items.length === 0 ? DataState.empty : DataState.loaded,
-      }),
-    );
-  };
+  return listThunks.loadFirstPage({ kind, query, reset });
 }
 
 /**
@@ -131,59 +120,13 @@ export function getCommissions(
  * runs once right after that page, if it came back full.
  */
 export function loadMoreCommission(kind: CommissionKind): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const user = getState().authReducer.user;
-    if (!user) return;
-    const list = listOf(getState());
-    if (list.isLoading || !list.canLoadMore) return;
-    if (list.isLoadingMore) {
-      if (!list.hasPendingLoadMore) {
-        dispatch(CommissionActions.SET_HAS_PENDING_LOAD_MORE({ hasPendingLoadMore: true }));
-      }
-      return;
-    }
-    const generation = listGeneration;
-    dispatch(CommissionActions.SET_IS_LOADING_MORE({ isLoadingMore: true }));
-    const query: CommissionListQuery = { ...list.query, page: list.query.page + 1 };
-    const page = await fetchPage(kind, query, user);
-    // A reload of another kind replaced the list meanwhile: this page is not part of it.
-    if (page.canceled || generation !== listGeneration) return;
-
-    if (!page.items) {
-      dispatchErrorMessage(page.message, SET_ERROR_MESSAGE, dispatch, {
-        isLoadingMore: false,
-        hasPendingLoadMore: false,
-      });
-      return;
-    }
-    const current = listOf(getState());
-    const held = new Set(current.commissionList.map(commissionKey));
-    // A page that repeats rows already shown adds only the new ones.
-    const fresh = page.items.filter((item, index) => {
-      const key = commissionKey(item, current.commissionList.length + index);
-      if (held.has(key)) return false;
-      held.add(key);
-      return true;
-    });
-    const canLoadMore = pagesByNumber(kind) && page.items.length === query.sizeOfPage;
-    dispatch(
-      CommissionActions.SET_LIST({
-        commissionList: [...current.commissionList, ...fresh],
-        query,
-        canLoadMore,
-      }),
-    );
-    if (current.hasPendingLoadMore && canLoadMore) {
-      await dispatch(loadMoreCommission(kind));
-    }
-  };
+  return listThunks.loadNextPage(kind);
 }
 
 /** Aborts the list's requests of every kind and empties it. */
 export function resetCommission(): Thunk<void> {
   return (dispatch) => {
-    listGeneration += 1;
-    Object.values(COMMISSION_ABORT_KEYS).forEach(cancel);
+    listThunks.cancelLoads();
     dispatch(CommissionActions.RESET());
   };
 }

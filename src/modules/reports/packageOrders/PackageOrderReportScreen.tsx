@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
@@ -11,13 +10,7 @@ import type { OrderReportTabParams } from '@/core/navigation/routeParams';
 import type { CoreState } from '@/core/store/types';
 
 import type { PackageOrder, PackageType } from '../models';
-import {
-  OrderList,
-  OrderPeriodRow,
-  OrderTabHeader,
-  type ReportPeriod,
-  useReportPeriod,
-} from '../orderReport/frame';
+import { OrderTabLayout, type ReportPeriod, useReportPeriod } from '../orderReport/frame';
 import {
   NO_RESULT_CHOICE,
   PackageOrderReportFilterModal,
@@ -41,8 +34,9 @@ const renderRow = (item: PackageOrder) => <PackageOrderRow item={item} />;
 /** The "Gói cước" tab: the package registrations of the period, with search and filter. */
 export function PackageOrderReportScreen({ route }: Props) {
   const store = useStore<CoreState>();
-  const [state, read, update] = usePackageOrderReportState();
-  const { period, latest: latestPeriod, pickFrom, pickTo } = useReportPeriod(route.params);
+  const [state, run, read] = usePackageOrderReportState();
+  const periods = useReportPeriod(route.params);
+  const { latest: latestPeriod } = periods;
   const [searchText, setSearchText] = useState('');
   const [types, setTypes] = useState<PackageType[]>([]);
   const [result, setResult] = useState<PackageResultChoice>(NO_RESULT_CHOICE);
@@ -70,9 +64,9 @@ export function PackageOrderReportScreen({ route }: Props) {
         ...change,
       };
       requestedKeyword.current = next.keyword ?? '';
-      return loadPackageOrderReport(next, resetDataState, read, update, readUser);
+      return run(loadPackageOrderReport(next, resetDataState, readUser()));
     },
-    [latestPeriod, read, readUser, update],
+    [latestPeriod, read, readUser, run],
   );
 
   useLoadOnFocusEffect(() => {
@@ -110,39 +104,31 @@ export function PackageOrderReportScreen({ route }: Props) {
   const refresh = useCallback(() => void load({}, false), [load]);
 
   return (
-    <View style={styles.screen} testID="REPORT_ORDER_package_Screen">
-      <OrderTabHeader
-        searchBar={{
+    <OrderTabLayout
+      testIDPrefix="REPORT_ORDER_package"
+      header={{
+        searchBar: {
           text: searchText,
           placeholder: 'Tìm kiếm gói cước, số thuê bao',
           autoFitPlaceholder: true,
           onTextChanged: typeText,
           onBlur: search,
           testIDPrefix: 'REPORT_ORDER_package_search',
-        }}
-        filterButton={{
+        },
+        filterButton: {
           testIDPrefix: 'REPORT_ORDER_package_filter',
           isActive: types.length > 0 || result[0] || result[1],
           onPress: openFilter,
-        }}
-      />
-      <OrderPeriodRow
-        period={period}
-        onPickFrom={(from) => void load({}, true, pickFrom(from))}
-        onPickTo={(to) => void load({}, true, pickTo(to))}
-        testIDPrefix="REPORT_ORDER_package"
-      />
-      <OrderList
-        testID="REPORT_ORDER_package_List"
-        data={state.list}
-        renderItem={renderRow}
-        isLoading={state.isLoading}
-        isLoadingMore={state.isLoadingMore}
-        dataState={state.dataState}
-        onRefresh={refresh}
-        reload={refresh}
-        onEndReached={() => void loadMorePackageOrderReport(read, update, readUser)}
-      />
+        },
+      }}
+      periods={periods}
+      onPeriodPicked={(next) => void load({}, true, next)}
+      rows={state}
+      renderItem={renderRow}
+      onRefresh={refresh}
+      reload={refresh}
+      onEndReached={() => void run(loadMorePackageOrderReport(readUser()))}
+    >
       <PackageOrderReportFilterModal
         isOpen={isFilterOpen}
         close={closeFilter}
@@ -150,10 +136,6 @@ export function PackageOrderReportScreen({ route }: Props) {
         selectedOrderStatus={result}
         onSubmit={applyFilter}
       />
-    </View>
+    </OrderTabLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,15 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
+import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
+import { type ListDispatch, useListReducer } from '@/components/lists/useListReducer';
 import { AppConstants } from '@/core/config/AppConstants';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { DataState } from '@/core/models/list';
 import type { UserInfo } from '@/core/models/user';
+import {
+  createPagedListActions,
+  createPagedListReducer,
+  type PagedListFlags,
+} from '@/core/store/pagedList';
+import {
+  createPagedListThunks,
+  isFullFromPageOne,
+  type ListIO,
+} from '@/core/store/pagedListThunks';
 
 import { getPackageOrderReport } from '../api';
 import {
@@ -21,19 +27,9 @@ import {
 /** The query of the tab; the user's share code rides along but is not sent. */
 export type PackageOrderQuery = PackageOrderReportQuery & { shareCode?: string };
 
-export interface PackageOrderReportState {
+export interface PackageOrderReportState extends PagedListFlags {
   query: PackageOrderQuery;
   list: PackageOrder[];
-  /** Page 1 is loading. */
-  isLoading: boolean;
-  isLoadingMore: boolean;
-  /** One further page was asked for while another was loading; it runs right after. */
-  hasPendingLoadMore: boolean;
-  dataState: DataState;
-  /** The last page came back full. */
-  canLoadMore: boolean;
-  /** The last failure's text, for `MESSAGE_TIMEOUT` after it was set. */
-  errorMessage?: string;
 }
 
 export const initialPackageOrderReportState: PackageOrderReportState = {
@@ -44,154 +40,106 @@ export const initialPackageOrderReportState: PackageOrderReportState = {
   hasPendingLoadMore: false,
   dataState: DataState.notLoaded,
   canLoadMore: false,
-  errorMessage: undefined,
+  // The last failure's text, for `MESSAGE_TIMEOUT` after it was set.
+  errorMessage: null,
 };
 
 /** Shared by page 1 and the further pages: any load of the tab aborts the one before it. */
 export const PACKAGE_ORDERS_ABORT_KEY = 'packageOrders.loadPackageOrders';
 
-export type ReadPackageOrders = () => PackageOrderReportState;
-export type UpdatePackageOrders = (change: Partial<PackageOrderReportState>) => void;
-export type ReadUser = () => UserInfo | null | undefined;
+const actions = createPagedListActions<{ list: PackageOrder[]; query: PackageOrderQuery }>(
+  'packageOrders',
+);
+export const packageOrdersReducer = createPagedListReducer(initialPackageOrderReportState, actions);
+type Action = Parameters<typeof packageOrdersReducer>[1];
+type IO = ListIO<PackageOrderReportState, ListDispatch<Action>>;
+
+interface Signed {
+  user: UserInfo | null | undefined;
+}
+interface FirstPage extends Signed {
+  query?: PackageOrderQuery;
+  resetDataState: boolean;
+}
 
 /** Shows a failure's text for `MESSAGE_TIMEOUT`, then forgets it unless a newer one replaced it. */
-function setError(errorMessage: string, read: ReadPackageOrders, update: UpdatePackageOrders) {
+function showFailure({ dispatch, getState }: IO, message: unknown, fields: object) {
+  const errorMessage = getErrorMessage(message);
+  dispatch(actions.SET_ERROR_MESSAGE({ errorMessage, isLoading: false, ...fields }));
   setTimeout(() => {
-    if (read().errorMessage === errorMessage) update({ errorMessage: undefined });
+    if (getState().errorMessage === errorMessage) {
+      dispatch(actions.SET_ERROR_MESSAGE({ errorMessage: null }));
+    }
   }, AppConstants.MESSAGE_TIMEOUT);
-  return errorMessage;
 }
 
+const listOf = (state: PackageOrderReportState) => state;
+const steps = carriedFieldSteps<
+  PackageOrderReportState,
+  PackageOrderReportState,
+  PackageOrderQuery,
+  PackageOrder,
+  FirstPage
+>({ actions, listOf, rowsField: 'list', resets: ({ resetDataState }) => resetDataState });
+
+const listThunks = createPagedListThunks({
+  abortKey: PACKAGE_ORDERS_ABORT_KEY,
+  read: listOf,
+  firstQuery: ({ query, user }: FirstPage, state: PackageOrderReportState) =>
+    user?.userName && user.shareCode
+      ? { ...(query ?? state.query), shareCode: user.shareCode, page: 1 }
+      : undefined,
+  nextQuery: ({ user }: Signed, held: PackageOrderQuery) =>
+    user?.userName ? { ...held, page: held.page + 1 } : undefined,
+  send: (query, abortKey, _state, { user }) =>
+    getPackageOrderReport(user?.userName ?? '', query, abortKey),
+  rowsOf: (answer) => answer.data?.items,
+  isFull: isFullFromPageOne,
+  steps: {
+    ...steps,
+    firstFailed(io: IO, failure, query, { resetDataState }) {
+      // A reload empties the list; a refresh keeps the rows shown.
+      if (resetDataState) {
+        io.dispatch(actions.SET_LIST({ list: [], query, canLoadMore: false }));
+        showFailure(io, failure.envelope.message, { dataState: DataState.failed });
+        return;
+      }
+      const wasLoaded = io.getState().dataState === DataState.loaded;
+      showFailure(io, failure.envelope.message, {
+        canLoadMore: false,
+        dataState: wasLoaded ? DataState.loaded : DataState.failed,
+      });
+    },
+    nextFailed(io: IO, failure) {
+      showFailure(io, failure.envelope.message, {
+        isLoadingMore: false,
+        hasPendingLoadMore: false,
+      });
+    },
+  },
+});
+
 /**
- * Loads page 1 of `query` (the stored one when absent). Only for a signed-in user with a
- * user name and a share code; `resetDataState` shows "Not loaded" until the answer, and a
+ * Page 1 of `query` (the stored one when absent). Only for a signed-in user with a user
+ * name and a share code; `resetDataState` shows "Not loaded" until the answer, and a
  * failure then empties the list. The rows shown stay meanwhile.
  */
-export async function loadPackageOrderReport(
+export const loadPackageOrderReport = (
   query: PackageOrderQuery | undefined,
   resetDataState: boolean,
-  read: ReadPackageOrders,
-  update: UpdatePackageOrders,
-  readUser: ReadUser,
-): Promise<void> {
-  const user = readUser();
-  if (!user?.userName || !user.shareCode) return;
-  update({
-    isLoading: true,
-    // Registering the key below aborts a further page of the older query.
-    isLoadingMore: false,
-    hasPendingLoadMore: false,
-    ...(resetDataState ? { dataState: DataState.notLoaded } : {}),
-  });
-  const pageOne: PackageOrderQuery = {
-    ...(query ?? read().query),
-    shareCode: user.shareCode,
-    page: 1,
-  };
-  const controller = createCancelTokenSource(PACKAGE_ORDERS_ABORT_KEY);
-  const answer = await getPackageOrderReport(user.userName, pageOne, PACKAGE_ORDERS_ABORT_KEY);
-  if (answer.isCanceled || controller.signal.aborted) return;
-  removeCancelTokenSource(PACKAGE_ORDERS_ABORT_KEY, controller);
-
-  const items = answer.data?.items;
-  if (items) {
-    update({
-      list: items,
-      query: pageOne,
-      canLoadMore: items.length >= pageOne.sizeOfPage,
-      dataState: items.length === 0 ? DataState.empty : DataState.loaded,
-      isLoading: false,
-    });
-    return;
-  }
-  const errorMessage = setError(getErrorMessage(answer.message), read, update);
-  update(
-    resetDataState
-      ? {
-          errorMessage,
-          isLoading: false,
-          canLoadMore: false,
-          list: [],
-          query: pageOne,
-          dataState: DataState.failed,
-        }
-      : {
-          errorMessage,
-          isLoading: false,
-          canLoadMore: false,
-          dataState: read().dataState === DataState.loaded ? DataState.loaded : DataState.failed,
-        },
-  );
-}
+  user: UserInfo | null | undefined,
+) => listThunks.loadFirstPage({ query, resetDataState, user });
 
 /**
- * Loads the page after the stored one. Refused while page 1 loads or when the list is
+ * The page after the stored one. Refused while page 1 loads or when the list is
  * complete; asked for while a further page loads, it runs once right after that page.
  */
-export async function loadMorePackageOrderReport(
-  read: ReadPackageOrders,
-  update: UpdatePackageOrders,
-  readUser: ReadUser,
-): Promise<void> {
-  const user = readUser();
-  const state = read();
-  if (!user?.userName || state.isLoading || !state.canLoadMore) return;
-  if (state.isLoadingMore) {
-    if (!state.hasPendingLoadMore) update({ hasPendingLoadMore: true });
-    return;
-  }
-  update({ isLoadingMore: true });
-  const next: PackageOrderQuery = { ...state.query, page: state.query.page + 1 };
-  const controller = createCancelTokenSource(PACKAGE_ORDERS_ABORT_KEY);
-  const answer = await getPackageOrderReport(user.userName, next, PACKAGE_ORDERS_ABORT_KEY);
-  if (answer.isCanceled || controller.signal.aborted) return;
-  removeCancelTokenSource(PACKAGE_ORDERS_ABORT_KEY, controller);
+export const loadMorePackageOrderReport = (user: UserInfo | null | undefined) =>
+  listThunks.loadNextPage({ user });
 
-  const items = answer.data?.items;
-  if (!items) {
-    const errorMessage = setError(getErrorMessage(answer.message), read, update);
-    update({ errorMessage, isLoadingMore: false, hasPendingLoadMore: false });
-    return;
-  }
-  const current = read();
-  const canLoadMore = items.length === next.sizeOfPage;
-  update({
-    list: [...current.list, ...items],
-    query: next,
-    canLoadMore,
-    isLoadingMore: false,
-    hasPendingLoadMore: false,
-  });
-  if (current.hasPendingLoadMore && canLoadMore) {
-    await loadMorePackageOrderReport(read, update, readUser);
-  }
-}
-
-/**
- * The tab's list state, living and dying with its screen: `read` gives the current state
- * at once (also inside a running load), `update` merges a change in. Changes arriving
- * after the screen has gone are dropped, and its running load is aborted.
- */
+/** The tab's list state, living and dying with its screen; its running load is aborted then. */
 export function usePackageOrderReportState() {
-  const [state, setState] = useState(initialPackageOrderReportState);
-  const ref = useRef(state);
-  const mounted = useMountedFlag();
-
-  useEffect(() => {
-    return () => {
-      cancel(PACKAGE_ORDERS_ABORT_KEY);
-    };
-  }, []);
-
-  const read = useCallback<ReadPackageOrders>(() => ref.current, []);
-  const update = useCallback<UpdatePackageOrders>(
-    (change) => {
-      if (!mounted.current) return;
-      ref.current = { ...ref.current, ...change };
-      setState(ref.current);
-    },
-    [mounted],
-  );
-
-  return [state, read, update] as const;
+  const list = useListReducer(packageOrdersReducer, initialPackageOrderReportState);
+  useEffect(() => () => listThunks.cancelLoads(), []);
+  return list;
 }

@@ -1,9 +1,5 @@
-import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
-import {
-  cancel,
-  createCancelTokenSource,
-  removeCancelTokenSource,
-} from '@/core/cancel/cancelRegistry';
+import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
+import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 import { DataState } from '@/core/models/list';
 import type { CoreDispatch, CoreState } from '@/core/store/types';
 
@@ -25,29 +21,47 @@ export const COLLABORATOR_LIST_ABORT_KEY = 'collaboratorList.getCollaborators';
 
 type Thunk<R> = (dispatch: CoreDispatch, getState: () => CoreState) => R;
 
-const SET_ERROR_MESSAGE = CollaboratorListActions.SET_ERROR_MESSAGE.type;
-
 const listOf = (state: CoreState): CollaboratorListState =>
   (state as Partial<CollaboratorListRootState>).listCollaboratorReducer ??
   initialCollaboratorListState;
 
-/** Sends the list request under its abort key: the rows, or the failure's message. */
-async function fetchPage(
-  query: CollaboratorListQuery,
-): Promise<
-  { canceled: true } | { canceled: false; items?: SubordinateCollaborator[]; message: unknown }
-> {
-  const controller = createCancelTokenSource(COLLABORATOR_LIST_ABORT_KEY);
-  const answer = await ReportApi.getCollaboratorList(query, COLLABORATOR_LIST_ABORT_KEY);
-  if (answer.isCanceled || controller.signal.aborted) return { canceled: true };
-  removeCancelTokenSource(COLLABORATOR_LIST_ABORT_KEY, controller);
-  const items = answer.data?.items;
-  return {
-    canceled: false,
-    items: Array.isArray(items) ? (items as SubordinateCollaborator[]) : undefined,
-    message: answer.message,
-  };
+interface FirstPage {
+  changes?: Partial<CollaboratorListQuery>;
+  reset: boolean;
 }
+
+const listThunks = createPagedListThunks({
+  abortKey: COLLABORATOR_LIST_ABORT_KEY,
+  read: listOf,
+  firstQuery: ({ changes }: FirstPage, state: CoreState) => {
+    const user = state.authReducer.user;
+    return user
+      ? { ...listOf(state).query, ...changes, shareCode: user.shareCode ?? '' }
+      : undefined;
+  },
+  nextQuery: (_none: void, held: CollaboratorListQuery) => ({ ...held, page: held.page + 1 }),
+  send: (query, abortKey) => ReportApi.getCollaboratorList(query, abortKey),
+  rowsOf: (answer, query) => {
+    const items = answer.data?.items;
+    if (!Array.isArray(items)) return undefined;
+    // Page 1 is shown newest first; further pages follow in the platform's order.
+    const rows = items as SubordinateCollaborator[];
+    return query.page <= 1 ? newestFirst(rows) : rows;
+  },
+  isFull: isFullFromPageOne,
+  steps: carriedFieldSteps<
+    CoreState,
+    CollaboratorListState,
+    CollaboratorListQuery,
+    SubordinateCollaborator,
+    FirstPage
+  >({
+    actions: CollaboratorListActions,
+    listOf,
+    rowsField: 'collaboratorList',
+    resets: ({ reset }) => reset,
+  }),
+});
 
 /**
  * Loads page 1 of the stored query with the changes laid over it (a change without a
@@ -59,43 +73,7 @@ export function getCollaborators(
   changes?: Partial<CollaboratorListQuery>,
   reset = false,
 ): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const user = getState().authReducer.user;
-    if (!user) return;
-    dispatch(
-      CollaboratorListActions.SET_IS_LOADING({
-        isLoading: true,
-        ...(reset ? { dataState: DataState.notLoaded } : {}),
-      }),
-    );
-    const query: CollaboratorListQuery = {
-      ...listOf(getState()).query,
-      ...changes,
-      shareCode: user.shareCode ?? '',
-    };
-    const page = await fetchPage(query);
-    if (page.canceled) return;
-
-    if (!page.items) {
-      const { dataState } = listOf(getState());
-      dispatchErrorMessage(page.message, SET_ERROR_MESSAGE, dispatch, {
-        dataState: dataState === DataState.loaded ? DataState.loaded : DataState.failed,
-        // This reload aborted any further page, whose spinner would otherwise stay.
-        isLoadingMore: false,
-        hasPendingLoadMore: false,
-      });
-      return;
-    }
-    const { items } = page;
-    dispatch(
-      CollaboratorListActions.SET_LIST({
-        collaboratorList: newestFirst(items),
-        query,
-        canLoadMore: items.length >= query.sizeOfPage,
-        dataState: items.length === 0 ? DataState.empty : DataState.loaded,
-      }),
-    );
-  };
+  return listThunks.loadFirstPage({ changes, reset });
 }
 
 /**
@@ -115,46 +93,13 @@ export function loadCollaboratorsIfNotLoaded(): Thunk<Promise<void>> {
  * it runs once right after that page, if it came back full.
  */
 export function loadMoreCollaborators(): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const list = listOf(getState());
-    if (list.isLoading || !list.canLoadMore) return;
-    if (list.isLoadingMore) {
-      if (!list.hasPendingLoadMore) {
-        dispatch(CollaboratorListActions.SET_HAS_PENDING_LOAD_MORE({ hasPendingLoadMore: true }));
-      }
-      return;
-    }
-    dispatch(CollaboratorListActions.SET_IS_LOADING_MORE({ isLoadingMore: true }));
-    const query: CollaboratorListQuery = { ...list.query, page: list.query.page + 1 };
-    const page = await fetchPage(query);
-    if (page.canceled) return;
-
-    if (!page.items) {
-      dispatchErrorMessage(page.message, SET_ERROR_MESSAGE, dispatch, {
-        isLoadingMore: false,
-        hasPendingLoadMore: false,
-      });
-      return;
-    }
-    const current = listOf(getState());
-    const canLoadMore = page.items.length === query.sizeOfPage;
-    dispatch(
-      CollaboratorListActions.SET_LIST({
-        collaboratorList: [...current.collaboratorList, ...page.items],
-        query,
-        canLoadMore,
-      }),
-    );
-    if (current.hasPendingLoadMore && canLoadMore) {
-      await dispatch(loadMoreCollaborators());
-    }
-  };
+  return listThunks.loadNextPage();
 }
 
 /** Aborts the list's request and empties it; an aborted answer then changes nothing. */
 export function resetCollaboratorList(): Thunk<void> {
   return (dispatch) => {
-    cancel(COLLABORATOR_LIST_ABORT_KEY);
+    listThunks.cancelLoads();
     dispatch(CollaboratorListActions.RESET());
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
@@ -16,9 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import type { SimOrder, SimOrderReportQuery } from '../models';
 import {
-  OrderList,
-  OrderPeriodRow,
-  OrderTabHeader,
+  OrderTabLayout,
   OrderTabText,
   type ReportPeriod,
   useReportPeriod,
@@ -49,12 +47,14 @@ const renderRow = (item: SimOrder) => <SimOrderRow item={item} />;
 /** The "Sim số" tab: the numbers the collaborator booked in the period, with search and filter. */
 export function SimOrderReportScreen({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { list, dataState, isLoading, isLoadingMore, error } = useAppSelector(
+  const rows = useAppSelector(
     (state) =>
       (state as unknown as Partial<SimOrderReportRootState>).simOrderReportReducer ??
       initialSimOrderReportState,
   );
-  const { period, latest: latestPeriod, pickFrom, pickTo } = useReportPeriod(route.params);
+  const { error } = rows;
+  const periods = useReportPeriod(route.params);
+  const { latest: latestPeriod } = periods;
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<SimOrderFilter>(EMPTY_SIM_ORDER_FILTER);
   const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
@@ -136,10 +136,11 @@ export function SimOrderReportScreen({ route }: Props) {
   const refresh = useCallback(() => void load({}, false), [load]);
 
   return (
-    <View style={styles.screen} testID="REPORT_ORDER_sim_Screen">
-      <OrderTabHeader
-        searchBarRef={searchBar}
-        searchBar={{
+    <OrderTabLayout
+      testIDPrefix="REPORT_ORDER_sim"
+      header={{
+        searchBarRef: searchBar,
+        searchBar: {
           text: searchText,
           placeholder: 'Tìm kiếm số thuê bao',
           keyboardType: 'numeric',
@@ -149,30 +150,21 @@ export function SimOrderReportScreen({ route }: Props) {
           onTextChanged: typeText,
           onBlur: search,
           testIDPrefix: 'REPORT_ORDER_sim_search',
-        }}
-        filterButton={{
+        },
+        filterButton: {
           testIDPrefix: 'REPORT_ORDER_sim_filter',
           isActive: isSimFilterActive(filter),
           onPress: openFilter,
-        }}
-      />
-      <OrderPeriodRow
-        period={period}
-        onPickFrom={(from) => void load({}, true, pickFrom(from))}
-        onPickTo={(to) => void load({}, true, pickTo(to))}
-        testIDPrefix="REPORT_ORDER_sim"
-      />
-      <OrderList
-        testID="REPORT_ORDER_sim_List"
-        data={list}
-        renderItem={renderRow}
-        isLoading={isLoading}
-        isLoadingMore={isLoadingMore}
-        dataState={dataState}
-        onRefresh={refresh}
-        reload={refresh}
-        onEndReached={() => void dispatch(loadMoreSimOrderReport())}
-      />
+        },
+      }}
+      periods={periods}
+      onPeriodPicked={(next) => void load({}, true, next)}
+      rows={rows}
+      renderItem={renderRow}
+      onRefresh={refresh}
+      reload={refresh}
+      onEndReached={() => void dispatch(loadMoreSimOrderReport())}
+    >
       <HideKeyboardInputAccessoryView
         id={SIM_SEARCH_ACCESSORY_ID}
         actionButton={{ title: OrderTabText.search, onPress: searchFromKeyboardBar }}
@@ -183,10 +175,6 @@ export function SimOrderReportScreen({ route }: Props) {
         selectedFilter={filter}
         onSubmit={applyFilter}
       />
-    </View>
+    </OrderTabLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

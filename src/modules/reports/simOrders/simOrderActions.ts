@@ -1,13 +1,16 @@
 import { createAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { loadAsync } from '@/core/async/loadAsync';
-import { cancel } from '@/core/cancel/cancelRegistry';
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { createPagedListThunks, type ListIO, type PageFailure } from '@/core/store/pagedListThunks';
 import type { CoreState } from '@/core/store/types';
 
 import { getSimOrderReport } from '../api';
 import type { SimOrder, SimOrderReportQuery } from '../models';
-import type { SimOrderReportRootState, SimOrderReportState } from './simOrderReportSlice';
+import {
+  initialSimOrderReportState,
+  type SimOrderReportRootState,
+  type SimOrderReportState,
+} from './simOrderReportSlice';
 
 /** The abort keys of the tab's two loads; each is also its action's type. */
 export const CancelTSKeys = {
@@ -33,59 +36,56 @@ export interface LoadSimOrderReportArg {
 const sliceOf = (state: State): SimOrderReportState | undefined => state.simOrderReportReducer;
 const userNameOf = (state: State) => state.authReducer.user?.userName;
 
-/** The answer with its rows paired with the query, or as it came when it holds none. */
-function pageOf(
-  answer: ApiResponse<{ items: SimOrder[] }>,
-  query: SimOrderReportQuery,
-): ApiResponse<SimOrderPage> {
-  const { data, ...rest } = answer;
-  return data ? { ...rest, data: { items: data.items, query } } : rest;
-}
+/** The steps of the two loads, under the types the tab's loads have always had. */
+export const SimOrderSteps = {
+  loadPending: createAction<LoadSimOrderReportArg>(`${CancelTSKeys.loadSimOrders}/pending`),
+  loadFulfilled: createAction<SimOrderPage>(`${CancelTSKeys.loadSimOrders}/fulfilled`),
+  loadRejected: createAction<{ reason: string; arg: LoadSimOrderReportArg }>(
+    `${CancelTSKeys.loadSimOrders}/rejected`,
+  ),
+  morePending: createAction(`${CancelTSKeys.loadMore}/pending`),
+  moreFulfilled: createAction<SimOrderPage>(`${CancelTSKeys.loadMore}/fulfilled`),
+  moreRejected: createAction<{ reason: string }>(`${CancelTSKeys.loadMore}/rejected`),
+};
 
-/** Page 1 of the given query (or the stored one); aborts an older page 1 and any further page. */
-export const loadSimOrderReport = loadAsync<SimOrderPage, LoadSimOrderReportArg, State>(
-  CancelTSKeys.loadSimOrders,
-  async ({ query }, { getState }) => {
-    // A further page of an older query must never be appended to the new list.
-    cancel(CancelTSKeys.loadMore);
-    const state = getState();
-    const pageOne = {
-      ...(query ?? sliceOf(state)?.query ?? ({} as SimOrderReportQuery)),
-      page: 1,
-    };
-    const answer = await getSimOrderReport(
-      userNameOf(state) ?? '',
-      pageOne,
-      CancelTSKeys.loadSimOrders,
-    );
-    return pageOf(answer, pageOne);
+const reasonOf = (failure: PageFailure) =>
+  failure.reason ?? getErrorMessage(failure.envelope.message);
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+/** Page 1 aborts an older page 1 and any further page: one of an older query never lands. */
+const listThunks = createPagedListThunks({
+  abortKey: CancelTSKeys.loadSimOrders,
+  nextPageKey: CancelTSKeys.loadMore,
+  read: (state: State) => sliceOf(state) ?? initialSimOrderReportState,
+  firstQuery: ({ query }: LoadSimOrderReportArg, state: State) =>
+    userNameOf(state)
+      ? { ...(query ?? sliceOf(state)?.query ?? ({} as SimOrderReportQuery)), page: 1 }
+      : undefined,
+  nextQuery: (_none: void, held: SimOrderReportQuery, state: State) =>
+    userNameOf(state) ? { ...held, page: held.page + 1 } : undefined,
+  send: (query, abortKey, state) => getSimOrderReport(userNameOf(state) ?? '', query, abortKey),
+  rowsOf: (answer) => (Array.isArray(answer.data?.items) ? answer.data.items : undefined),
+  steps: {
+    firstStarted: ({ dispatch }: ListIO<State, Dispatch>, arg) =>
+      dispatch(SimOrderSteps.loadPending(arg)),
+    firstLoaded: ({ dispatch }, items, query) =>
+      dispatch(SimOrderSteps.loadFulfilled({ items, query })),
+    firstFailed: ({ dispatch }, failure, _query, arg) =>
+      dispatch(SimOrderSteps.loadRejected({ reason: reasonOf(failure), arg })),
+    nextStarted: ({ dispatch }) => dispatch(SimOrderSteps.morePending()),
+    nextLoaded: ({ dispatch }, items, query) =>
+      dispatch(SimOrderSteps.moreFulfilled({ items, query })),
+    nextFailed: ({ dispatch }, failure) =>
+      dispatch(SimOrderSteps.moreRejected({ reason: reasonOf(failure) })),
   },
-  { condition: (_arg, state) => Boolean(userNameOf(state)) },
-);
+});
+
+/** Page 1 of the given query (or the stored one). */
+export const loadSimOrderReport = (arg: LoadSimOrderReportArg) => listThunks.loadFirstPage(arg);
 
 /** The page after the stored one; refused while any load runs or when the list is complete. */
-export const loadMoreSimOrderReport = loadAsync<SimOrderPage, void, State>(
-  CancelTSKeys.loadMore,
-  async (_arg, { getState }) => {
-    const state = getState();
-    const stored = sliceOf(state)!.query;
-    const next = { ...stored, page: stored.page + 1 };
-    const answer = await getSimOrderReport(userNameOf(state) ?? '', next, CancelTSKeys.loadMore);
-    return pageOf(answer, next);
-  },
-  {
-    condition: (_arg, state) => {
-      const slice = sliceOf(state);
-      return (
-        Boolean(userNameOf(state)) &&
-        slice !== undefined &&
-        !slice.isLoading &&
-        !slice.isLoadingMore &&
-        slice.canLoadMore
-      );
-    },
-  },
-);
+export const loadMoreSimOrderReport = () => listThunks.loadNextPage();
 
 /** Returns the slice to its initial state (the plain action behind `resetSimOrderReport`). */
 export const simOrderReportCleared = createAction('resetSimOrderReport');
@@ -93,8 +93,7 @@ export const simOrderReportCleared = createAction('resetSimOrderReport');
 /** Aborts both loads and returns the slice to its initial state; their answers then change nothing. */
 export function resetSimOrderReport(): ThunkAction<void, unknown, unknown, UnknownAction> {
   return (dispatch) => {
-    cancel(CancelTSKeys.loadSimOrders);
-    cancel(CancelTSKeys.loadMore);
+    listThunks.cancelLoads();
     dispatch(simOrderReportCleared());
   };
 }

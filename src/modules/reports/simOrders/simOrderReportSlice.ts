@@ -1,15 +1,10 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import { CANCELED_REASON, isRejectValue } from '@/core/async/RejectValue';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { DataState } from '@/core/models/list';
 
 import { DefaultSimOrderReportQuery, type SimOrder, type SimOrderReportQuery } from '../models';
-import {
-  loadMoreSimOrderReport,
-  loadSimOrderReport,
-  simOrderReportCleared,
-} from './simOrderActions';
+import { simOrderReportCleared, SimOrderSteps } from './simOrderActions';
 
 export interface SimOrderReportError {
   message: string;
@@ -44,12 +39,11 @@ export const initialSimOrderReportState: SimOrderReportState = {
 /** Immer types drafts without `readonly`; the query's lists are never changed in place. */
 const asDraft = (query: SimOrderReportQuery) => query as Draft<SimOrderReportQuery>;
 
-function failureOf(payload: unknown): SimOrderReportError | undefined {
-  const reason = isRejectValue(payload) ? payload.reason : undefined;
-  // An aborted request (a newer load, the reset, logout) leaves no trace.
-  if (reason === undefined || reason === CANCELED_REASON) return undefined;
-  return { message: getErrorMessage(reason), time: Date.now() };
-}
+// An aborted request (a newer load, the reset, logout) sends no step and leaves no trace.
+const failureOf = (reason: string): SimOrderReportError => ({
+  message: getErrorMessage(reason),
+  time: Date.now(),
+});
 
 const simOrderReportSlice = createSlice({
   name: 'simOrderReport',
@@ -57,13 +51,13 @@ const simOrderReportSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(loadSimOrderReport.pending, (state, { meta }) => {
+      .addCase(SimOrderSteps.loadPending, (state, { payload: arg }) => {
         state.isLoading = true;
         // This load aborted any further page of the older query.
         state.isLoadingMore = false;
-        if (meta.arg.resetDataState) state.dataState = DataState.notLoaded;
+        if (arg.resetDataState) state.dataState = DataState.notLoaded;
       })
-      .addCase(loadSimOrderReport.fulfilled, (state, { payload }) => {
+      .addCase(SimOrderSteps.loadFulfilled, (state, { payload }) => {
         const { items, query } = payload;
         state.list = items;
         state.query = asDraft(query);
@@ -71,35 +65,31 @@ const simOrderReportSlice = createSlice({
         state.dataState = items.length === 0 ? DataState.empty : DataState.loaded;
         state.isLoading = false;
       })
-      .addCase(loadSimOrderReport.rejected, (state, { payload, meta }) => {
-        const error = failureOf(payload);
-        if (!error) return;
+      .addCase(SimOrderSteps.loadRejected, (state, { payload: { reason, arg } }) => {
         state.isLoading = false;
-        state.error = error;
+        state.error = failureOf(reason);
         state.canLoadMore = false;
-        if (meta.arg.resetDataState) {
+        if (arg.resetDataState) {
           state.list = [];
-          state.query = asDraft({ ...(meta.arg.query ?? state.query), page: 1 });
+          state.query = asDraft({ ...(arg.query ?? state.query), page: 1 });
           state.dataState = DataState.failed;
         } else if (state.dataState !== DataState.loaded) {
           state.dataState = DataState.failed;
         }
       })
-      .addCase(loadMoreSimOrderReport.pending, (state) => {
+      .addCase(SimOrderSteps.morePending, (state) => {
         state.isLoadingMore = true;
       })
-      .addCase(loadMoreSimOrderReport.fulfilled, (state, { payload }) => {
+      .addCase(SimOrderSteps.moreFulfilled, (state, { payload }) => {
         const { items, query } = payload;
         state.list = [...state.list, ...items];
         state.query = asDraft(query);
         state.canLoadMore = items.length === query.sizeOfPage;
         state.isLoadingMore = false;
       })
-      .addCase(loadMoreSimOrderReport.rejected, (state, { payload }) => {
-        const error = failureOf(payload);
-        if (!error) return;
+      .addCase(SimOrderSteps.moreRejected, (state, { payload: { reason } }) => {
         state.isLoadingMore = false;
-        state.error = error;
+        state.error = failureOf(reason);
       })
       .addCase(simOrderReportCleared, () => initialSimOrderReportState);
   },

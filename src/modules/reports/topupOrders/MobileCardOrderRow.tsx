@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ColorBarCard } from '@/components/lists/ColorBarCard';
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters/prices';
 import { UntouchableTag } from '@/components/lists/UntouchableTag';
 import { AppButton } from '@/components/touchables/AppButton';
-import { TouchableRow } from '@/components/touchables/TouchableRow';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 import type { MobileCardOrder } from '../models';
 import { mobileCardOrderDisplayOf, MobileCardOrderStatus } from './mobileCardOrderStatus';
@@ -45,58 +45,51 @@ function MobileCardOrderRowView({
   const isPaying = orderInTransaction !== undefined && orderInTransaction === data.id;
   const anotherIsPaying = orderInTransaction !== undefined && !isPaying;
   return (
-    <TouchableRow
-      data={data}
-      onPress={onPress}
-      testIDPrefix={MOBILE_CARD_ROW_ID}
-      style={styles.card}
+    <ColorBarCard
+      color={display.color}
+      touchable={{ data, onPress, testIDPrefix: MOBILE_CARD_ROW_ID }}
     >
-      <View style={[styles.bar, { backgroundColor: display.color }]} />
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <AppText testID={`${MOBILE_CARD_ROW_ID}_code_Text`} style={styles.code} numberOfLines={1}>
-            {data.orderCode ?? ''}
-          </AppText>
-          <AppText testID={`${MOBILE_CARD_ROW_ID}_shareValue_Text`} style={styles.commission}>
-            {shownCommissionOf(data)}
-          </AppText>
-        </View>
-        <AppText testID={`${MOBILE_CARD_ROW_ID}_detail_Text`} color={Colors.gray2}>
-          {`${data.msisdn ?? ''} - ${formatPrice(data.amount)}`}
+      <View style={styles.line}>
+        <AppText testID={`${MOBILE_CARD_ROW_ID}_code_Text`} style={styles.code} numberOfLines={1}>
+          {data.orderCode ?? ''}
         </AppText>
-        <AppText testID={`${MOBILE_CARD_ROW_ID}_time_Text`} size={13} color={Colors.gray2}>
-          {data.genDate ?? ''}
+        <AppText testID={`${MOBILE_CARD_ROW_ID}_shareValue_Text`} style={styles.commission}>
+          {shownCommissionOf(data)}
         </AppText>
-        <View style={styles.line}>
-          <UntouchableTag
-            testID={`${MOBILE_CARD_ROW_ID}_status_Text`}
-            text={display.text}
-            color={display.color}
-            backgroundColor={display.backgroundColor}
-            borderColor={display.borderColor}
-            size="small"
-          />
-          {isUnpaid ? (
-            <AppButton
-              testID={`${MOBILE_CARD_ROW_ID}_pay_Button`}
-              label={MobileCardOrderRowText.pay}
-              size="xs"
-              fontSize={13}
-              isLoading={isPaying}
-              disabled={anotherIsPaying}
-              onPress={() => onPay(data)}
-              style={styles.pay}
-            />
-          ) : (
-            <AppText testID={`${MOBILE_CARD_ROW_ID}_review_Text`} size={12} color={Colors.gray2}>
-              {data.isReviewed
-                ? MobileCardOrderRowText.reviewed
-                : MobileCardOrderRowText.notReviewed}
-            </AppText>
-          )}
-        </View>
       </View>
-    </TouchableRow>
+      <AppText testID={`${MOBILE_CARD_ROW_ID}_detail_Text`} color={Colors.gray2}>
+        {`${data.msisdn ?? ''} - ${formatPrice(data.amount)}`}
+      </AppText>
+      <AppText testID={`${MOBILE_CARD_ROW_ID}_time_Text`} size={13} color={Colors.gray2}>
+        {data.genDate ?? ''}
+      </AppText>
+      <View style={styles.line}>
+        <UntouchableTag
+          testID={`${MOBILE_CARD_ROW_ID}_status_Text`}
+          text={display.text}
+          color={display.color}
+          backgroundColor={display.backgroundColor}
+          borderColor={display.borderColor}
+          size="small"
+        />
+        {isUnpaid ? (
+          <AppButton
+            testID={`${MOBILE_CARD_ROW_ID}_pay_Button`}
+            label={MobileCardOrderRowText.pay}
+            size="xs"
+            fontSize={13}
+            isLoading={isPaying}
+            disabled={anotherIsPaying}
+            onPress={() => onPay(data)}
+            style={styles.pay}
+          />
+        ) : (
+          <AppText testID={`${MOBILE_CARD_ROW_ID}_review_Text`} size={12} color={Colors.gray2}>
+            {data.isReviewed ? MobileCardOrderRowText.reviewed : MobileCardOrderRowText.notReviewed}
+          </AppText>
+        )}
+      </View>
+    </ColorBarCard>
   );
 }
 
@@ -104,16 +97,6 @@ function MobileCardOrderRowView({
 export const MobileCardOrderRow = memo(MobileCardOrderRowView);
 
 const styles = StyleSheet.create({
-  card: {
-    ...ApplicationStyles.card,
-    ...ApplicationStyles.shadow,
-    flexDirection: 'row',
-    overflow: 'hidden',
-    marginHorizontal: Metrics.screenHorizontalInset / 2,
-    marginBottom: 12,
-  },
-  bar: { width: 4 },
-  body: { flex: 1, padding: 12, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   code: { ...Fonts.bold, fontSize: 18, flexShrink: 1 },
   commission: { fontWeight: '600', color: Colors.VestaBlue },

@@ -5,13 +5,6 @@ import { DataState, DefaultPaginatedQuery } from '@/core/models/list';
 import type { MobileCardOrder, MobileCardOrderQuery } from '../models';
 import type { MomoTransaction, VNPayTransaction } from '../onlinePayment/models';
 
-/** The latest failure, timed so the screen shows each one once. */
-export interface TimedError {
-  /** Device clock, ms. */
-  time: number;
-  message: string;
-}
-
 export interface MobileCardOrderReportState {
   /** A first page, or a payment check, is loading. */
   isLoading: boolean;
@@ -21,7 +14,11 @@ export interface MobileCardOrderReportState {
   dataState: DataState;
   /** The query of the last load, as sent. */
   query: MobileCardOrderQuery;
-  error?: TimedError;
+  /**
+   * The latest failure's text; every load and payment step clears it first, so each new
+   * failure is a change the screen shows once.
+   */
+  errorMessage?: string;
   /** The order whose payment start is running. */
   orderInTransaction?: number;
   /** The order of the latest payment start. */
@@ -47,9 +44,6 @@ export const initialMobileCardOrderReportState: MobileCardOrderReportState = {
   query: DefaultMobileCardOrderQuery,
 };
 
-const timedError = (message: string | undefined): TimedError | undefined =>
-  message ? { time: Date.now(), message } : undefined;
-
 const slice = createSlice({
   name: 'mobileCardOrderReport',
   initialState: initialMobileCardOrderReportState,
@@ -62,7 +56,7 @@ const slice = createSlice({
     ) => {
       if (payload.isLoading !== undefined) state.isLoading = payload.isLoading;
       if (payload.isLoadingMore !== undefined) state.isLoadingMore = payload.isLoadingMore;
-      state.error = timedError(payload.errorMessage);
+      state.errorMessage = payload.errorMessage || undefined;
     },
     setList: (
       state,
@@ -92,7 +86,7 @@ const slice = createSlice({
         payload: { errorMessage, query },
       }: PayloadAction<{ errorMessage: string; query: MobileCardOrderQuery }>,
     ) => {
-      state.error = { time: Date.now(), message: errorMessage };
+      state.errorMessage = errorMessage;
       if (query.page <= 1) {
         state.query = query;
         state.dataState = DataState.failed;
@@ -127,7 +121,7 @@ const slice = createSlice({
         state.currentVNpayTrans = payload.currentVNpayTrans;
         state.currentMomoTrans = undefined;
       }
-      state.error = timedError(payload.errorMessage);
+      state.errorMessage = payload.errorMessage || undefined;
       if (payload.isLoading !== undefined) state.isLoading = payload.isLoading;
     },
     setCurrentOrder: (

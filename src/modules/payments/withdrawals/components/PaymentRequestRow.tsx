@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ColorBarCard } from '@/components/lists/ColorBarCard';
 import { AppText } from '@/components/AppText';
 import { formatDate } from '@/components/formatters/dates';
 import { maskBankAccNumber } from '@/components/formatters/bankAccounts';
 import { formatPrice } from '@/components/formatters/prices';
 import { AppButton } from '@/components/touchables/AppButton';
-import { TouchableRow } from '@/components/touchables/TouchableRow';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { AppConstants } from '@/core/config/AppConstants';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 import { DISPLAY_PAYMENT_STATUS, PaymentStatus, type WithdrawalRequest } from '../../models';
 import { shortBankName } from '../shortBankName';
@@ -50,41 +50,44 @@ function PaymentRequestRowView({ data, onPress, openConfirmModal }: PaymentReque
   const display = data.status === undefined ? undefined : DISPLAY_PAYMENT_STATUS[data.status];
   const accountLine = accountLineOf(data);
   return (
-    <TouchableRow data={data} onPress={onPress} testIDPrefix={ROW_TEST_ID} style={styles.card}>
-      <View style={[styles.statusBar, { backgroundColor: display?.statusBar ?? Colors.gray6 }]} />
-      <View style={styles.body}>
-        <View style={styles.left}>
-          <AppText testID="LIST_PAYMENT_ROW_code_Text" style={Fonts.bold}>
-            {data.reqCode}
+    <ColorBarCard
+      color={display?.statusBar ?? Colors.gray6}
+      barWidth={3}
+      style={styles.card}
+      bodyStyle={styles.body}
+      touchable={{ data, onPress, testIDPrefix: ROW_TEST_ID }}
+    >
+      <View style={styles.left}>
+        <AppText testID="LIST_PAYMENT_ROW_code_Text" style={Fonts.bold}>
+          {data.reqCode}
+        </AppText>
+        {accountLine ? (
+          <AppText testID="LIST_PAYMENT_ROW_account_Text" color={Colors.gray2}>
+            {accountLine}
           </AppText>
-          {accountLine ? (
-            <AppText testID="LIST_PAYMENT_ROW_account_Text" color={Colors.gray2}>
-              {accountLine}
-            </AppText>
-          ) : null}
-          <AppText testID="LIST_PAYMENT_ROW_time_Text" size={13} color={Colors.gray2}>
-            {formatDate(data.genDate, AppConstants.DATETIME_FORMAT)}
-          </AppText>
-          <StatusCard status={data.status} testID="LIST_PAYMENT_ITEM_status" />
-        </View>
-        <View style={styles.right}>
-          <AppText testID="LIST_PAYMENT_ROW_amount_Text" size={16} style={Fonts.bold}>
-            {rowAmountOf(data)}
-          </AppText>
-          {canConfirmReceipt(data) ? (
-            <AppButton
-              testID="LIST_PAYMENT_ROW_confirm_Button"
-              label="Tôi đã nhận"
-              variant="outline"
-              size="xs"
-              fontSize={13}
-              onPress={() => confirm()}
-              style={styles.confirm}
-            />
-          ) : null}
-        </View>
+        ) : null}
+        <AppText testID="LIST_PAYMENT_ROW_time_Text" size={13} color={Colors.gray2}>
+          {formatDate(data.genDate, AppConstants.DATETIME_FORMAT)}
+        </AppText>
+        <StatusCard status={data.status} testID="LIST_PAYMENT_ITEM_status" />
       </View>
-    </TouchableRow>
+      <View style={styles.right}>
+        <AppText testID="LIST_PAYMENT_ROW_amount_Text" size={16} style={Fonts.bold}>
+          {rowAmountOf(data)}
+        </AppText>
+        {canConfirmReceipt(data) ? (
+          <AppButton
+            testID="LIST_PAYMENT_ROW_confirm_Button"
+            label="Tôi đã nhận"
+            variant="outline"
+            size="xs"
+            fontSize={13}
+            onPress={() => confirm()}
+            style={styles.confirm}
+          />
+        ) : null}
+      </View>
+    </ColorBarCard>
   );
 }
 
@@ -92,17 +95,8 @@ function PaymentRequestRowView({ data, onPress, openConfirmModal }: PaymentReque
 export const PaymentRequestRow = memo(PaymentRequestRowView);
 
 const styles = StyleSheet.create({
-  card: {
-    ...ApplicationStyles.card,
-    ...ApplicationStyles.shadow,
-    flex: 1,
-    flexDirection: 'row',
-    overflow: 'hidden',
-    marginHorizontal: Metrics.screenHorizontalInset / 2,
-    marginBottom: 12,
-  },
-  statusBar: { width: 3 },
-  body: { flex: 1, flexDirection: 'row', padding: 12, gap: 8 },
+  card: { flex: 1 },
+  body: { flexDirection: 'row', gap: 8 },
   left: { flex: 1, gap: 6 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   confirm: { paddingHorizontal: 10 },

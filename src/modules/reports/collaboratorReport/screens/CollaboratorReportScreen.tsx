@@ -1,17 +1,15 @@
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { Ionicons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { FilterButton } from '@/components/inputs/FilterButton';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { DatePicker, type DatePickerHandle } from '@/components/pickers/DatePicker';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -19,7 +17,7 @@ import { appEvents } from '@/core/events/appEvents';
 import { AppImages } from '@/core/images/AppImages';
 import { type RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ColorSettings, Colors, DeviceInfo, Metrics } from '@/core/theme';
+import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
 import { getFromDate, getToDate } from '../../generalReport';
 import { getCommissions, loadMoreCommission, resetCommission } from '../commissionActions';
@@ -69,9 +67,6 @@ export function CollaboratorReportScreen() {
   const fromPicker = useRef<DatePickerHandle>(null);
   const toPicker = useRef<DatePickerHandle>(null);
   const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
-
-  const mounted = useMountedFlag();
-  const isRefreshing = useRefreshing(isLoading, mounted);
 
   const reload = useCallback(
     (next: Criteria, email = searchField.current?.getText() ?? '') => {
@@ -166,22 +161,16 @@ export function CollaboratorReportScreen() {
           />
         </View>
       </View>
-      <FlatList
+      <PagedFlatList
         testID="COLLABORATOR_commission_list"
         data={commissionList}
         numColumns={COLUMNS}
         keyExtractor={commissionKey}
         renderItem={renderRow}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void reload(latest.current)}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
+        loadMore={onEndReached}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        refresh={() => void reload(latest.current)}
         ListEmptyComponent={
           <EmptyComponent
             dataState={dataState}
@@ -190,7 +179,6 @@ export function CollaboratorReportScreen() {
             customMessage={commissionEmptyMessage(query)}
           />
         }
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
         contentContainerStyle={styles.content}
       />
       <FilterModal

@@ -1,14 +1,13 @@
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
 import { AppImages } from '@/core/images/AppImages';
 import type { DataState } from '@/core/models/list';
-import { ColorSettings, DeviceInfo, Metrics } from '@/core/theme';
+import { DeviceInfo, Metrics } from '@/core/theme';
 
 import { OrderTabText } from './orderTabTexts';
 
@@ -33,8 +32,6 @@ export interface OrderListProps<T> {
   testID?: string;
 }
 
-const END_REACHED_THRESHOLD = 0.3;
-
 /**
  * The order list of a tab: one column on phones and two on tablets, pull-to-refresh held on
  * at least `REFRESH_CONTROL_TIMEOUT`, the next page at the end, a footer spinner, the empty view.
@@ -52,8 +49,12 @@ export function OrderList<T>({
   emptyComponent,
   testID,
 }: OrderListProps<T>) {
-  const mounted = useMountedFlag();
-  const isRefreshing = useRefreshing(isLoading, mounted);
+  const paging = usePagedListScreen({
+    isLoading,
+    isLoadingMore,
+    refresh: onRefresh,
+    loadMore: onEndReached,
+  });
   const columns = DeviceInfo.isTablet && !singleColumn ? 2 : 1;
 
   const renderCell: ListRenderItem<T> = ({ item }) => (
@@ -61,24 +62,18 @@ export function OrderList<T>({
   );
 
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       key={columns}
       data={data}
       numColumns={columns}
       keyExtractor={keyExtractor}
       renderItem={renderCell}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onEndReached={onEndReached}
+      loadMore={paging.onEndReached}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          tintColor={ColorSettings.spinner}
-          colors={[ColorSettings.spinner]}
-        />
-      }
+      isLoading={isLoading}
+      isLoadingMore={isLoadingMore}
+      refresh={paging.onRefresh}
       ListEmptyComponent={
         emptyComponent ?? (
           <EmptyComponent
@@ -90,7 +85,6 @@ export function OrderList<T>({
           />
         )
       }
-      ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
       contentContainerStyle={styles.content}
     />
   );

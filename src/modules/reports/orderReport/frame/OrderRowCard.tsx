@@ -2,8 +2,9 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ColorBarCard } from '@/components/lists/ColorBarCard';
 import { UntouchableTag } from '@/components/lists/UntouchableTag';
-import { ApplicationStyles, ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
+import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
 import type { OrderStatusDisplay } from '../../models';
 
@@ -44,56 +45,39 @@ export function OrderRowCard({
   testIDPrefix,
 }: OrderRowCardProps) {
   return (
-    <View testID={`${testIDPrefix}_View`} style={styles.card}>
-      <View style={[styles.bar, { backgroundColor: status.color }]} />
-      <View style={styles.body}>
-        <View style={styles.firstLine}>
-          <AppText
-            testID={`${testIDPrefix}_title_Text`}
-            size={18}
-            style={[Fonts.bold, styles.title]}
-            numberOfLines={1}
-          >
-            {title}
-          </AppText>
-          <AppText
-            testID={`${testIDPrefix}_amount_Text`}
-            color={ColorSettings.primary}
-            weight="600"
-          >
-            {amount}
-          </AppText>
-        </View>
-        {details.map((detail, index) => (
-          <AppText key={index} testID={detail.testID} color={Colors.gray2}>
-            {detail.text}
-          </AppText>
-        ))}
-        <UntouchableTag
-          text={status.text}
-          color={status.color}
-          backgroundColor={status.backgroundColor}
-          borderColor={status.borderColor}
-          size="small"
-          testID={`${testIDPrefix}_status_Text`}
-        />
-        {footer}
+    <ColorBarCard testID={`${testIDPrefix}_View`} color={status.color}>
+      <View style={styles.firstLine}>
+        <AppText
+          testID={`${testIDPrefix}_title_Text`}
+          size={18}
+          style={[Fonts.bold, styles.title]}
+          numberOfLines={1}
+        >
+          {title}
+        </AppText>
+        <AppText testID={`${testIDPrefix}_amount_Text`} color={ColorSettings.primary} weight="600">
+          {amount}
+        </AppText>
       </View>
-    </View>
+      {details.map((detail, index) => (
+        <AppText key={index} testID={detail.testID} color={Colors.gray2}>
+          {detail.text}
+        </AppText>
+      ))}
+      <UntouchableTag
+        text={status.text}
+        color={status.color}
+        backgroundColor={status.backgroundColor}
+        borderColor={status.borderColor}
+        size="small"
+        testID={`${testIDPrefix}_status_Text`}
+      />
+      {footer}
+    </ColorBarCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...ApplicationStyles.card,
-    ...ApplicationStyles.shadow,
-    flexDirection: 'row',
-    overflow: 'hidden',
-    marginHorizontal: Metrics.screenHorizontalInset / 2,
-    marginBottom: 12,
-  },
-  bar: { width: 4 },
-  body: { flex: 1, padding: 12, gap: 6 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
 });

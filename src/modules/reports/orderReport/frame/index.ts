@@ -3,6 +3,7 @@ export { OrderList, type OrderListProps } from './OrderList';
 export { OrderPeriodRow, type OrderPeriodRowProps } from './OrderPeriodRow';
 export { OrderRowCard, type OrderRowCardProps, type OrderRowDetail } from './OrderRowCard';
 export { OrderTabHeader, type OrderTabHeaderProps } from './OrderTabHeader';
+export { OrderTabLayout, type OrderTabLayoutProps } from './OrderTabLayout';
 export { OrderTabText } from './orderTabTexts';
 export {
   initialPeriodOf,

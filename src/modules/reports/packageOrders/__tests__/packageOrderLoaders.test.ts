@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
@@ -15,6 +17,7 @@ import {
   loadMorePackageOrderReport,
   loadPackageOrderReport,
   type PackageOrderQuery,
+  packageOrdersReducer,
   type PackageOrderReportState,
 } from '../packageOrderReportState';
 
@@ -39,14 +42,23 @@ const LAN_THIS_MONTH = [
 type Row = (typeof LAN_THIS_MONTH)[number];
 const codes = (rows: readonly Row[]) => rows.map(([code]) => code);
 
-/** The screen's state as a plain holder, read and changed as the screen does. */
+type Load = (
+  dispatch: (action: UnknownAction) => void,
+  getState: () => PackageOrderReportState,
+) => Promise<void>;
+
+/** The screen's state as a plain holder of its reducer, run as the screen runs it. */
 function screenState() {
   let state: PackageOrderReportState = initialPackageOrderReportState;
   return {
     read: () => state,
-    update: (change: Partial<PackageOrderReportState>) => {
-      state = { ...state, ...change };
-    },
+    run: (load: Load) =>
+      load(
+        (action) => {
+          state = packageOrdersReducer(state, action);
+        },
+        () => state,
+      ),
   };
 }
 
@@ -62,8 +74,8 @@ const thisMonth = (fields: Partial<PackageOrderQuery> = {}): PackageOrderQuery =
   ...fields,
 });
 const load = (fields: Partial<PackageOrderQuery> = {}, reset = true) =>
-  loadPackageOrderReport(thisMonth(fields), reset, holder.read, holder.update, readUser);
-const loadMore = () => loadMorePackageOrderReport(holder.read, holder.update, readUser);
+  holder.run(loadPackageOrderReport(thisMonth(fields), reset, readUser()));
+const loadMore = () => holder.run(loadMorePackageOrderReport(readUser()));
 const shown = () => holder.read().list.map((row) => row.packCode);
 
 beforeEach(async () => {
@@ -159,13 +171,13 @@ describe('page 1', () => {
     jest.advanceTimersByTime(9999);
     expect(holder.read().errorMessage).toBeDefined();
     jest.advanceTimersByTime(1);
-    expect(holder.read().errorMessage).toBeUndefined();
+    expect(holder.read().errorMessage).toBeNull();
   });
 
   it('loads nothing for a user without a share code', async () => {
     const count = countRequests();
     const noShareCode = () => ({ ...readUser()!, shareCode: undefined });
-    await loadPackageOrderReport(thisMonth(), true, holder.read, holder.update, noShareCode);
+    await holder.run(loadPackageOrderReport(thisMonth(), true, noShareCode()));
     expect(count(PATH)).toBe(0);
     expect(holder.read()).toEqual(initialPackageOrderReportState);
   });
@@ -191,7 +203,7 @@ describe('further pages', () => {
     testSandbox.faults.add({ path: PATH, latencyMs: 300, times: 1 });
     const third = loadMore();
     expect(holder.read().isLoadingMore).toBe(true);
-    await loadPackageOrderReport(undefined, false, holder.read, holder.update, readUser);
+    await holder.run(loadPackageOrderReport(undefined, false, readUser()));
     await third;
     expect(shown()).toEqual(codes(LAN_THIS_MONTH).slice(0, 3));
     expect(holder.read()).toMatchObject({

@@ -1,23 +1,21 @@
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { FilterButton } from '@/components/inputs/FilterButton';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { indexExtractor } from '@/components/lists/keyExtractor';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { AppImages } from '@/core/images/AppImages';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ColorSettings, Colors, DeviceInfo, Metrics } from '@/core/theme';
+import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
 import { FilterCollaborator } from '../components/FilterCollaborator';
 import { RowCollaborator } from '../components/RowCollaborator';
@@ -60,9 +58,6 @@ export function CollaboratorsList() {
   const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
   // Only a state chosen in the last submitted filter marks the button.
   const [hasStatusFilter, setHasStatusFilter] = useState(false);
-
-  const mounted = useMountedFlag();
-  const isRefreshing = useRefreshing(isLoading, mounted);
 
   useLoadOnFocusEffect(() => {
     void dispatch(loadCollaboratorsIfNotLoaded());
@@ -115,22 +110,16 @@ export function CollaboratorsList() {
           onPress={openFilter}
         />
       </View>
-      <FlatList
+      <PagedFlatList
         testID="COLLABORATOR_list"
         data={collaboratorList}
         numColumns={COLUMNS}
         keyExtractor={indexExtractor}
         renderItem={renderRow}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => void dispatch(loadMoreCollaborators())}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void dispatch(getCollaborators({ page: 1 }))}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
+        loadMore={() => void dispatch(loadMoreCollaborators())}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        refresh={() => void dispatch(getCollaborators({ page: 1 }))}
         ListEmptyComponent={
           <View style={styles.empty}>
             <EmptyComponent
@@ -142,7 +131,6 @@ export function CollaboratorsList() {
             />
           </View>
         }
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
         contentContainerStyle={styles.content}
       />
       <FilterCollaborator

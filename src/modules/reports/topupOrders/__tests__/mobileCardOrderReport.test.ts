@@ -83,7 +83,7 @@ describe('the top-up order list', () => {
     await act(() => hook.result.current.loadMobileCardOrders(queryOf(1, 10)));
     expect(hook.result.current.dataState).toBe(DataState.failed);
     expect(hook.result.current.list).toHaveLength(10);
-    expect(hook.result.current.error?.message).toBeTruthy();
+    expect(hook.result.current.errorMessage).toBeTruthy();
     expect(hook.result.current.isLoading).toBe(false);
   });
 
@@ -112,7 +112,7 @@ describe('the top-up order list', () => {
     expect(hook.result.current.orderInTransaction).toBeUndefined();
 
     await act(() => hook.result.current.getOrderDetail(999999));
-    expect(hook.result.current.error?.message).toBeTruthy();
+    expect(hook.result.current.errorMessage).toBeTruthy();
     expect(hook.result.current.orderInTransaction).toBeUndefined();
     expect(hook.result.current.list).toHaveLength(10);
   });
@@ -185,7 +185,7 @@ describe('the payment start', () => {
       started = await hook.result.current.createTransaction(order);
     });
     expect(started).toEqual(expected);
-    expect(hook.result.current.error?.message).toBe(
+    expect(hook.result.current.errorMessage).toBe(
       expected === 'failed' ? 'Giao dịch bị từ chối' : undefined,
     );
   });
@@ -198,7 +198,7 @@ describe('the payment start', () => {
       started = await hook.result.current.createTransaction(paid);
     });
     expect(started).toBe('failed');
-    expect(hook.result.current.error?.message).toBe('Đơn hàng không ở trạng thái chờ thanh toán');
+    expect(hook.result.current.errorMessage).toBe('Đơn hàng không ở trạng thái chờ thanh toán');
     expect(hook.result.current.orderInTransaction).toBeUndefined();
   });
 });
@@ -292,12 +292,12 @@ describe('the payment check', () => {
     expect(hook.result.current.isLoading).toBe(false);
     if (expectedStatus === undefined) {
       expect(outcome).toBeUndefined();
-      expect(hook.result.current.error?.message).toBe('Không tìm thấy giao dịch');
+      expect(hook.result.current.errorMessage).toBe('Không tìm thấy giao dịch');
       expect(rowOf(hook, demo.id)?.status).toBe(MobileCardOrderStatus.notPaid);
       return;
     }
     expect(outcome).toEqual({ status: expectedStatus, genDate: EXPIRED });
-    expect(hook.result.current.error).toBeUndefined();
+    expect(hook.result.current.errorMessage).toBeUndefined();
     expect(rowOf(hook, demo.id)?.status).toBe(expectedStatus);
   });
 

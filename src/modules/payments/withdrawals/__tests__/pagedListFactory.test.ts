@@ -1,0 +1,190 @@
+import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
+import { DataState } from '@/core/models/list';
+import {
+  createPagedListActions,
+  createPagedListReducer,
+  type PagedListFlags,
+} from '@/core/store/pagedList';
+import { createPagedListThunks } from '@/core/store/pagedListThunks';
+import type { CoreState } from '@/core/store/types';
+
+import { makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
+import { testSandbox } from '../../../../../sandbox/testing';
+import { getListPayment } from '../../api';
+import type { WithdrawalRequest } from '../../models';
+import { recordListQueries, stopRecordingQueries, wait } from '../__fixtures__/withdrawalStore';
+
+// The paged-list factory on its own, over the platform's withdrawal list: pages of two rows
+// of the collaborator's requests since the epoch.
+
+interface Query {
+  page: number;
+  sizeOfPage: number;
+  fromDate: number;
+  toDate: number;
+}
+interface TestList extends PagedListFlags {
+  rows: WithdrawalRequest[];
+  query: Query;
+}
+/** A page 1 may go under a key of its own, as the commissions' kinds do. */
+interface FirstPage {
+  sizeOfPage: number;
+  key?: string;
+}
+
+const initial: TestList = {
+  isLoading: false,
+  errorMessage: null,
+  dataState: DataState.notLoaded,
+  canLoadMore: false,
+  isLoadingMore: false,
+  hasPendingLoadMore: false,
+  rows: [],
+  query: { page: 1, sizeOfPage: 2, fromDate: 0, toDate: 0 },
+};
+const actions = createPagedListActions<{ rows: WithdrawalRequest[]; query: Query }>('testList');
+const listOf = (state: CoreState) => (state as CoreState & { testList: TestList }).testList;
+
+const thunks = createPagedListThunks({
+  abortKey: (arg: FirstPage | void) => (arg && arg.key) || 'testList.pages',
+  allKeys: ['testList.pages', 'testList.other'],
+  read: listOf,
+  firstQuery: ({ sizeOfPage }: FirstPage) => ({
+    page: 1,
+    sizeOfPage,
+    fromDate: 0,
+    toDate: Date.now(),
+  }),
+  nextQuery: (_none: void, held: Query) => ({ ...held, page: held.page + 1 }),
+  send: (query, abortKey, state) =>
+    getListPayment(state.authReducer.user?.userName ?? '', query, abortKey),
+  rowsOf: (answer) => answer.data?.items,
+  steps: carriedFieldSteps<CoreState, TestList, Query, WithdrawalRequest, FirstPage>({
+    actions,
+    listOf,
+    rowsField: 'rows',
+  }),
+});
+
+type Store = ReturnType<typeof makeStore>;
+const makeStore = () => makeStoreWith({ testList: createPagedListReducer(initial, actions) });
+const list = (store: Store) => listOf(store.getState() as unknown as CoreState);
+
+const slow = (times = 1) =>
+  testSandbox.faults.add({ path: 'partner/listReqPayment', latencyMs: 300, times });
+const failing = () =>
+  testSandbox.faults.add({ path: 'partner/listReqPayment', status: 502, times: 1 });
+
+/** Waits for a further page to be on its way. */
+async function untilLoadingMore(store: Store) {
+  for (let i = 0; i < 50 && !list(store).isLoadingMore; i += 1) await wait(5);
+  expect(list(store).isLoadingMore).toBe(true);
+}
+
+interface Case {
+  name: string;
+  run(store: Store): Promise<unknown>;
+  /** The pages asked for after the first page 1, with their sizes. */
+  pages: string[];
+  rows: number;
+  after: Partial<TestList>;
+}
+
+const cases: Case[] = [
+  {
+    name: 'a page 1 aborts the further page in flight, whose rows never land',
+    async run(store) {
+      slow();
+      const next = store.dispatch(thunks.loadNextPage());
+      await untilLoadingMore(store);
+      return Promise.all([next, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
+    },
+    pages: ['2/2', '1/2'],
+    rows: 2,
+    after: { isLoadingMore: false, hasPendingLoadMore: false, canLoadMore: true },
+  },
+  {
+    name: 'end-reached during a further page runs one more page, once, after a full page',
+    async run(store) {
+      slow();
+      const next = store.dispatch(thunks.loadNextPage());
+      await untilLoadingMore(store);
+      await Promise.all([
+        store.dispatch(thunks.loadNextPage()),
+        store.dispatch(thunks.loadNextPage()),
+      ]);
+      return next;
+    },
+    pages: ['2/2', '3/2'],
+    rows: 6,
+    after: { isLoadingMore: false, hasPendingLoadMore: false, dataState: DataState.loaded },
+  },
+  {
+    name: 'a failed page 1 keeps the rows shown and clears the further page and its pending mark',
+    async run(store) {
+      slow();
+      failing();
+      const next = store.dispatch(thunks.loadNextPage());
+      await untilLoadingMore(store);
+      await store.dispatch(thunks.loadNextPage());
+      expect(list(store).hasPendingLoadMore).toBe(true);
+      return Promise.all([next, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
+    },
+    pages: ['2/2', '1/2'],
+    rows: 2,
+    after: {
+      isLoading: false,
+      isLoadingMore: false,
+      hasPendingLoadMore: false,
+      dataState: DataState.loaded,
+    },
+  },
+  {
+    name: 'a late page 1 sent under another key is dropped after a newer page 1',
+    async run(store) {
+      slow();
+      const older = store.dispatch(thunks.loadFirstPage({ sizeOfPage: 3, key: 'testList.other' }));
+      await wait(20);
+      return Promise.all([older, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
+    },
+    pages: ['1/3', '1/2'],
+    rows: 2,
+    after: { isLoading: false, query: expect.objectContaining({ sizeOfPage: 2 }) },
+  },
+];
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  stopRecordingQueries();
+});
+
+describe('a paged list of the factory', () => {
+  it.each(cases)('$name', async ({ run, pages, rows, after }) => {
+    const store = makeStore();
+    await signInAs(store, '0912345678', false);
+    await store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
+    expect(list(store).rows).toHaveLength(2);
+    const queries = recordListQueries();
+
+    await run(store);
+
+    expect(queries.map((query) => `${query.pageNumber}/${query.numberPerPage}`)).toEqual(pages);
+    expect(list(store).rows).toHaveLength(rows);
+    expect(list(store)).toMatchObject(after);
+  });
+
+  it('drops every answer once its loads are cancelled', async () => {
+    const store = makeStore();
+    await signInAs(store, '0912345678', false);
+    slow();
+    const load = store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
+    thunks.cancelLoads();
+    await load;
+    expect(list(store)).toMatchObject({
+      rows: [],
+      dataState: DataState.notLoaded,
+      errorMessage: null,
+    });
+  });
+});
