@@ -16,7 +16,7 @@ const back = (page: Page) =>
 async function openDrawer(page: Page) {
   const logout = byTestId(page, 'DRAWER_logout_Button');
   for (let attempt = 0; attempt < 5; attempt += 1) {
-    await byTestId(page, 'DRAWER_menu_Button').first().click();
+    await byTestId(page, 'DRAWER_menu_Button').filter({ visible: true }).click();
     try {
       await logout.waitFor({ timeout: 1000 });
       return;
