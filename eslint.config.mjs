@@ -74,5 +74,17 @@ export default tseslint.config(
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A feature module requires its screen list only when the navigator is wired, and
+    // adds its store keys to the core's root state by extending it.
+    files: ['src/modules/**/module.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
   prettier,
 );

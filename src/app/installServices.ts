@@ -6,6 +6,7 @@ import { installInterceptors } from '@/core/http/interceptors';
 import { getAppVersion } from '@/core/platform/device';
 import { installSessionRenewal } from '@/core/session';
 
+import { wireFeatures } from './features';
 import { registerAppScreens } from './screens';
 import { appStore } from './store';
 
@@ -14,7 +15,7 @@ let installed = false;
 /**
  * What the root wires once before its first render: the HTTP interceptors and their
  * providers, the session renewal on 401, the UI kit's toasts and alerts, the feature
- * screens, and the configuration reloads (foreground, real-time updates).
+ * screens, each feature's logout resets, drawer counts and listeners, and the configuration reloads (foreground, real-time updates).
  */
 export function installServices(): void {
   if (installed) return;
@@ -25,6 +26,7 @@ export function installServices(): void {
   installToastService();
   installInAppAlert();
   registerAppScreens();
+  wireFeatures();
   watchForegroundReload(appStore);
   watchRemoteConfigUpdates(appStore.dispatch);
 }

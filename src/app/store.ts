@@ -1,19 +1,11 @@
 import { createAppStore } from '@/core/store/createAppStore';
-import { dashboardReducer } from '@/modules/home/dashboardSlice';
-import { notificationReducer } from '@/modules/notifications/notificationSlice';
-import { paymentReducers } from '@/modules/payments/paymentReducers';
-import { reportReducers } from '@/modules/reports/reportReducers';
+import type { RootState } from '@/core/store/types';
 
-/**
- * The app's store. Each feature adds its reducer here under its root key, beside the
- * core's own keys.
- */
-export const appStore = createAppStore({
-  dashboardReducer,
-  notificationReducer,
-  ...paymentReducers,
-  ...reportReducers,
-});
+import { featureReducers } from './features';
+
+/** The app's store: the core's keys beside every feature's, from the one feature list. */
+export const appStore = createAppStore(featureReducers());
 
 export type AppStore = typeof appStore;
-export type AppRootState = ReturnType<AppStore['getState']>;
+/** The assembled state; features reach the same type as `RootState` of the core. */
+export type AppRootState = RootState;

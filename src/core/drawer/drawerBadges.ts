@@ -1,9 +1,10 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
 import type { RouteName } from '@/core/navigation/RouteName';
+import type { RootState } from '@/core/store/types';
 
 /** Reads a count from the store; the feature that owns the count knows its key. */
-export type DrawerBadgeSelector = (state: unknown) => number | undefined;
+export type DrawerBadgeSelector = (state: RootState) => number | undefined;
 
 const sources = new Map<RouteName, DrawerBadgeSelector>();
 
@@ -18,7 +19,7 @@ export function registerDrawerBadge(route: RouteName, select: DrawerBadgeSelecto
   };
 }
 
-function readBadges(state: unknown): Partial<Record<RouteName, number>> {
+function readBadges(state: RootState): Partial<Record<RouteName, number>> {
   const badges: Partial<Record<RouteName, number>> = {};
   for (const [route, select] of sources) {
     const count = select(state);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppConfigs } from '@/core/common/models';
+import { type EntryBuildSwitches, type GatedEntry, isEntryShown } from '@/core/config/entryGates';
 import { AppImages } from '@/core/images/AppImages';
 import { RouteName } from '@/core/navigation/RouteName';
 import { Colors } from '@/core/theme';
@@ -24,16 +25,7 @@ export interface DrawerSection {
 }
 
 /** The build-time switches that decide entries. */
-export interface DrawerBuildSwitches {
-  DISABLE_NOTIFICATIONS: boolean;
-  DISABLE_SHOP: boolean;
-  DISABLE_SUPPORT_REQUESTS: boolean;
-  DISABLE_ACADEMY: boolean;
-  DISABLE_INSURANCE: boolean;
-  DISABLE_TOPUP_CARD: boolean;
-  /** The store-review account, which is not offered Vietlott. */
-  ACCOUNT_CHECK: string;
-}
+export type DrawerBuildSwitches = EntryBuildSwitches;
 
 export interface DrawerInputs {
   switches: DrawerBuildSwitches;
@@ -77,8 +69,9 @@ export function buildDrawerSections({
   badges,
   showsDeveloperEntry,
 }: DrawerInputs): DrawerSection[] {
-  const registersPackages = configs.enablesPackageRegistration === true;
-  const academyOff = switches.DISABLE_ACADEMY;
+  const shows = (gated: GatedEntry) =>
+    isEntryShown(gated, 'drawer', { switches, configs, userName });
+  const academyOff = !shows('academy');
   const packageChildColor = Colors.blue[400];
 
   const sections: DrawerSection[] = [
@@ -88,16 +81,16 @@ export function buildDrawerSections({
         entry(RouteName.Dashboard, 'Trang chủ', AppImages.menuHomeIcon),
         entry(RouteName.AccountTab, 'Tài khoản', AppImages.menuAccountIcon),
         entry(RouteName.ReportTab, 'Báo cáo', AppImages.menuReportIcon),
-        ...only(!switches.DISABLE_NOTIFICATIONS, () =>
+        ...only(shows('notifications'), () =>
           entry(RouteName.NotificationList, 'Thông báo', AppImages.notificationIcon, {
             badge: badges.NotificationList,
           }),
         ),
         entry(RouteName.ProfileTab, 'Tôi', AppImages.menuProfileIcon),
-        ...only(!switches.DISABLE_SHOP, () =>
+        ...only(shows('shop'), () =>
           entry(RouteName.MyShop, 'Shop của tôi', AppImages.menuShopIcon),
         ),
-        ...only(!switches.DISABLE_SUPPORT_REQUESTS, () =>
+        ...only(shows('supportRequests'), () =>
           entry(RouteName.MainSupportRequests, 'Hỗ trợ', AppImages.menuStackMessage, {
             badge: badges.MainSupportRequests,
           }),
@@ -127,16 +120,16 @@ export function buildDrawerSections({
           academyOff ? 'Sim số' : 'Phát triển thuê bao',
           AppImages.menuSimIcon,
         ),
-        ...only(!switches.DISABLE_TOPUP_CARD && registersPackages, () =>
+        ...only(shows('topUp'), () =>
           entry(RouteName.MobileTopup, 'Nạp điện thoại', AppImages.menuTopupIcon),
         ),
-        ...only(!switches.DISABLE_INSURANCE && registersPackages, () =>
+        ...only(shows('insurance'), () =>
           entry(RouteName.Insurance, 'Bảo hiểm', AppImages.menuAssuranceIcon),
         ),
-        ...only(configs.enablesVietlott === true && userName !== switches.ACCOUNT_CHECK, () =>
+        ...only(shows('vietlott'), () =>
           entry(RouteName.Vietlott, 'Vietlott', AppImages.menuVietlottIcon),
         ),
-        ...only(configs.enablesVieOn === true, () =>
+        ...only(shows('vieOn'), () =>
           entry(RouteName.VieonListScreen, 'VieON', AppImages.vieonLogo),
         ),
       ],

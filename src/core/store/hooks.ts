@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CoreDispatch, CoreState } from './types';
+import type { RootDispatch, RootState } from './types';
 
-/** The store's dispatch, typed for the core's actions and thunks. */
-export const useAppDispatch = useDispatch.withTypes<CoreDispatch>();
+/** The store's dispatch, typed for every key's actions and thunks. */
+export const useAppDispatch = useDispatch.withTypes<RootDispatch>();
 
-/** A selector over the core's keys; a feature narrows the state to its own key itself. */
-export const useAppSelector = useSelector.withTypes<CoreState>();
+/** A selector over the assembled state: the core's keys and those the features declare. */
+export const useAppSelector = useSelector.withTypes<RootState>();

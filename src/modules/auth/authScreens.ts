@@ -1,5 +1,5 @@
 import { RouteName } from '@/core/navigation/RouteName';
-import { registerScreens, type ScreenRegistration } from '@/core/root/screenRegistry';
+import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 import { AccountVerificationScreen } from './screens/AccountVerificationScreen';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
@@ -18,8 +18,3 @@ export const AUTH_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.RegisterInformation, component: RegisterInfomation },
   { route: RouteName.EditAccountInfor, component: EditAccountInfor },
 ];
-
-/** Adds the sign-in and code-verification screens to the root navigator. */
-export function registerAuthScreens(): void {
-  registerScreens(AUTH_SCREENS);
-}

@@ -1,4 +1,4 @@
-export { registerAuthScreens, AUTH_SCREENS } from './authScreens';
+export { authModule } from './module';
 export { LoginScreen } from './screens/LoginScreen';
 export { AccountVerificationScreen } from './screens/AccountVerificationScreen';
 export { ProgressBar } from './components/ProgressBar';

@@ -1,6 +1,7 @@
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
 
 import type { AppConfigs } from '@/core/common/models';
+import { type GatedEntry, isEntryShown } from '@/core/config/entryGates';
 import { AppImages } from '@/core/images/AppImages';
 import { RouteName } from '@/core/navigation/RouteName';
 import { ColorSettings, Colors } from '@/core/theme';
@@ -16,16 +17,14 @@ export interface DashboardTile {
   iconSize?: DimensionValue;
 }
 
-const isOn = (value: boolean | undefined) => value === true;
-
 /** The dashboard's two tile lists for the switches and the user, in the order shown. */
 export function buildDashboardTiles(
   configs: Partial<AppConfigs> | undefined,
   userName: string | undefined,
   switches: MenuBuildSwitches = APP_MENU_SWITCHES,
 ): { upper: DashboardTile[]; lower: DashboardTile[] } {
-  const registersPackages = isOn(configs?.enablesPackageRegistration);
-  const isReviewAccount = userName === switches.ACCOUNT_CHECK;
+  const shows = (gated: GatedEntry) =>
+    isEntryShown(gated, 'dashboard', { switches, configs, userName });
   const upper: DashboardTile[] = [
     {
       image: AppImages.menuSimIcon,
@@ -35,14 +34,14 @@ export function buildDashboardTiles(
     },
     { image: AppImages.menuPackageIcon, label: 'Phân phối gói cước', route: RouteName.PackageList },
   ];
-  if (registersPackages && !switches.DISABLE_TOPUP_CARD) {
+  if (shows('topUp')) {
     upper.push({
       image: AppImages.menuTopupIcon,
       label: 'Nạp điện thoại',
       route: RouteName.MobileTopup,
     });
   }
-  if (registersPackages && !switches.DISABLE_INSURANCE) {
+  if (shows('insurance')) {
     upper.push({
       image: AppImages.menuAssuranceIcon,
       label: 'Bảo hiểm',
@@ -50,7 +49,7 @@ export function buildDashboardTiles(
       iconBgColor: '#FEF2F2',
     });
   }
-  if (isOn(configs?.enablesVietlott) && !isReviewAccount) {
+  if (shows('vietlott')) {
     upper.push({
       image: AppImages.tabVietlottIcon,
       label: 'Vietlott',
@@ -60,7 +59,7 @@ export function buildDashboardTiles(
       iconSize: '40%',
     });
   }
-  if (isOn(configs?.enablesVieOn) && !isReviewAccount) {
+  if (shows('vieOn')) {
     upper.push({
       image: AppImages.vieonLogo,
       label: 'VieON',
@@ -85,7 +84,7 @@ export function buildDashboardTiles(
       iconBgColor: '#FFF7ED',
     },
   ];
-  if (!switches.DISABLE_ACADEMY) {
+  if (shows('academy')) {
     lower.push({
       image: AppImages.menuCourseIcon,
       label: 'Khóa học',

@@ -1,4 +1,4 @@
-export { registerProfileScreens, PROFILE_SCREENS } from './profileScreens';
+export { profileModule } from './module';
 export { Avatar, ADMIN_LOGO, type AvatarProps } from './components/Avatar';
 export { LinkBox, type LinkBoxProps } from './components/LinkBox';
 export { ProfileButton, type ProfileButtonProps } from './components/ProfileButton';

@@ -1,5 +1,5 @@
 import { RouteName } from '@/core/navigation/RouteName';
-import { registerScreens, type ScreenRegistration } from '@/core/root/screenRegistry';
+import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 import { AccountInformationScreen } from './accountInfo/AccountInformationScreen';
 import { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
@@ -10,8 +10,3 @@ export const PROFILE_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.AccountInformation, component: AccountInformationScreen },
   { route: RouteName.DeleteAccount, component: DeleteAccountScreen },
 ];
-
-/** Adds the "Tôi" tab, the account information and the account deletion. */
-export function registerProfileScreens(): void {
-  registerScreens(PROFILE_SCREENS);
-}

@@ -11,7 +11,9 @@ import {
   resetDashboard,
 } from '../actions';
 import { DashboardActions } from '../dashboardSlice';
-import { registerHomeScreens } from '../homeScreens';
+import { wireFeatureState } from '@/core/modules/wireFeatureState';
+
+import { homeModule } from '../module';
 import { DashboardAbortKey, initialDashboardState, SupportRequestAbortKey } from '../models';
 import { makeHomeStore, signedInStore } from '../__fixtures__/homeStore';
 
@@ -149,7 +151,7 @@ describe('the reset', () => {
   });
 
   it('runs at logout, so the next collaborator starts without a count or popup', async () => {
-    registerHomeScreens();
+    wireFeatureState(homeModule);
     const store = await signedInStore('diemban.q3@vesta.vn');
     await store.dispatch(loadUnreadSupportRequest());
     await store.dispatch(loadDashboardPopup());

@@ -1,5 +1,10 @@
 import type { AppConfigs } from '@/core/common/models';
-import { AppConstants } from '@/core/config/AppConstants';
+import {
+  APP_ENTRY_SWITCHES,
+  type EntryBuildSwitches,
+  type GatedEntry,
+  isEntryShown,
+} from '@/core/config/entryGates';
 import { AppImages } from '@/core/images/AppImages';
 import { RouteName } from '@/core/navigation/RouteName';
 import { Colors } from '@/core/theme';
@@ -8,26 +13,9 @@ import type { MainMenuScreen } from '../models';
 import { createMainMenuScreen } from './createMainMenuScreen';
 
 /** The build-time switches that shape the menus. */
-export interface MenuBuildSwitches {
-  DISABLE_NOTIFICATIONS: boolean;
-  DISABLE_SHOP: boolean;
-  DISABLE_SUPPORT_REQUESTS: boolean;
-  DISABLE_ACADEMY: boolean;
-  DISABLE_INSURANCE: boolean;
-  DISABLE_TOPUP_CARD: boolean;
-  /** The store-review account, which is offered neither Vietlott nor VieON. */
-  ACCOUNT_CHECK: string;
-}
+export type MenuBuildSwitches = EntryBuildSwitches;
 
-export const APP_MENU_SWITCHES: MenuBuildSwitches = {
-  DISABLE_NOTIFICATIONS: AppConstants.DISABLE_NOTIFICATIONS,
-  DISABLE_SHOP: AppConstants.DISABLE_SHOP,
-  DISABLE_SUPPORT_REQUESTS: AppConstants.DISABLE_SUPPORT_REQUESTS,
-  DISABLE_ACADEMY: AppConstants.DISABLE_ACADEMY,
-  DISABLE_INSURANCE: AppConstants.DISABLE_INSURANCE,
-  DISABLE_TOPUP_CARD: AppConstants.DISABLE_TOPUP_CARD,
-  ACCOUNT_CHECK: AppConstants.ACCOUNT_CHECK,
-};
+export const APP_MENU_SWITCHES: MenuBuildSwitches = APP_ENTRY_SWITCHES;
 
 export const packageEntry = (academyOff: boolean) =>
   createMainMenuScreen(
@@ -57,8 +45,6 @@ export const vietlottEntry = () =>
     [Colors.indigo[50], Colors.indigo[500]],
   );
 
-const isOn = (value: boolean | undefined) => value === true;
-
 /**
  * The products tab's entries for the remote switches and the user, in the order shown.
  * Top-up follows its build switch alone; insurance also needs package registration.
@@ -68,12 +54,13 @@ export function buildProductEntries(
   userName: string | undefined,
   switches: MenuBuildSwitches = APP_MENU_SWITCHES,
 ): MainMenuScreen[] {
-  const isReviewAccount = userName === switches.ACCOUNT_CHECK;
+  const shows = (gated: GatedEntry) =>
+    isEntryShown(gated, 'productsTab', { switches, configs, userName });
   const entries: MainMenuScreen[] = [
     packageEntry(switches.DISABLE_ACADEMY),
     simEntry(switches.DISABLE_ACADEMY),
   ];
-  if (!switches.DISABLE_TOPUP_CARD) {
+  if (shows('topUp')) {
     entries.push(
       createMainMenuScreen(
         RouteName.MobileTopup,
@@ -83,7 +70,7 @@ export function buildProductEntries(
       ),
     );
   }
-  if (!switches.DISABLE_INSURANCE && isOn(configs?.enablesPackageRegistration)) {
+  if (shows('insurance')) {
     entries.push(
       createMainMenuScreen(
         RouteName.Insurance,
@@ -93,8 +80,8 @@ export function buildProductEntries(
       ),
     );
   }
-  if (isOn(configs?.enablesVietlott) && !isReviewAccount) entries.push(vietlottEntry());
-  if (isOn(configs?.enablesVieOn) && !isReviewAccount) {
+  if (shows('vietlott')) entries.push(vietlottEntry());
+  if (shows('vieOn')) {
     entries.push(
       createMainMenuScreen(
         RouteName.VieonListScreen,

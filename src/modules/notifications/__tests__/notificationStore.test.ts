@@ -15,7 +15,9 @@ import {
 } from '../actions';
 import { getNotificationDetail, getNotifications } from '../api';
 import { InitialListNotificationState, NotificationStatus } from '../models';
-import { registerNotificationScreens } from '../notificationScreens';
+import { wireFeatureState } from '@/core/modules/wireFeatureState';
+
+import { notificationsModule } from '../module';
 import {
   listOf,
   makeNotificationStore,
@@ -232,7 +234,7 @@ describe('read marking', () => {
 describe('reload, close and logout', () => {
   it('reloads with the current filter when a notice arrives in the foreground', async () => {
     const store = await signedInStore();
-    registerNotificationScreens();
+    wireFeatureState(notificationsModule);
     await store.dispatch(loadNotifications({ query: { unread: true } }));
     store.dispatch(markNotificationAsRead(301));
     await getNotificationDetail(301);
@@ -246,7 +248,7 @@ describe('reload, close and logout', () => {
 
   it('empties the list but keeps the count when the screen closes; logout clears both', async () => {
     const store = await signedInStore();
-    registerNotificationScreens();
+    wireFeatureState(notificationsModule);
     await store.dispatch(loadNotifications({ query: { unread: true } }));
     store.dispatch(cancelAndResetList());
     expect(listOf(store)).toEqual({ ...InitialListNotificationState, unreadCount: DEMO_UNREAD });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppConstants } from '@/core/config/AppConstants';
+import { APP_ENTRY_SWITCHES, type EntryBuildSwitches } from '@/core/config/entryGates';
 import { AppImages } from '@/core/images/AppImages';
 import { RouteName } from '@/core/navigation/RouteName';
 import {
@@ -33,15 +33,13 @@ export type ProfileMenuEntry =
     }
   | { kind: 'biometricSwitch'; title: string; testIdPrefix: string; icon?: ImageSourcePropType };
 
-export interface ProfileMenuSwitches {
-  DISABLE_NOTIFICATIONS: boolean;
-  DISABLE_SUPPORT_REQUESTS: boolean;
-}
+/** The menu follows the same build switches as every other entry of these features. */
+export type ProfileMenuSwitches = Pick<
+  EntryBuildSwitches,
+  'DISABLE_NOTIFICATIONS' | 'DISABLE_SUPPORT_REQUESTS'
+>;
 
-export const APP_PROFILE_SWITCHES: ProfileMenuSwitches = {
-  DISABLE_NOTIFICATIONS: AppConstants.DISABLE_NOTIFICATIONS,
-  DISABLE_SUPPORT_REQUESTS: AppConstants.DISABLE_SUPPORT_REQUESTS,
-};
+export const APP_PROFILE_SWITCHES: ProfileMenuSwitches = APP_ENTRY_SWITCHES;
 
 export interface BiometryState {
   status: BiometryStatus;

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { formatPrice } from '@/components/formatters/prices';
+import type { GatedEntry } from '@/core/config/entryGates';
 import { AppImages } from '@/core/images/AppImages';
 import { RouteName } from '@/core/navigation/RouteName';
 import { Colors } from '@/core/theme';
@@ -10,11 +11,8 @@ import { CardTexts, ShareLineTexts } from './reportTabTexts';
 
 /** What decides the lines and cards the tab shows. */
 export interface ReportGates {
-  showsVietlott: boolean;
-  showsVieOn: boolean;
-  enablesPackageRegistration: boolean;
-  disablesInsurance: boolean;
-  disablesTopUpCard: boolean;
+  /** Whether the tab shows a product's card or its commission line (the app's gate table). */
+  shows: (entry: GatedEntry, surface: 'reportCard' | 'commissionLine') => boolean;
   isTablet: boolean;
 }
 
@@ -63,11 +61,11 @@ const bare = (value: number) => formatPrice(value, false);
  * The total commission. Vietlott counts only while it is shown; insurance, top-up and
  * VieON count also while their lines are hidden.
  */
-export function totalCommission(report: GeneralReport, gates: Pick<ReportGates, 'showsVietlott'>) {
+export function totalCommission(report: GeneralReport, gates: Pick<ReportGates, 'shows'>) {
   const v = report.shareValues;
   const total =
     v.fromPackages + v.fromSims + v.fromSubordinate + v.fromInsurance + v.fromCards + v.fromVieon;
-  return gates.showsVietlott ? total + v.fromVietlott : total;
+  return gates.shows('vietlott', 'commissionLine') ? total + v.fromVietlott : total;
 }
 
 /** The lines of the commission card, in order. */
@@ -84,25 +82,25 @@ export function shareLines(report: GeneralReport, gates: ReportGates): ShareLine
       dotColor: '#BFDBFE',
     },
     { key: 'sims', caption: ShareLineTexts.sims, value: bare(v.fromSims), dotColor: '#FDBA74' },
-    gates.showsVietlott && {
+    gates.shows('vietlott', 'commissionLine') && {
       key: 'vietlott',
       caption: ShareLineTexts.vietlott,
       value: bare(v.fromVietlott),
       dotColor: Colors.indigo[500],
     },
-    !gates.disablesInsurance && {
+    gates.shows('insurance', 'commissionLine') && {
       key: 'insurance',
       caption: ShareLineTexts.insurance,
       value: bare(v.fromInsurance),
       dotColor: '#EF4444',
     },
-    !gates.disablesTopUpCard && {
+    gates.shows('topUp', 'commissionLine') && {
       key: 'cards',
       caption: cardsCaption,
       value: bare(v.fromCards),
       dotColor: '#F472B6',
     },
-    gates.showsVieOn && {
+    gates.shows('vieOn', 'commissionLine') && {
       key: 'vieon',
       caption: ShareLineTexts.vieOn,
       value: bare(v.fromVieon),
@@ -165,29 +163,27 @@ export function productCards(report: GeneralReport, gates: ReportGates): ReportC
       tab: RouteName.SimOrderReport,
       rows: summaryRows(report.simOrders, CardTexts.activatedSubscribers, CardTexts.revenue),
     },
-    gates.enablesPackageRegistration &&
-      !gates.disablesTopUpCard && {
-        key: 'topUp',
-        title: CardTexts.topUp,
-        testIDPrefix: 'REPORT_general_topup_orders',
-        backgroundColor: '#FDF2F8',
-        icon: AppImages.topUpIcon,
-        iconBackgroundColor: '#F472B6',
-        tab: RouteName.MobileCardOrders,
-        rows: summaryRows(report.mobileCardOrders, CardTexts.orders, CardTexts.revenue),
-      },
-    gates.enablesPackageRegistration &&
-      !gates.disablesInsurance && {
-        key: 'insurance',
-        title: CardTexts.insurance,
-        testIDPrefix: 'REPORT_general_insurance_orders',
-        backgroundColor: '#FEF2F2',
-        icon: AppImages.tabInsuranceIcon,
-        iconBackgroundColor: '#EF4444',
-        tab: RouteName.InsuranceReport,
-        rows: summaryRows(report.insuranceOrders, CardTexts.orders, CardTexts.revenue),
-      },
-    gates.showsVietlott && {
+    gates.shows('topUp', 'reportCard') && {
+      key: 'topUp',
+      title: CardTexts.topUp,
+      testIDPrefix: 'REPORT_general_topup_orders',
+      backgroundColor: '#FDF2F8',
+      icon: AppImages.topUpIcon,
+      iconBackgroundColor: '#F472B6',
+      tab: RouteName.MobileCardOrders,
+      rows: summaryRows(report.mobileCardOrders, CardTexts.orders, CardTexts.revenue),
+    },
+    gates.shows('insurance', 'reportCard') && {
+      key: 'insurance',
+      title: CardTexts.insurance,
+      testIDPrefix: 'REPORT_general_insurance_orders',
+      backgroundColor: '#FEF2F2',
+      icon: AppImages.tabInsuranceIcon,
+      iconBackgroundColor: '#EF4444',
+      tab: RouteName.InsuranceReport,
+      rows: summaryRows(report.insuranceOrders, CardTexts.orders, CardTexts.revenue),
+    },
+    gates.shows('vietlott', 'reportCard') && {
       key: 'vietlott',
       title: CardTexts.vietlott,
       testIDPrefix: 'REPORT_general_vietlott_orders',
@@ -197,7 +193,7 @@ export function productCards(report: GeneralReport, gates: ReportGates): ReportC
       tab: RouteName.VietlottOrdersReport,
       rows: summaryRows(report.vietlottOrders, CardTexts.installs, CardTexts.ticketRevenue),
     },
-    gates.showsVieOn && {
+    gates.shows('vieOn', 'reportCard') && {
       key: 'vieOn',
       title: CardTexts.vieOn,
       testIDPrefix: 'REPORT_general_vieon_orders',

@@ -5,7 +5,7 @@ import { startOfMonth } from '@/components/formatters/dates';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import type { DatePickerHandle } from '@/components/pickers/DatePicker';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
-import { AppConstants } from '@/core/config/AppConstants';
+import { APP_ENTRY_SWITCHES, isEntryShown } from '@/core/config/entryGates';
 import { selectAppConfigs } from '@/core/common/selectors';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
@@ -22,18 +22,13 @@ import type { ReportGates } from './reportCards';
 export function useReportGates(): ReportGates {
   const configs = useAppSelector(selectAppConfigs);
   const userName = useAppSelector(selectUser)?.userName;
-  const isReviewAccount = userName === AppConstants.ACCOUNT_CHECK;
-  const { enablesVietlott, enablesVieOn, enablesPackageRegistration } = configs;
   return useMemo(
     () => ({
-      showsVietlott: Boolean(enablesVietlott) && !isReviewAccount,
-      showsVieOn: Boolean(enablesVieOn) && !isReviewAccount,
-      enablesPackageRegistration,
-      disablesInsurance: AppConstants.DISABLE_INSURANCE,
-      disablesTopUpCard: AppConstants.DISABLE_TOPUP_CARD,
+      shows: (entry, surface) =>
+        isEntryShown(entry, surface, { switches: APP_ENTRY_SWITCHES, configs, userName }),
       isTablet: DeviceInfo.isTablet,
     }),
-    [enablesVietlott, enablesVieOn, enablesPackageRegistration, isReviewAccount],
+    [configs, userName],
   );
 }
 

@@ -7,7 +7,9 @@ import { logout, LogoutReason } from '@/core/session';
 import { countRequests, makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
 import type { SandboxRequest } from '../../../../../sandbox/http/types';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { registerReportScreens } from '../../reportScreens';
+import { wireFeatureState } from '@/core/modules/wireFeatureState';
+
+import { reportsModule } from '../../module';
 import {
   type GeneralReportState,
   initialGeneralReportState,
@@ -177,7 +179,7 @@ describe('the general report', () => {
   });
 
   it('is reset by logout, with a load still running', async () => {
-    registerReportScreens();
+    wireFeatureState(reportsModule);
     await signInAs(store, LAN);
     await store.dispatch(loadGeneralReport(thisMonth()));
     testSandbox.faults.add({ path: SUMMARY, latencyMs: 60, times: 1 });

@@ -1,0 +1,28 @@
+import type { FeatureModule } from '@/core/modules/FeatureModule';
+import type { ScreenRegistration } from '@/core/root/screenRegistry';
+import type { StatesOf } from '@/core/store/types';
+
+import { resetCommission } from './collaboratorReport/commissionActions';
+import { resetReports } from './generalReport';
+import { resetCollaboratorList } from './recruits/listCollaboratorActions';
+import { reportReducers } from './reportReducers';
+import { resetSimOrderReport } from './simOrders/simOrderActions';
+
+declare module '@/core/store/types' {
+  interface FeatureStates extends StatesOf<typeof reportReducers> {}
+}
+
+/** The report tab, the business order report and the collaborator report. */
+export const reportsModule: FeatureModule = {
+  name: 'reports',
+  reducers: reportReducers,
+  screens: () =>
+    (require('./reportScreens') as { REPORT_SCREENS: readonly ScreenRegistration[] })
+      .REPORT_SCREENS,
+  logoutResets: {
+    generalReport: resetReports,
+    simOrderReport: resetSimOrderReport,
+    commission: resetCommission,
+    collaboratorList: resetCollaboratorList,
+  },
+};
