@@ -1,3 +1,5 @@
+import { seedHistory } from '../seed/history';
+import { vietnamMonthStart } from '../seed/payments';
 import { signedIn } from '../testClient';
 import { testSandbox } from '../testing';
 import { DAY_MS } from '../vietnamTime';
@@ -52,5 +54,25 @@ describe('the balance history', () => {
       sizeOfPage: 20,
     });
     expect(data.data.items.map((r: { transType: number }) => r.transType)).toEqual(transTypes);
+  });
+});
+
+describe('the seeded history over the month', () => {
+  const MINUTE = 60 * 1000;
+
+  it.each([
+    ['ten minutes into the 1st', Date.UTC(2026, 11, 31, 17, 10)],
+    ['the 3rd', Date.UTC(2027, 0, 3, 5, 0)],
+    ['the 20th', Date.UTC(2027, 0, 20, 5, 0)],
+  ])('keeps the recent changes in this month, in order, on %s', (_when, now) => {
+    const rows = seedHistory(now).filter((entry) => entry.owner === 'ctv.demo@vesta.vn');
+    const thisMonth = rows.filter((entry) => entry.at >= vietnamMonthStart(now));
+    expect(thisMonth.map((entry) => entry.row.transType)).toEqual(
+      expect.arrayContaining([1, 3, 10]),
+    );
+    const times = rows.map((entry) => entry.at);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(new Set(times).size).toBe(times.length);
+    expect(Math.max(...times)).toBeLessThan(now + MINUTE);
   });
 });

@@ -1,4 +1,5 @@
 import { DAY_MS, platformTimestamp } from '../vietnamTime';
+import { vietnamMonthStart } from './payments';
 
 /** Kinds of balance change as the platform sends them in `transType`. */
 export const HistoryTransType = {
@@ -68,14 +69,31 @@ const demoChanges: Record<string, Change[]> = {
   ],
 };
 
+/** The changes of the last days that this month always holds, whatever day it is. */
+const RECENT_DAYS = 9;
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * When a change happened: `daysAgo` days and a few minutes (so no two rows share a time)
+ * before `now`. Early in a month the recent changes would fall in the last month and leave
+ * this month empty, so they are then drawn closer together, in order, inside this month.
+ */
+function placeChange(now: number, daysAgo: number, minutes: number): number {
+  const monthSpan = now - vietnamMonthStart(now);
+  if (daysAgo >= RECENT_DAYS || monthSpan >= (RECENT_DAYS + 1) * DAY_MS) {
+    return now - daysAgo * DAY_MS - minutes * MINUTE_MS;
+  }
+  const share = (daysAgo + minutes / (24 * 60)) / (RECENT_DAYS + 1);
+  return now - Math.floor(share * monthSpan);
+}
+
 /** A small balance history, dated back from `now` so the recent periods hold rows. */
 export function seedHistory(now: number): HistoryEntry[] {
   let id = 9000;
   return Object.entries(demoChanges).flatMap(([owner, changes]) =>
     changes.map(([daysAgo, transType, shareValue, fields]) => {
       id += 1;
-      // A few minutes apart, so no two rows share a time.
-      const at = now - daysAgo * DAY_MS - (id % 60) * 60 * 1000;
+      const at = placeChange(now, daysAgo, id % 60);
       return {
         owner,
         at,
