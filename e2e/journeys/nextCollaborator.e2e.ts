@@ -13,10 +13,12 @@ const texts = (page: Page, id: string) => byTestId(page, id).allTextContents();
 const back = (page: Page) =>
   byTestId(page, 'Navigation_bar_back_Button').filter({ visible: true }).click();
 
+/** Opens the drawer from the dashboard, whose header always has the menu button. */
 async function openDrawer(page: Page) {
+  await byTestId(page, 'TAB_Dashboard').click();
   const logout = byTestId(page, 'DRAWER_logout_Button');
   for (let attempt = 0; attempt < 5; attempt += 1) {
-    await byTestId(page, 'DRAWER_menu_Button').filter({ visible: true }).click();
+    await byTestId(page, 'DASHBOARD_screen').getByTestId('DRAWER_menu_Button').click();
     try {
       await logout.waitFor({ timeout: 1000 });
       return;
@@ -56,6 +58,8 @@ async function visitPerUserScreens(page: Page, openRequest?: string) {
   await byTestId(page, 'NOTIFICATION_LIST_screen').waitFor();
   await page.waitForTimeout(DEBOUNCE);
   const notices = await page.locator('[data-testid$="_title_Text"]').allTextContents();
+  await back(page);
+  await byTestId(page, 'REPORT_general_share_card').waitFor();
   return { requests, detail, report, notices };
 }
 
@@ -73,7 +77,9 @@ describe('the next collaborator on the device', () => {
     await openDrawer(page);
     await byTestId(page, 'DRAWER_logout_Button').click();
     await byTestId(page, 'ALERT_button1_Button').click();
-    await byTestId(page, 'LOGIN_email_input').waitFor({ timeout: SIGN_IN_TIMEOUT });
+    // The sign-in screen greets the remembered collaborator; the next one switches account.
+    await byTestId(page, 'LOGIN_switch_account_Button').click({ timeout: SIGN_IN_TIMEOUT });
+    await byTestId(page, 'LOGIN_email_input').waitFor();
     await byTestId(page, 'LOGIN_email_input').fill(NEXT);
     await byTestId(page, 'LOGIN_password_input').fill('Vesta@2026');
     await byTestId(page, 'LOGIN_button').click();
