@@ -15,6 +15,10 @@ const noFeatures = [
   },
   { group: ['@/app', '@/app/*'], message: 'Only the composition root wires features in.' },
 ];
+const noKit = {
+  group: ['@/components', '@/components/*', '**/components', '**/components/*'],
+  message: 'The core reaches the UI kit only through its ports.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
@@ -51,6 +55,16 @@ export default tseslint.config(
     // Their tests talk to the stand-in platform, but still never reach a feature.
     files: ['src/core/**/__tests__/**', 'src/components/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: noFeatures }] },
+  },
+  {
+    // The core holds services and no screens: the shell's views sit above the kit in src/app.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noSandbox, ...noFeatures, noKit] }] },
+  },
+  {
+    files: ['src/core/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...noFeatures, noKit] }] },
   },
   {
     files: ['**/*.{js,cjs}'],

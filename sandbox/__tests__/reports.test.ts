@@ -315,6 +315,20 @@ describe('the order lists', () => {
     expect(await items(calls.insurance(lan, periods().thisMonth, query))).toHaveLength(count);
   });
 
+  it.each([
+    ['packages', 'status', 2, 'Trạng thái không hợp lệ'],
+    ['packages', 'packType', '1a', 'packType không hợp lệ'],
+    ['bookings', 'typeNumber', 2, 'Loại thuê bao không hợp lệ'],
+    ['bookings', 'isPartner', 'yes', 'Đối tượng giữ số không hợp lệ'],
+    ['topUps', 'listStatus', '4,3', 'listStatus không hợp lệ'],
+    ['topUps', 'reviewStatus', 2, 'reviewStatus không hợp lệ'],
+    ['vietlott', 'typeShare', 3, 'Loại hoa hồng không hợp lệ'],
+  ] as const)('%s: refuses %s %p as a field error', async (list, name, value, message) => {
+    const reply = await calls[list](lan, LAN.userName, periods().thisMonth, { [name]: value });
+    expect(reply.status).toBe(400);
+    expect(body(reply).data).toEqual([{ fieldName: name, code: 'invalid', message }]);
+  });
+
   it('insurance: answers a search without contracts with the not-found notice and no data', async () => {
     const reply = body(
       await calls.insurance(lan, periods().thisMonth, { transOrContractCode: 'HD000' }),

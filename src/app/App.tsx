@@ -8,16 +8,16 @@ import { Provider } from 'react-redux';
 import { KitHosts } from '@/components/toast/KitHosts';
 import { AppConstants } from '@/core/config/AppConstants';
 import { DrawerProvider } from '@/core/drawer/DrawerProvider';
-import { MainDrawer } from '@/core/drawer/MainDrawer';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { FCMComponent } from '@/core/push';
-import { RootNavigator } from '@/core/root/RootNavigator';
 import { createScreenViewTracker } from '@/core/root/screenViews';
 import { useCodeSync } from '@/core/root/useCodeSync';
-import { ForcedUpdateModal } from '@/core/update/ForcedUpdateModal';
 
 import { installServices } from './installServices';
 import { navigationTheme } from './navigationTheme';
+import { MainDrawer } from './shell/drawer/MainDrawer';
+import { ForcedUpdateModal } from './shell/ForcedUpdateModal';
+import { RootNavigator } from './shell/RootNavigator';
 import { appStore } from './store';
 
 installServices();

@@ -14,10 +14,10 @@ import { generalReport, PACKAGE_SUCCESS } from './summary';
 import {
   holds,
   inPeriod,
-  invalid,
   newestFirst,
   ownedBy,
   pageReply,
+  readChoice,
   readDigitCodes,
   readPaging,
   readPeriod,
@@ -76,10 +76,7 @@ function searchPackages(state: SandboxState, userName: string, query: Record<str
   const paging = readPaging(query, 'pageNumber', 'numberPerPage', errors);
   const period = readPeriod(query, 'fromGenDate', 'toGenDate', errors);
   const types = readDigitCodes(query, 'packType', errors);
-  const status = optionalText(query, 'status');
-  if (status !== undefined && status !== '3' && status !== '0') {
-    errors.push(invalid('status', 'Trạng thái không hợp lệ'));
-  }
+  const status = readChoice(query, 'status', ['3', '0'], 'Trạng thái không hợp lệ', errors);
   if (errors.length > 0) return fieldErrorReply(errors);
   const keyword = optionalText(query, 'searchPackOrMsisdn');
   const rows = state.reports.packages
@@ -103,14 +100,20 @@ function searchBookings(state: SandboxState, userName: string, query: Record<str
   const period = readPeriod(query, 'fromCreateDate', 'toCreateDate', errors);
   const statusGiven = 'status' in query;
   const statuses = readDigitCodes(query, 'status', errors);
-  const typeNumber = optionalText(query, 'typeNumber');
-  if (typeNumber !== undefined && typeNumber !== '0' && typeNumber !== '1') {
-    errors.push(invalid('typeNumber', 'Loại thuê bao không hợp lệ'));
-  }
-  const isPartner = optionalText(query, 'isPartner');
-  if (isPartner !== undefined && isPartner !== 'true' && isPartner !== 'false') {
-    errors.push(invalid('isPartner', 'Đối tượng giữ số không hợp lệ'));
-  }
+  const typeNumber = readChoice(
+    query,
+    'typeNumber',
+    ['0', '1'],
+    'Loại thuê bao không hợp lệ',
+    errors,
+  );
+  const isPartner = readChoice(
+    query,
+    'isPartner',
+    ['true', 'false'],
+    'Đối tượng giữ số không hợp lệ',
+    errors,
+  );
   if (errors.length > 0) return fieldErrorReply(errors);
   const msisdn = optionalText(query, 'msisdn');
   const rows = state.reports.bookings

@@ -25,9 +25,11 @@ import {
   ownedBy,
   pageReply,
   readBinary,
+  readChoice,
   readCodeList,
   readPaging,
   readPeriod,
+  reviewedAs,
   shareCodeOf,
 } from './shared';
 
@@ -61,10 +63,7 @@ function listVietlott(state: SandboxState, userName: string, body: Record<string
   const listed = readCodeList(body, 'listStatus', errors);
   const earned = readBinary(body, 'status', errors);
   const reviewStatus = readBinary(body, 'reviewStatus', errors);
-  const typeShare = optionalText(body, 'typeShare');
-  if (typeShare !== undefined && typeShare !== '1' && typeShare !== '2') {
-    errors.push(invalid('typeShare', 'Loại hoa hồng không hợp lệ'));
-  }
+  const typeShare = readChoice(body, 'typeShare', ['1', '2'], 'Loại hoa hồng không hợp lệ', errors);
   if (errors.length > 0) return fieldErrorReply(errors);
   const mobile = optionalText(body, 'mobile');
   const rows = state.reports.vietlott
@@ -75,7 +74,7 @@ function listVietlott(state: SandboxState, userName: string, body: Record<string
       return earned === undefined || VIETLOTT_SUCCESSFUL.includes(r.status) === (earned === 1);
     })
     .filter((r) => typeShare === undefined || r.typeShare === Number(typeShare))
-    .filter((r) => reviewStatus === undefined || (r.reviewStatus === 1) === (reviewStatus === 1))
+    .filter(reviewedAs(reviewStatus))
     .filter((r) => holds(r.msisdn, mobile))
     .sort(newestFirst);
   return pageReply(rows, paging, vietlottWire);
@@ -108,7 +107,7 @@ function listInsurance(state: SandboxState, userName: string, body: Record<strin
   const rows = state.reports.insurance
     .filter(ownedBy(userName))
     .filter(inPeriod(period))
-    .filter((r) => reviewStatus === undefined || (r.reviewStatus === 1) === (reviewStatus === 1))
+    .filter(reviewedAs(reviewStatus))
     .filter((r) => holds(r.contractCode, code) || holds(r.transCode, code))
     .sort(newestFirst);
   if (rows.length === 0) return ok(null, NO_INSURANCE_ORDER, 0);

@@ -14,6 +14,7 @@ import {
   newestFirst,
   pageReply,
   readBinary,
+  readChoice,
   readDigitCodes,
   readPaging,
   readPeriod,
@@ -126,10 +127,7 @@ function listCommissions(state: SandboxState, userName: string, query: Record<st
 /** Whole lists: these two calls carry no paging. */
 function listPackageSales(state: SandboxState, userName: string, query: Record<string, string>) {
   const errors: FieldError[] = [];
-  const status = optionalText(query, 'status');
-  if (status !== undefined && status !== '3' && status !== '0') {
-    errors.push(invalid('status', 'Trạng thái không hợp lệ'));
-  }
+  const status = readChoice(query, 'status', ['3', '0'], 'Trạng thái không hợp lệ', errors);
   const types = readDigitCodes(query, 'packType', errors);
   const sales = salesOf(state, userName, query, errors, 'fromGenDate', 'toGenDate');
   if (errors.length > 0) return fieldErrorReply(errors);
@@ -148,10 +146,13 @@ function listBookingSales(state: SandboxState, userName: string, query: Record<s
   const errors: FieldError[] = [];
   const statuses = readDigitCodes(query, 'status', errors);
   const typeNum = readBinary(query, 'typeNum', errors);
-  const isPartner = optionalText(query, 'isPartner');
-  if (isPartner !== undefined && isPartner !== 'true' && isPartner !== 'false') {
-    errors.push(invalid('isPartner', 'Đối tượng đăng ký không hợp lệ'));
-  }
+  const isPartner = readChoice(
+    query,
+    'isPartner',
+    ['true', 'false'],
+    'Đối tượng đăng ký không hợp lệ',
+    errors,
+  );
   const sales = salesOf(state, userName, query, errors, 'fromCreateDate', 'toCreateDate');
   if (errors.length > 0) return fieldErrorReply(errors);
   const rows = sales

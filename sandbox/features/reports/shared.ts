@@ -106,52 +106,62 @@ export function holds(text: string | undefined, part: string | undefined): boole
   return (text ?? '').toLowerCase().includes(part.toLowerCase());
 }
 
+type Source = Record<string, unknown>;
+
+/**
+ * The field `name` read by `parse`: undefined when absent or empty, a field error when
+ * `parse` finds nothing in it.
+ */
+function readField<T>(
+  source: Source,
+  name: string,
+  errors: FieldError[],
+  parse: (text: string) => T | undefined,
+  message = `${name} không hợp lệ`,
+): T | undefined {
+  const text = optionalText(source, name);
+  if (text === undefined) return undefined;
+  const value = parse(text);
+  if (value === undefined) errors.push(invalid(name, message));
+  return value;
+}
+
 /**
  * Single-digit codes joined without separator ("145"), as a set; undefined for an
  * absent or empty value, a field error for anything but digits.
  */
-export function readDigitCodes(
-  source: Record<string, unknown>,
-  name: string,
-  errors: FieldError[],
-): Set<number> | undefined {
-  const text = optionalText(source, name);
-  if (text === undefined) return undefined;
-  if (!/^\d+$/.test(text)) {
-    errors.push(invalid(name, `${name} không hợp lệ`));
-    return undefined;
-  }
-  return new Set([...text].map(Number));
-}
+export const readDigitCodes = (source: Source, name: string, errors: FieldError[]) =>
+  readField(source, name, errors, (text) =>
+    /^\d+$/.test(text) ? new Set([...text].map(Number)) : undefined,
+  );
 
 /** Codes in parentheses separated by commas ("(4,3)"), as a set; undefined when absent. */
-export function readCodeList(
-  source: Record<string, unknown>,
+export const readCodeList = (source: Source, name: string, errors: FieldError[]) =>
+  readField(source, name, errors, (text) => {
+    const match = /^\((\s*-?\d+\s*(?:,\s*-?\d+\s*)*)\)$/.exec(text);
+    return match ? new Set(match[1].split(',').map((code) => Number(code.trim()))) : undefined;
+  });
+
+/** One of `choices` of a query or body; undefined when absent, `message` as a field error otherwise. */
+export const readChoice = <T extends string>(
+  source: Source,
   name: string,
+  choices: readonly T[],
+  message: string,
   errors: FieldError[],
-): Set<number> | undefined {
-  const text = optionalText(source, name);
-  if (text === undefined) return undefined;
-  const match = /^\((\s*-?\d+\s*(?:,\s*-?\d+\s*)*)\)$/.exec(text);
-  if (!match) {
-    errors.push(invalid(name, `${name} không hợp lệ`));
-    return undefined;
-  }
-  return new Set(match[1].split(',').map((code) => Number(code.trim())));
-}
+) => readField(source, name, errors, (text) => choices.find((choice) => choice === text), message);
 
 /** A 1/0 choice of a query or body; undefined when absent, a field error otherwise. */
-export function readBinary(
-  source: Record<string, unknown>,
-  name: string,
-  errors: FieldError[],
-): 0 | 1 | undefined {
-  const text = optionalText(source, name);
-  if (text === undefined) return undefined;
-  if (text === '1' || text === '0') return Number(text) as 0 | 1;
-  errors.push(invalid(name, `${name} không hợp lệ`));
-  return undefined;
-}
+export const readBinary = (source: Source, name: string, errors: FieldError[]) =>
+  readField(source, name, errors, (text) =>
+    text === '1' || text === '0' ? (Number(text) as 0 | 1) : undefined,
+  );
+
+/** Keeps the rows whose review ("đối soát") matches `reviewStatus` 1 or 0; all when absent. */
+export const reviewedAs =
+  (reviewStatus: 0 | 1 | undefined) =>
+  ({ reviewStatus: reviewed }: { reviewStatus?: number }) =>
+    reviewStatus === undefined || (reviewed === 1) === (reviewStatus === 1);
 
 /** The share code of the caller's account. */
 export function shareCodeOf(state: SandboxState, userName: string): string {

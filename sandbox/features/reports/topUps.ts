@@ -22,6 +22,7 @@ import {
   readCodeList,
   readPaging,
   readPeriod,
+  reviewedAs,
 } from './shared';
 
 export const TopUpStatus = {
@@ -79,7 +80,7 @@ function listOrders(state: SandboxState, userName: string, body: Record<string, 
   const rows = ordersOf(state, userName)
     .filter(inPeriod(period))
     .filter((o) => !statuses || statuses.has(o.status))
-    .filter((o) => reviewStatus === undefined || (o.reviewStatus === 1) === (reviewStatus === 1))
+    .filter(reviewedAs(reviewStatus))
     .filter((o) => holds(o.reqCode, search) || holds(o.msisdn, search))
     .sort(newestFirst);
   return pageReply(rows, paging, topUpWire);

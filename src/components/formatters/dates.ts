@@ -88,12 +88,5 @@ export function convertStringToDate(text: string | null | undefined): Date | und
   return parseStrict(text.trim(), ID_READING_FORMATS)?.toDate();
 }
 
-/** Midnight of the day, in the device's time zone. */
-export function startOfDay(date: Date | number = Date.now()): Date {
-  return dayjs(date).startOf('day').toDate();
-}
-
-/** Midnight of the first day of the month, in the device's time zone. */
-export function startOfMonth(date: Date | number = Date.now()): Date {
-  return dayjs(date).startOf('month').toDate();
-}
+// Report periods start on calendar days, which the core's push routing needs too.
+export { startOfDay, startOfMonth } from '@/core/models/calendarDays';

@@ -10,4 +10,4 @@ export {
 } from './pushRouting';
 export { getRemoteMessage, setRemoteMessage } from './remoteMessageParking';
 export { replayParkedRemoteMessage } from './replayParkedMessage';
-export { PushSourceType } from './sourceType';
+export { ISourceType } from './sourceType';

@@ -1,4 +1,4 @@
-import { startOfMonth } from '@/components/formatters/dates';
+import { startOfMonth } from '@/core/models/calendarDays';
 import { RouteName } from '@/core/navigation/RouteName';
 import {
   getCurrentRoute,
@@ -7,7 +7,7 @@ import {
 } from '@/core/navigation/navigationService';
 import type { PushMessage } from '@/core/platform/push';
 
-import { PushSourceType } from './sourceType';
+import { ISourceType } from './sourceType';
 import { getLastTopupReqCode } from './topupChecks';
 
 /**
@@ -43,26 +43,26 @@ export function openRemoteMessage(message: PushMessage, via: OpenedVia): void {
   const sourceId = (data.sourceId ?? '').trim();
   const reqCode = (data.reqCode ?? '').trim();
   switch (data.sourceType) {
-    case PushSourceType.notifySystem:
+    case ISourceType.notifySystem:
       if (sourceId)
         navigate(RouteName.NotificationDetail, { notificationId: sourceId, isRead: false });
       return;
-    case PushSourceType.notifyReqCheck: {
+    case ISourceType.notifyReqCheck: {
       // The detail loads its request by a numeric id; any other id would open an empty screen.
       const id = wholeNumber(sourceId);
       if (id !== undefined) navigate(RouteName.SupportRequestDetail, { request: { id } });
       return;
     }
-    case PushSourceType.notifyReqPayment:
+    case ISourceType.notifyReqPayment:
       if (!sourceId) return;
       navigate(RouteName.RequestInformation, {
         requestId: via === 'tap' ? (wholeNumber(sourceId) ?? sourceId) : sourceId,
       });
       return;
-    case PushSourceType.notifyBalance:
+    case ISourceType.notifyBalance:
       navigate(RouteName.Main, { screen: RouteName.AccountTab });
       return;
-    case PushSourceType.notifyTopup:
+    case ISourceType.notifyTopup:
       if (sourceId && reqCode) openTopupReport(reqCode);
       return;
     default:

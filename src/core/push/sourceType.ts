@@ -1,5 +1,5 @@
 /** The kind of a push message, carried as text in its data field "sourceType". */
-export const PushSourceType = {
+export const ISourceType = {
   notifySystem: '1',
   notifyShop: '2',
   notifyReqCheck: '8',
@@ -7,4 +7,4 @@ export const PushSourceType = {
   notifyBalance: '10',
   notifyTopup: '14',
 } as const;
-export type PushSourceType = (typeof PushSourceType)[keyof typeof PushSourceType];
+export type ISourceType = (typeof ISourceType)[keyof typeof ISourceType];

@@ -18,17 +18,6 @@ export interface NotificationItem {
 
 export const NotificationStatus = { unread: 1, read: 2 } as const;
 
-/** The kind of a push message, as text in its "sourceType". */
-export const ISourceType = {
-  notifySystem: '1',
-  notifyShop: '2',
-  notifyReqCheck: '8',
-  notifyReqPayment: '9',
-  notifyBalance: '10',
-  notifyTopup: '14',
-} as const;
-export type ISourceType = (typeof ISourceType)[keyof typeof ISourceType];
-
 /** The rhythm of balance summaries; 0 in `typeNotifyBalance` means they are off. */
 export const IOptions = { daily: 1, weekly: 2 } as const;
 export type IOptions = (typeof IOptions)[keyof typeof IOptions];

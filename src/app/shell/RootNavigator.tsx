@@ -7,13 +7,13 @@ import { useEffect, useRef } from 'react';
 import { selectIsCodeSynced } from '@/core/common/selectors';
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { MODAL_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from '@/core/root/routeStacks';
+import { screenFor } from '@/core/root/screenRegistry';
+import { runStartup } from '@/core/root/startup';
 import { selectIsLoggedIn, selectIsSessionInitialized } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { MODAL_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeStacks';
-import { screenFor } from './screenRegistry';
 import { SplashScreen } from './SplashScreen';
-import { runStartup } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import type { DrawerEntry } from '@/core/drawer/drawerEntries';
 import { ColorSettings, Colors } from '@/core/theme';
-
-import type { DrawerEntry } from './drawerEntries';
 
 /** A badge's text: the count, or "99+" beyond. */
 export const badgeText = (count: number) => (count > 99 ? '99+' : String(count));

@@ -1,9 +1,8 @@
 import { InfoModal } from '@/components/modals/InfoModal';
 import { selectUpdateInfo } from '@/core/common/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-
-import { openStorePage } from './openStorePage';
-import { UpdateText } from './updateTexts';
+import { openStorePage } from '@/core/update/openStorePage';
+import { UpdateText } from '@/core/update/updateTexts';
 
 const stayOpen = () => {};
 

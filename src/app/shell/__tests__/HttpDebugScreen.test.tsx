@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithSafeArea } from '@/components/toast/__fixtures__/renderWithSafeArea';
+import { clearNetworkLog, enableNetworkLog } from '@/core/devtools/networkLog';
+import { NETWORK_LOG_REFRESH_MS } from '@/core/devtools/useNetworkLog';
 import { VestaClient } from '@/core/http/clients';
 import { installInterceptors } from '@/core/http/interceptors';
 
 import { HttpDebugScreen } from '../HttpDebugScreen';
-import { clearNetworkLog, enableNetworkLog } from '../networkLog';
-import { NETWORK_LOG_REFRESH_MS } from '../useNetworkLog';
 
 beforeAll(() => {
   Ionicons.loadFont();

@@ -10,6 +10,12 @@ import { renderWithSafeArea } from '@/components/toast/__fixtures__/renderWithSa
 import { getDeviceId } from '@/core/common/configActions';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
+import { fakePush } from '@/core/push/__fixtures__/fakePushMessaging';
+import { focused, PushNavigator } from '@/core/push/__fixtures__/pushNavigator';
+import { FCMComponent } from '@/core/push/FCMComponent';
+import { PUSH_BANNER_DURATION } from '@/core/push/foregroundMessage';
+import { getRemoteMessage, setRemoteMessage } from '@/core/push/remoteMessageParking';
+import { replayParkedRemoteMessage } from '@/core/push/replayParkedMessage';
 import { logout, LogoutReason } from '@/core/session';
 import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
@@ -17,14 +23,11 @@ import { StorageType } from '@/core/storage/StorageType';
 
 import { makeSessionStore, signInAs } from '../../../../jest/sessionStore';
 import { testSandbox } from '../../../../sandbox/testing';
-import { fakePush } from '../__fixtures__/fakePushMessaging';
-import { focused, PushNavigator } from '../__fixtures__/pushNavigator';
-import { FCMComponent } from '../FCMComponent';
-import { PUSH_BANNER_DURATION } from '../foregroundMessage';
-import { getRemoteMessage, setRemoteMessage } from '../remoteMessageParking';
-import { replayParkedRemoteMessage } from '../replayParkedMessage';
 
-jest.mock('@/core/platform/push', () => require('../__fixtures__/fakePushMessaging').pushModule);
+jest.mock(
+  '@/core/platform/push',
+  () => require('@/core/push/__fixtures__/fakePushMessaging').pushModule,
+);
 
 const USER = 'ctv.demo@vesta.vn';
 const SUPPORT_REPLY = {

@@ -15,12 +15,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { DrawerAvatar } from './DrawerAvatar';
-import { useDrawer } from './DrawerContext';
 import { DrawerEntryRow } from './DrawerEntryRow';
-import { buildDrawerSections, type DrawerEntry } from './drawerEntries';
-import { useDrawerBadges } from './drawerBadges';
-import { openDrawerEntry } from './drawerNavigation';
-import { useSelectedDrawerTab } from './DrawerProvider';
+
+import { useDrawer } from '@/core/drawer/DrawerContext';
+import { buildDrawerSections, type DrawerEntry } from '@/core/drawer/drawerEntries';
+import { useDrawerBadges } from '@/core/drawer/drawerBadges';
+import { openDrawerEntry } from '@/core/drawer/drawerNavigation';
+import { useSelectedDrawerTab } from '@/core/drawer/DrawerProvider';
 
 const SLIDE_DURATION = 200;
 const PANEL_WIDTH = Math.min(Metrics.screenMinSize * 0.8, 320);

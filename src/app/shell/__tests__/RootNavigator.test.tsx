@@ -6,16 +6,21 @@ import { Provider } from 'react-redux';
 
 import { AppConstants } from '@/core/config/AppConstants';
 import { DrawerProvider } from '@/core/drawer/DrawerProvider';
-import { MainDrawer } from '@/core/drawer/MainDrawer';
 import { VestaClient } from '@/core/http/clients';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
+import {
+  clearScreenRegistry,
+  installFallbackScreen,
+  registerScreens,
+} from '@/core/root/screenRegistry';
+import { createScreenViewTracker } from '@/core/root/screenViews';
+import { useCodeSync } from '@/core/root/useCodeSync';
 
 import { makeSessionStore, signInAs, type SessionStore } from '../../../../jest/sessionStore';
+import { MainDrawer } from '../drawer/MainDrawer';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RootNavigator } from '../RootNavigator';
-import { clearScreenRegistry, registerScreens } from '../screenRegistry';
-import { createScreenViewTracker } from '../screenViews';
-import { useCodeSync } from '../useCodeSync';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -60,11 +65,16 @@ async function relaunchAfterRememberedSignIn(): Promise<SessionStore> {
   return makeSessionStore();
 }
 
+let uninstallPlaceholder: () => void;
 beforeEach(() => {
   clearScreenRegistry();
+  uninstallPlaceholder = installFallbackScreen(PlaceholderScreen);
   analytics.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  uninstallPlaceholder();
+  jest.restoreAllMocks();
+});
 
 describe('root navigator', () => {
   it('shows the splash, then the sign-in stack when nobody is remembered', async () => {

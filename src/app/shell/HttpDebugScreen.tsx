@@ -5,10 +5,9 @@ import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { AppButton } from '@/components/touchables/AppButton';
+import type { NetworkLogEntry } from '@/core/devtools/networkLog';
+import { useNetworkLog } from '@/core/devtools/useNetworkLog';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
-
-import type { NetworkLogEntry } from './networkLog';
-import { useNetworkLog } from './useNetworkLog';
 
 /** The address without its scheme and host: what tells the calls apart. */
 function pathOf(url: string): string {
