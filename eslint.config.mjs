@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { URL } from 'node:url';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
@@ -19,6 +22,56 @@ const noKit = {
   group: ['@/components', '@/components/*', '**/components', '**/components/*'],
   message: 'The core reaches the UI kit only through its ports.',
 };
+
+// Every feature folder, read from the tree, so a new feature is held to the boundary at once.
+const FEATURES = readdirSync(new URL('./src/modules', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * A feature reaches another only through that feature's index.ts, as '@/modules/<other>':
+ * never a path inside it, nor a relative path into its folder. Its own files it reaches
+ * as it likes. Tests (and test fixtures) may also take another feature's `__fixtures__`.
+ */
+function intoOtherFeatures(feature, { fixtures = false } = {}) {
+  const others = FEATURES.filter((name) => name !== feature).join('|');
+  const inside = fixtures ? '(?!(.*/)?__fixtures__/)' : '';
+  return {
+    regex: `^(@/modules/(${others})/${inside}|(\\.\\./)+(${others})(/${inside}|$))`,
+    caseSensitive: true,
+    message:
+      "Import another feature only through its index, as '@/modules/<feature>'; export from its index.ts what it shares.",
+  };
+}
+
+/** The boundary of one feature folder: its code, its test fixtures and its tests. */
+const featureBoundary = (feature) => [
+  {
+    files: [`src/modules/${feature}/**/*.{ts,tsx}`],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noSandbox, intoOtherFeatures(feature)] }],
+    },
+  },
+  {
+    files: [`src/modules/${feature}/**/__fixtures__/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noSandbox, intoOtherFeatures(feature, { fixtures: true })] },
+      ],
+    },
+  },
+  {
+    files: [`src/modules/${feature}/**/__tests__/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [intoOtherFeatures(feature, { fixtures: true })] },
+      ],
+    },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
@@ -56,6 +109,8 @@ export default tseslint.config(
     files: ['src/core/**/__tests__/**', 'src/components/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: noFeatures }] },
   },
+  // A feature imports another only through its index.ts.
+  ...FEATURES.flatMap(featureBoundary),
   {
     // The core holds services and no screens: the shell's views sit above the kit in src/app.
     files: ['src/core/**/*.{ts,tsx}'],

@@ -1,14 +1,11 @@
+// What other features use of sign-in and sign-up. Screens are reached through the route
+// table, never from here, so importing this keeps a feature's state half free of screens.
 export { authModule } from './module';
-export { LoginScreen } from './screens/LoginScreen';
-export { AccountVerificationScreen } from './screens/AccountVerificationScreen';
 export { ProgressBar } from './components/ProgressBar';
 export * from './biometrics';
 export * from './register';
-export { OTPCodeInput, type OTPCodeInputHandle, type OTPCodeInputProps } from './otp/OTPCodeInput';
 export { OTPCode, SendingOTPState, type OTPResult } from './otp/otpResult';
 export { useOTPVerification, type OTPVerification } from './otp/useOTPVerification';
-export { RegisterInfomation } from './screens/RegisterInformation';
-export { EditAccountInfor } from './screens/EditAccountInfor';
 export {
   AreaPicker,
   type AreaPickerHandle,

@@ -1,5 +1,4 @@
 export { profileModule } from './module';
-export { Avatar, ADMIN_LOGO, type AvatarProps } from './components/Avatar';
 export { LinkBox, type LinkBoxProps } from './components/LinkBox';
 export { ProfileButton, type ProfileButtonProps } from './components/ProfileButton';
 export { ProfileSwitch, type ProfileSwitchProps } from './components/ProfileSwitch';

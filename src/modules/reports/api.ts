@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { VestaClient } from '@/core/http/clients';
 import type { RequestOptions } from '@/core/http/HttpClient';
 import { withQuery, type QueryParams } from '@/core/http/query';
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { BookingStatus } from '@/modules/sims';
 
 import {
   ALL_SIM_ORDER_STATUS,

@@ -11,9 +11,9 @@ import { OTPAction } from '@/core/models/otp';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { ColorSettings, Colors } from '@/core/theme';
 
-import { DeadlineCountdown } from '../components/DeadlineCountdown';
+import { DeadlineCountdown } from '@/components/DeadlineCountdown';
 import { ProgressBar } from '../components/ProgressBar';
-import { OTPCodeInput } from '../otp/OTPCodeInput';
+import { OTPCodeInput } from '@/components/inputs/OTPCodeInput';
 import { SendingOTPState } from '../otp/otpResult';
 import { expiryText, resendWaitText, VerificationText as T } from './accountVerificationTexts';
 import { useAccountVerification } from './useAccountVerification';

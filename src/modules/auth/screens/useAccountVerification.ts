@@ -12,7 +12,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { goBack, navigateAndRemoveCurrentScreen } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 
-import { type OTPCodeInputHandle } from '../otp/OTPCodeInput';
+import { type OTPCodeInputHandle } from '@/components/inputs/OTPCodeInput';
 import { OTPCode, SendingOTPState, type OTPResult } from '../otp/otpResult';
 import { useOTPVerification } from '../otp/useOTPVerification';
 import {

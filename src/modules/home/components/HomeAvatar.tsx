@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { Avatar } from '@/modules/profile/components/Avatar';
+import { Avatar } from '@/components/Avatar';
 
 const SIDE = 60;
 

@@ -20,7 +20,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { selectUser } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, DeviceInfo, Metrics } from '@/core/theme';
-import { selectUnreadNotificationCount } from '@/modules/notifications/notificationSlice';
+import { selectUnreadNotificationCount } from '@/modules/notifications';
 
 import { BalanceCard } from '../components/BalanceCard';
 import { DashboardMenuBox } from '../components/DashboardMenuBox';

@@ -12,7 +12,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { replayParkedRemoteMessage } from '@/core/push';
 import { reloadUserInfo } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
-import { loadNotifications } from '@/modules/notifications/actions';
+import { loadNotifications } from '@/modules/notifications';
 
 import { loadDashboardPopup, loadUnreadSupportRequest } from '../actions';
 import type { NotificationItem } from '../models';

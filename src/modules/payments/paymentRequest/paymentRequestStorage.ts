@@ -1,4 +1,4 @@
-import { readStoredSettings } from '@/modules/notifications/actions';
+import { readStoredSettings } from '@/modules/notifications';
 import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';

@@ -3,7 +3,7 @@ import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey
 import { reloadUserInfo } from '@/core/session';
 import type { CoreDispatch, CoreState } from '@/core/store/types';
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
-import { updateNotificationSetting } from '@/modules/notifications/actions';
+import { updateNotificationSetting } from '@/modules/notifications';
 
 import * as PaymentApi from '../api';
 import { RequestInformationActions } from './requestInformationSlice';

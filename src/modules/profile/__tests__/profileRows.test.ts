@@ -1,5 +1,5 @@
 import { UserType, type UserInfo } from '@/core/models/user';
-import { BiometricAuthenticationType, BiometryStatus } from '@/modules/auth/biometrics';
+import { BiometricAuthenticationType, BiometryStatus } from '@/modules/auth';
 
 import { accountInfoRows } from '../accountInfo/accountInfoRows';
 import { linkBoxesOf, qrcodeSizeFor } from '../profileTab/linkBoxes';

@@ -7,7 +7,7 @@ import { AppImages } from '@/core/images/AppImages';
 import { getUserTypeDisplay, type UserInfo } from '@/core/models/user';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
-import { Avatar } from '../components/Avatar';
+import { Avatar } from '@/components/Avatar';
 import { QRCodeView } from '../components/QRCodeView';
 import { qrcodeSizeFor } from './linkBoxes';
 

@@ -18,7 +18,7 @@ import type { MainTabParamList } from '@/core/navigation/routeParams';
 import { logout, LogoutReason, reloadUserInfo, selectUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
-import { useInAppBrowser } from '@/modules/auth/screens/login/useInAppBrowser';
+import { useInAppBrowser } from '@/components/hooks/useInAppBrowser';
 
 import { LinkBox } from '../components/LinkBox';
 import { ECard } from './ECard';

@@ -3,11 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { APP_ENTRY_SWITCHES, type EntryBuildSwitches } from '@/core/config/entryGates';
 import { AppImages } from '@/core/images/AppImages';
 import { RouteName } from '@/core/navigation/RouteName';
-import {
-  BIOMETRIC_DISPLAY,
-  BiometricAuthenticationType,
-  BiometryStatus,
-} from '@/modules/auth/biometrics';
+import { BIOMETRIC_DISPLAY, BiometricAuthenticationType, BiometryStatus } from '@/modules/auth';
 
 export const PROFILE_HEADING_TEST_ID = 'PROFILE_account_Setting_Text';
 

@@ -11,7 +11,7 @@ import {
   BiometricAuthenticationType,
   biometricPrompt,
   BiometryStatus,
-} from '@/modules/auth/biometrics';
+} from '@/modules/auth';
 
 const ON = '1';
 const OFF = '0';

@@ -9,7 +9,7 @@ import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { cancel, createCancelTokenSource } from '@/core/cancel/cancelRegistry';
 import { buildQuery, type QueryParams } from '@/core/http/query';
 import { VestaClient } from '@/core/http/clients';
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { BookingStatus } from '@/modules/sims';
 
 import { makeSessionStore, signInAs } from '../../../../jest/sessionStore';
 import { REPORT_DEMO, VIEON_HIGHEST_PRICE } from '../../../../sandbox/seed/reports';

@@ -1,4 +1,4 @@
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { BookingStatus } from '@/modules/sims';
 
 import {
   BookingUserType,

@@ -2,8 +2,8 @@ import { formatDate } from '@/components/formatters/dates';
 import { formatPrice } from '@/components/formatters/prices';
 import { DateFormats } from '@/core/models/dateFormats';
 import { DefaultPaginatedQuery, LIST_PAGE_SIZE } from '@/core/models/list';
-import { RegisStatus } from '@/modules/packages/packageRecords';
-import { BookingStatus, type NumberType } from '@/modules/sims/bookingStatus';
+import { RegisStatus } from '@/modules/packages';
+import { BookingStatus, type NumberType } from '@/modules/sims';
 
 import type { BookingUserType, CommissionQuery, PackageType } from '../models';
 

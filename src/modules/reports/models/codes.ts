@@ -1,4 +1,4 @@
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { BookingStatus } from '@/modules/sims';
 
 /** Package kinds and subscriber kinds, as the package and report calls code them. */
 export const PackageType = {

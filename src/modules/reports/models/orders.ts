@@ -1,7 +1,7 @@
 import { formatDate } from '@/components/formatters/dates';
 import { AppConstants } from '@/core/config/AppConstants';
-import { RegisStatus } from '@/modules/packages/packageRecords';
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { RegisStatus } from '@/modules/packages';
+import { BookingStatus } from '@/modules/sims';
 
 import { BookingUserType, PackageType } from './codes';
 import { isPresent, toAmount } from './numbers';

@@ -1,6 +1,6 @@
 import { Colors } from '@/core/theme';
 import { Palette } from '@/core/theme/palette';
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { BookingStatus } from '@/modules/sims';
 
 import { VietlottTransStatus } from './codes';
 

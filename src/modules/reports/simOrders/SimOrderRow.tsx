@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { formatDate } from '@/components/formatters/dates';
 import { formatPrice } from '@/components/formatters/prices';
 import { AppConstants } from '@/core/config/AppConstants';
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { BookingStatus } from '@/modules/sims';
 
 import { OrderRowCard } from '../orderReport/frame';
 import {

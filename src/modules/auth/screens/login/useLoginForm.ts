@@ -34,7 +34,7 @@ import { checkAccount, checkPassword } from './accountChecks';
 import { LoginText as T } from './loginTexts';
 import { refusalSheet } from './refusalSheet';
 import { isBiometryUsable, useBiometry } from './useBiometry';
-import { useInAppBrowser } from './useInAppBrowser';
+import { useInAppBrowser } from '@/components/hooks/useInAppBrowser';
 
 /** The sign-in failure is cleared this long after it was shown, so a repeat shows again. */
 export const ERROR_RESET_DELAY = 1000;

@@ -4,12 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { formatCountdown } from '@/components/formatters/countdowns';
 import { BottomModalWithKeyboard } from '@/components/modals/BottomModalWithKeyboard';
+import { DeadlineCountdown } from '@/components/DeadlineCountdown';
+import { OTPCodeInput } from '@/components/inputs/OTPCodeInput';
 import { SlidingToast } from '@/components/toast/SlidingToast';
 import { KeyboardAwareButton } from '@/components/touchables/KeyboardAwareButton';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
-import { OTPCodeInput, SendingOTPState } from '@/modules/auth';
-import { DeadlineCountdown } from '@/modules/auth/components/DeadlineCountdown';
+import { SendingOTPState } from '@/modules/auth';
 
 import { selectChangeCRVWalletInfo } from '../../receivingAccounts';
 import { OTPSheetText as T } from '../accountFormTexts';

@@ -2,19 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
+import type { OTPCodeInputHandle } from '@/components/inputs/OTPCodeInput';
 import type { SlidingToastHandle } from '@/components/toast/SlidingToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { AppConstants } from '@/core/config/AppConstants';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { OTPAction } from '@/core/models/otp';
 import { useAppDispatch } from '@/core/store/hooks';
-import {
-  OTPCode,
-  type OTPCodeInputHandle,
-  type OTPResult,
-  SendingOTPState,
-  useOTPVerification,
-} from '@/modules/auth';
+import { OTPCode, type OTPResult, SendingOTPState, useOTPVerification } from '@/modules/auth';
 
 import { type BankInfoForm, changeReceivingAccount } from '../../receivingAccounts';
 import { OTPSheetText as T } from '../accountFormTexts';

@@ -1,6 +1,6 @@
 import { LIST_PAGE_SIZE } from '@/core/models/list';
-import { RegisStatus } from '@/modules/packages/packageRecords';
-import { BookingStatus, NumberType } from '@/modules/sims/bookingStatus';
+import { RegisStatus } from '@/modules/packages';
+import { BookingStatus, NumberType } from '@/modules/sims';
 
 import { BookingUserType, PackageType } from '../../models';
 import {

@@ -9,13 +9,8 @@ import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { BottomModal } from '@/components/modals/BottomModal';
 import { AppButton } from '@/components/touchables/AppButton';
 import { DeviceInfo, Metrics } from '@/core/theme';
-import { getRegisStatusStr, RegisStatus } from '@/modules/packages/packageRecords';
-import {
-  ALL_STATUS_BOOKING,
-  getNumberTypeStr,
-  getStatusTypeStr,
-  NumberType,
-} from '@/modules/sims/bookingStatus';
+import { getRegisStatusStr, RegisStatus } from '@/modules/packages';
+import { ALL_STATUS_BOOKING, getNumberTypeStr, getStatusTypeStr, NumberType } from '@/modules/sims';
 
 import {
   ALL_BOOKING_USER_TYPES,

@@ -1,5 +1,5 @@
 import { UntouchableTag } from '@/components/lists/UntouchableTag';
-import { RegisStatus } from '@/modules/packages/packageRecords';
+import { RegisStatus } from '@/modules/packages';
 
 import { CommissionTexts } from '../commissionModels';
 

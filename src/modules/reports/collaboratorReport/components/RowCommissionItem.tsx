@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { AppImages } from '@/core/images/AppImages';
 import { ApplicationStyles, ColorSettings, Colors, Metrics } from '@/core/theme';
-import { Tag } from '@/modules/sims/components/Tag';
+import { Tag } from '@/modules/sims';
 
 import {
   bookingStatusOf,

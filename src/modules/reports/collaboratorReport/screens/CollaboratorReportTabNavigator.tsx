@@ -8,7 +8,7 @@ import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
-import { SimsTabBar } from '@/modules/sims/components/SimsTabBar';
+import { SimsTabBar } from '@/components/SimsTabBar';
 
 import { CollaboratorsList } from '../../recruits/screens/CollaboratorsList';
 import {

@@ -1,6 +1,6 @@
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
-import { BookingStatus } from '@/modules/sims/bookingStatus';
+import { BookingStatus } from '@/modules/sims';
 
 import { countRequests } from '../../../../../jest/sessionStore';
 import { testSandbox } from '../../../../../sandbox/testing';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { expiryText, resendWaitText } from '../../screens/accountVerificationTexts';
 import { DeadlineCountdown } from '../DeadlineCountdown';
+import { formatCountdown } from '../formatters/countdowns';
 
 const START = new Date('2026-03-02T09:00:00+07:00').getTime();
 
@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('the code’s lifetime', () => {
   it('counts whole seconds rounded up, never showing 60 seconds', () => {
-    const countdown = renderCountdown(120000, expiryText);
+    const countdown = renderCountdown(120000, formatCountdown);
     expect(countdown.text()).toBe('02:00');
     countdown.tick(1);
     expect(countdown.text()).toBe('02:00');
@@ -54,7 +54,7 @@ describe('the code’s lifetime', () => {
   });
 
   it('a jump of the clock shows the true time at the next tick', () => {
-    const countdown = renderCountdown(120000, expiryText);
+    const countdown = renderCountdown(120000, formatCountdown);
     jest.setSystemTime(START + 75000);
     countdown.tick();
     // 120 s − 75 s − the tick's own second.
@@ -63,7 +63,7 @@ describe('the code’s lifetime', () => {
 
   it('back from the background after the deadline: "00:00", elapsed once, and no more ticks', () => {
     const tellAppState = watchAppState();
-    const countdown = renderCountdown(120000, expiryText);
+    const countdown = renderCountdown(120000, formatCountdown);
     jest.setSystemTime(START + 180000);
     tellAppState('active');
     expect(countdown.text()).toBe('00:00');
@@ -74,17 +74,14 @@ describe('the code’s lifetime', () => {
   });
 });
 
-describe('the wait before a resend', () => {
-  it('shows (60) down to (1), then nothing as it elapses', () => {
-    const countdown = renderCountdown(60000, resendWaitText);
-    expect(countdown.text()).toBe('(60)');
+describe('the last second', () => {
+  it('elapses at the deadline and not a tick before', () => {
+    const countdown = renderCountdown(2000, formatCountdown);
     countdown.tick();
-    expect(countdown.text()).toBe('(59)');
-    countdown.tick(58000);
-    expect(countdown.text()).toBe('(1)');
+    expect(countdown.text()).toBe('00:01');
     expect(countdown.onElapsed).not.toHaveBeenCalled();
     countdown.tick();
-    expect(countdown.text()).toBe('');
+    expect(countdown.text()).toBe('00:00');
     expect(countdown.onElapsed).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,12 +19,12 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useAfterScreenFocus } from '@/components/hooks/useScreenFocus';
 import { KeyboardAwareTouchable } from '@/components/touchables/KeyboardAwareTouchable';
 import { isTablet } from '@/core/platform/device';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { changeText, emptyDigits, pressKey, valueOf, type OTPDigitsChange } from './otpDigits';
-import { useAfterScreenFocus } from './useScreenFocus';
 
 export interface OTPCodeInputHandle {
   /** Empties every box; the focused box stays. */

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { VestaClient } from '@/core/http/clients';
 
-import { avatarInitials } from '../components/avatarInitials';
-import { Avatar } from '../components/Avatar';
+import { avatarInitials } from '../avatarInitials';
+import { Avatar } from '../Avatar';
 
 const TOKEN = 'Bearer session-token';
 const PLATFORM_PICTURE = `${ApiConfig.imageHost}avatars%2Flan.png`;

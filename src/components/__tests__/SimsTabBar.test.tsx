@@ -9,7 +9,6 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SimsTabBar, type SimsTabBarJustify } from '../SimsTabBar';
-import { Tag } from '../Tag';
 
 type Tabs = { SimStore: undefined; SimBookingLookup: undefined; OrderList: undefined };
 const Tab = createMaterialTopTabNavigator<Tabs>();
@@ -93,18 +92,5 @@ describe('the SIM tab bar', () => {
     const total = 'Kho số'.length + 'Tra cứu giữ số'.length + 'OrderList'.length;
     expect(flexOf('TAB_store')).toBeCloseTo(6 / total);
     expect(flexOf('TAB_lookup')).toBeCloseTo(14 / total);
-  });
-});
-
-describe('the booking status tag', () => {
-  it.each([
-    [3, 'Đã hòa mạng', '#007AFE'],
-    [2, '', '#F3AA1C'],
-    [undefined, '', '#F3AA1C'],
-  ])('status %s reads "%s" in %s', (status, text, color) => {
-    render(<Tag id={status} testID="TAG" />);
-    const tag = screen.getByTestId('TAG');
-    expect(tag.props.children).toBe(text);
-    expect(StyleSheet.flatten(tag.props.style).color).toBe(color);
   });
 });

@@ -1,0 +1,2 @@
+// The package registration records that other features read (the reports).
+export { getRegisStatusStr, RegisStatus } from './packageRecords';
