@@ -7,7 +7,7 @@ import { getListPayment } from '@/modules/payments/withdrawals/actions';
 import { getPaymentDetail } from '@/modules/payments/withdrawalDetail/actions';
 import { loadGeneralReport } from '@/modules/reports/generalReport';
 
-import { makeStoreWith, signInAs } from '../../../jest/sessionStore';
+import { createTestStore, signInAs } from '@test/kit';
 import { featureReducers, wireFeatures } from '../features';
 
 /**
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => unwire());
 
 it('empties every per-user key of the assembled store at logout', async () => {
-  const store = makeStoreWith(featureReducers());
+  const store = createTestStore();
   const initial = store.getState() as RootState;
 
   await signInAs(store, '0912345678', false);

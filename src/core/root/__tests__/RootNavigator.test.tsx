@@ -11,7 +11,7 @@ import { VestaClient } from '@/core/http/clients';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 
-import { makeSessionStore, signInAs, type SessionStore } from '../../../../jest/sessionStore';
+import { createTestStore, signInAs, type TestStore, withStandInFeature } from '@test/kit';
 import { RootNavigator } from '../RootNavigator';
 import { clearScreenRegistry, registerScreens } from '../screenRegistry';
 import { createScreenViewTracker } from '../screenViews';
@@ -32,7 +32,7 @@ function CodeSync() {
 }
 
 /** The root as the app stacks it, over the given store. */
-function renderRoot(store: SessionStore) {
+function renderRoot(store: TestStore) {
   const screenViews = createScreenViewTracker();
   render(
     <Provider store={store}>
@@ -54,10 +54,10 @@ function renderRoot(store: SessionStore) {
 }
 
 /** A launch after an earlier one that signed in with "Ghi nhớ tài khoản". */
-async function relaunchAfterRememberedSignIn(): Promise<SessionStore> {
-  await signInAs(makeSessionStore(), 'ctv.demo@vesta.vn', true);
+async function relaunchAfterRememberedSignIn(): Promise<TestStore> {
+  await signInAs(createTestStore(withStandInFeature), 'ctv.demo@vesta.vn', true);
   VestaClient.clearHeaders();
-  return makeSessionStore();
+  return createTestStore(withStandInFeature);
 }
 
 beforeEach(() => {
@@ -68,7 +68,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('root navigator', () => {
   it('shows the splash, then the sign-in stack when nobody is remembered', async () => {
-    renderRoot(makeSessionStore());
+    renderRoot(createTestStore(withStandInFeature));
     expect(screen.getByTestId('SPLASH_screen')).toBeTruthy();
 
     expect(await screen.findByTestId('PLACEHOLDER_Login')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('root navigator', () => {
 
   it('shows a registered screen in place of the placeholder', async () => {
     registerScreens([{ route: 'Login', component: FeatureLoginScreen }]);
-    renderRoot(makeSessionStore());
+    renderRoot(createTestStore(withStandInFeature));
     expect(await screen.findByTestId('LOGIN_screen')).toBeTruthy();
     expect(screen.queryByTestId('PLACEHOLDER_Login')).toBeNull();
   });

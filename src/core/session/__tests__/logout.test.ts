@@ -5,19 +5,13 @@ import { getDeviceId } from '@/core/common/configActions';
 import { logout, LogoutReason, reloadUserInfo, updateFCMToken } from '@/core/session';
 import { fallbackToastPort } from '@/core/toast/ToastPort';
 
-import {
-  DEMO_PASSWORD,
-  makeSessionStore,
-  noteAdded,
-  signInAs,
-  storedSession,
-} from '../../../../jest/sessionStore';
+import { createTestStore, DEMO_PASSWORD, noteAdded, signInAs, storedSession, withStandInFeature } from '@test/kit';
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'diemban.q3@vesta.vn';
 
 async function signedInWithState() {
-  const store = makeSessionStore();
+  const store = createTestStore(withStandInFeature);
   await signInAs(store, USER);
   store.dispatch(noteAdded('khách của người trước'));
   await appStorage.setItem(StorageKey.latestPaymentAccountType, '2', StorageType.Normal);

@@ -4,7 +4,7 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import { UserType } from '@/core/models/user';
 import { AuthAbortKey, type SignUpForm } from '@/core/session';
 
-import { makeSessionStore, signInAs } from '../../../../../jest/sessionStore';
+import { createTestStore, signInAs } from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ERROR_CLEAR_DELAY, useRegisterReducer } from '../useRegisterReducer';
 
@@ -179,7 +179,7 @@ describe('the shop-code lookup', () => {
 
 describe('the account update', () => {
   it('a refusal keeps the platform’s code; a save clears the shop found before', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore();
     await signInAs(store, '0912345678');
     const account = {
       userName: '0912345678',

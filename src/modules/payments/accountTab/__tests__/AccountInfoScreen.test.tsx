@@ -10,14 +10,11 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { PhoneModule } from '@/core/native/PhoneModule';
 
-import { makeStoreWith, type SessionStore, signInAs } from '../../../../../jest/sessionStore';
+import { createTestStore, currentStack, pause, renderOnStack, signInAs, type TestStore, textIn, textOf, toastTexts, waitUntil } from '@test/kit';
 import type { SandboxRequest } from '../../../../../sandbox/http/types';
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack, renderOnStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textIn, textOf, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
 import { transHistoryReducer } from '../../history/transHistoryReducer';
 import { AccountInfoScreen } from '../AccountInfoScreen';
 
@@ -28,9 +25,8 @@ const SHEET = 'ACCOUNT_error_InfoModal';
 const HISTORY = 'partner/getListHistoryBonus';
 const DAY = 24 * 60 * 60 * 1000;
 
-let store: ReturnType<typeof makeStore>;
+let store: TestStore;
 let uninstallToasts: () => void;
-const makeStore = () => makeStoreWith({ transHistoryReducer });
 
 /** The bodies of the balance-history requests the platform got. */
 function recordHistoryRequests() {
@@ -57,7 +53,7 @@ async function openAs(username: string, record: Record<string, unknown> = {}) {
   Object.assign(findUser(testSandbox.state, username)!.record, record);
   await signInAs(store, username);
   renderOnStack(
-    store as unknown as SessionStore,
+    store,
     'AccountTab' as never,
     AccountInfoScreen,
     undefined,
@@ -102,7 +98,7 @@ async function chooseType(value: number | 'cleared') {
 beforeEach(() => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = makeStore();
+  store = createTestStore();
 });
 afterEach(() => {
   uninstallToasts();

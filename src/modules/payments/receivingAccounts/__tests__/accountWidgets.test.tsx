@@ -3,13 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 import { AppImages } from '@/core/images/AppImages';
 
-import type { SessionStore } from '../../../../../jest/sessionStore';
-import { renderInApp } from '../../../auth/screens/__fixtures__/renderStack';
-import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
-import { waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
+import { renderInApp, signedInStore, type TestStore, textOf, waitUntil } from '@test/kit';
 import type { Bank, BankAccount, QMWalletInfo } from '../../models';
 import { PaymentAccountType } from '../../models';
-import { MINH, signedInStore } from '../__fixtures__/accountsStore';
+import { MINH } from '../__fixtures__/demoAccounts';
 import { AccountInfoCard } from '../components/AccountInfoCard';
 import { accountCardContentOf } from '../components/accountCards';
 import { PaymentAccountPicker } from '../components/PaymentAccountPicker';
@@ -103,7 +100,7 @@ describe('the card', () => {
   it('never tags the main account as default and shows the holder in capitals', async () => {
     const store = await signedInStore(MINH);
     renderInApp(
-      store as unknown as SessionStore,
+      store,
       <>
         <AccountInfoCard
           accountType={PaymentAccountType.mainAccount}
@@ -134,7 +131,7 @@ describe('the payout picker', () => {
     );
     const onSubmit = jest.fn();
     renderInApp(
-      shown as unknown as SessionStore,
+      shown,
       <PaymentAccountPicker
         isOpen
         close={jest.fn()}
@@ -175,7 +172,7 @@ describe('the payout picker', () => {
       }),
     );
     renderInApp(
-      store as unknown as SessionStore,
+      store,
       <PaymentAccountPicker isOpen close={jest.fn()} onSubmit={jest.fn()} />,
     );
     await waitUntil(() => screen.getByTestId('EMPTY_ACCOUNT_bank_Button'));

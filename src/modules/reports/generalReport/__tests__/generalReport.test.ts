@@ -4,7 +4,7 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { logout, LogoutReason } from '@/core/session';
 
-import { countRequests, makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
+import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
 import type { SandboxRequest } from '../../../../../sandbox/http/types';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
@@ -24,8 +24,7 @@ const SUMMARY = 'report/reportSumaryPartner';
 const DAY = 86400000;
 const LAN = 'ctv.demo@vesta.vn';
 
-let store: ReturnType<typeof makeStore>;
-const makeStore = () => makeStoreWith({ reportReducer });
+let store: TestStore;
 const general = (): GeneralReportState => store.getState().reportReducer;
 
 /** The queries of the general report requests the platform got. */
@@ -63,7 +62,7 @@ const LAN_THIS_MONTH = {
 };
 
 beforeEach(() => {
-  store = makeStore();
+  store = createTestStore();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,13 +89,13 @@ describe('the general report', () => {
   });
 
   it('dispatches nothing without a signed-in user', async () => {
-    const requests = countRequests();
+    const requests = recordRequests();
     const seen: string[] = [];
     store.subscribe(() => seen.push('changed'));
     await store.dispatch(loadGeneralReport(thisMonth()));
     expect(seen).toEqual([]);
     expect(general()).toEqual(initialGeneralReportState);
-    expect(requests(SUMMARY)).toBe(0);
+    expect(requests.count(SUMMARY)).toBe(0);
   });
 
   it('keeps only the newer of two loads: the older is aborted and leaves no trace', async () => {

@@ -8,16 +8,8 @@ import { toastStore } from '@/components/toast/toastStore';
 import { AppImages } from '@/core/images/AppImages';
 
 import { testSandbox } from '../../../../../sandbox/testing';
-import { textIn, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import {
-  type CollaboratorStore,
-  LAN,
-  lanStore,
-  recordReportQueries,
-  type SentQuery,
-  stopRecordingQueries,
-} from '../../collaboratorReport/__fixtures__/collaboratorStore';
+import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import { LAN, lanStore, recordReportQueries, type SentQuery } from '../../collaboratorReport/__fixtures__/collaboratorStore';
 import { renderCollaboratorReport } from '../../collaboratorReport/__fixtures__/renderCollaboratorReport';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -26,7 +18,7 @@ const RANGE = 90 * DAY;
 const DEBOUNCE = 1000;
 const PATH = 'report/searchUserAllC2';
 
-let store: CollaboratorStore;
+let store: TestStore;
 let sent: SentQuery[];
 let uninstallToasts: () => void;
 
@@ -38,7 +30,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   uninstallToasts();
-  stopRecordingQueries();
 });
 
 const texts = (id: string) => screen.queryAllByTestId(id).map(textIn);

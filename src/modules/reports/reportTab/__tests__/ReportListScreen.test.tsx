@@ -13,12 +13,9 @@ import { appEvents } from '@/core/events/appEvents';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { DeviceInfo } from '@/core/theme';
 
-import { makeStoreWith, type SessionStore, signInAs } from '../../../../../jest/sessionStore';
+import { createTestStore, currentStack, pause, renderOnStack, signInAs, type TestStore, textIn, textOf, toastTexts, waitUntil } from '@test/kit';
 import type { SandboxRequest } from '../../../../../sandbox/http/types';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack, renderOnStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textIn, textOf, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
 import { reportReducer, updateRefreshingRequired } from '../../generalReport';
 import { ReportListScreen } from '../ReportListScreen';
 import { scrollTargetFor } from '../useCardScrolling';
@@ -38,9 +35,8 @@ const ALL_ON: AppConfigs = {
   enablesVietlott: true,
 };
 
-let store: ReturnType<typeof makeStore>;
+let store: TestStore;
 let uninstallToasts: () => void;
-const makeStore = () => makeStoreWith({ reportReducer });
 const general = () => store.getState().reportReducer;
 
 /** The queries of the general report requests the platform got. */
@@ -58,7 +54,7 @@ async function openTab(configs: Partial<AppConfigs> = {}) {
   await signInAs(store, LAN);
   store.dispatch(remoteConfigsUpdated({ ...ALL_ON, ...configs }));
   renderOnStack(
-    store as unknown as SessionStore,
+    store,
     'ReportTab' as never,
     ReportListScreen,
     undefined,
@@ -98,7 +94,7 @@ const midnight = (daysAgo: number) => new Date(new Date().setHours(0, 0, 0, 0) -
 beforeEach(() => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = makeStore();
+  store = createTestStore();
 });
 afterEach(() => {
   uninstallToasts();
