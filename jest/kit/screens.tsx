@@ -14,7 +14,6 @@ import type { TestStore } from './store';
 
 type RouteNameOf = keyof RootStackParamList;
 // Screens are typed by their own props; the navigator accepts any of them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 type StackRoute = { name: RouteNameOf; params?: object };
 

@@ -8,7 +8,7 @@ import { getPaymentDetail } from '@/modules/payments/withdrawalDetail/actions';
 import { loadGeneralReport } from '@/modules/reports/generalReport';
 
 import { createTestStore, signInAs } from '@test/kit';
-import { featureReducers, wireFeatures } from '../features';
+import { wireFeatures } from '../features';
 
 /**
  * Keys that keep their content through a logout, with why. Everything else in the

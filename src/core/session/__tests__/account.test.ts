@@ -9,7 +9,14 @@ import {
 import { readStoredUser } from '@/core/session/storedSession';
 import { fallbackToastPort } from '@/core/toast/ToastPort';
 
-import { createTestStore, DEMO_PASSWORD, signInAs, storedSession, type TestStore, withStandInFeature } from '@test/kit';
+import {
+  createTestStore,
+  DEMO_PASSWORD,
+  signInAs,
+  storedSession,
+  type TestStore,
+  withStandInFeature,
+} from '@test/kit';
 import { verifyNumber } from '../../../../sandbox/testClient';
 import { testSandbox } from '../../../../sandbox/testing';
 

@@ -5,7 +5,14 @@ import { getDeviceId } from '@/core/common/configActions';
 import { logout, LogoutReason, reloadUserInfo, updateFCMToken } from '@/core/session';
 import { fallbackToastPort } from '@/core/toast/ToastPort';
 
-import { createTestStore, DEMO_PASSWORD, noteAdded, signInAs, storedSession, withStandInFeature } from '@test/kit';
+import {
+  createTestStore,
+  DEMO_PASSWORD,
+  noteAdded,
+  signInAs,
+  storedSession,
+  withStandInFeature,
+} from '@test/kit';
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'diemban.q3@vesta.vn';

@@ -2,7 +2,13 @@ import { VestaClient, SelvoClient } from '@/core/http/clients';
 import { logout, LogoutReason } from '@/core/session';
 import { fallbackToastPort } from '@/core/toast/ToastPort';
 
-import { createTestStore, recordRequests, signInAs, storedSession, withStandInFeature } from '@test/kit';
+import {
+  createTestStore,
+  recordRequests,
+  signInAs,
+  storedSession,
+  withStandInFeature,
+} from '@test/kit';
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'ctv.demo@vesta.vn';

@@ -2,7 +2,13 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { autoLogin, login, SessionReason, SignInRefusal } from '@/core/session';
 
-import { createTestStore, DEMO_PASSWORD, signInAs, storedSession, withStandInFeature } from '@test/kit';
+import {
+  createTestStore,
+  DEMO_PASSWORD,
+  signInAs,
+  storedSession,
+  withStandInFeature,
+} from '@test/kit';
 import { testSandbox } from '../../../../sandbox/testing';
 
 const attempt = (username: string, password = DEMO_PASSWORD) =>

@@ -4,7 +4,15 @@ import { ScrollView } from 'react-native';
 import { AppConstants } from '@/core/config/AppConstants';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 
-import { createTestStore, pause, renderOnStack, signInAs, type TestStore, textOf, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textOf,
+  waitUntil,
+} from '@test/kit';
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';
 import { AccountInformationScreen } from '../accountInfo/AccountInformationScreen';

@@ -7,7 +7,14 @@ import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
-import { createTestStore, renderOnStack, signInAs, type TestStore, toastTexts, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { ProfileTabScreen } from '../profileTab/ProfileTabScreen';
 
 // The device: Face ID enrolled; the prompt answers what each test sets.

@@ -4,7 +4,15 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
-import { createTestStore, pause, renderOnStack, signInAs, type TestStore, toastTexts, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { refused } from '../../../../sandbox/http/envelope';
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';

@@ -5,7 +5,18 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
 
-import { createTestStore, pause, recordRequests, renderOnStack, signInAs, type TestStore, textIn, textOf, toastTexts, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  pause,
+  recordRequests,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textIn,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { ProfileTabScreen } from '../profileTab/ProfileTabScreen';
 
 // Native modules without a JavaScript side: the photo album, the camera and the view capture.

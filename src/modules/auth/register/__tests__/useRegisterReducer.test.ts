@@ -4,7 +4,7 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import { UserType } from '@/core/models/user';
 import { AuthAbortKey, type SignUpForm } from '@/core/session';
 
-import { createTestStore, signInAs } from '@test/kit';
+import { createTestStore, recordRequests, signInAs } from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ERROR_CLEAR_DELAY, useRegisterReducer } from '../useRegisterReducer';
 
@@ -18,17 +18,6 @@ function renderRegister() {
     state: () => hook.result.current[0],
     ops: () => hook.result.current[1],
   };
-}
-
-/** Requests that reached the platform, by path, with their bodies. */
-function recordBodies() {
-  const bodies: { path: string; body: unknown }[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req) => {
-    bodies.push({ path: req.path.replace(/^\/vesta\/api\//, ''), body: req.body });
-    return handle(req);
-  });
-  return bodies;
 }
 
 afterEach(() => jest.useRealTimers());
@@ -123,7 +112,7 @@ describe('the form validation', () => {
   };
 
   it('sends only what the collaborator type takes, and answers the whole envelope', async () => {
-    const bodies = recordBodies();
+    const bodies = recordRequests().to(/.*/, ({ path, body }) => ({ path, body }));
     const hook = renderRegister();
     let outcome: unknown;
     await act(async () => {

@@ -7,7 +7,16 @@ import { appEvents } from '@/core/events/appEvents';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 import { updateLocalUserInfo } from '@/core/session';
 
-import { createTestStore, pause, renderOnStack, signInAs, type TestStore, textOf, toastTexts, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { refused } from '../../../../../sandbox/http/envelope';
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';

@@ -6,7 +6,18 @@ import { toastStore } from '@/components/toast/toastStore';
 import { OTPAction } from '@/core/models/otp';
 import { forgotPassword, login, logout, LogoutReason, requestOTP, verifyOTP } from '@/core/session';
 
-import { createTestStore, DEMO_PASSWORD, pause, renderSignedOutStack, sheetButtons, signInAs, type TestStore, textOf, toastTexts, waitUntil as waitFor } from '@test/kit';
+import {
+  createTestStore,
+  DEMO_PASSWORD,
+  pause,
+  renderSignedOutStack,
+  sheetButtons,
+  signInAs,
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntil as waitFor,
+} from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';

@@ -5,7 +5,16 @@ import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
-import { createTestStore, DEMO_PASSWORD, pause, renderOnStack, type TestStore, textOf, toastTexts, waitUntilOutsideAct as waitFor } from '@test/kit';
+import {
+  createTestStore,
+  DEMO_PASSWORD,
+  pause,
+  renderOnStack,
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntilOutsideAct as waitFor,
+} from '@test/kit';
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LoginScreen } from '../LoginScreen';

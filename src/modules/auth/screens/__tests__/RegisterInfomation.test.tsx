@@ -6,7 +6,15 @@ import { VestaClient } from '@/core/http/clients';
 import { UserType } from '@/core/models/user';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 
-import { createTestStore, pause, renderOnStack, type TestStore, textOf, toastTexts, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { RegisterInfomation } from '../RegisterInformation';

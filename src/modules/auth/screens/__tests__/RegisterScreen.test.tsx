@@ -6,7 +6,16 @@ import { toastStore } from '@/components/toast/toastStore';
 import { OTPAction } from '@/core/models/otp';
 import { PhoneModule } from '@/core/native/PhoneModule';
 
-import { createTestStore, currentStack, recordRequests, type RequestRecorder, renderSignedOutStack, sheetButtons, textOf, toastTexts } from '@test/kit';
+import {
+  createTestStore,
+  currentStack,
+  recordRequests,
+  type RequestRecorder,
+  renderSignedOutStack,
+  sheetButtons,
+  textOf,
+  toastTexts,
+} from '@test/kit';
 import { ok } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { RegisterScreen } from '../RegisterScreen';

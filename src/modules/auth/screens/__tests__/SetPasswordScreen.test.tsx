@@ -4,7 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toastStore } from '@/components/toast/toastStore';
 import { OTPAction } from '@/core/models/otp';
 
-import { createTestStore, currentStack, recordRequests, type RequestRecorder, renderSignedOutStack, type TestStore, toastTexts } from '@test/kit';
+import {
+  createTestStore,
+  currentStack,
+  recordRequests,
+  type RequestRecorder,
+  renderSignedOutStack,
+  type TestStore,
+  toastTexts,
+} from '@test/kit';
 import { OtpType, TEST_ONE_TIME_CODE } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { SetPasswordScreen } from '../SetPasswordScreen';

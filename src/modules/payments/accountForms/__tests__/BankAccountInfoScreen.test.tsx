@@ -4,7 +4,19 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
-import { currentStack, pause, recordRequests, renderRoutes, type RequestRecorder, signedInStore, tap, type TestStore, textOf, toastsOf, waitUntil } from '@test/kit';
+import {
+  currentStack,
+  pause,
+  recordRequests,
+  renderRoutes,
+  type RequestRecorder,
+  signedInStore,
+  tap,
+  type TestStore,
+  textOf,
+  toastsOf,
+  waitUntil,
+} from '@test/kit';
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { loadReceivingAccount, selectBankAccountInfo, selectBanks } from '../../receivingAccounts';

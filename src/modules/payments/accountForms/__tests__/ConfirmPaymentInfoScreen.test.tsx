@@ -4,7 +4,15 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { goBack } from '@/core/navigation/navigationService';
 
-import { currentStack, renderRoutes, signedInStore, type TestStore, textOf, toastsOf, waitUntil } from '@test/kit';
+import {
+  currentStack,
+  renderRoutes,
+  signedInStore,
+  type TestStore,
+  textOf,
+  toastsOf,
+  waitUntil,
+} from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { selectPaymentInfo, submitBankInfo } from '../../receivingAccounts';
 import { ConfirmPaymentInfoScreen } from '../email/ConfirmPaymentInfoScreen';

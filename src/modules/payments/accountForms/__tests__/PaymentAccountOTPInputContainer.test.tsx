@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordRequests, renderInApp, type RequestRecorder, signedInStore, tap, type TestStore, textOf } from '@test/kit';
+import {
+  recordRequests,
+  renderInApp,
+  type RequestRecorder,
+  signedInStore,
+  tap,
+  type TestStore,
+  textOf,
+} from '@test/kit';
 import { refused } from '../../../../../sandbox/http/envelope';
 import { OtpType } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';

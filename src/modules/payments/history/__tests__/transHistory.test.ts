@@ -15,11 +15,7 @@ import {
   resetTransactionHistory,
   TransHistoryAbortKey,
 } from '../transHistoryActions';
-import {
-  initialTransHistoryState,
-  transHistoryReducer,
-  type TransHistoryState,
-} from '../transHistoryReducer';
+import { initialTransHistoryState, type TransHistoryState } from '../transHistoryReducer';
 
 const HISTORY = 'partner/getListHistoryBonus';
 const DAY = 24 * 60 * 60 * 1000;
@@ -39,7 +35,6 @@ async function forceCheck(username: string, errorCode: number, message = '', dat
   });
   expect(reply.status).toBe(200);
 }
-
 
 // The twelve seeded changes of the demo account lie within the last 35 days.
 const period = () => ({ fromDate: Date.now() - 60 * DAY, toDate: Date.now() });

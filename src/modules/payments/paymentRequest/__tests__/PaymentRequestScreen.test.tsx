@@ -13,12 +13,19 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 
-import { createTestStore, currentStack, renderInApp, signInAs, textOf, toastTexts, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  currentStack,
+  renderInApp,
+  signInAs,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { findUser } from '../../../../../sandbox/state';
 import { control } from '../../../../../sandbox/testClient';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { paymentReducers } from '../../paymentReducers';
 import { PaymentRequestScreen } from '../screens/PaymentRequestScreen';
 
 const { lan: LAN } = PAYMENT_DEMO;

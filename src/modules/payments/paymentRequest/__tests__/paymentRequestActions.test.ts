@@ -11,7 +11,6 @@ import { testSandbox } from '../../../../../sandbox/testing';
 import { platformTimestamp } from '../../../../../sandbox/vietnamTime';
 import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
 import { PaymentAccountType, type BankAccount, type QMWalletInfo } from '../../models';
-import { paymentReducers } from '../../paymentReducers';
 import { BankAccountActions, CorvanaWalletActions } from '../../receivingAccounts';
 import {
   getDefaultPaymentAccount,

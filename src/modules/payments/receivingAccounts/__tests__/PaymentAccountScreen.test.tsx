@@ -2,7 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 
-import { clearShownToasts, currentStack, pause, recordRequests, renderOnStack, shownToasts, signedInStore, type TestStore, textIn, textOf, waitUntil } from '@test/kit';
+import {
+  clearShownToasts,
+  currentStack,
+  pause,
+  recordRequests,
+  renderOnStack,
+  shownToasts,
+  signedInStore,
+  type TestStore,
+  textIn,
+  textOf,
+  waitUntil,
+} from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LAN, MINH } from '../__fixtures__/demoAccounts';
 import { loadReceivingAccount } from '../paymentInfoActions';
@@ -20,13 +32,10 @@ async function storeOf(username: string, enablesCorvanaMoney = true) {
 }
 
 function open(store: TestStore) {
-  renderOnStack(
-    store,
-    'PaymentAccount',
-    PaymentAccountScreen,
-    undefined,
-    ['BankAccountInfo', 'CorvanaMoneyWalletInfo'],
-  );
+  renderOnStack(store, 'PaymentAccount', PaymentAccountScreen, undefined, [
+    'BankAccountInfo',
+    'CorvanaMoneyWalletInfo',
+  ]);
 }
 
 const sheetEntries = () =>

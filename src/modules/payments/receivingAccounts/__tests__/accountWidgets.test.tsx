@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 import { AppImages } from '@/core/images/AppImages';
 
-import { renderInApp, signedInStore, type TestStore, textOf, waitUntil } from '@test/kit';
+import { renderInApp, signedInStore, textOf, waitUntil } from '@test/kit';
 import type { Bank, BankAccount, QMWalletInfo } from '../../models';
 import { PaymentAccountType } from '../../models';
 import { MINH } from '../__fixtures__/demoAccounts';
@@ -163,18 +163,14 @@ describe('the payout picker', () => {
   it('counts a bank account with an empty number as none', async () => {
     const store = await signedInStore(MINH);
     await store.dispatch(loadReceivingAccount('bank'));
-    const stored = store.getState() as unknown as {
-      bankAccountReducer: { bankAccountInfo: BankAccount };
-    };
+    const loaded = store.getState().bankAccountReducer.bankAccountInfo;
+    expect(loaded).toBeDefined();
     store.dispatch(
       BankAccountActions.SET_BANK_ACCOUNT_INFO({
-        bankAccountInfo: { ...stored.bankAccountReducer.bankAccountInfo, accountNumber: '' },
+        bankAccountInfo: { ...loaded!, accountNumber: '' },
       }),
     );
-    renderInApp(
-      store,
-      <PaymentAccountPicker isOpen close={jest.fn()} onSubmit={jest.fn()} />,
-    );
+    renderInApp(store, <PaymentAccountPicker isOpen close={jest.fn()} onSubmit={jest.fn()} />);
     await waitUntil(() => screen.getByTestId('EMPTY_ACCOUNT_bank_Button'));
     expect(textOf('EMPTY_ACCOUNT_bank_Button')).toBe('Thêm thông tin ngân hàng nhận thanh toán');
   });

@@ -1,7 +1,16 @@
 import * as navigation from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { clearShownToasts, createTestStore, recordRequests, settle, shownToasts, signedInStore, type TestStore, waitUntilOutsideAct } from '@test/kit';
+import {
+  clearShownToasts,
+  createTestStore,
+  recordRequests,
+  settle,
+  shownToasts,
+  signedInStore,
+  type TestStore,
+  waitUntilOutsideAct,
+} from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LAN, MINH, SHOP } from '../__fixtures__/demoAccounts';
 import {

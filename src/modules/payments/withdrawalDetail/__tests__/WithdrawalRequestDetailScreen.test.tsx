@@ -12,7 +12,11 @@ import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { PaymentRequestActions } from '../../paymentRequest/paymentRequestSlice';
 import { renderWithdrawals } from '../../withdrawals/__fixtures__/renderWithdrawals';
-import { detailOf, minhStore, reqPaymentStatusOf } from '../../withdrawals/__fixtures__/withdrawalStore';
+import {
+  detailOf,
+  minhStore,
+  reqPaymentStatusOf,
+} from '../../withdrawals/__fixtures__/withdrawalStore';
 
 jest.mock('react-native-blob-util', () => require('../../../../../jest/mocks/reactNativeBlobUtil'));
 

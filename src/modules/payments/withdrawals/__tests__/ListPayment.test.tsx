@@ -7,7 +7,16 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
 
-import { createTestStore, pause, recordRequests, signInAs, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import {
+  createTestStore,
+  pause,
+  recordRequests,
+  signInAs,
+  type TestStore,
+  textIn,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { initialListPaymentState } from '../listPaymentSlice';

@@ -9,7 +9,12 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
 import { initialCommissionState } from '../commissionReducer';
-import { commissionsOf, lanStore, recordReportQueries, type SentQuery } from '../__fixtures__/collaboratorStore';
+import {
+  commissionsOf,
+  lanStore,
+  recordReportQueries,
+  type SentQuery,
+} from '../__fixtures__/collaboratorStore';
 import { renderCollaboratorReport } from '../__fixtures__/renderCollaboratorReport';
 
 const DAY = 24 * 60 * 60 * 1000;

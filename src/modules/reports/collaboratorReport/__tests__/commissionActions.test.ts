@@ -8,7 +8,13 @@ import { BookingUserType } from '../../models';
 import { getCommissions, loadMoreCommission, resetCommission } from '../commissionActions';
 import { type CommissionKind, type CommissionListQuery } from '../commissionModels';
 import { initialCommissionState } from '../commissionReducer';
-import { commissionsOf, LAN, lanStore, recordReportQueries, type SentQuery } from '../__fixtures__/collaboratorStore';
+import {
+  commissionsOf,
+  LAN,
+  lanStore,
+  recordReportQueries,
+  type SentQuery,
+} from '../__fixtures__/collaboratorStore';
 
 const DAY = 24 * 60 * 60 * 1000;
 const TO = Date.now();

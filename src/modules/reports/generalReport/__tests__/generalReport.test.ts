@@ -5,7 +5,6 @@ import { DataState } from '@/core/models/list';
 import { logout, LogoutReason } from '@/core/session';
 
 import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
-import type { SandboxRequest } from '../../../../../sandbox/http/types';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
@@ -15,7 +14,6 @@ import {
   initialGeneralReportState,
   LOAD_GENERAL_REPORT,
   loadGeneralReport,
-  reportReducer,
   resetReports,
   updateRefreshingRequired,
 } from '..';
@@ -26,17 +24,6 @@ const LAN = 'ctv.demo@vesta.vn';
 
 let store: TestStore;
 const general = (): GeneralReportState => store.getState().reportReducer;
-
-/** The queries of the general report requests the platform got. */
-function recordSummaryQueries() {
-  const queries: Record<string, string>[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
-    if (req.path.endsWith(SUMMARY)) queries.push(req.query);
-    return handle(req);
-  });
-  return queries;
-}
 
 const thisMonth = () => ({ from: startOfMonth(), to: new Date() });
 const last90Days = () => ({ from: Date.now() - 89 * DAY, to: Date.now() });
@@ -69,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the general report', () => {
   it('loads the signed-in collaborator’s report of the period, sending its days', async () => {
     await signInAs(store, LAN);
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     const { from, to } = thisMonth();
     const pending = store.dispatch(loadGeneralReport({ from, to }));
     expect(general().isLoading).toBe(true);

@@ -10,7 +10,12 @@ import { clearScreenRegistry } from '@/core/root/screenRegistry';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { pause, recordRequests, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
 import { initialSimOrderReportState } from '../../simOrders/simOrderReportSlice';
-import { lanStore, openOrderReport, renderOrderReport, simSliceOf } from '../__fixtures__/renderOrderReport';
+import {
+  lanStore,
+  openOrderReport,
+  renderOrderReport,
+  simSliceOf,
+} from '../__fixtures__/renderOrderReport';
 
 const SIM_PATH = 'report/searchBooking';
 const PACKAGE_PATH = 'report/searchPackage';

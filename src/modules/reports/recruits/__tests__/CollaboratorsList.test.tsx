@@ -9,7 +9,12 @@ import { AppImages } from '@/core/images/AppImages';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
-import { LAN, lanStore, recordReportQueries, type SentQuery } from '../../collaboratorReport/__fixtures__/collaboratorStore';
+import {
+  LAN,
+  lanStore,
+  recordReportQueries,
+  type SentQuery,
+} from '../../collaboratorReport/__fixtures__/collaboratorStore';
 import { renderCollaboratorReport } from '../../collaboratorReport/__fixtures__/renderCollaboratorReport';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -5,7 +5,13 @@ import { UserStatus } from '@/core/models/user';
 
 import { createTestStore, settle, type TestStore } from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { LAN, lanStore, recordReportQueries, recruitsOf, type SentQuery } from '../../collaboratorReport/__fixtures__/collaboratorStore';
+import {
+  LAN,
+  lanStore,
+  recordReportQueries,
+  recruitsOf,
+  type SentQuery,
+} from '../../collaboratorReport/__fixtures__/collaboratorStore';
 import {
   getCollaborators,
   loadCollaboratorsIfNotLoaded,

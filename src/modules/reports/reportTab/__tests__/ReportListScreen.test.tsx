@@ -13,10 +13,21 @@ import { appEvents } from '@/core/events/appEvents';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { DeviceInfo } from '@/core/theme';
 
-import { createTestStore, currentStack, pause, renderOnStack, signInAs, type TestStore, textIn, textOf, toastTexts, waitUntil } from '@test/kit';
-import type { SandboxRequest } from '../../../../../sandbox/http/types';
+import {
+  createTestStore,
+  currentStack,
+  pause,
+  recordRequests,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textIn,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { reportReducer, updateRefreshingRequired } from '../../generalReport';
+import { updateRefreshingRequired } from '../../generalReport';
 import { ReportListScreen } from '../ReportListScreen';
 import { scrollTargetFor } from '../useCardScrolling';
 
@@ -39,27 +50,13 @@ let store: TestStore;
 let uninstallToasts: () => void;
 const general = () => store.getState().reportReducer;
 
-/** The queries of the general report requests the platform got. */
-function recordSummaryQueries() {
-  const queries: Record<string, string>[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
-    if (req.path.endsWith(SUMMARY)) queries.push(req.query);
-    return handle(req);
-  });
-  return queries;
-}
-
 async function openTab(configs: Partial<AppConfigs> = {}) {
   await signInAs(store, LAN);
   store.dispatch(remoteConfigsUpdated({ ...ALL_ON, ...configs }));
-  renderOnStack(
-    store,
-    'ReportTab' as never,
-    ReportListScreen,
-    undefined,
-    ['OrderReport', 'CollaboratorReport'],
-  );
+  renderOnStack(store, 'ReportTab' as never, ReportListScreen, undefined, [
+    'OrderReport',
+    'CollaboratorReport',
+  ]);
 }
 
 const untilShown = () =>
@@ -103,7 +100,7 @@ afterEach(() => {
 
 describe('the report tab', () => {
   it('loads this month once and shows the commissions and every product’s figures', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
 
@@ -241,7 +238,7 @@ describe('the report tab', () => {
   });
 
   it('moves the other end of the period to keep it within 90 days, loading each choice', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
 
@@ -271,7 +268,7 @@ describe('the report tab', () => {
   });
 
   it('returns to this month when its tab is pressed again; closes its pickers at logout', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
     await chooseDate('REPORT_general_from', midnight(40));
@@ -296,7 +293,7 @@ describe('the report tab', () => {
   });
 
   it('reloads a stale report at the next visit, showing the old one meanwhile', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
     act(() => navigate('OrderReport' as never));

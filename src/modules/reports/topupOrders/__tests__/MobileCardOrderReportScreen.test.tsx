@@ -13,7 +13,15 @@ import { RouteName } from '@/core/navigation/RouteName';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { pause, recordRequests, type RequestRecorder, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import {
+  pause,
+  recordRequests,
+  type RequestRecorder,
+  type TestStore,
+  textIn,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 import type { MobileCardOrder } from '../../models';
 import { MOBILE_CARD_ROW_ID } from '../MobileCardOrderRow';
 import { lanStore, payOrder, renderTopupTab } from '../__fixtures__/renderTopupTab';

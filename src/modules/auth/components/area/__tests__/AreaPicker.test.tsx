@@ -4,7 +4,15 @@ import { createRef } from 'react';
 import { messageSheets } from '@/components/toast/messageSheets';
 import { AppConstants } from '@/core/config/AppConstants';
 
-import { appTree, createTestStore, pause, renderInApp, type TestStore, textIn, waitUntil } from '@test/kit';
+import {
+  appTree,
+  createTestStore,
+  pause,
+  renderInApp,
+  type TestStore,
+  textIn,
+  waitUntil,
+} from '@test/kit';
 import { AreaPicker, type AreaPickerHandle, type AreaPickerProps } from '../AreaPicker';
 
 // Ids of the seed: Hà Nội 1 (Ba Đình 1, Hoàn Kiếm 2), TP. Hồ Chí Minh 79 (Quận 1 760).
