@@ -8,6 +8,7 @@ import { getPaymentDetail } from '@/modules/payments/withdrawalDetail/actions';
 import { loadGeneralReport } from '@/modules/reports/generalReport';
 
 import { createTestStore, signInAs } from '@test/kit';
+
 import { wireFeatures } from '../features';
 
 /**

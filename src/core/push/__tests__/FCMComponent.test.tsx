@@ -16,6 +16,7 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
 import { createTestStore, signInAs, withStandInFeature } from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 import { fakePush } from '../__fixtures__/fakePushMessaging';
 import { focused, PushNavigator } from '../__fixtures__/pushNavigator';

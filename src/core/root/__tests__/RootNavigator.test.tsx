@@ -12,6 +12,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 
 import { createTestStore, signInAs, type TestStore, withStandInFeature } from '@test/kit';
+
 import { RootNavigator } from '../RootNavigator';
 import { clearScreenRegistry, registerScreens } from '../screenRegistry';
 import { createScreenViewTracker } from '../screenViews';

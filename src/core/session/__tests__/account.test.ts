@@ -17,6 +17,7 @@ import {
   type TestStore,
   withStandInFeature,
 } from '@test/kit';
+
 import { verifyNumber } from '../../../../sandbox/testClient';
 import { testSandbox } from '../../../../sandbox/testing';
 

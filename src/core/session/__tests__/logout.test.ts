@@ -13,6 +13,7 @@ import {
   storedSession,
   withStandInFeature,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'diemban.q3@vesta.vn';

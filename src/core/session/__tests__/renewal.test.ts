@@ -9,6 +9,7 @@ import {
   storedSession,
   withStandInFeature,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'ctv.demo@vesta.vn';

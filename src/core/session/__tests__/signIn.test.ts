@@ -9,6 +9,7 @@ import {
   storedSession,
   withStandInFeature,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
 const attempt = (username: string, password = DEMO_PASSWORD) =>

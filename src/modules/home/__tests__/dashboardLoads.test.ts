@@ -3,6 +3,7 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { logout } from '@/core/session';
 
 import { createTestStore, settle, signedInStore, type TestStore } from '@test/kit';
+
 import { HOME_SEED, type HomeSeed } from '../../../../sandbox/seed/home';
 import { testSandbox } from '../../../../sandbox/testing';
 import {

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import { type TestStore } from '@test/kit';
+
 import { loadNotifications } from '../actions';
 import { NotificationDetailScreen } from '../screens/NotificationDetailScreen';
 import { NotificationListScreen } from '../screens/NotificationListScreen';

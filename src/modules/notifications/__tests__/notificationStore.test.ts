@@ -5,6 +5,7 @@ import { DataState } from '@/core/models/list';
 import { logout } from '@/core/session';
 
 import { createTestStore, settle, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 import {
   cancelAndResetList,

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { VestaClient } from '@/core/http/clients';
 
 import { createTestStore, signInAs } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../sandbox/testing';
 

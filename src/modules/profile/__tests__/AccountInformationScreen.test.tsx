@@ -13,6 +13,7 @@ import {
   textOf,
   waitUntil,
 } from '@test/kit';
+
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';
 import { AccountInformationScreen } from '../accountInfo/AccountInformationScreen';

@@ -15,6 +15,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { ProfileTabScreen } from '../profileTab/ProfileTabScreen';
 
 // The device: Face ID enrolled; the prompt answers what each test sets.

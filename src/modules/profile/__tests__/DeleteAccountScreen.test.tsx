@@ -13,6 +13,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { refused } from '../../../../sandbox/http/envelope';
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';

@@ -17,6 +17,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { ProfileTabScreen } from '../profileTab/ProfileTabScreen';
 
 // Native modules without a JavaScript side: the photo album, the camera and the view capture.

@@ -12,6 +12,7 @@ import { VestaClient } from '@/core/http/clients';
 import { BookingStatus } from '@/modules/sims/bookingStatus';
 
 import { createTestStore, signInAs } from '@test/kit';
+
 import { REPORT_DEMO, VIEON_HIGHEST_PRICE } from '../../../../sandbox/seed/reports';
 
 import {

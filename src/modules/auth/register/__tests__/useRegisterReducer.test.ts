@@ -5,6 +5,7 @@ import { UserType } from '@/core/models/user';
 import { AuthAbortKey, type SignUpForm } from '@/core/session';
 
 import { createTestStore, recordRequests, signInAs } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ERROR_CLEAR_DELAY, useRegisterReducer } from '../useRegisterReducer';
 

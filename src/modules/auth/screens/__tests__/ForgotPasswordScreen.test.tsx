@@ -18,6 +18,7 @@ import {
   toastTexts,
   waitUntil as waitFor,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';

@@ -15,6 +15,7 @@ import {
   toastTexts,
   waitUntilOutsideAct as waitFor,
 } from '@test/kit';
+
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LoginScreen } from '../LoginScreen';

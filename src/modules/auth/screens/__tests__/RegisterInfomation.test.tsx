@@ -15,6 +15,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { RegisterInfomation } from '../RegisterInformation';

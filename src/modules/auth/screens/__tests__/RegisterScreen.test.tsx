@@ -16,6 +16,7 @@ import {
   textOf,
   toastTexts,
 } from '@test/kit';
+
 import { ok } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { RegisterScreen } from '../RegisterScreen';

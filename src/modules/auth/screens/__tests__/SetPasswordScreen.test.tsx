@@ -13,6 +13,7 @@ import {
   type TestStore,
   toastTexts,
 } from '@test/kit';
+
 import { OtpType, TEST_ONE_TIME_CODE } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { SetPasswordScreen } from '../SetPasswordScreen';

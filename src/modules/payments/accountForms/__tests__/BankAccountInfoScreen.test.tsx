@@ -17,6 +17,7 @@ import {
   toastsOf,
   waitUntil,
 } from '@test/kit';
+
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { loadReceivingAccount, selectBankAccountInfo, selectBanks } from '../../receivingAccounts';

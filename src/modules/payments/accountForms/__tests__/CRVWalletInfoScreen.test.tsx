@@ -17,6 +17,7 @@ import {
   toastsOf,
   waitUntil,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { loadReceivingAccount, selectCorvanaWalletInfo } from '../../receivingAccounts';
 import { CRVWalletInfoScreen } from '../wallet/CRVWalletInfoScreen';

@@ -13,6 +13,7 @@ import {
   toastsOf,
   waitUntil,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { selectPaymentInfo, submitBankInfo } from '../../receivingAccounts';
 import { ConfirmPaymentInfoScreen } from '../email/ConfirmPaymentInfoScreen';

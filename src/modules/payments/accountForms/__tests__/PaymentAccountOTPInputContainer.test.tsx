@@ -9,6 +9,7 @@ import {
   type TestStore,
   textOf,
 } from '@test/kit';
+
 import { refused } from '../../../../../sandbox/http/envelope';
 import { OtpType } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';

@@ -23,6 +23,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';

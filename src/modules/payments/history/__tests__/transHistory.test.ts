@@ -3,6 +3,7 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
 import { createTestStore, recordRequests, settle, signInAs, type TestStore } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { TransactionType } from '../../models';

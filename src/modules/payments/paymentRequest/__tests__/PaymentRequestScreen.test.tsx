@@ -22,6 +22,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { findUser } from '../../../../../sandbox/state';
 import { control } from '../../../../../sandbox/testClient';

@@ -10,6 +10,7 @@ import { control } from '../../../../../sandbox/testClient';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { platformTimestamp } from '../../../../../sandbox/vietnamTime';
 import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
+
 import { PaymentAccountType, type BankAccount, type QMWalletInfo } from '../../models';
 import { BankAccountActions, CorvanaWalletActions } from '../../receivingAccounts';
 import {

@@ -15,6 +15,7 @@ import {
   textOf,
   waitUntil,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LAN, MINH } from '../__fixtures__/demoAccounts';
 import { loadReceivingAccount } from '../paymentInfoActions';

@@ -4,6 +4,7 @@ import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 import { AppImages } from '@/core/images/AppImages';
 
 import { renderInApp, signedInStore, textOf, waitUntil } from '@test/kit';
+
 import type { Bank, BankAccount, QMWalletInfo } from '../../models';
 import { PaymentAccountType } from '../../models';
 import { MINH } from '../__fixtures__/demoAccounts';

@@ -11,6 +11,7 @@ import {
   type TestStore,
   waitUntilOutsideAct,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LAN, MINH, SHOP } from '../__fixtures__/demoAccounts';
 import {

@@ -8,6 +8,7 @@ import { PhoneModule } from '@/core/native/PhoneModule';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import { pause, recordRequests, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { PaymentRequestActions } from '../../paymentRequest/paymentRequestSlice';

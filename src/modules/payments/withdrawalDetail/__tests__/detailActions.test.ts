@@ -2,6 +2,7 @@ import { cancelAll } from '@/core/cancel/cancelRegistry';
 import { fakePush } from '@/core/push/__fixtures__/fakePushMessaging';
 
 import { createTestStore, recordRequests, settle } from '@test/kit';
+
 import { notificationStoreOf } from '../../../../../sandbox/features/notifications';
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';

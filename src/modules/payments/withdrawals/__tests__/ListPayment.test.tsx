@@ -17,6 +17,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { initialListPaymentState } from '../listPaymentSlice';

@@ -9,6 +9,7 @@ import { createPagedListThunks } from '@/core/store/pagedListThunks';
 import type { CoreState } from '@/core/store/types';
 
 import { createTestStore, recordRequests, settle, signInAs } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { getListPayment } from '../../api';
 import type { WithdrawalRequest } from '../../models';

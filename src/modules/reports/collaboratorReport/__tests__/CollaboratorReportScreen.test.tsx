@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+
 import { initialCommissionState } from '../commissionReducer';
 import {
   commissionsOf,

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { AppImages } from '@/core/images/AppImages';
 
 import { textOf } from '@test/kit';
+
 import type { CommissionItem } from '../commissionModels';
 import { RowCommissionItem } from '../components/RowCommissionItem';
 

@@ -3,6 +3,7 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
 import { createTestStore, settle, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { BookingUserType } from '../../models';
 import { getCommissions, loadMoreCommission, resetCommission } from '../commissionActions';

@@ -5,6 +5,7 @@ import { DataState } from '@/core/models/list';
 import { logout, LogoutReason } from '@/core/session';
 
 import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 

@@ -9,6 +9,7 @@ import { clearScreenRegistry } from '@/core/root/screenRegistry';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { pause, recordRequests, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+
 import { initialSimOrderReportState } from '../../simOrders/simOrderReportSlice';
 import {
   lanStore,

@@ -4,6 +4,7 @@ import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
 import { recordRequests, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { DefaultPackageOrderReportQuery, PackageType } from '../../models';
 import { lanStore } from '../../orderReport/__fixtures__/renderOrderReport';

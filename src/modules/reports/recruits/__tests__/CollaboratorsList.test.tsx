@@ -9,6 +9,7 @@ import { AppImages } from '@/core/images/AppImages';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+
 import {
   LAN,
   lanStore,

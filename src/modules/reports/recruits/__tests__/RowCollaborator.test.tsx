@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { AppImages } from '@/core/images/AppImages';
 
 import { textIn } from '@test/kit';
+
 import { RowCollaborator } from '../components/RowCollaborator';
 import type { SubordinateCollaborator } from '../recruitModels';
 

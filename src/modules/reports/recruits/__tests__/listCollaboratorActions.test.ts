@@ -4,6 +4,7 @@ import { DataState } from '@/core/models/list';
 import { UserStatus } from '@/core/models/user';
 
 import { createTestStore, settle, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
   LAN,

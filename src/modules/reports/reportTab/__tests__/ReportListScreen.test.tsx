@@ -26,6 +26,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { updateRefreshingRequired } from '../../generalReport';
 import { ReportListScreen } from '../ReportListScreen';

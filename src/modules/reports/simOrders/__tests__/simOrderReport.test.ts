@@ -3,6 +3,7 @@ import { DataState } from '@/core/models/list';
 import { BookingStatus } from '@/modules/sims/bookingStatus';
 
 import { createTestStore, recordRequests, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
   ALL_SIM_ORDER_STATUS,

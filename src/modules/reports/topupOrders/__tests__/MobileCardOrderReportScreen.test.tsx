@@ -22,6 +22,7 @@ import {
   toastTexts,
   waitUntil,
 } from '@test/kit';
+
 import type { MobileCardOrder } from '../../models';
 import { MOBILE_CARD_ROW_ID } from '../MobileCardOrderRow';
 import { lanStore, payOrder, renderTopupTab } from '../__fixtures__/renderTopupTab';

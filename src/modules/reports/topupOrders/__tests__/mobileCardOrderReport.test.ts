@@ -4,6 +4,7 @@ import { formatDate } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
 import { recordRequests, type RequestRecorder } from '@test/kit';
+
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { createMomoTransaction } from '../../onlinePayment/api';

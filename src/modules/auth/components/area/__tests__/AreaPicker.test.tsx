@@ -13,6 +13,7 @@ import {
   textIn,
   waitUntil,
 } from '@test/kit';
+
 import { AreaPicker, type AreaPickerHandle, type AreaPickerProps } from '../AreaPicker';
 
 // Ids of the seed: Hà Nội 1 (Ba Đình 1, Hoàn Kiếm 2), TP. Hồ Chí Minh 79 (Quận 1 760).
