@@ -58,7 +58,8 @@ const featureBoundary = (feature) => [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [noSandbox, intoOtherFeatures(feature, { fixtures: true })] },
+        // Fixtures are test code: they may reach the stand-in platform.
+        { patterns: [intoOtherFeatures(feature, { fixtures: true })] },
       ],
     },
   },
@@ -96,7 +97,7 @@ export default tseslint.config(
   {
     // The app runs without the stand-in platform; only tests and tooling reach it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noSandbox] }] },
   },
   {
@@ -106,7 +107,12 @@ export default tseslint.config(
   },
   {
     // Their tests talk to the stand-in platform, but still never reach a feature.
-    files: ['src/core/**/__tests__/**', 'src/components/**/__tests__/**'],
+    files: [
+      'src/core/**/__tests__/**',
+      'src/core/**/__fixtures__/**',
+      'src/components/**/__tests__/**',
+      'src/components/**/__fixtures__/**',
+    ],
     rules: { 'no-restricted-imports': ['error', { patterns: noFeatures }] },
   },
   // A feature imports another only through its index.ts.
@@ -135,7 +141,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/__tests__/**', 'e2e/**', 'jest/**', 'jest.setup.ts'],
+    // Test code: the tests, their fixtures, the shared test kit and mocks in jest/.
+    files: ['**/__tests__/**', '**/__fixtures__/**', 'e2e/**', 'jest/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

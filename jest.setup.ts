@@ -5,6 +5,7 @@ import DefaultPreference from 'react-native-default-preference';
 
 import { testSandbox, TEST_SANDBOX_ORIGIN } from './sandbox/testing';
 import { createSandboxAdapter } from './sandbox/axiosAdapter';
+import { endRecordings } from './jest/kit/requests';
 
 // The platform edge: native modules with no JavaScript side, kept in memory.
 jest.mock('react-native-default-preference', () => require('./jest/mocks/defaultPreference'));
@@ -24,3 +25,6 @@ beforeEach(async () => {
   (ExpoSecureStore as unknown as InMemory).values.clear();
   await AsyncStorage.clear();
 });
+
+// Each test records the platform's requests afresh.
+afterEach(endRecordings);

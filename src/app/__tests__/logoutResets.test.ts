@@ -7,8 +7,9 @@ import { getListPayment } from '@/modules/payments/withdrawals/actions';
 import { getPaymentDetail } from '@/modules/payments/withdrawalDetail/actions';
 import { loadGeneralReport } from '@/modules/reports/generalReport';
 
-import { makeStoreWith, signInAs } from '../../../jest/sessionStore';
-import { featureReducers, wireFeatures } from '../features';
+import { createTestStore, signInAs } from '@test/kit';
+
+import { wireFeatures } from '../features';
 
 /**
  * Keys that keep their content through a logout, with why. Everything else in the
@@ -34,7 +35,7 @@ beforeEach(() => {
 afterEach(() => unwire());
 
 it('empties every per-user key of the assembled store at logout', async () => {
-  const store = makeStoreWith(featureReducers());
+  const store = createTestStore();
   const initial = store.getState() as RootState;
 
   await signInAs(store, '0912345678', false);

@@ -21,7 +21,8 @@ import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
-import { makeSessionStore, signInAs } from '../../../../jest/sessionStore';
+import { createTestStore, signInAs, withStandInFeature } from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
 jest.mock(
@@ -55,7 +56,7 @@ afterEach(() => {
 });
 
 async function mountSignedIn({ signIn = true } = {}) {
-  const store = makeSessionStore();
+  const store = createTestStore(withStandInFeature);
   await store.dispatch(getDeviceId());
   renderWithSafeArea(
     <Provider store={store}>

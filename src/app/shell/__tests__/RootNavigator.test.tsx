@@ -17,7 +17,8 @@ import {
 import { createScreenViewTracker } from '@/core/root/screenViews';
 import { useCodeSync } from '@/core/root/useCodeSync';
 
-import { makeSessionStore, signInAs, type SessionStore } from '../../../../jest/sessionStore';
+import { createTestStore, signInAs, type TestStore, withStandInFeature } from '@test/kit';
+
 import { MainDrawer } from '../drawer/MainDrawer';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RootNavigator } from '../RootNavigator';
@@ -37,7 +38,7 @@ function CodeSync() {
 }
 
 /** The root as the app stacks it, over the given store. */
-function renderRoot(store: SessionStore) {
+function renderRoot(store: TestStore) {
   const screenViews = createScreenViewTracker();
   render(
     <Provider store={store}>
@@ -59,10 +60,10 @@ function renderRoot(store: SessionStore) {
 }
 
 /** A launch after an earlier one that signed in with "Ghi nhớ tài khoản". */
-async function relaunchAfterRememberedSignIn(): Promise<SessionStore> {
-  await signInAs(makeSessionStore(), 'ctv.demo@vesta.vn', true);
+async function relaunchAfterRememberedSignIn(): Promise<TestStore> {
+  await signInAs(createTestStore(withStandInFeature), 'ctv.demo@vesta.vn', true);
   VestaClient.clearHeaders();
-  return makeSessionStore();
+  return createTestStore(withStandInFeature);
 }
 
 let uninstallPlaceholder: () => void;
@@ -78,7 +79,7 @@ afterEach(() => {
 
 describe('root navigator', () => {
   it('shows the splash, then the sign-in stack when nobody is remembered', async () => {
-    renderRoot(makeSessionStore());
+    renderRoot(createTestStore(withStandInFeature));
     expect(screen.getByTestId('SPLASH_screen')).toBeTruthy();
 
     expect(await screen.findByTestId('PLACEHOLDER_Login')).toBeTruthy();
@@ -88,7 +89,7 @@ describe('root navigator', () => {
 
   it('shows a registered screen in place of the placeholder', async () => {
     registerScreens([{ route: 'Login', component: FeatureLoginScreen }]);
-    renderRoot(makeSessionStore());
+    renderRoot(createTestStore(withStandInFeature));
     expect(await screen.findByTestId('LOGIN_screen')).toBeTruthy();
     expect(screen.queryByTestId('PLACEHOLDER_Login')).toBeNull();
   });

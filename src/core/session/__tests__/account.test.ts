@@ -10,11 +10,14 @@ import { readStoredUser } from '@/core/session/storedSession';
 import { fallbackToastPort } from '@/core/toast/ToastPort';
 
 import {
+  createTestStore,
   DEMO_PASSWORD,
-  makeSessionStore,
   signInAs,
   storedSession,
-} from '../../../../jest/sessionStore';
+  type TestStore,
+  withStandInFeature,
+} from '@test/kit';
+
 import { verifyNumber } from '../../../../sandbox/testClient';
 import { testSandbox } from '../../../../sandbox/testing';
 
@@ -24,7 +27,7 @@ jest.mock('@/core/http/upload/filePart', () =>
 );
 
 const NEW_NUMBER = '0977123456';
-const signUp = (store: ReturnType<typeof makeSessionStore>) =>
+const signUp = (store: TestStore) =>
   store.dispatch(
     register({
       form: {
@@ -42,7 +45,7 @@ const signUp = (store: ReturnType<typeof makeSessionStore>) =>
 describe('register', () => {
   it('creates the account and signs it in as new', async () => {
     await verifyNumber(NEW_NUMBER, 1);
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     const action = await signUp(store);
     expect(register.fulfilled.match(action)).toBe(true);
     expect(store.getState().authReducer).toMatchObject({ isLoggedIn: true, isNewAccount: true });
@@ -50,7 +53,7 @@ describe('register', () => {
 
   it('remembers only the name and number when the first sign-in fails', async () => {
     await verifyNumber(NEW_NUMBER, 1);
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     testSandbox.faults.add({ path: 'authenticate', status: 502 });
     const action = await signUp(store);
     expect(action.payload).toEqual({ reason: SessionReason.registerLoginFailed });
@@ -73,9 +76,9 @@ describe('register', () => {
 
 describe('forgotPassword', () => {
   it('sets the new password after a verified code and forgets the old remembered one', async () => {
-    await signInAs(makeSessionStore(), '0912345678');
+    await signInAs(createTestStore(withStandInFeature), '0912345678');
     await verifyNumber('0912345678', 2);
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     const action = await store.dispatch(
       forgotPassword({ phoneNumber: '0912345678', password: 'MoiMoi@2027' }),
     );
@@ -84,7 +87,7 @@ describe('forgotPassword', () => {
   });
 
   it('is refused for a number whose code was never verified', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     const action = await store.dispatch(
       forgotPassword({ phoneNumber: '0912345678', password: 'MoiMoi@2027' }),
     );
@@ -101,7 +104,7 @@ describe('deleteAccount', () => {
     ['a wrong password', 'sai', { reason: 'Mật khẩu không chính xác' }, true],
     ['the right password', DEMO_PASSWORD, true, false],
   ])('with %s', async (_case, password, payload, stillSignedIn) => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, 'ctv.demo@vesta.vn');
     const action = await store.dispatch(deleteAccount(password));
     expect(action.payload).toEqual(payload);
@@ -118,7 +121,7 @@ describe('updateAvatar', () => {
   };
 
   it('saves the uploaded picture as the profile picture', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, 'ctv.demo@vesta.vn');
     await store.dispatch(updateAvatar(photo));
     const { user, isUploading } = store.getState().authReducer;
@@ -131,7 +134,7 @@ describe('updateAvatar', () => {
   });
 
   it('clears the spinner when the save is dropped', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, 'ctv.demo@vesta.vn');
     testSandbox.state.sessions.clear();
     testSandbox.faults.add({ path: 'authenticate', drop: true });

@@ -6,18 +6,20 @@ import { logout, LogoutReason, reloadUserInfo, updateFCMToken } from '@/core/ses
 import { fallbackToastPort } from '@/core/toast/ToastPort';
 
 import {
+  createTestStore,
   DEMO_PASSWORD,
-  makeSessionStore,
   noteAdded,
   signInAs,
   storedSession,
-} from '../../../../jest/sessionStore';
+  withStandInFeature,
+} from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'diemban.q3@vesta.vn';
 
 async function signedInWithState() {
-  const store = makeSessionStore();
+  const store = createTestStore(withStandInFeature);
   await signInAs(store, USER);
   store.dispatch(noteAdded('khách của người trước'));
   await appStorage.setItem(StorageKey.latestPaymentAccountType, '2', StorageType.Normal);

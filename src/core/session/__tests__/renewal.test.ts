@@ -3,11 +3,13 @@ import { logout, LogoutReason } from '@/core/session';
 import { fallbackToastPort } from '@/core/toast/ToastPort';
 
 import {
-  countRequests,
-  makeSessionStore,
+  createTestStore,
+  recordRequests,
   signInAs,
   storedSession,
-} from '../../../../jest/sessionStore';
+  withStandInFeature,
+} from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'ctv.demo@vesta.vn';
@@ -24,18 +26,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the silent sign-in after a 401', () => {
   it('renews once for five requests refused together and sends each again once', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
     const oldToken = (await storedSession()).token;
     testSandbox.state.sessions.clear();
-    const requests = countRequests();
+    const requests = recordRequests();
 
     const answers = await Promise.all(Array.from({ length: 5 }, fetchOwnRecord));
 
     expect(answers.every((answer) => answer.success)).toBe(true);
-    expect(requests('authenticate')).toBe(1);
+    expect(requests.count('authenticate')).toBe(1);
     // Five refused, five sent again, and one fetch of the renewing sign-in.
-    expect(requests('partner/getUserByName')).toBe(11);
+    expect(requests.count('partner/getUserByName')).toBe(11);
     const { token, bearer } = await storedSession();
     expect(token).not.toBe(oldToken);
     expect(bearer).toBe(`Bearer ${token}`);
@@ -46,7 +48,7 @@ describe('the silent sign-in after a 401', () => {
   });
 
   it('ends the session once, with one toast, when the password no longer works', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
     testSandbox.state.sessions.clear();
     testSandbox.state.users.find((u) => u.record.userName === USER)!.password = 'doi-roi';
@@ -65,21 +67,21 @@ describe('the silent sign-in after a 401', () => {
   });
 
   it('does not sign the collaborator back in during a logout', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
     testSandbox.state.sessions.clear();
-    const requests = countRequests();
+    const requests = recordRequests();
 
     await store.dispatch(logout(LogoutReason.manual));
 
-    expect(requests('notification/changeFireBaseToken')).toBe(1);
-    expect(requests('authenticate')).toBe(0);
+    expect(requests.count('notification/changeFireBaseToken')).toBe(1);
+    expect(requests.count('authenticate')).toBe(0);
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
     expect(await storedSession()).toMatchObject({ token: null, bearer: undefined });
   });
 
   it('drops answers to requests made before a logout', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
     testSandbox.faults.add({ path: 'partner/getUserByName', latencyMs: 100 });
     const late = fetchOwnRecord();
@@ -90,11 +92,11 @@ describe('the silent sign-in after a 401', () => {
   });
 
   it("leaves the platform session alone on the identity service's 401", async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
-    const requests = countRequests();
+    const requests = recordRequests();
     await SelvoClient.post('users/profile', {});
-    expect(requests('authenticate')).toBe(0);
+    expect(requests.count('authenticate')).toBe(0);
     expect(store.getState().authReducer.isLoggedIn).toBe(true);
   });
 });

@@ -3,11 +3,13 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { autoLogin, login, SessionReason, SignInRefusal } from '@/core/session';
 
 import {
+  createTestStore,
   DEMO_PASSWORD,
-  makeSessionStore,
   signInAs,
   storedSession,
-} from '../../../../jest/sessionStore';
+  withStandInFeature,
+} from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
 const attempt = (username: string, password = DEMO_PASSWORD) =>
@@ -17,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('login', () => {
   it('signs in, keeps the record and remembers the account', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await signInAs(store, 'ctv.demo@vesta.vn');
     const { authReducer } = store.getState();
     expect(authReducer).toMatchObject({ isLoggedIn: true, isLoading: false });
@@ -59,7 +61,7 @@ describe('login', () => {
     ],
     ['a stopped account', 'ngunghoatdong@vesta.vn', DEMO_PASSWORD, SignInRefusal.deactivated],
   ])('refuses %s and leaves nothing behind', async (_case, username, password, reason) => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     const action = await store.dispatch(attempt(username, password));
     expect(action.payload).toEqual({ reason });
     expect(store.getState().authReducer).toMatchObject({
@@ -71,7 +73,7 @@ describe('login', () => {
   });
 
   it('reads the platform message alone as wrong credentials', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     jest.spyOn(testSandbox, 'handle').mockResolvedValueOnce({
       status: 200,
       body: {
@@ -87,7 +89,7 @@ describe('login', () => {
   });
 
   it('rolls the bearer back when the user record cannot be fetched', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     testSandbox.faults.add({ path: 'partner/getUserByName', status: 502 });
     const action = await store.dispatch(attempt('ctv.demo@vesta.vn'));
     expect(action.payload).toEqual({ reason: ErrorText.unknownError });
@@ -96,7 +98,7 @@ describe('login', () => {
   });
 
   it('ends silently when cancelled', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     testSandbox.faults.add({ path: 'authenticate', latencyMs: 200 });
     const running = store.dispatch(attempt('ctv.demo@vesta.vn'));
     cancel('auth.login');
@@ -107,7 +109,7 @@ describe('login', () => {
   });
 
   it('tells the collaborator when the platform cannot be reached', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     testSandbox.faults.add({ path: 'authenticate', drop: true });
     const action = await store.dispatch(attempt('ctv.demo@vesta.vn'));
     expect(action.payload).toEqual({ reason: ErrorText.networkError });
@@ -115,7 +117,7 @@ describe('login', () => {
   });
 
   it('keeps a biometric sign-in failure to itself', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     await store.dispatch(
       login({
         username: 'ctv.demo@vesta.vn',
@@ -130,8 +132,8 @@ describe('login', () => {
 
 describe('automatic sign-in at start-up', () => {
   it('signs the remembered account in on the next launch', async () => {
-    await signInAs(makeSessionStore(), '0912345678');
-    const nextLaunch = makeSessionStore();
+    await signInAs(createTestStore(withStandInFeature), '0912345678');
+    const nextLaunch = createTestStore(withStandInFeature);
     await nextLaunch.dispatch(autoLogin());
     expect(nextLaunch.getState().authReducer).toMatchObject({
       isLoggedIn: true,
@@ -141,9 +143,9 @@ describe('automatic sign-in at start-up', () => {
   });
 
   it('signs in again with the password when the stored token has expired', async () => {
-    await signInAs(makeSessionStore(), '0912345678');
+    await signInAs(createTestStore(withStandInFeature), '0912345678');
     testSandbox.state.sessions.clear();
-    const nextLaunch = makeSessionStore();
+    const nextLaunch = createTestStore(withStandInFeature);
     await nextLaunch.dispatch(autoLogin());
     expect(nextLaunch.getState().authReducer.isLoggedIn).toBe(true);
     const { token, bearer } = await storedSession();
@@ -154,11 +156,11 @@ describe('automatic sign-in at start-up', () => {
     ['nobody was remembered', async () => undefined],
     [
       'the account asked not to be remembered',
-      () => signInAs(makeSessionStore(), '0912345678', false),
+      () => signInAs(createTestStore(withStandInFeature), '0912345678', false),
     ],
   ])('finishes signed out when %s', async (_case, before) => {
     await before();
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     const action = await store.dispatch(autoLogin());
     expect(action.payload).toEqual({ reason: SessionReason.noStoredUser });
     expect(store.getState().authReducer).toMatchObject({ isLoggedIn: false, isInitialized: true });
@@ -167,10 +169,10 @@ describe('automatic sign-in at start-up', () => {
   });
 
   it('keeps the remembered account for the next launch when offline', async () => {
-    await signInAs(makeSessionStore(), '0912345678');
+    await signInAs(createTestStore(withStandInFeature), '0912345678');
     testSandbox.state.sessions.clear();
     testSandbox.faults.add({ path: 'authenticate', drop: true });
-    const store = makeSessionStore();
+    const store = createTestStore(withStandInFeature);
     const action = await store.dispatch(autoLogin());
     expect(action.payload).toEqual({ reason: SessionReason.offline });
     expect((await storedSession()).user?.password).toBe(DEMO_PASSWORD);

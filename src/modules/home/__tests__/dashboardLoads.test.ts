@@ -2,6 +2,8 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { logout } from '@/core/session';
 
+import { createTestStore, settle, signedInStore, type TestStore } from '@test/kit';
+
 import { HOME_SEED, type HomeSeed } from '../../../../sandbox/seed/home';
 import { testSandbox } from '../../../../sandbox/testing';
 import {
@@ -15,10 +17,8 @@ import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
 import { homeModule } from '../module';
 import { DashboardAbortKey, initialDashboardState, SupportRequestAbortKey } from '../models';
-import { makeHomeStore, signedInStore } from '../__fixtures__/homeStore';
 
-const dashboard = (store: ReturnType<typeof makeHomeStore>) => store.getState().dashboardReducer;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const dashboard = (store: TestStore) => store.getState().dashboardReducer;
 
 /** Lets a test shape what the platform answers for one collaborator. */
 function withSeed(userName: string, seed: Partial<HomeSeed>) {
@@ -71,7 +71,7 @@ describe('the popup notice', () => {
   });
 
   it('does nothing without a signed-in collaborator', async () => {
-    const store = makeHomeStore();
+    const store = createTestStore();
     await expect(store.dispatch(loadDashboardPopup())).resolves.toBeUndefined();
     await store.dispatch(loadUnreadSupportRequest());
     expect(dashboard(store)).toEqual(initialDashboardState);
@@ -107,7 +107,7 @@ describe('the unread support count', () => {
       supportRequestLoading: false,
     });
     expect(dashboard(store).unreadSupportRequestCount).toBeUndefined();
-    await wait(250);
+    await settle(250);
     expect(dashboard(store).errorMessage).toBeNull();
   });
 
@@ -115,7 +115,7 @@ describe('the unread support count', () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
     testSandbox.faults.add({ path: 'support/checkFeedBack', latencyMs: 100 });
     const pending = store.dispatch(loadUnreadSupportRequest());
-    await wait(10);
+    await settle(10);
     cancel(SupportRequestAbortKey.getSupportRequestList);
     await pending;
     expect(dashboard(store)).toMatchObject({ supportRequestLoading: true, errorMessage: null });
@@ -125,12 +125,12 @@ describe('the unread support count', () => {
 
 describe('the sample courses', () => {
   it('arrive after a second; a cancel meanwhile leaves the loading on and the list empty', async () => {
-    const store = makeHomeStore();
+    const store = createTestStore();
     await store.dispatch(loadDashboardCourses());
     expect(dashboard(store).courses).toHaveLength(5);
     expect(dashboard(store).isLoadingCourses).toBe(false);
 
-    const other = makeHomeStore();
+    const other = createTestStore();
     const pending = other.dispatch(loadDashboardCourses());
     cancel(DashboardAbortKey.loadCourses);
     await pending;
@@ -144,7 +144,7 @@ describe('the reset', () => {
     await store.dispatch(loadUnreadSupportRequest());
     testSandbox.faults.add({ path: 'notification/checkNotifyPopup', latencyMs: 100 });
     const pending = store.dispatch(loadDashboardPopup());
-    await wait(10);
+    await settle(10);
     await store.dispatch(resetDashboard());
     await expect(pending).resolves.toBeUndefined();
     expect(dashboard(store)).toEqual(initialDashboardState);

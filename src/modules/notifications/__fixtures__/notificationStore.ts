@@ -1,16 +1,6 @@
-import { makeStoreWith, signInAs } from '../../../../jest/sessionStore';
-import type { NotificationRootState } from '../actions';
-import { notificationReducer } from '../notificationSlice';
+import { signedInStore as signedInTestStore, type TestStore } from '@test/kit';
 
-/** The app's store with the feature's key, talking to the stand-in platform. */
-export const makeNotificationStore = () => makeStoreWith({ notificationReducer });
-export type NotificationStore = ReturnType<typeof makeNotificationStore>;
+/** Signed in as Nguyễn Thị Lan, whose notifications the platform seeds, unless told. */
+export const signedInStore = (username = 'ctv.demo@vesta.vn') => signedInTestStore(username);
 
-export async function signedInStore(username = 'ctv.demo@vesta.vn') {
-  const store = makeNotificationStore();
-  await signInAs(store, username, false);
-  return store;
-}
-
-export const listOf = (store: NotificationStore) =>
-  (store.getState() as unknown as NotificationRootState).notificationReducer;
+export const listOf = (store: TestStore) => store.getState().notificationReducer;

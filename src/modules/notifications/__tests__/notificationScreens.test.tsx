@@ -9,10 +9,12 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
+import { type TestStore } from '@test/kit';
+
 import { loadNotifications } from '../actions';
 import { NotificationDetailScreen } from '../screens/NotificationDetailScreen';
 import { NotificationListScreen } from '../screens/NotificationListScreen';
-import { listOf, type NotificationStore, signedInStore } from '../__fixtures__/notificationStore';
+import { listOf, signedInStore } from '../__fixtures__/notificationStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {
@@ -20,7 +22,7 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderScreens(store: NotificationStore) {
+function renderScreens(store: TestStore) {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -4,6 +4,8 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { logout } from '@/core/session';
 
+import { createTestStore, settle, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../sandbox/testing';
 import {
   cancelAndResetList,
@@ -18,19 +20,13 @@ import { InitialListNotificationState, NotificationStatus } from '../models';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
 import { notificationsModule } from '../module';
-import {
-  listOf,
-  makeNotificationStore,
-  type NotificationStore,
-  signedInStore,
-} from '../__fixtures__/notificationStore';
+import { listOf, signedInStore } from '../__fixtures__/notificationStore';
 
 // The demo collaborator has 13 notices, 7 of them unread; a page holds 10.
 const DEMO_TOTAL = 13;
 const DEMO_UNREAD = 7;
 
-const ids = (store: NotificationStore) => listOf(store).notificationList.map((item) => item.id);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ids = (store: TestStore) => listOf(store).notificationList.map((item) => item.id);
 
 describe('the first page', () => {
   it('loads the newest page with the unread count, the query sent and more to come', async () => {
@@ -81,7 +77,7 @@ describe('the first page', () => {
   });
 
   it('does nothing while nobody is signed in', async () => {
-    const store = makeNotificationStore();
+    const store = createTestStore();
     await store.dispatch(loadNotifications());
     expect(listOf(store)).toEqual(InitialListNotificationState);
   });

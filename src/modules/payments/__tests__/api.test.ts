@@ -2,7 +2,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { VestaClient } from '@/core/http/clients';
 
-import { makeSessionStore, signInAs } from '../../../../jest/sessionStore';
+import { createTestStore, signInAs } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../sandbox/testing';
 
@@ -73,7 +74,7 @@ describe('the payment calls on the wire', () => {
 });
 
 describe('the payment answers as the app reads them', () => {
-  const signIn = (userName: string) => signInAs(makeSessionStore(), userName);
+  const signIn = (userName: string) => signInAs(createTestStore(), userName);
 
   it('converts the banks, and keeps the message of an answer without a list', async () => {
     await signIn(PAYMENT_DEMO.minh.userName);

@@ -4,23 +4,29 @@ import { ScrollView } from 'react-native';
 import { AppConstants } from '@/core/config/AppConstants';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 
-import { makeSessionStore, signInAs, type SessionStore } from '../../../../jest/sessionStore';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textOf,
+  waitUntil,
+} from '@test/kit';
+
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';
-import { renderOnStack } from '../../auth/screens/__fixtures__/renderStack';
-import { textOf } from '../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../auth/screens/__fixtures__/waitUntil';
 import { AccountInformationScreen } from '../accountInfo/AccountInformationScreen';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const DELETE_ROW = 'ACCOUNT_INFO_delete_account_Button';
-let store: SessionStore;
+let store: TestStore;
 
 afterEach(() => jest.restoreAllMocks());
 
 async function openWith(area: { province?: string; district?: string } = {}) {
   Object.assign(findUser(testSandbox.state, ACCOUNT)!.record, area);
-  store = makeSessionStore();
+  store = createTestStore();
   await signInAs(store, ACCOUNT);
   renderOnStack(store, 'AccountInformation', AccountInformationScreen, undefined, [
     'Main',

@@ -7,10 +7,15 @@ import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
-import { makeSessionStore, signInAs, type SessionStore } from '../../../../jest/sessionStore';
-import { renderOnStack } from '../../auth/screens/__fixtures__/renderStack';
-import { toastTexts } from '../../auth/screens/__fixtures__/screenTexts';
-import { waitUntil } from '../../auth/screens/__fixtures__/waitUntil';
+import {
+  createTestStore,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { ProfileTabScreen } from '../profileTab/ProfileTabScreen';
 
 // The device: Face ID enrolled; the prompt answers what each test sets.
@@ -30,13 +35,13 @@ const SWITCH = 'PROFILE_biomtry_login_Switch';
 const stored = () => appStorage.getItem(StorageKey.enableBioLogin, StorageType.Simple);
 const prompt = jest.mocked(LocalAuthentication.authenticateAsync);
 
-let store: SessionStore;
+let store: TestStore;
 let uninstallToasts: () => void;
 
 beforeEach(async () => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = makeSessionStore();
+  store = createTestStore();
   await signInAs(store, 'ctv.demo@vesta.vn');
 });
 afterEach(() => uninstallToasts());

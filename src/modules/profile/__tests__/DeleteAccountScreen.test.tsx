@@ -4,13 +4,19 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
-import { makeSessionStore, signInAs, type SessionStore } from '../../../../jest/sessionStore';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { refused } from '../../../../sandbox/http/envelope';
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';
-import { renderOnStack } from '../../auth/screens/__fixtures__/renderStack';
-import { toastTexts } from '../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../auth/screens/__fixtures__/waitUntil';
 import { DeleteAccountScreen } from '../deleteAccount/DeleteAccountScreen';
 
 const ACCOUNT = '0987654321';
@@ -21,7 +27,7 @@ const errorText = () => screen.queryByTestId(`${PROMPT}_error`);
 const isDisabled = (node: ReturnType<typeof screen.getByTestId>) =>
   node.props.accessibilityState?.disabled === true || node.props['aria-disabled'] === true;
 
-let store: SessionStore;
+let store: TestStore;
 // The session's toasts reach the app's toast list, as at the root.
 let uninstallToasts: () => void;
 
@@ -38,7 +44,7 @@ beforeEach(async () => {
   );
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = makeSessionStore();
+  store = createTestStore();
   await signInAs(store, ACCOUNT);
   renderOnStack(store, 'DeleteAccount', DeleteAccountScreen);
   fireEvent.press(screen.getByTestId('DELETE_ACCOUNT_delete_Button'));

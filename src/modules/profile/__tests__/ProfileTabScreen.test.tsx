@@ -6,14 +6,18 @@ import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import {
-  countRequests,
-  makeSessionStore,
+  createTestStore,
+  pause,
+  recordRequests,
+  renderOnStack,
   signInAs,
-  type SessionStore,
-} from '../../../../jest/sessionStore';
-import { renderOnStack } from '../../auth/screens/__fixtures__/renderStack';
-import { textIn, textOf, toastTexts } from '../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../auth/screens/__fixtures__/waitUntil';
+  type TestStore,
+  textIn,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { ProfileTabScreen } from '../profileTab/ProfileTabScreen';
 
 // Native modules without a JavaScript side: the photo album, the camera and the view capture.
@@ -26,13 +30,13 @@ jest.mock('expo-camera', () => ({
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
-let store: SessionStore;
+let store: TestStore;
 let uninstallToasts: () => void;
 
 beforeEach(async () => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = makeSessionStore();
+  store = createTestStore();
   await signInAs(store, 'ctv.demo@vesta.vn');
 });
 afterEach(() => {
@@ -71,7 +75,7 @@ describe('the profile tab', () => {
   });
 
   it('offers no viewer without an avatar, and ignores a cropped avatar it did not ask for', async () => {
-    const requests = countRequests();
+    const requests = recordRequests();
     open();
     fireEvent.press(screen.getByTestId('PROFILE_avatar_frame'));
     await waitUntil(() => expect(screen.getByText('Chụp ảnh mới')).toBeTruthy());
@@ -84,7 +88,7 @@ describe('the profile tab', () => {
       } as never),
     );
     await pause(100);
-    expect(requests('common/uploadImages?type=4')).toBe(0);
+    expect(requests.count('common/uploadImages?type=4')).toBe(0);
     expect(store.getState().authReducer.isUploading).toBe(false);
   });
 

@@ -11,7 +11,8 @@ import { buildQuery, type QueryParams } from '@/core/http/query';
 import { VestaClient } from '@/core/http/clients';
 import { BookingStatus } from '@/modules/sims';
 
-import { makeSessionStore, signInAs } from '../../../../jest/sessionStore';
+import { createTestStore, signInAs } from '@test/kit';
+
 import { REPORT_DEMO, VIEON_HIGHEST_PRICE } from '../../../../sandbox/seed/reports';
 
 import {
@@ -400,7 +401,7 @@ describe('the report answers as the app reads them', () => {
 describe('the report calls against the platform', () => {
   const lan = REPORT_DEMO.lan;
   const thisMonth = () => ({ fromDate: startOfMonth(), toDate: new Date() });
-  beforeEach(() => signInAs(makeSessionStore(), lan.userName));
+  beforeEach(() => signInAs(createTestStore(), lan.userName));
 
   it('reads the general report of this month, the top-up orders counted', async () => {
     const { fromDate, toDate } = thisMonth();

@@ -4,7 +4,8 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import { UserType } from '@/core/models/user';
 import { AuthAbortKey, type SignUpForm } from '@/core/session';
 
-import { makeSessionStore, signInAs } from '../../../../../jest/sessionStore';
+import { createTestStore, recordRequests, signInAs } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ERROR_CLEAR_DELAY, useRegisterReducer } from '../useRegisterReducer';
 
@@ -18,17 +19,6 @@ function renderRegister() {
     state: () => hook.result.current[0],
     ops: () => hook.result.current[1],
   };
-}
-
-/** Requests that reached the platform, by path, with their bodies. */
-function recordBodies() {
-  const bodies: { path: string; body: unknown }[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req) => {
-    bodies.push({ path: req.path.replace(/^\/vesta\/api\//, ''), body: req.body });
-    return handle(req);
-  });
-  return bodies;
 }
 
 afterEach(() => jest.useRealTimers());
@@ -123,7 +113,7 @@ describe('the form validation', () => {
   };
 
   it('sends only what the collaborator type takes, and answers the whole envelope', async () => {
-    const bodies = recordBodies();
+    const bodies = recordRequests().to(/.*/, ({ path, body }) => ({ path, body }));
     const hook = renderRegister();
     let outcome: unknown;
     await act(async () => {
@@ -179,7 +169,7 @@ describe('the shop-code lookup', () => {
 
 describe('the account update', () => {
   it('a refusal keeps the platform’s code; a save clears the shop found before', async () => {
-    const store = makeSessionStore();
+    const store = createTestStore();
     await signInAs(store, '0912345678');
     const account = {
       userName: '0912345678',

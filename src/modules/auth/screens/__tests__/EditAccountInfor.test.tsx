@@ -7,21 +7,28 @@ import { appEvents } from '@/core/events/appEvents';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 import { updateLocalUserInfo } from '@/core/session';
 
-import { makeSessionStore, signInAs, type SessionStore } from '../../../../../jest/sessionStore';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { refused } from '../../../../../sandbox/http/envelope';
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { EditAccountInfor } from '../EditAccountInfor';
-import { renderOnStack } from '../__fixtures__/renderStack';
-import { textOf, toastTexts } from '../__fixtures__/screenTexts';
-import { pause, waitUntil } from '../__fixtures__/waitUntil';
 
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}_error`)?.props.children;
 const isEditable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 
 const PLEDGE_TOAST = 'Vui lòng cam kết thông tin khai báo là chính xác!';
 
-let store: SessionStore;
+let store: TestStore;
 let updates: Record<string, unknown>[];
 
 beforeEach(() => {
@@ -31,7 +38,7 @@ beforeEach(() => {
     'REDISPLAY_MESSAGE_LIMIT',
     0,
   );
-  store = makeSessionStore();
+  store = createTestStore();
   toastStore.removeWhere(() => true);
   updates = [];
   const handle = testSandbox.handle.bind(testSandbox);

@@ -7,17 +7,21 @@ import { OTPAction } from '@/core/models/otp';
 import { forgotPassword, login, logout, LogoutReason, requestOTP, verifyOTP } from '@/core/session';
 
 import {
+  createTestStore,
   DEMO_PASSWORD,
-  makeSessionStore,
+  pause,
+  renderSignedOutStack,
+  sheetButtons,
   signInAs,
-  type SessionStore,
-} from '../../../../../jest/sessionStore';
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntil as waitFor,
+} from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
-import { renderSignedOutStack } from '../__fixtures__/renderStack';
-import { sheetButtons, textOf, toastTexts } from '../__fixtures__/screenTexts';
-import { pause, waitUntil as waitFor } from '../__fixtures__/waitUntil';
 
 const fieldText = (testID: string) => screen.getByTestId(testID).props.value as string;
 
@@ -28,7 +32,7 @@ function Reached({ route }: { route: { name: string; params?: object } }) {
 const reachedParams = (route: string) => JSON.parse(textOf(`REACHED_${route}`)) as unknown;
 
 /** The signed-out stack from "Login" (or straight from "ForgotPassword"), with the sheet host. */
-function renderRoad(store: SessionStore, start: 'Login' | 'ForgotPassword', entered?: string) {
+function renderRoad(store: TestStore, start: 'Login' | 'ForgotPassword', entered?: string) {
   return renderSignedOutStack(
     store,
     [
@@ -61,11 +65,11 @@ async function submit(phone?: string) {
   });
 }
 
-let store: SessionStore;
+let store: TestStore;
 beforeEach(() => {
   toastStore.removeWhere(() => true);
   messageSheets.closeAll();
-  store = makeSessionStore();
+  store = createTestStore();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,16 +6,19 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
 import {
+  createTestStore,
   DEMO_PASSWORD,
-  makeSessionStore,
-  type SessionStore,
-} from '../../../../../jest/sessionStore';
+  pause,
+  renderOnStack,
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntilOutsideAct as waitFor,
+} from '@test/kit';
+
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LoginScreen } from '../LoginScreen';
-import { renderOnStack } from '../__fixtures__/renderStack';
-import { textOf, toastTexts } from '../__fixtures__/screenTexts';
-import { pause, waitUntilOutsideAct as waitFor } from '../__fixtures__/waitUntil';
 
 const buttonTexts = () =>
   screen
@@ -31,11 +34,11 @@ async function signIn(account: string, password = DEMO_PASSWORD) {
   });
 }
 
-let store: SessionStore;
+let store: TestStore;
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   toastStore.removeWhere(() => true);
-  store = makeSessionStore();
+  store = createTestStore();
 });
 
 async function openLogin() {

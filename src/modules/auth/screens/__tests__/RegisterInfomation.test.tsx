@@ -6,13 +6,19 @@ import { VestaClient } from '@/core/http/clients';
 import { UserType } from '@/core/models/user';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 
-import { makeSessionStore, type SessionStore } from '../../../../../jest/sessionStore';
+import {
+  createTestStore,
+  pause,
+  renderOnStack,
+  type TestStore,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { RegisterInfomation } from '../RegisterInformation';
-import { renderOnStack } from '../__fixtures__/renderStack';
-import { textOf, toastTexts } from '../__fixtures__/screenTexts';
-import { pause, waitUntil } from '../__fixtures__/waitUntil';
 
 const PHONE = '0977000111';
 const PASSWORD = 'Vesta@2027';
@@ -21,11 +27,11 @@ const ID = 'REGISTER_INFO';
 const errorOf = (key: string) => screen.queryByTestId(`${ID}_${key}_error`)?.props.children;
 const sheetText = () => messageSheets.getSheets().map((sheet) => sheet.message);
 
-let store: SessionStore;
+let store: TestStore;
 let bodies: Map<string, Record<string, unknown>>;
 
 beforeEach(() => {
-  store = makeSessionStore();
+  store = createTestStore();
   toastStore.removeWhere(() => true);
   messageSheets.closeAll();
   bodies = new Map();

@@ -6,29 +6,37 @@ import { toastStore } from '@/components/toast/toastStore';
 import { OTPAction } from '@/core/models/otp';
 import { PhoneModule } from '@/core/native/PhoneModule';
 
-import { countRequests, makeSessionStore } from '../../../../../jest/sessionStore';
+import {
+  createTestStore,
+  currentStack,
+  recordRequests,
+  type RequestRecorder,
+  renderSignedOutStack,
+  sheetButtons,
+  textOf,
+  toastTexts,
+} from '@test/kit';
+
 import { ok } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { RegisterScreen } from '../RegisterScreen';
-import { currentStack, renderSignedOutStack } from '../__fixtures__/renderStack';
-import { sheetButtons, textOf, toastTexts } from '../__fixtures__/screenTexts';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
 const phoneField = () => screen.getByTestId('REGISTER_phone_input');
 const sheetText = () => textOf('MESSAGE_SHEET_message_Text');
 
-let existenceChecks: (path: string) => number;
+let existenceChecks: RequestRecorder;
 beforeEach(() => {
   messageSheets.closeAll();
   toastStore.removeWhere(() => true);
-  existenceChecks = countRequests();
+  existenceChecks = recordRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 
 function openRegister(enteredPhoneNumber?: string) {
   renderSignedOutStack(
-    makeSessionStore(),
+    createTestStore(),
     [{ name: 'Login' }, { name: 'Register', params: { enteredPhoneNumber } }],
     { Register: RegisterScreen },
   );
@@ -61,7 +69,7 @@ describe('the number’s form', () => {
     openRegister();
     await submitNumber(number);
     expect(textOf('REGISTER_phone_error_Text')).toBe(error);
-    expect(existenceChecks('partner/msisdnIsExist')).toBe(0);
+    expect(existenceChecks.count('partner/msisdnIsExist')).toBe(0);
     expect(currentStack().top?.name).toBe('Register');
   });
 
@@ -78,7 +86,7 @@ describe('the number’s form', () => {
       fireEvent.press(screen.getByTestId('REGISTER_submit_Button'));
     });
     expect(textOf('REGISTER_phone_error_Text')).toBe('Số điện thoại không hợp lệ!');
-    expect(existenceChecks('partner/msisdnIsExist')).toBe(0);
+    expect(existenceChecks.count('partner/msisdnIsExist')).toBe(0);
   });
 
   it('the error stays while typing and goes with the next passing submission', async () => {

@@ -5,15 +5,18 @@ import { toastStore } from '@/components/toast/toastStore';
 import { OTPAction } from '@/core/models/otp';
 
 import {
-  countRequests,
-  makeSessionStore,
-  type SessionStore,
-} from '../../../../../jest/sessionStore';
+  createTestStore,
+  currentStack,
+  recordRequests,
+  type RequestRecorder,
+  renderSignedOutStack,
+  type TestStore,
+  toastTexts,
+} from '@test/kit';
+
 import { OtpType, TEST_ONE_TIME_CODE } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { SetPasswordScreen } from '../SetPasswordScreen';
-import { currentStack, renderSignedOutStack } from '../__fixtures__/renderStack';
-import { toastTexts } from '../__fixtures__/screenTexts';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
@@ -27,12 +30,12 @@ const errorTexts = () => ({
   confirmation: screen.queryByTestId('SET_PASSWORD_re_password_error_Text')?.props.children,
 });
 
-let store: SessionStore;
-let requests: (path: string) => number;
+let store: TestStore;
+let requests: RequestRecorder;
 beforeEach(() => {
   toastStore.removeWhere(() => true);
-  store = makeSessionStore();
-  requests = countRequests();
+  store = createTestStore();
+  requests = recordRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,8 +107,8 @@ describe('in sign-up', () => {
       top: { name: 'RegisterInformation', params: { phoneNumber: NUMBER, password: NEW_PASSWORD } },
       names: ['Login', 'Register', 'SetPassword', 'RegisterInformation'],
     });
-    expect(requests('register/forgotPassword')).toBe(0);
-    expect(requests('register/add')).toBe(0);
+    expect(requests.count('register/forgotPassword')).toBe(0);
+    expect(requests.count('register/add')).toBe(0);
   });
 });
 
@@ -157,7 +160,7 @@ describe('in recovery', () => {
     await waitFor(() =>
       expect(screen.getByTestId('SET_PASSWORD_success_message_Text')).toBeTruthy(),
     );
-    expect(requests('register/forgotPassword')).toBe(1);
+    expect(requests.count('register/forgotPassword')).toBe(1);
   });
 
   it('leaving while the request runs cancels it without a word', async () => {

@@ -4,20 +4,23 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
-import { countRequests } from '../../../../../jest/sessionStore';
-import { findUser } from '../../../../../sandbox/state';
-import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { loadReceivingAccount, selectBankAccountInfo, selectBanks } from '../../receivingAccounts';
 import {
-  type PaymentStore,
+  currentStack,
+  pause,
+  recordRequests,
   renderRoutes,
+  type RequestRecorder,
   signedInStore,
   tap,
+  type TestStore,
+  textOf,
   toastsOf,
-} from '../__fixtures__/paymentStore';
+  waitUntil,
+} from '@test/kit';
+
+import { findUser } from '../../../../../sandbox/state';
+import { testSandbox } from '../../../../../sandbox/testing';
+import { loadReceivingAccount, selectBankAccountInfo, selectBanks } from '../../receivingAccounts';
 import { BankAccountInfoScreen } from '../bank/BankAccountInfoScreen';
 
 const P = 'PAYMENT_INFO_FORM';
@@ -32,13 +35,13 @@ function withoutMobile(account: string) {
   user.record.mobile = '';
 }
 
-let store: PaymentStore;
-let requests: (path: string) => number;
+let store: TestStore;
+let requests: RequestRecorder;
 let uninstallToasts: () => void;
 
 async function openForm(account: string) {
-  store = await signedInStore(account);
-  requests = countRequests();
+  store = await signedInStore(account, { savesPassword: true });
+  requests = recordRequests();
   renderRoutes(
     store,
     [{ name: 'PaymentAccount' }, { name: 'BankAccountInfo' }],
@@ -110,7 +113,7 @@ describe('saving the bank form', () => {
     await waitUntil(() =>
       expect(textOf('PAYMENT_ACCOUNT_otp_registered_phoneNumber')).toContain(NEW_USER_MOBILE),
     );
-    expect(requests('partner/sendOtpByMail')).toBe(0);
+    expect(requests.count('partner/sendOtpByMail')).toBe(0);
 
     fireEvent.changeText(screen.getByTestId('otp_TextInput'), '123456');
     tap('PAYMENT_ACCOUNT_otp_submit_Button');
@@ -138,7 +141,7 @@ describe('saving the bank form', () => {
 
     fireEvent.press(screen.getByTestId(`${P}_email_button0_Button`));
     await waitUntil(() => expect(currentStack().top?.name).toBe('ConfirmPaymentInfo'));
-    expect(requests('partner/sendOtpByMail')).toBe(1);
+    expect(requests.count('partner/sendOtpByMail')).toBe(1);
     expect(currentStack().top?.params).toMatchObject({
       popCount: 2,
       form: { accBank: DDX, accBranch: 'Chi nhánh Quận 3', accNumber: '1900123456' },
@@ -150,9 +153,9 @@ describe('a stored account', () => {
   const LAN = 'ctv.demo@vesta.vn';
 
   async function openStored() {
-    store = await signedInStore(LAN);
+    store = await signedInStore(LAN, { savesPassword: true });
     await store.dispatch(loadReceivingAccount('bank'));
-    requests = countRequests();
+    requests = recordRequests();
     renderRoutes(store, [{ name: 'PaymentAccount' }, { name: 'BankAccountInfo' }], {
       BankAccountInfo: BankAccountInfoScreen,
     });
@@ -167,7 +170,7 @@ describe('a stored account', () => {
     expect(screen.getByTestId(`${P}_account_name`).props.value).toBe('NGUYEN THI LAN');
     expect(screen.getByTestId(`${P}_default_Switch`).props.value).toBe(true);
     await pause(100);
-    expect(requests('bank/list')).toBe(0);
+    expect(requests.count('bank/list')).toBe(0);
   });
 
   it('the switch saves the flag at once, quietly, and keeps what is being typed', async () => {
@@ -175,8 +178,8 @@ describe('a stored account', () => {
     fireEvent.changeText(screen.getByTestId(`${P}_bank_number`), '5555');
     fireEvent(screen.getByTestId(`${P}_default_Switch`), 'valueChange', false);
     await waitUntil(() => expect(selectBankAccountInfo(store.getState())?.isDefault).toBe(false));
-    expect(requests('partner/editBankInfo')).toBe(1);
-    expect(requests('register/sendOTP')).toBe(0);
+    expect(requests.count('partner/editBankInfo')).toBe(1);
+    expect(requests.count('register/sendOTP')).toBe(0);
     expect(testSandbox.state.payments.bankAccounts.find((a) => a.owner === LAN)).toMatchObject({
       accNumber: '0123456789',
       isDefault: false,

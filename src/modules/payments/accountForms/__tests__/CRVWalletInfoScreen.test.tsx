@@ -4,33 +4,36 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
-import { countRequests } from '../../../../../jest/sessionStore';
-import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { loadReceivingAccount, selectCorvanaWalletInfo } from '../../receivingAccounts';
 import {
-  type PaymentStore,
+  currentStack,
+  pause,
+  recordRequests,
   renderRoutes,
+  type RequestRecorder,
   signedInStore,
   tap,
+  type TestStore,
+  textOf,
   toastsOf,
-} from '../__fixtures__/paymentStore';
+  waitUntil,
+} from '@test/kit';
+
+import { testSandbox } from '../../../../../sandbox/testing';
+import { loadReceivingAccount, selectCorvanaWalletInfo } from '../../receivingAccounts';
 import { CRVWalletInfoScreen } from '../wallet/CRVWalletInfoScreen';
 
 const P = 'CRV_WALLET_INFO_FORM';
 const SAVE = 'RVC_WALLET_INFO_FORM_save_info_Button';
 const TAKEN = 'Số thuê bao đã được liên kết với tài khoản Vesta khác';
 
-let store: PaymentStore;
-let requests: (path: string) => number;
+let store: TestStore;
+let requests: RequestRecorder;
 let uninstallToasts: () => void;
 
 async function openForm(account: string) {
-  store = await signedInStore(account);
+  store = await signedInStore(account, { savesPassword: true });
   await store.dispatch(loadReceivingAccount('bank'));
-  requests = countRequests();
+  requests = recordRequests();
   renderRoutes(store, [{ name: 'PaymentAccount' }, { name: 'CorvanaMoneyWalletInfo' }], {
     CorvanaMoneyWalletInfo: CRVWalletInfoScreen,
   });
@@ -67,7 +70,7 @@ describe('the e-wallet form', () => {
     tap(SAVE);
     await pause(50);
     expect(toastsOf('warning')).toEqual(['Không có thông tin thay đổi!']);
-    expect(requests('partner/isMobileDuplicate')).toBe(0);
+    expect(requests.count('partner/isMobileDuplicate')).toBe(0);
     expect(screen.queryByTestId('PAYMENT_ACCOUNT_otp_modal')).toBeNull();
   });
 
@@ -77,7 +80,7 @@ describe('the e-wallet form', () => {
     tap(SAVE);
     await waitUntil(() => expect(textOf(`${P}_account_number_error`)).toBe(TAKEN));
     expect(toastsOf('error')).toEqual([]);
-    expect(requests('register/sendOTP')).toBe(0);
+    expect(requests.count('register/sendOTP')).toBe(0);
     expect(screen.queryByTestId('PAYMENT_ACCOUNT_otp_modal')).toBeNull();
     // Focusing the field again clears its text.
     fireEvent(screen.getByTestId(`${P}_account_number`), 'focus');
@@ -94,8 +97,8 @@ describe('the e-wallet form', () => {
     await waitUntil(() =>
       expect(textOf('PAYMENT_ACCOUNT_otp_registered_phoneNumber')).toContain('0931234567'),
     );
-    expect(requests('partner/isMobileDuplicate')).toBe(1);
-    expect(requests('register/sendOTP')).toBe(1);
+    expect(requests.count('partner/isMobileDuplicate')).toBe(1);
+    expect(requests.count('register/sendOTP')).toBe(1);
 
     fireEvent.changeText(screen.getByTestId('otp_TextInput'), '123456');
     tap('PAYMENT_ACCOUNT_otp_submit_Button');
@@ -116,6 +119,6 @@ describe('the e-wallet form', () => {
     await pause(50);
     expect(textOf(`${P}_account_number_error`)).toBe('Số tài khoản không hợp lệ!');
     expect(textOf(`${P}_account_name_error`)).toBe('Vui lòng nhập tên tài khoản!');
-    expect(requests('partner/isMobileDuplicate')).toBe(0);
+    expect(requests.count('partner/isMobileDuplicate')).toBe(0);
   });
 });

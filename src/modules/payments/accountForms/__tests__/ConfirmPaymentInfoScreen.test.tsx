@@ -4,17 +4,18 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { goBack } from '@/core/navigation/navigationService';
 
-import { currentStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
-import { waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { testSandbox } from '../../../../../sandbox/testing';
-import { selectPaymentInfo, submitBankInfo } from '../../receivingAccounts';
 import {
-  type PaymentStore,
+  currentStack,
   renderRoutes,
   signedInStore,
+  type TestStore,
+  textOf,
   toastsOf,
-} from '../__fixtures__/paymentStore';
+  waitUntil,
+} from '@test/kit';
+
+import { testSandbox } from '../../../../../sandbox/testing';
+import { selectPaymentInfo, submitBankInfo } from '../../receivingAccounts';
 import { ConfirmPaymentInfoScreen } from '../email/ConfirmPaymentInfoScreen';
 
 const ACCOUNT = 'diemban.q3@vesta.vn';
@@ -32,14 +33,14 @@ const isDisabled = () => button().props.accessibilityState?.disabled === true;
 const savedAccount = () =>
   testSandbox.state.payments.bankAccounts.find((account) => account.owner === ACCOUNT);
 
-let store: PaymentStore;
+let store: TestStore;
 let uninstallToasts: () => void;
 
 /** The bank form asks for the e-mail code, which opens the screen over it. */
 beforeEach(async () => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = await signedInStore(ACCOUNT);
+  store = await signedInStore(ACCOUNT, { savesPassword: true });
   renderRoutes(store, [{ name: 'PaymentAccount' }, { name: 'BankAccountInfo' }], {
     ConfirmPaymentInfo: ConfirmPaymentInfoScreen,
   });

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { countRequests } from '../../../../../jest/sessionStore';
+import {
+  recordRequests,
+  renderInApp,
+  type RequestRecorder,
+  signedInStore,
+  tap,
+  type TestStore,
+  textOf,
+} from '@test/kit';
+
 import { refused } from '../../../../../sandbox/http/envelope';
 import { OtpType } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
-import {
-  type PaymentStore,
-  renderWithStore,
-  signedInStore,
-  tap,
-} from '../__fixtures__/paymentStore';
 import { PaymentAccountOTPInputContainer } from '../otp/PaymentAccountOTPInputContainer';
 
 const ACCOUNT = 'diemban.q3@vesta.vn';
@@ -36,13 +38,13 @@ const submit = async () => {
   await tick(0);
 };
 
-let store: PaymentStore;
-let requests: (path: string) => number;
+let store: TestStore;
+let requests: RequestRecorder;
 
 async function openSheet(options: { bankInfoForm?: typeof FORM; phoneNumber?: string } = {}) {
   const onSuccess = jest.fn();
   const close = jest.fn();
-  renderWithStore(
+  renderInApp(
     store,
     <PaymentAccountOTPInputContainer
       isOpen
@@ -59,8 +61,8 @@ async function openSheet(options: { bankInfoForm?: typeof FORM; phoneNumber?: st
 }
 
 beforeEach(async () => {
-  store = await signedInStore(ACCOUNT);
-  requests = countRequests();
+  store = await signedInStore(ACCOUNT, { savesPassword: true });
+  requests = recordRequests();
   jest.useFakeTimers({ now: START });
 });
 afterEach(() => {
@@ -71,7 +73,7 @@ afterEach(() => {
 describe('the code and its countdowns', () => {
   it('sends at opening, then counts the resend wait and the lifetime down', async () => {
     await openSheet();
-    expect(requests('register/sendOTP')).toBe(1);
+    expect(requests.count('register/sendOTP')).toBe(1);
     expect(textOf('SLIDING_TOAST_message_Text')).toBe('Gửi mã xác thực thành công!');
     expect(textOf('PAYMENT_ACCOUNT_otp_registered_phoneNumber')).toBe(
       `Mã xác thực đã được gửi qua tin nhắn SMS đến số điện thoại: ${MOBILE}`,
@@ -94,19 +96,19 @@ describe('the code and its countdowns', () => {
     expect(textOf('PAYMENT_ACCOUNT_otp_error_Text')).toBe(
       'Mã xác thực không đúng hoặc hết hạn. Vui lòng thử lại!',
     );
-    expect(requests('register/verifyOTP')).toBe(0);
+    expect(requests.count('register/verifyOTP')).toBe(0);
   });
 
   it('a resend after the wait says so and starts both countdowns again', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('PAYMENT_ACCOUNT_otp_resend_Button'));
     await tick(0);
-    expect(requests('register/sendOTP')).toBe(1);
+    expect(requests.count('register/sendOTP')).toBe(1);
 
     await tick(60000);
     fireEvent.press(screen.getByTestId('PAYMENT_ACCOUNT_otp_resend_Button'));
     await tick(0);
-    expect(requests('register/sendOTP')).toBe(2);
+    expect(requests.count('register/sendOTP')).toBe(2);
     expect(textOf('SLIDING_TOAST_message_Text')).toBe('Gửi lại mã xác thực thành công!');
     expect(textOf('AUTH_otp_countdown_TextInput')).toBe('02:00');
     await tick(1000);
@@ -137,7 +139,7 @@ describe('submitting the code', () => {
     expect(textOf('otp_box_4')).toBe('5');
     await submit();
     expect(textOf('SLIDING_TOAST_message_Text')).toBe('Vui lòng nhập mã xác thực!');
-    expect(requests('register/verifyOTP')).toBe(0);
+    expect(requests.count('register/verifyOTP')).toBe(0);
     expect(textOf('otp_box_0') + textOf('otp_box_4')).toBe('');
   });
 
@@ -148,7 +150,7 @@ describe('submitting the code', () => {
     expect(textOf('PAYMENT_ACCOUNT_otp_error_Text')).toBe(
       'Mã xác thực không đúng hoặc hết hạn. Vui lòng thử lại!',
     );
-    expect(requests('partner/editBankInfo')).toBe(0);
+    expect(requests.count('partner/editBankInfo')).toBe(0);
   });
 
   it('a good code saves the bank account with the name trimmed and the default flag', async () => {

@@ -10,15 +10,23 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { PhoneModule } from '@/core/native/PhoneModule';
 
-import { makeStoreWith, type SessionStore, signInAs } from '../../../../../jest/sessionStore';
-import type { SandboxRequest } from '../../../../../sandbox/http/types';
+import {
+  createTestStore,
+  currentStack,
+  pause,
+  recordRequests,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textIn,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack, renderOnStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textIn, textOf, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { transHistoryReducer } from '../../history/transHistoryReducer';
 import { AccountInfoScreen } from '../AccountInfoScreen';
 
 // The date fields, the type field and its sheet each take one press a second.
@@ -28,20 +36,8 @@ const SHEET = 'ACCOUNT_error_InfoModal';
 const HISTORY = 'partner/getListHistoryBonus';
 const DAY = 24 * 60 * 60 * 1000;
 
-let store: ReturnType<typeof makeStore>;
+let store: TestStore;
 let uninstallToasts: () => void;
-const makeStore = () => makeStoreWith({ transHistoryReducer });
-
-/** The bodies of the balance-history requests the platform got. */
-function recordHistoryRequests() {
-  const bodies: Record<string, unknown>[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
-    if (req.path.endsWith(HISTORY)) bodies.push(req.body as Record<string, unknown>);
-    return handle(req);
-  });
-  return bodies;
-}
 
 async function forceCheck(username: string, errorCode: number, message = '', data?: unknown) {
   await testSandbox.handle({
@@ -56,13 +52,12 @@ async function forceCheck(username: string, errorCode: number, message = '', dat
 async function openAs(username: string, record: Record<string, unknown> = {}) {
   Object.assign(findUser(testSandbox.state, username)!.record, record);
   await signInAs(store, username);
-  renderOnStack(
-    store as unknown as SessionStore,
-    'AccountTab' as never,
-    AccountInfoScreen,
-    undefined,
-    ['Main', 'PaymentRequest', 'ListPaymentRequest', 'PaymentAccount'],
-  );
+  renderOnStack(store, 'AccountTab' as never, AccountInfoScreen, undefined, [
+    'Main',
+    'PaymentRequest',
+    'ListPaymentRequest',
+    'PaymentAccount',
+  ]);
   await waitUntil(() =>
     expect(store.getState().transHistoryReducer.dataState).not.toBe('Not loaded'),
   );
@@ -102,7 +97,7 @@ async function chooseType(value: number | 'cleared') {
 beforeEach(() => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = makeStore();
+  store = createTestStore();
 });
 afterEach(() => {
   uninstallToasts();
@@ -158,7 +153,7 @@ describe('the account tab', () => {
 
   it('loads nothing for a start date after the end date, and refuses a type until the dates are in order', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const requests = recordHistoryRequests();
+    const requests = recordRequests().bodies(HISTORY) as Record<string, unknown>[];
     await openAs('ctv.demo@vesta.vn');
     requests.length = 0;
     const tomorrow = new Date(new Date().setHours(0, 0, 0, 0) + DAY);
@@ -197,7 +192,7 @@ describe('the account tab', () => {
   });
 
   it('filters by the picked type; cleared, it loads every type again', async () => {
-    const requests = recordHistoryRequests();
+    const requests = recordRequests().bodies(HISTORY) as Record<string, unknown>[];
     await openAs('ctv.demo@vesta.vn');
     await waitUntil(() => expect(requests).toHaveLength(1));
     expect(requests[0].type).toBeUndefined();
@@ -221,7 +216,7 @@ describe('the account tab', () => {
   });
 
   it('resets its filters when its tab is tapped again, and ignores the event of another tab', async () => {
-    const requests = recordHistoryRequests();
+    const requests = recordRequests().bodies(HISTORY) as Record<string, unknown>[];
     await openAs('ctv.demo@vesta.vn');
     await chooseType(1);
     await chooseDate('ACCOUNT_start_date_picker', new Date(2026, 0, 2));

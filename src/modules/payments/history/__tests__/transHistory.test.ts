@@ -2,8 +2,8 @@ import { cancel, getAbortSignal } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
-import { makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
-import type { SandboxRequest } from '../../../../../sandbox/http/types';
+import { createTestStore, recordRequests, settle, signInAs, type TestStore } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { TransactionType } from '../../models';
@@ -16,31 +16,14 @@ import {
   resetTransactionHistory,
   TransHistoryAbortKey,
 } from '../transHistoryActions';
-import {
-  initialTransHistoryState,
-  transHistoryReducer,
-  type TransHistoryState,
-} from '../transHistoryReducer';
+import { initialTransHistoryState, type TransHistoryState } from '../transHistoryReducer';
 
 const HISTORY = 'partner/getListHistoryBonus';
 const DAY = 24 * 60 * 60 * 1000;
 const texts = ErrorText.paymentRequestErrors;
 
-let store: ReturnType<typeof makeStore>;
-const makeStore = () => makeStoreWith({ transHistoryReducer });
-// The store's state is loosely typed: read the key as the state it is.
+let store: TestStore;
 const history = (): TransHistoryState => store.getState().transHistoryReducer;
-
-/** Every request the platform got, by path without the base, with its body or query. */
-function recordRequests() {
-  const seen: { path: string; body: unknown; query: Record<string, string> }[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
-    seen.push({ path: req.path.replace(/^\/vesta\/api\//, ''), body: req.body, query: req.query });
-    return handle(req);
-  });
-  return (path: string) => seen.filter((request) => request.path === path);
-}
 
 /** Forces what the request check answers the collaborator, through the control API. */
 async function forceCheck(username: string, errorCode: number, message = '', data?: unknown) {
@@ -54,8 +37,6 @@ async function forceCheck(username: string, errorCode: number, message = '', dat
   expect(reply.status).toBe(200);
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The twelve seeded changes of the demo account lie within the last 35 days.
 const period = () => ({ fromDate: Date.now() - 60 * DAY, toDate: Date.now() });
 const firstPage = (sizeOfPage: number, fields: object = {}) =>
@@ -65,7 +46,7 @@ const firstPage = (sizeOfPage: number, fields: object = {}) =>
 const nextPage = () => store.dispatch(loadMoreTrans({ type: TransactionType.all, ...period() }));
 
 beforeEach(async () => {
-  store = makeStore();
+  store = createTestStore();
   await signInAs(store, 'ctv.demo@vesta.vn');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -100,11 +81,11 @@ describe('the balance history', () => {
       [TransactionType.withdraw, true],
     ]);
     expect(history().canLoadMore).toBe(false);
-    expect(requests(HISTORY)[0].body).toMatchObject({ type: 3, page: 1, sizeOfPage: 10 });
+    expect(requests.to(HISTORY)[0].body).toMatchObject({ type: 3, page: 1, sizeOfPage: 10 });
 
     // A short first page leaves nothing more to load.
     await nextPage();
-    expect(requests(HISTORY)).toHaveLength(1);
+    expect(requests.to(HISTORY)).toHaveLength(1);
   });
 
   it('takes the "no record" answer as an empty list, with no error', async () => {
@@ -128,7 +109,7 @@ describe('the balance history', () => {
       isLoading: false,
       errorMessage: ErrorText.unknownError,
     });
-    await pause(250);
+    await settle(250);
     expect(history().errorMessage).toBeNull();
 
     await firstPage(5);
@@ -148,7 +129,7 @@ describe('the balance history', () => {
     const reload = firstPage(5);
     await nextPage();
     await reload;
-    expect(requests(HISTORY)).toHaveLength(2);
+    expect(requests.to(HISTORY)).toHaveLength(2);
     expect(history().query.page).toBe(1);
   });
 
@@ -163,7 +144,7 @@ describe('the balance history', () => {
     expect(history()).toMatchObject({ isLoadingMore: true, hasPendingLoadMore: true });
     await running;
 
-    const pages = requests(HISTORY).slice(2);
+    const pages = requests.to(HISTORY).slice(2);
     expect(pages.map((request) => (request.body as { page: number }).page)).toEqual([2, 3]);
     expect((pages[1].body as { type?: number }).type).toBeUndefined();
     expect(pages[1].body as object).toMatchObject({
@@ -197,7 +178,7 @@ describe('the balance history', () => {
     await firstPage(5);
     testSandbox.faults.add({ path: HISTORY, latencyMs: 60, times: 1 });
     const running = nextPage();
-    await pause(10);
+    await settle(10);
     testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
     await firstPage(5);
     await running;
@@ -283,7 +264,7 @@ describe('the request check', () => {
   });
 
   it('answers nothing while signed out', async () => {
-    store = makeStore();
+    store = createTestStore();
     await expect(check()).resolves.toBeUndefined();
     await expect(store.dispatch(confirmPayment({ id: 1 }))).resolves.toBeUndefined();
   });
@@ -291,7 +272,7 @@ describe('the request check', () => {
 
 describe('the confirmation of receipt', () => {
   it("confirms Minh's processing bank request and reloads his record; his next check finds the main-account one", async () => {
-    store = makeStore();
+    store = createTestStore();
     await signInAs(store, PAYMENT_DEMO.minh.userName);
     const requests = recordRequests();
     const first = await store.dispatch(checkIfCanMakePaymentRequest());
@@ -302,12 +283,12 @@ describe('the confirmation of receipt', () => {
     });
 
     await expect(store.dispatch(confirmPayment(first!.data!))).resolves.toBe(true);
-    expect(requests('partner/confirmPayment')[0].query).toMatchObject({
+    expect(requests.to('partner/confirmPayment')[0].query).toMatchObject({
       userName: PAYMENT_DEMO.minh.userName,
       id: String(PAYMENT_DEMO.minh.processingRequest.id),
     });
-    await pause(20);
-    expect(requests('partner/getUserByName')).toHaveLength(1);
+    await settle(20);
+    expect(requests.to('partner/getUserByName')).toHaveLength(1);
     expect(history().errorMessage).toBeNull();
 
     await expect(store.dispatch(checkIfCanMakePaymentRequest())).resolves.toMatchObject({
@@ -322,11 +303,11 @@ describe('the confirmation of receipt', () => {
     testSandbox.faults.add({ path: 'partner/confirmPayment', status: 502, times: 1 });
     await expect(store.dispatch(confirmPayment({ id: 5 }))).resolves.toBe(false);
     expect(history().errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
-    await pause(20);
-    expect(requests('partner/getUserByName')).toHaveLength(1);
+    await settle(20);
+    expect(requests.to('partner/getUserByName')).toHaveLength(1);
 
     // The platform's own refusal text when it gives one.
-    await pause(250);
+    await settle(250);
     await expect(store.dispatch(confirmPayment({ id: 5 }))).resolves.toBe(false);
     expect(history().errorMessage).toBe('Không tìm thấy yêu cầu thanh toán');
   });

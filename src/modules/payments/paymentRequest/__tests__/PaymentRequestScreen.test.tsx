@@ -13,15 +13,20 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 
-import { makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
+import {
+  createTestStore,
+  currentStack,
+  renderInApp,
+  signInAs,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { findUser } from '../../../../../sandbox/state';
 import { control } from '../../../../../sandbox/testClient';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack, renderInApp } from '../../../auth/screens/__fixtures__/renderStack';
-import { textOf, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { paymentReducers } from '../../paymentReducers';
 import { PaymentRequestScreen } from '../screens/PaymentRequestScreen';
 
 const { lan: LAN } = PAYMENT_DEMO;
@@ -38,7 +43,7 @@ afterEach(() => uninstallToasts());
 
 /** The form opened from the account tab ("Main" below it), signed in as `userName`. */
 async function openForm(userName: string, enablesCorvanaMoney = true) {
-  const store = makeStoreWith(paymentReducers);
+  const store = createTestStore();
   await signInAs(store, userName);
   store.dispatch(remoteConfigsUpdated({ ...INITIAL_APP_CONFIGS, enablesCorvanaMoney }));
   renderInApp(

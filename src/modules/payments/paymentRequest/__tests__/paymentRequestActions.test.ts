@@ -9,9 +9,9 @@ import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { control } from '../../../../../sandbox/testClient';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { platformTimestamp } from '../../../../../sandbox/vietnamTime';
-import { countRequests, makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
+import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
+
 import { PaymentAccountType, type BankAccount, type QMWalletInfo } from '../../models';
-import { paymentReducers } from '../../paymentReducers';
 import { BankAccountActions, CorvanaWalletActions } from '../../receivingAccounts';
 import {
   getDefaultPaymentAccount,
@@ -23,8 +23,7 @@ import { takeFirstReqPayment } from '../paymentRequestStorage';
 const { lan: LAN, minh: MINH, diemban: DIEMBAN } = PAYMENT_DEMO;
 const HOUR = 3600000;
 
-const makeStore = () => makeStoreWith(paymentReducers);
-type Store = ReturnType<typeof makeStore>;
+type Store = TestStore;
 
 const bankAccount = (fields: Partial<BankAccount> = {}): BankAccount => ({
   id: MINH.bankAccount.id,
@@ -85,7 +84,7 @@ describe('the payout method the linked accounts decide', () => {
     ],
     ['both, neither the default', bankAccount(), wallet(), undefined],
   ])('%s', (_case, bank, qmWallet, expected) => {
-    const store = makeStore();
+    const store = createTestStore();
     holdAccounts(store, bank, qmWallet);
     expect(getLocalDefaultPaymentAccount(store.getState())).toBe(expected);
   });
@@ -94,18 +93,18 @@ describe('the payout method the linked accounts decide', () => {
 describe('getDefaultPaymentAccount with both accounts linked and neither the default', () => {
   let store: Store;
   beforeEach(async () => {
-    store = makeStore();
+    store = createTestStore();
     await signInAs(store, MINH.userName);
     holdAccounts(store, bankAccount(), wallet());
   });
 
   it('proposes the method remembered less than 24 hours ago, without asking the platform', async () => {
-    const requests = countRequests();
+    const requests = recordRequests();
     await remember(PaymentAccountType.corvanaMoney, Date.now() - 23 * HOUR);
     await expect(store.dispatch(getDefaultPaymentAccount())).resolves.toBe(
       PaymentAccountType.corvanaMoney,
     );
-    expect(requests('partner/listReqPayment')).toBe(0);
+    expect(requests.count('partner/listReqPayment')).toBe(0);
   });
 
   it('asks for the newest request once the memory is older, and remembers its time', async () => {
@@ -143,7 +142,7 @@ describe('getDefaultPaymentAccount with both accounts linked and neither the def
   });
 
   it('gives the bank account, remembering nothing, without any request', async () => {
-    const other = makeStore();
+    const other = createTestStore();
     await signInAs(other, DIEMBAN.userName);
     holdAccounts(other, bankAccount(), wallet());
     await expect(other.dispatch(getDefaultPaymentAccount())).resolves.toBe(PaymentAccountType.bank);
@@ -163,7 +162,7 @@ describe('sendPaymentRequest', () => {
   beforeEach(async () => {
     uninstallToasts = installToastService();
     toastStore.removeWhere(() => true);
-    store = makeStore();
+    store = createTestStore();
     await signInAs(store, LAN.userName);
   });
   afterEach(() => uninstallToasts());

@@ -2,21 +2,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 
-import type { SessionStore } from '../../../../../jest/sessionStore';
-import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack, renderOnStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textIn, textOf } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
 import {
-  accountsOf,
-  type AccountsStore,
   clearShownToasts,
-  LAN,
-  MINH,
+  currentStack,
+  pause,
+  recordRequests,
+  renderOnStack,
   shownToasts,
   signedInStore,
-  watchPlatform,
-} from '../__fixtures__/accountsStore';
+  type TestStore,
+  textIn,
+  textOf,
+  waitUntil,
+} from '@test/kit';
+
+import { testSandbox } from '../../../../../sandbox/testing';
+import { LAN, MINH } from '../__fixtures__/demoAccounts';
 import { loadReceivingAccount } from '../paymentInfoActions';
 import { PaymentAccountScreen } from '../screens/PaymentAccountScreen';
 
@@ -31,14 +32,11 @@ async function storeOf(username: string, enablesCorvanaMoney = true) {
   return store;
 }
 
-function open(store: AccountsStore) {
-  renderOnStack(
-    store as unknown as SessionStore,
-    'PaymentAccount',
-    PaymentAccountScreen,
-    undefined,
-    ['BankAccountInfo', 'CorvanaMoneyWalletInfo'],
-  );
+function open(store: TestStore) {
+  renderOnStack(store, 'PaymentAccount', PaymentAccountScreen, undefined, [
+    'BankAccountInfo',
+    'CorvanaMoneyWalletInfo',
+  ]);
 }
 
 const sheetEntries = () =>
@@ -55,7 +53,7 @@ describe('the receiving-account list', () => {
   it('sends no request when both accounts are stored; a pull reloads, the card staying', async () => {
     const store = await storeOf(MINH);
     await store.dispatch(loadReceivingAccount('bank'));
-    const platform = watchPlatform(testSandbox);
+    const platform = recordRequests();
     open(store);
     await waitUntil(() => screen.getByTestId(BANK_CARD));
     await pause(100);
@@ -66,17 +64,17 @@ describe('the receiving-account list', () => {
 
     const scroll = screen.getByTestId('PAYMENT_ACCOUNT_scroll');
     act(() => scroll.props.refreshControl.props.onRefresh());
-    expect(accountsOf(store).bankAccountReducer.isLoading).toBe(true);
+    expect(store.getState().bankAccountReducer.isLoading).toBe(true);
     expect(screen.getByTestId(BANK_CARD)).toBeTruthy();
     expect(scroll.props.refreshControl.props.refreshing).toBe(true);
-    await waitUntil(() => expect(accountsOf(store).bankAccountReducer.isLoading).toBe(false));
+    await waitUntil(() => expect(store.getState().bankAccountReducer.isLoading).toBe(false));
     expect(platform.count('partner/getDataInfo')).toBe(1);
   });
 
   it('loads a collaborator without e-wallet: a spinner for the bank, the empty wallet box', async () => {
     const store = await storeOf(LAN);
     testSandbox.faults.add({ path: 'partner/getDataInfo', latencyMs: 300, times: 1 });
-    const platform = watchPlatform(testSandbox);
+    const platform = recordRequests();
     open(store);
     await waitUntil(() => screen.getByTestId('PAYMENT_ACCOUNT_bank_loading'));
     expect(screen.getByTestId('EMPTY_ACCOUNT_wallet_Button')).toBeTruthy();
@@ -130,7 +128,7 @@ describe('the receiving-account list', () => {
     expect(textOf('ACCOUNT_ACTIONS_delete_message_Text')).toBe(
       'Bạn có muốn xoá thông tin tài khoản nhận thanh toán đã liên kết?',
     );
-    const platform = watchPlatform(testSandbox);
+    const platform = recordRequests();
     fireEvent.press(screen.getByTestId('ACCOUNT_ACTIONS_delete_button1_Button'));
     fireEvent.press(screen.getByTestId('ACCOUNT_ACTIONS_delete_button1_Button'));
     await waitUntil(() => screen.getByTestId('EMPTY_ACCOUNT_wallet_Button'));

@@ -3,13 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 import { AppImages } from '@/core/images/AppImages';
 
-import type { SessionStore } from '../../../../../jest/sessionStore';
-import { renderInApp } from '../../../auth/screens/__fixtures__/renderStack';
-import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
-import { waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
+import { renderInApp, signedInStore, textOf, waitUntil } from '@test/kit';
+
 import type { Bank, BankAccount, QMWalletInfo } from '../../models';
 import { PaymentAccountType } from '../../models';
-import { MINH, signedInStore } from '../__fixtures__/accountsStore';
+import { MINH } from '../__fixtures__/demoAccounts';
 import { AccountInfoCard } from '../components/AccountInfoCard';
 import { accountCardContentOf } from '../components/accountCards';
 import { PaymentAccountPicker } from '../components/PaymentAccountPicker';
@@ -103,7 +101,7 @@ describe('the card', () => {
   it('never tags the main account as default and shows the holder in capitals', async () => {
     const store = await signedInStore(MINH);
     renderInApp(
-      store as unknown as SessionStore,
+      store,
       <>
         <AccountInfoCard
           accountType={PaymentAccountType.mainAccount}
@@ -134,7 +132,7 @@ describe('the payout picker', () => {
     );
     const onSubmit = jest.fn();
     renderInApp(
-      shown as unknown as SessionStore,
+      shown,
       <PaymentAccountPicker
         isOpen
         close={jest.fn()}
@@ -166,18 +164,14 @@ describe('the payout picker', () => {
   it('counts a bank account with an empty number as none', async () => {
     const store = await signedInStore(MINH);
     await store.dispatch(loadReceivingAccount('bank'));
-    const stored = store.getState() as unknown as {
-      bankAccountReducer: { bankAccountInfo: BankAccount };
-    };
+    const loaded = store.getState().bankAccountReducer.bankAccountInfo;
+    expect(loaded).toBeDefined();
     store.dispatch(
       BankAccountActions.SET_BANK_ACCOUNT_INFO({
-        bankAccountInfo: { ...stored.bankAccountReducer.bankAccountInfo, accountNumber: '' },
+        bankAccountInfo: { ...loaded!, accountNumber: '' },
       }),
     );
-    renderInApp(
-      store as unknown as SessionStore,
-      <PaymentAccountPicker isOpen close={jest.fn()} onSubmit={jest.fn()} />,
-    );
+    renderInApp(store, <PaymentAccountPicker isOpen close={jest.fn()} onSubmit={jest.fn()} />);
     await waitUntil(() => screen.getByTestId('EMPTY_ACCOUNT_bank_Button'));
     expect(textOf('EMPTY_ACCOUNT_bank_Button')).toBe('Thêm thông tin ngân hàng nhận thanh toán');
   });

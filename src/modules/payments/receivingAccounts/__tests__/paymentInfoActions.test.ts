@@ -1,20 +1,19 @@
 import * as navigation from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { testSandbox } from '../../../../../sandbox/testing';
 import {
-  accountsOf,
-  type AccountsStore,
   clearShownToasts,
-  LAN,
-  MINH,
+  createTestStore,
+  recordRequests,
   settle,
-  SHOP,
   shownToasts,
   signedInStore,
-  makeAccountsStore,
-  watchPlatform,
-} from '../__fixtures__/accountsStore';
+  type TestStore,
+  waitUntilOutsideAct,
+} from '@test/kit';
+
+import { testSandbox } from '../../../../../sandbox/testing';
+import { LAN, MINH, SHOP } from '../__fixtures__/demoAccounts';
 import {
   cancelPaymentInfoConfirmation,
   changeReceivingAccount,
@@ -34,19 +33,11 @@ const platformPayments = () => testSandbox.state.payments;
 const DDX = 'Ngân hàng TMCP Đông Dương Xanh (DDX)';
 const MAIL_CODE = '123456';
 
-const bankOf = (store: AccountsStore) => accountsOf(store).bankAccountReducer;
-const walletOf = (store: AccountsStore) => accountsOf(store).corvanaWalletReducer;
-const infoOf = (store: AccountsStore) => accountsOf(store).paymentInfoReducer;
+const bankOf = (store: TestStore) => store.getState().bankAccountReducer;
+const walletOf = (store: TestStore) => store.getState().corvanaWalletReducer;
+const infoOf = (store: TestStore) => store.getState().paymentInfoReducer;
 const platformBankOf = (owner: string) =>
   platformPayments().bankAccounts.find((a) => a.owner === owner);
-
-async function waitUntil(check: () => boolean, ms = 2000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await settle(5);
-  }
-}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -117,7 +108,7 @@ describe('loading the accounts', () => {
       const store = await signedInStore(MINH);
       if (banksLoaded) await store.dispatch(loadBanks());
       platformBankOf(MINH)!.accBank = storedName;
-      const platform = watchPlatform(testSandbox);
+      const platform = recordRequests();
       await store.dispatch(loadReceivingAccount('bank'));
       expect(platform.count('bank/list')).toBe(bankListLoads);
       expect(bankOf(store).bankAccountInfo?.bankName).toBe(shownName);
@@ -151,8 +142,8 @@ describe('loading the accounts', () => {
   });
 
   it('asks nothing while signed out', async () => {
-    const store = makeAccountsStore();
-    const platform = watchPlatform(testSandbox);
+    const store = createTestStore();
+    const platform = recordRequests();
     await store.dispatch(loadReceivingAccount('bank'));
     expect(platform.count('partner/getDataInfo')).toBe(0);
     expect(bankOf(store).isLoading).toBe(false);
@@ -188,7 +179,7 @@ describe('saving an account', () => {
   it('moves the default quietly to the bank account, the e-wallet losing it in the store', async () => {
     const store = await signedInStore(MINH);
     await store.dispatch(loadReceivingAccount('bank'));
-    const platform = watchPlatform(testSandbox);
+    const platform = recordRequests();
     const form = bankInfoFormOf(bankOf(store).bankAccountInfo!);
     await expect(
       store.dispatch(changeReceivingAccount('bank', form, { isDefault: true, quiet: true })),
@@ -223,13 +214,15 @@ describe('saving an account', () => {
   it('sends the stored flag when none is given, then reloads and shows the toast', async () => {
     const store = await signedInStore(LAN);
     await store.dispatch(loadReceivingAccount('bank'));
-    const platform = watchPlatform(testSandbox);
+    const platform = recordRequests();
     const form = {
       ...bankInfoFormOf(bankOf(store).bankAccountInfo!),
       accBranch: 'Chi nhánh Quận 3',
     };
     await expect(store.dispatch(changeReceivingAccount('bank', form))).resolves.toBe('successful');
-    await waitUntil(() => bankOf(store).bankAccountInfo?.branch === 'Chi nhánh Quận 3');
+    await waitUntilOutsideAct(() =>
+      expect(bankOf(store).bankAccountInfo?.branch).toBe('Chi nhánh Quận 3'),
+    );
     expect(platformBankOf(LAN)?.isDefault).toBe(true);
     expect(platform.count('partner/getDataInfo')).toBe(1);
     expect(shownToasts()).toEqual([['success', 'Cập nhật thông tin ngân hàng thành công!']]);
@@ -238,7 +231,7 @@ describe('saving an account', () => {
   it('clears the stored bank account on a save without bank name, reloading nothing', async () => {
     const store = await signedInStore(LAN);
     await store.dispatch(loadReceivingAccount('bank'));
-    const platform = watchPlatform(testSandbox);
+    const platform = recordRequests();
     await store.dispatch(changeReceivingAccount('bank', { accBank: '' }, { isDeleted: true }));
     expect(bankOf(store)).toMatchObject({ isLoading: false, bankAccountInfo: undefined });
     expect(platform.count('partner/getDataInfo')).toBe(0);
@@ -304,7 +297,7 @@ describe('checking a wallet number', () => {
     ['an invalid number', LAN, '123', undefined, 'failed', 'Dữ liệu không hợp lệ'],
   ])('for %s', async (_case, user, number, reply, answer, error) => {
     const store = await signedInStore(user);
-    if (reply) watchPlatform(testSandbox).answerOnce('partner/isMobileDuplicate', reply);
+    if (reply) recordRequests().answerOnce('partner/isMobileDuplicate', reply);
     await expect(store.dispatch(checkCRVAccountIsExist(number))).resolves.toBe(answer);
     expect(walletOf(store).isLoading).toBe(false);
     expect(walletOf(store).errorMessage ?? undefined).toBe(error);
@@ -401,7 +394,7 @@ describe('the e-mail confirmation', () => {
       }
       // The flag stays up until the code screen goes away.
       expect(infoOf(store).isProcessing).toBe(true);
-      await waitUntil(() => bankOf(store).bankAccountInfo !== undefined);
+      await waitUntilOutsideAct(() => expect(bankOf(store).bankAccountInfo).toBeDefined());
       expect(platformBankOf(SHOP)).toMatchObject({ accNumber: '1234567890', isDefault: false });
       expect(shownToasts()).toEqual([['success', 'Cập nhật thông tin ngân hàng thành công!']]);
       store.dispatch(cancelPaymentInfoConfirmation());
@@ -417,7 +410,9 @@ describe('the e-mail confirmation', () => {
     const form = { ...bankInfoFormOf(bankOf(store).bankAccountInfo!), accNumber: '5550001111' };
     await store.dispatch(submitBankInfo(form));
     await store.dispatch(confirmBankInfo(form, MAIL_CODE));
-    await waitUntil(() => bankOf(store).bankAccountInfo?.accountNumber === '5550001111');
+    await waitUntilOutsideAct(() =>
+      expect(bankOf(store).bankAccountInfo?.accountNumber).toBe('5550001111'),
+    );
     expect(bankOf(store).bankAccountInfo?.isDefault).toBe(true);
   });
 });
@@ -439,6 +434,6 @@ describe('the reset', () => {
     });
     expect(bankOf(store)).toEqual({ isLoading: false });
     expect(walletOf(store)).toEqual({ isLoading: false });
-    expect(accountsOf(store).changeCRVWalletInfoReducer.isLoading).toBe(true);
+    expect(store.getState().changeCRVWalletInfoReducer.isLoading).toBe(true);
   });
 });

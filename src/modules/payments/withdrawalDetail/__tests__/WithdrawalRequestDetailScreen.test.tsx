@@ -7,25 +7,23 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { PhoneModule } from '@/core/native/PhoneModule';
 import { navigationRef } from '@/core/navigation/navigationService';
 
-import { countRequests } from '../../../../../jest/sessionStore';
+import { pause, recordRequests, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { textIn, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
 import { PaymentRequestActions } from '../../paymentRequest/paymentRequestSlice';
 import { renderWithdrawals } from '../../withdrawals/__fixtures__/renderWithdrawals';
 import {
   detailOf,
   minhStore,
   reqPaymentStatusOf,
-  type WithdrawalStore,
 } from '../../withdrawals/__fixtures__/withdrawalStore';
 
 jest.mock('react-native-blob-util', () => require('../../../../../jest/mocks/reactNativeBlobUtil'));
 
 const { minh } = PAYMENT_DEMO;
 
-let store: WithdrawalStore;
+let store: TestStore;
 let uninstallToasts: () => void;
 
 beforeEach(async () => {
@@ -80,7 +78,7 @@ describe('the withdrawal request detail', () => {
   });
 
   it('confirms the receipt of a processing bank payout and shows the reloaded detail', async () => {
-    const requests = countRequests();
+    const requests = recordRequests();
     const request = minh.processingRequest;
     open(request.id);
     await waitUntil(() => expect(shown()).toBe(true));
@@ -105,8 +103,8 @@ describe('the withdrawal request detail', () => {
     await waitUntil(() => expect(row('status')).toBe('Hoàn tất'));
     expect(screen.queryByTestId('PAYMENT_REQUEST_DETAIL_confirm_Button')).toBeNull();
     expect(row('payer')).toBe(PAYMENT_DEMO.payoutClerk);
-    expect(requests('partner/confirmPayment')).toBe(1);
-    await waitUntil(() => expect(requests('partner/getUserByName')).toBe(1));
+    expect(requests.count('partner/confirmPayment')).toBe(1);
+    await waitUntil(() => expect(requests.count('partner/getUserByName')).toBe(1));
   });
 
   it('keeps the button when the platform refuses the confirmation, with its text', async () => {

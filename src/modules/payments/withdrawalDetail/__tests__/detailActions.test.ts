@@ -1,16 +1,12 @@
 import { cancelAll } from '@/core/cancel/cancelRegistry';
 import { fakePush } from '@/core/push/__fixtures__/fakePushMessaging';
 
-import { countRequests } from '../../../../../jest/sessionStore';
+import { createTestStore, recordRequests, settle } from '@test/kit';
+
 import { notificationStoreOf } from '../../../../../sandbox/features/notifications';
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
-import {
-  detailOf,
-  makeWithdrawalStore,
-  minhStore,
-  wait,
-} from '../../withdrawals/__fixtures__/withdrawalStore';
+import { detailOf, minhStore } from '../../withdrawals/__fixtures__/withdrawalStore';
 import { confirm, getPaymentDetail, updateNotifyReqPayment } from '../actions';
 
 jest.mock(
@@ -38,7 +34,7 @@ describe('the detail actions', () => {
     const store = await minhStore();
     testSandbox.faults.add({ path: 'partner/getReqPayment', latencyMs: 60, times: 1 });
     const older = store.dispatch(getPaymentDetail(minh.rejectedRequest.id));
-    await wait(10);
+    await settle(10);
     await store.dispatch(getPaymentDetail(minh.processingRequest.id));
     await older;
     expect(detailOf(store).paymentDetail?.reqPayment?.id).toBe(minh.processingRequest.id);
@@ -49,26 +45,26 @@ describe('the detail actions', () => {
     testSandbox.faults.add({ path: 'partner/confirmPayment', latencyMs: 60, times: 1 });
     const confirmation = store.dispatch(confirm(minh.processingRequest.id));
     expect(detailOf(store).isLoading).toBe(true);
-    await wait(10);
+    await settle(10);
     cancelAll();
     await expect(confirmation).resolves.toBeNull();
     expect(detailOf(store).isLoading).toBe(false);
   });
 
   it('confirm nothing and switch nothing on while nobody is signed in', async () => {
-    const store = makeWithdrawalStore();
-    const requests = countRequests();
+    const store = createTestStore();
+    const requests = recordRequests();
     await expect(store.dispatch(confirm('57'))).resolves.toBeUndefined();
     await store.dispatch(updateNotifyReqPayment());
-    expect(requests('partner/confirmPayment')).toBe(0);
-    expect(requests('notification/editConfNotify')).toBe(0);
+    expect(requests.count('partner/confirmPayment')).toBe(0);
+    expect(requests.count('notification/editConfNotify')).toBe(0);
     expect(detailOf(store).isLoading).toBe(false);
   });
 
   it('switch on the withdrawal notifications for the signed-in collaborator', async () => {
     const store = await minhStore();
     await store.dispatch(updateNotifyReqPayment());
-    await wait(30);
+    await settle(30);
     expect(
       notificationStoreOf(testSandbox.state).settings.get(minh.userName.toLowerCase()),
     ).toMatchObject({ notifyReqPayment: 1, userName: minh.userName });

@@ -7,21 +7,22 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
 
-import { signInAs } from '../../../../../jest/sessionStore';
+import {
+  createTestStore,
+  pause,
+  recordRequests,
+  signInAs,
+  type TestStore,
+  textIn,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { textIn, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
 import { initialListPaymentState } from '../listPaymentSlice';
 import { renderWithdrawals } from '../__fixtures__/renderWithdrawals';
-import {
-  listOf,
-  makeWithdrawalStore,
-  minhStore,
-  recordListQueries,
-  stopRecordingQueries,
-  type WithdrawalStore,
-} from '../__fixtures__/withdrawalStore';
+import { listOf, minhStore } from '../__fixtures__/withdrawalStore';
 
 // The file store has no JavaScript side; the detail screen on the stack downloads through it.
 jest.mock('react-native-blob-util', () => require('../../../../../jest/mocks/reactNativeBlobUtil'));
@@ -30,7 +31,7 @@ const { minh } = PAYMENT_DEMO;
 /** The kit's buttons and fields take one press a second. */
 const DEBOUNCE = 1000;
 
-let store: WithdrawalStore;
+let store: TestStore;
 let uninstallToasts: () => void;
 let queries: Record<string, string>[];
 
@@ -38,12 +39,11 @@ beforeEach(async () => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
   store = await minhStore();
-  queries = recordListQueries();
+  queries = recordRequests().queries('partner/listReqPayment');
 });
 afterEach(() => {
   uninstallToasts();
   jest.restoreAllMocks();
-  stopRecordingQueries();
 });
 
 const texts = (id: string) => screen.queryAllByTestId(id).map(textIn);
@@ -224,7 +224,7 @@ describe('the withdrawal list', () => {
   });
 
   it('shows the empty message for a collaborator without requests', async () => {
-    const other = makeWithdrawalStore();
+    const other = createTestStore();
     await signInAs(other, PAYMENT_DEMO.diemban.userName, false);
     renderWithdrawals(other, { route: 'ListPaymentRequest' });
     await waitUntil(() => expect(screen.getByTestId('Empty_Component_message')).toBeTruthy());

@@ -2,20 +2,13 @@ import { startOfMonth } from '@/components/formatters/dates';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
-import { countRequests } from '../../../../../jest/sessionStore';
+import { createTestStore, recordRequests, settle, type TestStore } from '@test/kit';
+
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { PaymentStatus } from '../../models';
 import { confirmPayment, getListPayment, loadMoreListPayment, resetPaymentList } from '../actions';
-import {
-  listOf,
-  makeWithdrawalStore,
-  minhStore,
-  recordListQueries,
-  stopRecordingQueries,
-  wait,
-  type WithdrawalStore,
-} from '../__fixtures__/withdrawalStore';
+import { listOf, minhStore } from '../__fixtures__/withdrawalStore';
 import { initialListPaymentState } from '../listPaymentSlice';
 
 const { minh } = PAYMENT_DEMO;
@@ -23,7 +16,7 @@ const LIST_PATH = 'partner/listReqPayment';
 const EPOCH = 0;
 
 /** Page 1 of every request from the epoch to now, `size` rows a page. */
-function loadAll(store: WithdrawalStore, size: number, reset = false) {
+function loadAll(store: TestStore, size: number, reset = false) {
   return store.dispatch(
     getListPayment(
       { status: undefined, fromDate: EPOCH, toDate: Date.now(), page: 1, sizeOfPage: size },
@@ -33,18 +26,17 @@ function loadAll(store: WithdrawalStore, size: number, reset = false) {
 }
 
 const minhTotal = minh.requestsThisMonth + minh.requestsLastMonth;
-const ids = (store: WithdrawalStore) => listOf(store).listPayment.map((row) => row.id);
+const ids = (store: TestStore) => listOf(store).listPayment.map((row) => row.id);
 
 // The request counters wrap the platform's handler; each test wraps it afresh.
 afterEach(() => {
   jest.restoreAllMocks();
-  stopRecordingQueries();
 });
 
 describe('page 1', () => {
   it('sends the days of the period with dashes and keeps the dates it was given', async () => {
     const store = await minhStore();
-    const queries = recordListQueries();
+    const queries = recordRequests().queries('partner/listReqPayment');
     const fromDate = startOfMonth().getTime();
     const toDate = Date.now();
     await store.dispatch(
@@ -84,7 +76,7 @@ describe('page 1', () => {
 
   it('keeps the stored fields it is not given and clears the ones given without a value', async () => {
     const store = await minhStore();
-    const queries = recordListQueries();
+    const queries = recordRequests().queries('partner/listReqPayment');
     await store.dispatch(
       getListPayment({ status: PaymentStatus.reject, fromDate: EPOCH, toDate: Date.now() }),
     );
@@ -108,8 +100,8 @@ describe('page 1', () => {
   });
 
   it('asks nothing while nobody is signed in', async () => {
-    const store = makeWithdrawalStore();
-    const queries = recordListQueries();
+    const store = createTestStore();
+    const queries = recordRequests().queries('partner/listReqPayment');
     await loadAll(store, 10);
     expect(queries).toEqual([]);
     expect(listOf(store)).toEqual(initialListPaymentState);
@@ -131,7 +123,7 @@ describe('a failed page 1', () => {
       isLoading: false,
       errorMessage: ErrorText.unknownError,
     });
-    await wait(250);
+    await settle(250);
     expect(listOf(store).errorMessage).toBeNull();
   });
 
@@ -158,7 +150,7 @@ describe('a failed page 1', () => {
     failNextPage();
     const further = store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
     expect(listOf(store).isLoadingMore).toBe(true);
-    await wait(20); // the further page is at the platform, held by the latency
+    await settle(20); // the further page is at the platform, held by the latency
     await loadAll(store, 5, true);
     await further;
     expect(listOf(store)).toMatchObject({
@@ -173,7 +165,7 @@ describe('a failed page 1', () => {
 describe('further pages', () => {
   it('append the next page while the last came back full', async () => {
     const store = await minhStore();
-    const requests = countRequests();
+    const requests = recordRequests();
     await loadAll(store, 10);
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
     expect(ids(store)).toHaveLength(minhTotal);
@@ -182,13 +174,13 @@ describe('further pages', () => {
     expect(listOf(store).query.page).toBe(2);
 
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
-    expect(requests(LIST_PATH)).toBe(2);
+    expect(requests.count(LIST_PATH)).toBe(2);
   });
 
   it('load once more after a full page when the end was reached three times meanwhile', async () => {
     const store = await minhStore();
     await loadAll(store, 7);
-    const queries = recordListQueries();
+    const queries = recordRequests().queries('partner/listReqPayment');
     testSandbox.faults.add({ path: LIST_PATH, latencyMs: 50, times: 1 });
     const args = [undefined, EPOCH, Date.now()] as const;
     const first = store.dispatch(loadMoreListPayment(...args));
@@ -206,7 +198,7 @@ describe('further pages', () => {
     const store = await minhStore();
     await loadAll(store, 7);
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
-    const queries = recordListQueries();
+    const queries = recordRequests().queries('partner/listReqPayment');
     testSandbox.faults.add({ path: LIST_PATH, latencyMs: 50, times: 1 });
     const last = store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
@@ -219,7 +211,7 @@ describe('further pages', () => {
     const store = await minhStore();
     await loadAll(store, 10);
     testSandbox.faults.add({ path: LIST_PATH, latencyMs: 50, times: 1 });
-    const queries = recordListQueries();
+    const queries = recordRequests().queries('partner/listReqPayment');
     const reload = loadAll(store, 10);
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
     expect(listOf(store)).toMatchObject({ isLoadingMore: false, hasPendingLoadMore: false });
@@ -230,7 +222,7 @@ describe('further pages', () => {
   it('send the status and dates they are given in place of the stored ones', async () => {
     const store = await minhStore();
     await loadAll(store, 10);
-    const queries = recordListQueries();
+    const queries = recordRequests().queries('partner/listReqPayment');
     await store.dispatch(loadMoreListPayment(PaymentStatus.completed, EPOCH, EPOCH));
     expect(queries[0]).toMatchObject({ status: '2', fromDate: '01-01-1970', pageNumber: '2' });
     expect(listOf(store).query).toMatchObject({ status: 2, page: 2, toDate: EPOCH });
@@ -259,7 +251,7 @@ describe('leaving the list', () => {
     store.dispatch(resetPaymentList());
     expect(listOf(store)).toEqual(initialListPaymentState);
     await load;
-    await wait(80);
+    await settle(80);
     expect(listOf(store)).toEqual(initialListPaymentState);
   });
 });
@@ -267,11 +259,11 @@ describe('leaving the list', () => {
 describe('the receipt confirmation', () => {
   it('completes a processing request and reloads the balance', async () => {
     const store = await minhStore();
-    const requests = countRequests();
+    const requests = recordRequests();
     await expect(store.dispatch(confirmPayment(minh.processingRequest.id))).resolves.toBe(true);
-    expect(requests('partner/confirmPayment')).toBe(1);
-    await wait(20); // the user reload is not awaited
-    expect(requests('partner/getUserByName')).toBe(1);
+    expect(requests.count('partner/confirmPayment')).toBe(1);
+    await settle(20); // the user reload is not awaited
+    expect(requests.count('partner/getUserByName')).toBe(1);
     await store.dispatch(getListPayment({ fromDate: EPOCH, toDate: Date.now() }));
     expect(listOf(store).listPayment[0]).toMatchObject({
       id: minh.processingRequest.id,
@@ -281,12 +273,12 @@ describe('the receipt confirmation', () => {
 
   it("answers false with the platform's text, and still reloads the balance", async () => {
     const store = await minhStore();
-    const requests = countRequests();
+    const requests = recordRequests();
     const id = minh.completedWalletRequest.id;
     await expect(store.dispatch(confirmPayment(id))).resolves.toBe(false);
     expect(listOf(store).errorMessage).toBe('Yêu cầu thanh toán không ở trạng thái đang xử lý');
-    await wait(20);
-    expect(requests('partner/getUserByName')).toBe(1);
+    await settle(20);
+    expect(requests.count('partner/getUserByName')).toBe(1);
   });
 
   it('answers false when aborted by leaving the list, and nothing when signed out', async () => {
@@ -296,9 +288,9 @@ describe('the receipt confirmation', () => {
     store.dispatch(resetPaymentList());
     await expect(confirmation).resolves.toBe(false);
 
-    const signedOut = makeWithdrawalStore();
-    const requests = countRequests();
+    const signedOut = createTestStore();
+    const requests = recordRequests();
     await expect(signedOut.dispatch(confirmPayment(1))).resolves.toBeUndefined();
-    expect(requests('partner/confirmPayment')).toBe(0);
+    expect(requests.count('partner/confirmPayment')).toBe(0);
   });
 });

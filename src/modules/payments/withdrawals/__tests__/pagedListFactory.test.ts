@@ -8,11 +8,11 @@ import {
 import { createPagedListThunks } from '@/core/store/pagedListThunks';
 import type { CoreState } from '@/core/store/types';
 
-import { makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
+import { createTestStore, recordRequests, settle, signInAs } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { getListPayment } from '../../api';
 import type { WithdrawalRequest } from '../../models';
-import { recordListQueries, stopRecordingQueries, wait } from '../__fixtures__/withdrawalStore';
 
 // The paged-list factory on its own, over the platform's withdrawal list: pages of two rows
 // of the collaborator's requests since the epoch.
@@ -68,8 +68,9 @@ const thunks = createPagedListThunks({
 });
 
 type Store = ReturnType<typeof makeStore>;
-const makeStore = () => makeStoreWith({ testList: createPagedListReducer(initial, actions) });
-const list = (store: Store) => listOf(store.getState() as unknown as CoreState);
+const makeStore = () =>
+  createTestStore({ reducers: { testList: createPagedListReducer(initial, actions) } });
+const list = (store: Store) => store.getState().testList;
 
 const slow = (times = 1) =>
   testSandbox.faults.add({ path: 'partner/listReqPayment', latencyMs: 300, times });
@@ -78,7 +79,7 @@ const failing = () =>
 
 /** Waits for a further page to be on its way. */
 async function untilLoadingMore(store: Store) {
-  for (let i = 0; i < 50 && !list(store).isLoadingMore; i += 1) await wait(5);
+  for (let i = 0; i < 50 && !list(store).isLoadingMore; i += 1) await settle(5);
   expect(list(store).isLoadingMore).toBe(true);
 }
 
@@ -98,6 +99,8 @@ const cases: Case[] = [
       slow();
       const next = store.dispatch(thunks.loadNextPage());
       await untilLoadingMore(store);
+      // The further page reaches the platform before page 1 is asked for.
+      await settle(20);
       return Promise.all([next, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
     },
     pages: ['2/2', '1/2'],
@@ -145,7 +148,7 @@ const cases: Case[] = [
     async run(store) {
       slow();
       const older = store.dispatch(thunks.loadFirstPage({ sizeOfPage: 3, key: 'testList.other' }));
-      await wait(20);
+      await settle(20);
       return Promise.all([older, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
     },
     pages: ['1/3', '1/2'],
@@ -156,7 +159,6 @@ const cases: Case[] = [
 
 afterEach(() => {
   jest.restoreAllMocks();
-  stopRecordingQueries();
 });
 
 describe('a paged list of the factory', () => {
@@ -165,7 +167,7 @@ describe('a paged list of the factory', () => {
     await signInAs(store, '0912345678', false);
     await store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
     expect(list(store).rows).toHaveLength(2);
-    const queries = recordListQueries();
+    const queries = recordRequests().queries('partner/listReqPayment');
 
     await run(store);
 

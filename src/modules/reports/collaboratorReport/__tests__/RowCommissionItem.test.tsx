@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 
 import { AppImages } from '@/core/images/AppImages';
 
-import { textOf } from '../../../auth/screens/__fixtures__/screenTexts';
+import { textOf } from '@test/kit';
+
 import type { CommissionItem } from '../commissionModels';
 import { RowCommissionItem } from '../components/RowCommissionItem';
 

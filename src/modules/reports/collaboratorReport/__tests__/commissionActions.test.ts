@@ -2,21 +2,19 @@ import { formatDate } from '@/components/formatters/dates';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
+import { createTestStore, settle, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { BookingUserType } from '../../models';
 import { getCommissions, loadMoreCommission, resetCommission } from '../commissionActions';
 import { type CommissionKind, type CommissionListQuery } from '../commissionModels';
 import { initialCommissionState } from '../commissionReducer';
 import {
-  type CollaboratorStore,
   commissionsOf,
   LAN,
   lanStore,
-  makeCollaboratorStore,
   recordReportQueries,
   type SentQuery,
-  stopRecordingQueries,
-  wait,
 } from '../__fixtures__/collaboratorStore';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -34,20 +32,19 @@ const query = (fields: Partial<CommissionListQuery> = {}): CommissionListQuery =
   ...fields,
 });
 
-const load = (store: CollaboratorStore, kind: CommissionKind, fields = {}, reset = true) =>
+const load = (store: TestStore, kind: CommissionKind, fields = {}, reset = true) =>
   store.dispatch(getCommissions(kind, query({ type: kind, ...fields }), reset));
 
-const ids = (store: CollaboratorStore) => commissionsOf(store).commissionList.map((row) => row.id);
+const ids = (store: TestStore) => commissionsOf(store).commissionList.map((row) => row.id);
 const day = (ms: number) => formatDate(ms, 'DD/MM/YYYY');
 
-let store: CollaboratorStore;
+let store: TestStore;
 let sent: SentQuery[];
 
 beforeEach(async () => {
   store = await lanStore();
   sent = recordReportQueries();
 });
-afterEach(() => stopRecordingQueries());
 
 describe('a reload of each kind', () => {
   it('asks every product by user name, every key in order, and keeps the rows as sent', async () => {
@@ -135,7 +132,7 @@ describe('a reload of each kind', () => {
   });
 
   it('asks nothing while nobody is signed in', async () => {
-    const signedOut = makeCollaboratorStore();
+    const signedOut = createTestStore();
     await signedOut.dispatch(getCommissions('all', query(), true));
     await signedOut.dispatch(loadMoreCommission('all'));
     expect(sent).toEqual([]);
@@ -154,7 +151,7 @@ describe('a failed reload', () => {
       errorMessage: ErrorText.unknownError,
     });
     expect(ids(store)).toHaveLength(8);
-    await wait(250);
+    await settle(250);
     expect(commissionsOf(store).errorMessage).toBeNull();
   });
 
@@ -262,7 +259,7 @@ describe('overlapping requests', () => {
     testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 100, times: 1 });
     testSandbox.faults.add({ path: 'report/reportShareValue', status: 504, times: 1 });
     const loadMore = store.dispatch(loadMoreCommission('all'));
-    await wait(20);
+    await settle(20);
     await load(store, 'all', { sizeOfPage: 3 });
     await loadMore;
     expect(commissionsOf(store)).toMatchObject({ isLoadingMore: false, dataState: 'Failed' });

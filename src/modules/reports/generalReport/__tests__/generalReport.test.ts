@@ -4,8 +4,8 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { logout, LogoutReason } from '@/core/session';
 
-import { countRequests, makeStoreWith, signInAs } from '../../../../../jest/sessionStore';
-import type { SandboxRequest } from '../../../../../sandbox/http/types';
+import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
@@ -15,7 +15,6 @@ import {
   initialGeneralReportState,
   LOAD_GENERAL_REPORT,
   loadGeneralReport,
-  reportReducer,
   resetReports,
   updateRefreshingRequired,
 } from '..';
@@ -24,20 +23,8 @@ const SUMMARY = 'report/reportSumaryPartner';
 const DAY = 86400000;
 const LAN = 'ctv.demo@vesta.vn';
 
-let store: ReturnType<typeof makeStore>;
-const makeStore = () => makeStoreWith({ reportReducer });
+let store: TestStore;
 const general = (): GeneralReportState => store.getState().reportReducer;
-
-/** The queries of the general report requests the platform got. */
-function recordSummaryQueries() {
-  const queries: Record<string, string>[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
-    if (req.path.endsWith(SUMMARY)) queries.push(req.query);
-    return handle(req);
-  });
-  return queries;
-}
 
 const thisMonth = () => ({ from: startOfMonth(), to: new Date() });
 const last90Days = () => ({ from: Date.now() - 89 * DAY, to: Date.now() });
@@ -63,14 +50,14 @@ const LAN_THIS_MONTH = {
 };
 
 beforeEach(() => {
-  store = makeStore();
+  store = createTestStore();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the general report', () => {
   it('loads the signed-in collaborator’s report of the period, sending its days', async () => {
     await signInAs(store, LAN);
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     const { from, to } = thisMonth();
     const pending = store.dispatch(loadGeneralReport({ from, to }));
     expect(general().isLoading).toBe(true);
@@ -90,13 +77,13 @@ describe('the general report', () => {
   });
 
   it('dispatches nothing without a signed-in user', async () => {
-    const requests = countRequests();
+    const requests = recordRequests();
     const seen: string[] = [];
     store.subscribe(() => seen.push('changed'));
     await store.dispatch(loadGeneralReport(thisMonth()));
     expect(seen).toEqual([]);
     expect(general()).toEqual(initialGeneralReportState);
-    expect(requests(SUMMARY)).toBe(0);
+    expect(requests.count(SUMMARY)).toBe(0);
   });
 
   it('keeps only the newer of two loads: the older is aborted and leaves no trace', async () => {

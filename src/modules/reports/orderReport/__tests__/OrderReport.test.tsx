@@ -8,24 +8,21 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { clearScreenRegistry } from '@/core/root/screenRegistry';
 
 import { testSandbox } from '../../../../../sandbox/testing';
-import { textIn, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
+import { pause, recordRequests, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+
 import { initialSimOrderReportState } from '../../simOrders/simOrderReportSlice';
 import {
   lanStore,
   openOrderReport,
-  type OrderReportStore,
-  recordQueries,
   renderOrderReport,
   simSliceOf,
-  stopRecordingQueries,
-} from '../__fixtures__/orderReportStore';
+} from '../__fixtures__/renderOrderReport';
 
 const SIM_PATH = 'report/searchBooking';
 const PACKAGE_PATH = 'report/searchPackage';
 const DAY_TEXT = /^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}:\d{2}$/;
 
-let store: OrderReportStore;
+let store: TestStore;
 let uninstallToasts: () => void;
 
 beforeEach(async () => {
@@ -36,7 +33,6 @@ beforeEach(async () => {
 afterEach(() => {
   uninstallToasts();
   clearScreenRegistry();
-  stopRecordingQueries();
 });
 
 const texts = (id: string) => screen.queryAllByTestId(id).map(textIn);
@@ -144,7 +140,7 @@ describe('the SIM tab', () => {
   it('keeps the digits of a search, sends it once, and nothing for an unchanged field', async () => {
     renderOrderReport(store, simTab());
     await rowsShown('sim', 8);
-    const queries = recordQueries(SIM_PATH);
+    const queries = recordRequests().queries(SIM_PATH);
 
     typeAndLeave('REPORT_ORDER_sim_search_input', '0899-12a3 456 789');
     expect(screen.getByTestId('REPORT_ORDER_sim_search_input').props.value).toBe('0899123456');
@@ -157,7 +153,7 @@ describe('the SIM tab', () => {
   it('filters by status, where all six list what none lists, and marks the filter button', async () => {
     renderOrderReport(store, simTab());
     await rowsShown('sim', 8);
-    const queries = recordQueries(SIM_PATH);
+    const queries = recordRequests().queries(SIM_PATH);
 
     await submitFilter('REPORT_ORDER_sim_filter', ['REPORT_ORDER_sim_filter_status_9']);
     await rowsShown('sim', 1);
@@ -206,7 +202,7 @@ describe('the package tab', () => {
       'Thành công',
       'Thất bại',
     ]);
-    const queries = recordQueries(PACKAGE_PATH);
+    const queries = recordRequests().queries(PACKAGE_PATH);
 
     typeAndLeave('REPORT_ORDER_package_search_input', '  TS  ');
     await rowsShown('package', 2);

@@ -3,15 +3,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
-import { countRequests } from '../../../../../jest/sessionStore';
+import { recordRequests, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import { DefaultPackageOrderReportQuery, PackageType } from '../../models';
-import {
-  lanStore,
-  type OrderReportStore,
-  recordQueries,
-  stopRecordingQueries,
-} from '../../orderReport/__fixtures__/orderReportStore';
+import { lanStore } from '../../orderReport/__fixtures__/renderOrderReport';
 import {
   initialPackageOrderReportState,
   loadMorePackageOrderReport,
@@ -62,7 +58,7 @@ function screenState() {
   };
 }
 
-let store: OrderReportStore;
+let store: TestStore;
 let holder: ReturnType<typeof screenState>;
 const readUser = () => store.getState().authReducer.user;
 
@@ -85,12 +81,11 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  stopRecordingQueries();
 });
 
 describe('page 1', () => {
   it('sends the six keys without a filter, the keyword empty, and allows a next page when full', async () => {
-    const queries = recordQueries(PATH);
+    const queries = recordRequests().queries(PATH);
     await load();
     expect(queries).toEqual([
       {
@@ -142,7 +137,7 @@ describe('page 1', () => {
     ],
   ];
   it.each(filters)('filters %s', async (_label, fields, sent, expected) => {
-    const queries = recordQueries(PATH);
+    const queries = recordRequests().queries(PATH);
     await load({ ...fields, sizeOfPage: 20 });
     expect(queries[0]).toMatchObject(sent);
     expect(shown()).toEqual(codes(expected));
@@ -175,10 +170,10 @@ describe('page 1', () => {
   });
 
   it('loads nothing for a user without a share code', async () => {
-    const count = countRequests();
+    const count = recordRequests();
     const noShareCode = () => ({ ...readUser()!, shareCode: undefined });
     await holder.run(loadPackageOrderReport(thisMonth(), true, noShareCode()));
-    expect(count(PATH)).toBe(0);
+    expect(count.count(PATH)).toBe(0);
     expect(holder.read()).toEqual(initialPackageOrderReportState);
   });
 });
@@ -186,13 +181,13 @@ describe('page 1', () => {
 describe('further pages', () => {
   it('runs one page asked for during another right after it, and no more', async () => {
     await load({ sizeOfPage: 3 });
-    const count = countRequests();
+    const count = recordRequests();
     const second = loadMore();
     void loadMore();
     void loadMore();
     await second;
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(count(PATH)).toBe(2);
+    expect(count.count(PATH)).toBe(2);
     expect(shown()).toEqual(codes(LAN_THIS_MONTH).slice(0, 9));
     expect(holder.read()).toMatchObject({ isLoadingMore: false, hasPendingLoadMore: false });
   });

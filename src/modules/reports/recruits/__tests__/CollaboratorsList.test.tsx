@@ -8,15 +8,13 @@ import { toastStore } from '@/components/toast/toastStore';
 import { AppImages } from '@/core/images/AppImages';
 
 import { testSandbox } from '../../../../../sandbox/testing';
-import { textIn, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
+import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+
 import {
-  type CollaboratorStore,
   LAN,
   lanStore,
   recordReportQueries,
   type SentQuery,
-  stopRecordingQueries,
 } from '../../collaboratorReport/__fixtures__/collaboratorStore';
 import { renderCollaboratorReport } from '../../collaboratorReport/__fixtures__/renderCollaboratorReport';
 
@@ -26,7 +24,7 @@ const RANGE = 90 * DAY;
 const DEBOUNCE = 1000;
 const PATH = 'report/searchUserAllC2';
 
-let store: CollaboratorStore;
+let store: TestStore;
 let sent: SentQuery[];
 let uninstallToasts: () => void;
 
@@ -38,7 +36,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   uninstallToasts();
-  stopRecordingQueries();
 });
 
 const texts = (id: string) => screen.queryAllByTestId(id).map(textIn);

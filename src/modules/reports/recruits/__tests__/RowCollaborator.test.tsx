@@ -3,7 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppImages } from '@/core/images/AppImages';
 
-import { textIn } from '../../../auth/screens/__fixtures__/screenTexts';
+import { textIn } from '@test/kit';
+
 import { RowCollaborator } from '../components/RowCollaborator';
 import type { SubordinateCollaborator } from '../recruitModels';
 

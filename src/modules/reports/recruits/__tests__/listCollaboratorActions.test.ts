@@ -3,17 +3,15 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { UserStatus } from '@/core/models/user';
 
+import { createTestStore, settle, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
-  type CollaboratorStore,
   LAN,
   lanStore,
-  makeCollaboratorStore,
   recordReportQueries,
   recruitsOf,
   type SentQuery,
-  stopRecordingQueries,
-  wait,
 } from '../../collaboratorReport/__fixtures__/collaboratorStore';
 import {
   getCollaborators,
@@ -25,17 +23,16 @@ import { initialCollaboratorListState } from '../listCollaboratorReducer';
 import { newestFirst } from '../recruitModels';
 
 const PATH = 'report/searchUserAllC2';
-const names = (store: CollaboratorStore) =>
+const names = (store: TestStore) =>
   recruitsOf(store).collaboratorList.map((row) => row.partnerName);
 
-let store: CollaboratorStore;
+let store: TestStore;
 let sent: SentQuery[];
 
 beforeEach(async () => {
   store = await lanStore();
   sent = recordReportQueries();
 });
-afterEach(() => stopRecordingQueries());
 
 describe('the first load', () => {
   it("asks page 1 of the collaborator's share code, without dates, status or e-mail", async () => {
@@ -77,7 +74,7 @@ describe('the first load', () => {
   });
 
   it('asks nothing while nobody is signed in', async () => {
-    const signedOut = makeCollaboratorStore();
+    const signedOut = createTestStore();
     await signedOut.dispatch(loadCollaboratorsIfNotLoaded());
     expect(sent).toEqual([]);
     expect(recruitsOf(signedOut)).toEqual(initialCollaboratorListState);
@@ -113,7 +110,7 @@ describe('reloads', () => {
     await store.dispatch(getCollaborators({ page: 1 }));
     expect(recruitsOf(store)).toMatchObject({ dataState: DataState.loaded, isLoading: false });
     expect(names(store)).toHaveLength(10);
-    await wait(250);
+    await settle(250);
     expect(recruitsOf(store).errorMessage).toBeNull();
   });
 });
@@ -158,7 +155,7 @@ describe('further pages', () => {
     testSandbox.faults.add({ path: PATH, latencyMs: 100, times: 1 });
     testSandbox.faults.add({ path: PATH, status: 504, times: 1 });
     const loadMore = store.dispatch(loadMoreCollaborators());
-    await wait(20);
+    await settle(20);
     await store.dispatch(getCollaborators({ page: 1 }));
     await loadMore;
     expect(recruitsOf(store)).toMatchObject({ isLoadingMore: false, query: { page: 1 } });
@@ -169,7 +166,7 @@ describe('further pages', () => {
 it('the reset aborts the request under way and ends with the first state', async () => {
   testSandbox.faults.add({ path: PATH, latencyMs: 100, times: 1 });
   const loading = store.dispatch(getCollaborators({ page: 1 }, true));
-  await wait(20);
+  await settle(20);
   store.dispatch(resetCollaboratorList());
   await loading;
   expect(recruitsOf(store)).toEqual(initialCollaboratorListState);

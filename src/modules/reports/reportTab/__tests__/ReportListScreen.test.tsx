@@ -13,13 +13,22 @@ import { appEvents } from '@/core/events/appEvents';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { DeviceInfo } from '@/core/theme';
 
-import { makeStoreWith, type SessionStore, signInAs } from '../../../../../jest/sessionStore';
-import type { SandboxRequest } from '../../../../../sandbox/http/types';
+import {
+  createTestStore,
+  currentStack,
+  pause,
+  recordRequests,
+  renderOnStack,
+  signInAs,
+  type TestStore,
+  textIn,
+  textOf,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
-import { currentStack, renderOnStack } from '../../../auth/screens/__fixtures__/renderStack';
-import { textIn, textOf, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
-import { reportReducer, updateRefreshingRequired } from '../../generalReport';
+import { updateRefreshingRequired } from '../../generalReport';
 import { ReportListScreen } from '../ReportListScreen';
 import { scrollTargetFor } from '../useCardScrolling';
 
@@ -38,32 +47,17 @@ const ALL_ON: AppConfigs = {
   enablesVietlott: true,
 };
 
-let store: ReturnType<typeof makeStore>;
+let store: TestStore;
 let uninstallToasts: () => void;
-const makeStore = () => makeStoreWith({ reportReducer });
 const general = () => store.getState().reportReducer;
-
-/** The queries of the general report requests the platform got. */
-function recordSummaryQueries() {
-  const queries: Record<string, string>[] = [];
-  const handle = testSandbox.handle.bind(testSandbox);
-  jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
-    if (req.path.endsWith(SUMMARY)) queries.push(req.query);
-    return handle(req);
-  });
-  return queries;
-}
 
 async function openTab(configs: Partial<AppConfigs> = {}) {
   await signInAs(store, LAN);
   store.dispatch(remoteConfigsUpdated({ ...ALL_ON, ...configs }));
-  renderOnStack(
-    store as unknown as SessionStore,
-    'ReportTab' as never,
-    ReportListScreen,
-    undefined,
-    ['OrderReport', 'CollaboratorReport'],
-  );
+  renderOnStack(store, 'ReportTab' as never, ReportListScreen, undefined, [
+    'OrderReport',
+    'CollaboratorReport',
+  ]);
 }
 
 const untilShown = () =>
@@ -98,7 +92,7 @@ const midnight = (daysAgo: number) => new Date(new Date().setHours(0, 0, 0, 0) -
 beforeEach(() => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
-  store = makeStore();
+  store = createTestStore();
 });
 afterEach(() => {
   uninstallToasts();
@@ -107,7 +101,7 @@ afterEach(() => {
 
 describe('the report tab', () => {
   it('loads this month once and shows the commissions and every product’s figures', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
 
@@ -245,7 +239,7 @@ describe('the report tab', () => {
   });
 
   it('moves the other end of the period to keep it within 90 days, loading each choice', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
 
@@ -275,7 +269,7 @@ describe('the report tab', () => {
   });
 
   it('returns to this month when its tab is pressed again; closes its pickers at logout', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
     await chooseDate('REPORT_general_from', midnight(40));
@@ -300,7 +294,7 @@ describe('the report tab', () => {
   });
 
   it('reloads a stale report at the next visit, showing the old one meanwhile', async () => {
-    const queries = recordSummaryQueries();
+    const queries = recordRequests().queries(SUMMARY);
     await openTab();
     await untilShown();
     act(() => navigate('OrderReport' as never));

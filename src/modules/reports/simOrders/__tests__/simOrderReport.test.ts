@@ -2,7 +2,8 @@ import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 import { BookingStatus } from '@/modules/sims';
 
-import { countRequests } from '../../../../../jest/sessionStore';
+import { createTestStore, recordRequests, type TestStore } from '@test/kit';
+
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
   ALL_SIM_ORDER_STATUS,
@@ -11,14 +12,7 @@ import {
   PackageType,
   type SimOrderReportQuery,
 } from '../../models';
-import {
-  lanStore,
-  makeOrderReportStore,
-  type OrderReportStore,
-  recordQueries,
-  simSliceOf,
-  stopRecordingQueries,
-} from '../../orderReport/__fixtures__/orderReportStore';
+import { lanStore, simSliceOf } from '../../orderReport/__fixtures__/renderOrderReport';
 import {
   loadMoreSimOrderReport,
   loadSimOrderReport,
@@ -48,20 +42,19 @@ const thisMonth = (fields: Partial<SimOrderReportQuery> = {}): SimOrderReportQue
   ...fields,
 });
 
-const load = (store: OrderReportStore, fields: Partial<SimOrderReportQuery> = {}, reset = true) =>
+const load = (store: TestStore, fields: Partial<SimOrderReportQuery> = {}, reset = true) =>
   store.dispatch(loadSimOrderReport({ query: thisMonth(fields), resetDataState: reset }));
 
-const shown = (store: OrderReportStore) => simSliceOf(store).list.map((row) => row.msisdn);
+const shown = (store: TestStore) => simSliceOf(store).list.map((row) => row.msisdn);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  stopRecordingQueries();
 });
 
 describe('page 1', () => {
   it('asks for the days of the period and stores the rows with their query', async () => {
     const store = await lanStore();
-    const queries = recordQueries(PATH);
+    const queries = recordRequests().queries(PATH);
     await load(store);
 
     expect(queries).toEqual([
@@ -138,10 +131,10 @@ describe('page 1', () => {
   });
 
   it('loads nothing without a signed-in user', async () => {
-    const store = makeOrderReportStore();
-    const count = countRequests();
+    const store = createTestStore();
+    const count = recordRequests();
     await load(store);
-    expect(count(PATH)).toBe(0);
+    expect(count.count(PATH)).toBe(0);
     expect(simSliceOf(store)).toEqual(initialSimOrderReportState);
   });
 });
@@ -149,7 +142,7 @@ describe('page 1', () => {
 describe('further pages', () => {
   it('appends full pages until a short one ends the list', async () => {
     const store = await lanStore();
-    const count = countRequests();
+    const count = recordRequests();
     await load(store, { sizeOfPage: 3 });
     expect(simSliceOf(store).canLoadMore).toBe(true);
 
@@ -165,7 +158,7 @@ describe('further pages', () => {
     expect(simSliceOf(store)).toMatchObject({ canLoadMore: false, isLoadingMore: false });
 
     await store.dispatch(loadMoreSimOrderReport());
-    expect(count(PATH)).toBe(3);
+    expect(count.count(PATH)).toBe(3);
   });
 
   it('drops a further page that a new first page overtook', async () => {

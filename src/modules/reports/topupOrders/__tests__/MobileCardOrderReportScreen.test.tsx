@@ -13,17 +13,19 @@ import { RouteName } from '@/core/navigation/RouteName';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { textIn, toastTexts } from '../../../auth/screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../auth/screens/__fixtures__/waitUntil';
+import {
+  pause,
+  recordRequests,
+  type RequestRecorder,
+  type TestStore,
+  textIn,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
 import type { MobileCardOrder } from '../../models';
 import { MOBILE_CARD_ROW_ID } from '../MobileCardOrderRow';
-import {
-  lanStore,
-  payOrder,
-  renderTopupTab,
-  type TopupStore,
-  watchPlatform,
-} from '../__fixtures__/renderTopupTab';
+import { lanStore, payOrder, renderTopupTab } from '../__fixtures__/renderTopupTab';
 
 const { lan } = REPORT_DEMO;
 const LIST_PATH = 'support/listAirtime';
@@ -33,15 +35,15 @@ const FILTER_MODAL = 'REPORT_ORDER_mobile_card_filter_Modal';
 const DEBOUNCE = 1000;
 const UNSUPPORTED = 'Thiết bị của bạn không hỗ trợ phương thức thanh toán này.';
 
-let store: TopupStore;
-let platform: ReturnType<typeof watchPlatform>;
+let store: TestStore;
+let platform: RequestRecorder;
 let uninstallToasts: () => void;
 
 beforeEach(async () => {
   uninstallToasts = installToastService();
   toastStore.removeWhere(() => true);
   store = await lanStore();
-  platform = watchPlatform(testSandbox);
+  platform = recordRequests();
 });
 afterEach(() => {
   uninstallToasts();
@@ -318,7 +320,7 @@ describe('paying an unpaid order', () => {
     await pause(1200);
     expect(checks()).toBe(0);
 
-    await payOrder(testSandbox, lan.payableMomoOrder.reqCode, 'success');
+    await payOrder(lan.payableMomoOrder.reqCode, 'success');
     spendTime(3000);
     await comeBack();
     await comeBack();
@@ -396,7 +398,7 @@ describe('paying an unpaid order', () => {
       fireEvent.press(rowOf(lan.payableVNPayOrder.reqCode).payButton!);
       await waitUntil(() => expect(platform.count('payment/vnpay/createTrans')).toBe(1));
       await pause(50);
-      await payOrder(testSandbox, lan.payableVNPayOrder.reqCode, outcome);
+      await payOrder(lan.payableVNPayOrder.reqCode, outcome);
       spendTime(3000);
       await comeBack();
       await waitUntil(() => expect(sheetMessage()).toBe(message));

@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { formatDate } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
+import { recordRequests, type RequestRecorder } from '@test/kit';
+
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { createMomoTransaction } from '../../onlinePayment/api';
@@ -10,17 +12,17 @@ import { APP_REQUEST_SOURCE, PaymentChannel } from '../../onlinePayment/models';
 import { DefaultMobileCardOrderQuery } from '../mobileCardOrderReportSlice';
 import { MobileCardOrderStatus } from '../mobileCardOrderStatus';
 import { useMobileCardOrderReport } from '../useMobileCardOrderReport';
-import { lanStore, payOrder, watchPlatform } from '../__fixtures__/renderTopupTab';
+import { lanStore, payOrder } from '../__fixtures__/renderTopupTab';
 
 const { lan } = REPORT_DEMO;
 const DAY = 24 * 60 * 60 * 1000;
 const day = (time: number) => formatDate(time, 'DD/MM/YYYY');
 
-let platform: ReturnType<typeof watchPlatform>;
+let platform: RequestRecorder;
 
 beforeEach(async () => {
   await lanStore();
-  platform = watchPlatform(testSandbox);
+  platform = recordRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,7 +106,7 @@ describe('the top-up order list', () => {
   it('reloads one order into its row, and reports an order the platform does not know', async () => {
     const hook = await loadedReport();
     await act(() => hook.result.current.createTransaction(rowOf(hook, lan.payableMomoOrder.id)!));
-    await payOrder(testSandbox, lan.payableMomoOrder.reqCode, 'pending');
+    await payOrder(lan.payableMomoOrder.reqCode, 'pending');
     await act(() => hook.result.current.getOrderDetail(lan.payableMomoOrder.id));
     expect(rowOf(hook, lan.payableMomoOrder.id)).toEqual(
       expect.objectContaining({ status: MobileCardOrderStatus.processing, paymentMethod: 'MoMo' }),
@@ -326,7 +328,7 @@ describe('the payment check', () => {
     await act(() => hook.result.current.createTransaction(rowOf(hook, lan.payableMomoOrder.id)!));
     await check();
     await act(() => hook.result.current.createTransaction(rowOf(hook, lan.payableVNPayOrder.id)!));
-    await payOrder(testSandbox, lan.payableVNPayOrder.reqCode, 'success');
+    await payOrder(lan.payableVNPayOrder.reqCode, 'success');
     await check();
 
     expect(platform.count('payment/momo/trans')).toBe(1);

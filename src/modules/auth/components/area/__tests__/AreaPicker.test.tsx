@@ -4,10 +4,16 @@ import { createRef } from 'react';
 import { messageSheets } from '@/components/toast/messageSheets';
 import { AppConstants } from '@/core/config/AppConstants';
 
-import { makeSessionStore, type SessionStore } from '../../../../../../jest/sessionStore';
-import { appTree, renderInApp } from '../../../screens/__fixtures__/renderStack';
-import { textIn } from '../../../screens/__fixtures__/screenTexts';
-import { pause, waitUntil } from '../../../screens/__fixtures__/waitUntil';
+import {
+  appTree,
+  createTestStore,
+  pause,
+  renderInApp,
+  type TestStore,
+  textIn,
+  waitUntil,
+} from '@test/kit';
+
 import { AreaPicker, type AreaPickerHandle, type AreaPickerProps } from '../AreaPicker';
 
 // Ids of the seed: Hà Nội 1 (Ba Đình 1, Hoàn Kiếm 2), TP. Hồ Chí Minh 79 (Quận 1 760).
@@ -19,9 +25,9 @@ const shown = (level: 'cities' | 'districts' | 'communes') =>
   textIn(screen.getByTestId(`AREA_${level}_Text`));
 const sheetTitle = () => textIn(screen.getByTestId('PICKER_title_Text'));
 
-let store: SessionStore;
+let store: TestStore;
 beforeEach(() => {
-  store = makeSessionStore();
+  store = createTestStore();
   messageSheets.closeAll();
 });
 

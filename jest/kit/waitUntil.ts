@@ -28,3 +28,6 @@ export const waitUntilOutsideAct = (check: () => void, timeout = 3000): Promise<
 
 /** Lets real time pass with the renders it causes. */
 export const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Lets pending replies and the store updates they cause run, outside `act`. */
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

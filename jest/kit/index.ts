@@ -1,0 +1,7 @@
+/** The shared test kit: the app's store, the request recorder, waits and screen helpers. */
+export * from './requests';
+export * from './screens';
+export * from './screenTexts';
+export * from './store';
+export * from './waitUntil';
+export * from './standInFeature';
