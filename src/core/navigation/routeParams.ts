@@ -153,7 +153,8 @@ export type RootStackParamList = {
   AccountInformation: undefined;
   EditProfile: { photo?: RoutePhoto; isFrontPhoto?: boolean } | undefined;
   NotificationList: undefined;
-  NotificationDetail: { notificationId: number | string; isRead?: boolean };
+  /** The detail shows nothing for a notice without id (a popup may come without one). */
+  NotificationDetail: { notificationId?: number | string; isRead?: boolean };
   NotificationSetting: undefined;
   NotificationSearch: undefined;
   CaptureAvatar: { screen: 'ProfileTab' | 'MyShop' };

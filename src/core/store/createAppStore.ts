@@ -2,7 +2,6 @@ import { configureStore, type ReducersMapObject } from '@reduxjs/toolkit';
 
 import { coreReducers, registerCoreLogoutResets } from './coreReducers';
 import { setAppStore } from './storeAccess';
-import type { CoreStore } from './types';
 
 type CoreKey = keyof typeof coreReducers;
 
@@ -21,6 +20,6 @@ export function createAppStore<F extends FeatureReducers>(featureReducers: F) {
   }
   const store = configureStore({ reducer: { ...featureReducers, ...coreReducers } });
   registerCoreLogoutResets();
-  setAppStore(store as unknown as CoreStore);
+  setAppStore(store);
   return store;
 }

@@ -31,8 +31,8 @@ export type RootDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 /** A thunk over the assembled state. */
 export type RootThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
-/** The store as core code outside React sees it. */
+/** The store as code outside React sees it: the assembled state and its dispatch. */
 export interface CoreStore {
-  getState(): CoreState;
-  dispatch: CoreDispatch;
+  getState(): RootState;
+  dispatch: RootDispatch;
 }

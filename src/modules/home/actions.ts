@@ -1,16 +1,14 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
-import type { CoreState } from '@/core/store/types';
+import type { RootThunk } from '@/core/store/types';
 
 import { checkFeedBack, loadNotificationPopup } from './api';
 import { DashboardActions } from './dashboardSlice';
 import { DashboardAbortKey, type NotificationItem, SupportRequestAbortKey } from './models';
 import { getDashboardCourses } from './sampleCourses';
 
-type DashboardThunk<R = void> = ThunkAction<Promise<R>, CoreState, unknown, UnknownAction>;
+type DashboardThunk<R = void> = RootThunk<Promise<R>>;
 
 const ERROR_TYPE = DashboardActions.SET_ERROR_MESSAGE.type;
 

@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  type DashboardCourse,
-  type DashboardState,
-  initialDashboardState,
-  type NotificationItem,
-} from './models';
+import type { RootState } from '@/core/store/types';
+
+import { type DashboardCourse, initialDashboardState, type NotificationItem } from './models';
 
 type LoadingFlag =
   | 'isLoadingPackages'
@@ -97,8 +94,8 @@ const dashboardSlice = createSlice({
 export const DashboardActions = dashboardSlice.actions;
 export const dashboardReducer = dashboardSlice.reducer;
 
-export type DashboardRootState = { dashboardReducer: DashboardState };
-
-export const selectDashboard = (state: DashboardRootState) => state.dashboardReducer;
-export const selectUnreadSupportRequestCount = (state: DashboardRootState) =>
-  state.dashboardReducer?.unreadSupportRequestCount;
+export const selectDashboard = (state: RootState) => state.dashboardReducer;
+/** Also read by the drawer of a store made without the dashboard. */
+export const selectUnreadSupportRequestCount = (
+  state: Partial<Pick<RootState, 'dashboardReducer'>>,
+) => state.dashboardReducer?.unreadSupportRequestCount;

@@ -11,14 +11,13 @@ import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 import { createPagedListThunks, type ListIO, type PageFailure } from '@/core/store/pagedListThunks';
-import type { CoreState } from '@/core/store/types';
+import type { CoreState, RootState } from '@/core/store/types';
 import { showErrorMessage } from '@/components/toast/toastService';
 
 import { getNotifications, readAllNotices, updateNotificationSetting as saveSettings } from './api';
 import {
   CancelTSKeys,
   initialNotiSettingForm,
-  InitialListNotificationState,
   NotificaitonAbortKey,
   type NotificationListData,
   type NotificationListState,
@@ -37,11 +36,10 @@ type ListResult = [NotificationListData, NotificationQuery];
 /** The filters a list screen may give; paging and the user are the action's own. */
 export type NotificationFilter = Pick<NotificationQuery, 'unread' | 'title'>;
 
-const listOf = (state: CoreState): NotificationListState | undefined =>
-  (state as Partial<NotificationRootState>).notificationReducer;
+const listOf = (state: RootState): NotificationListState => state.notificationReducer;
 
 type Dispatch = (action: UnknownAction) => unknown;
-type IO = ListIO<CoreState, Dispatch>;
+type IO = ListIO<RootState, Dispatch>;
 type ListArg = { query?: NotificationFilter } | undefined;
 
 /** The steps of the two loads, under the types the list's loads have always had. */
@@ -62,10 +60,10 @@ const reasonOf = (failure: PageFailure) => ({
 const listThunks = createPagedListThunks({
   abortKey: CancelTSKeys.loadNotifications,
   nextPageKey: CancelTSKeys.loadmoreNotifications,
-  read: (state: CoreState) => listOf(state) ?? InitialListNotificationState,
-  firstQuery: (arg: ListArg, state: CoreState): NotificationQuery | undefined => {
+  read: listOf,
+  firstQuery: (arg: ListArg, state: RootState): NotificationQuery | undefined => {
     if (!state.authReducer.user) return undefined;
-    const filters: NotificationFilter = arg?.query ?? listOf(state)?.query ?? {};
+    const filters: NotificationFilter = arg?.query ?? listOf(state).query;
     return {
       unread: filters.unread,
       title: filters.title,
@@ -74,7 +72,7 @@ const listThunks = createPagedListThunks({
       userName: state.authReducer.user.userName,
     };
   },
-  nextQuery: (_none: void, held: NotificationQuery, state: CoreState) =>
+  nextQuery: (_none: void, held: NotificationQuery, state: RootState) =>
     state.authReducer.user ? { ...held, page: held.page + 1 } : undefined,
   // The list's requests are not aborted on the network: a newer page 1 only drops them.
   send: (query) => getNotifications(query),
@@ -104,7 +102,7 @@ export const loadNotifications = (arg?: ListArg) => listThunks.loadFirstPage(arg
 /** The next page of the query held; dropped (not kept for later) while it cannot run. */
 export const loadmoreNotifications = () => listThunks.loadNextPage();
 
-export const markAllNotificationsAsRead = loadAsync<true, unknown, CoreState>(
+export const markAllNotificationsAsRead = loadAsync<true, unknown, RootState>(
   CancelTSKeys.markAllNotificationsAsRead,
   async (_arg, { getState }) => {
     const user = getState().authReducer.user;
@@ -160,7 +158,7 @@ async function saveOverStoredEntry(userName: string, fields: Partial<Notificatio
 export const updateNotificationSetting = loadAsync<
   boolean,
   Partial<NotificationSettings>,
-  CoreState
+  RootState
 >(CancelTSKeys.updateNotificationSetting, async (fields, { getState, dispatch }) => {
   const user = getState().authReducer.user;
   if (!user) return CANCELED_REASON;

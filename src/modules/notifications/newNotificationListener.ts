@@ -14,7 +14,7 @@ let subscription: EventSubscription | undefined;
 export function listenForNewNotifications(): () => void {
   subscription?.remove();
   const current = appEvents.addListener(AppEvent.newNotificationArrived, () => {
-    void findAppStore()?.dispatch(loadNotifications() as never);
+    void findAppStore()?.dispatch(loadNotifications());
   });
   subscription = current;
   return () => {

@@ -2,13 +2,13 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
 import { DataState } from '@/core/models/list';
+import type { RootState } from '@/core/store/types';
 
 import {
   cancelAndResetList,
   NotificationListSteps,
   markAllNotificationsAsRead,
   markNotificationAsRead,
-  type NotificationRootState,
   resetNotifications,
   updateUnreadNotificationCount,
 } from './actions';
@@ -90,7 +90,8 @@ const notificationSlice = createSlice({
 
 export const notificationReducer = notificationSlice.reducer;
 
-export const selectNotificationList = (state: NotificationRootState) => state.notificationReducer;
+export const selectNotificationList = (state: RootState) => state.notificationReducer;
+/** Also read by the drawer and the dashboard of a store made without the list. */
 export const selectUnreadNotificationCount = (
-  state: Pick<NotificationRootState, 'notificationReducer'>,
+  state: Partial<Pick<RootState, 'notificationReducer'>>,
 ) => state.notificationReducer?.unreadCount;

@@ -25,7 +25,7 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
   const openNotice = () => {
     close();
     setTimeout(() => {
-      navigate(RouteName.NotificationDetail, { notificationId: data.id, isRead: false } as never);
+      navigate(RouteName.NotificationDetail, { notificationId: data.id, isRead: false });
     }, AppConstants.MODAL_STACK_TRANSITION_DURATION);
   };
   return (

@@ -28,7 +28,7 @@ import { DashboardPopupModal } from '../components/DashboardPopupModal';
 import { UpgradingNotice } from '../components/UpgradingNotice';
 import { VerticalGrid } from '../components/VerticalGrid';
 import { WelcomeSheet } from '../components/WelcomeSheet';
-import { selectDashboard, type DashboardRootState } from '../dashboardSlice';
+import { selectDashboard } from '../dashboardSlice';
 import { buildDashboardTiles, type DashboardTile } from '../dashboardTiles';
 import { openMenuRoute } from '../menu/openMenuRoute';
 import { useDashboardEffects } from './useDashboardEffects';
@@ -49,12 +49,9 @@ export function DashboardScreen({
   const isLoggingInAutomatically = useAppSelector(
     (state) => state.authReducer.isLoggingInAutomatically,
   );
-  const { errorMessage, unreadSupportRequestCount, notiPopupData } = useAppSelector((state) =>
-    selectDashboard(state as unknown as DashboardRootState),
-  );
-  const unreadNotificationCount = useAppSelector((state) =>
-    selectUnreadNotificationCount(state as never),
-  );
+  const { errorMessage, unreadSupportRequestCount, notiPopupData } =
+    useAppSelector(selectDashboard);
+  const unreadNotificationCount = useAppSelector(selectUnreadNotificationCount);
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
 
@@ -130,8 +127,8 @@ export function DashboardScreen({
         user={user}
         avatarUri={user?.linkAvata}
         hasUnreadNotifications={(unreadNotificationCount ?? 0) > 0}
-        onOpenProfile={() => navigate(RouteName.Main, { screen: RouteName.ProfileTab } as never)}
-        onOpenNotifications={() => navigate(RouteName.NotificationList, undefined as never)}
+        onOpenProfile={() => navigate(RouteName.Main, { screen: RouteName.ProfileTab })}
+        onOpenNotifications={() => navigate(RouteName.NotificationList)}
         onTopHeight={setTopHeight}
       />
       <ScrollView

@@ -20,6 +20,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { selectUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { ColorSettings, Colors } from '@/core/theme';
 
 import {
@@ -27,7 +28,6 @@ import {
   loadmoreNotifications,
   loadNotifications,
   markAllNotificationsAsRead,
-  type NotificationRootState,
 } from '../actions';
 import { NotificationRow } from '../components/NotificationRow';
 import { type NotificationItem, NotificationStatus } from '../models';
@@ -49,19 +49,18 @@ export function openNotification(item: NotificationItem) {
 export function NotificationListScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const { notificationList, dataState, isLoading, isLoadingMore, error, query } = useAppSelector(
-    (state) => selectNotificationList(state as NotificationRootState),
-  );
+  const { notificationList, dataState, isLoading, isLoadingMore, error, query } =
+    useAppSelector(selectNotificationList);
   const [showsFilter, setShowsFilter] = useState(false);
   const mounted = useMountedFlag();
 
-  const store = useStore();
+  const store = useStore<RootState>();
 
   useFocusEffect(
     useCallback(
       () =>
         afterInteractions(() => {
-          const current = selectNotificationList(store.getState() as NotificationRootState);
+          const current = selectNotificationList(store.getState());
           if (!mounted.current || current.isLoading || current.dataState !== DataState.notLoaded) {
             return;
           }

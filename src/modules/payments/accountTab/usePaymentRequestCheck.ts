@@ -13,7 +13,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { selectUser } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import {
   checkIfCanMakePaymentRequest,
@@ -41,7 +41,7 @@ const errorCodeOf = (result: PaymentRequestCheckResult | undefined) =>
  */
 export function usePaymentRequestCheck(sheet: RequestCheckSheet, mounted: RefObject<boolean>) {
   const dispatch = useAppDispatch();
-  const store = useStore<CoreState>();
+  const store = useStore<RootState>();
   const [isChecking, setChecking] = useState(false);
   const checking = useRef(false);
   const confirming = useRef(false);

@@ -9,7 +9,7 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { PaymentRequesError } from '@/core/models/catalogues';
 import { fetchTransactionHistory, reloadUserInfo } from '@/core/session';
 import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
-import type { CoreState } from '@/core/store/types';
+import type { RootState, RootThunk } from '@/core/store/types';
 
 import { checkPaymentRequestStatus, confirmPayment as confirmPaymentCall } from '../api';
 import {
@@ -53,7 +53,7 @@ export interface PaymentRequestRefusal {
 /** The envelope as it came (the platform's own message applies), or a refusal. */
 export type PaymentRequestCheckResult = ApiResponse<PendingPaymentRequest> | PaymentRequestRefusal;
 
-type HistoryThunk<R> = ThunkAction<Promise<R>, CoreState, unknown, UnknownAction>;
+type HistoryThunk<R> = RootThunk<Promise<R>>;
 
 /** Dates as the filters give them; the state keeps them as milliseconds. */
 export interface TransHistoryFields {
@@ -85,7 +85,7 @@ interface FirstPage {
 const listThunks = createPagedListThunks({
   abortKey: TransHistoryAbortKey.fetchTrans,
   read: selectTransHistory,
-  firstQuery: ({ fields }: FirstPage, state: CoreState) => {
+  firstQuery: ({ fields }: FirstPage, state: RootState) => {
     const held = selectTransHistory(state).query;
     return fields ? withFields(held, fields) : held;
   },
@@ -102,7 +102,7 @@ const listThunks = createPagedListThunks({
   },
   isFull: isFullFromPageOne,
   steps: carriedFieldSteps<
-    CoreState,
+    RootState,
     TransHistoryState,
     TransHistoryQuery,
     TransHistoryItem,

@@ -1,5 +1,5 @@
 import { DataState } from '@/core/models/list';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import type { TransactionType, TransHistoryItem } from '../models';
 import {
@@ -48,10 +48,5 @@ export const transHistoryReducer = createPagedListReducer(
   TransHistoryActions,
 );
 
-export interface TransHistoryRootState extends CoreState {
-  transHistoryReducer: TransHistoryState;
-}
-
-/** The history state of a store that may not hold it (screens typed over the core's keys). */
-export const selectTransHistory = (state: CoreState): TransHistoryState =>
-  (state as Partial<TransHistoryRootState>).transHistoryReducer ?? initialTransHistoryState;
+export const selectTransHistory = (state: RootState): TransHistoryState =>
+  state.transHistoryReducer;

@@ -1,5 +1,3 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { parseDate } from '@/components/formatters/dates';
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { showToast } from '@/components/toast/toastService';
@@ -12,7 +10,7 @@ import {
 } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { reloadUserInfo } from '@/core/session';
-import type { CoreState } from '@/core/store/types';
+import type { RootState, RootThunk } from '@/core/store/types';
 
 import { getListPayment, sendRequest } from '../api';
 import { CORVANA_MONEY_BANK_NAME, PaymentAccountType, PaymentStatus } from '../models';
@@ -33,7 +31,7 @@ export const PaymentRequestAbortKey = {
   getLast: 'paymentRequest.getLast',
 } as const;
 
-type PaymentRequestThunk<R> = ThunkAction<Promise<R>, CoreState, unknown, UnknownAction>;
+type PaymentRequestThunk<R> = RootThunk<Promise<R>>;
 
 export type DefaultPaymentAccount = PaymentAccountType | typeof CANCELED_REASON;
 
@@ -41,7 +39,7 @@ export type DefaultPaymentAccount = PaymentAccountType | typeof CANCELED_REASON;
  * The payout method the linked accounts decide by themselves: the default one, or the
  * only one linked; none while both are linked and neither is the default.
  */
-export function getLocalDefaultPaymentAccount(state: CoreState): PaymentAccountType | undefined {
+export function getLocalDefaultPaymentAccount(state: RootState): PaymentAccountType | undefined {
   const bank = selectBankAccountInfo(state);
   const wallet = selectCorvanaWalletInfo(state);
   if (bank && (!wallet || bank.isDefault)) return PaymentAccountType.bank;

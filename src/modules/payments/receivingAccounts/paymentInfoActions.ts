@@ -1,5 +1,3 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { showToast } from '@/components/toast/toastService';
 import { holdAbortKey, requestUnderKey } from '@/core/async/requestUnderKey';
@@ -8,7 +6,7 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { RouteName } from '@/core/navigation/RouteName';
 import { goBack, navigate, popMultipleScreens } from '@/core/navigation/navigationService';
 import { sendOTPByEmail } from '@/core/session/api/partnerApi';
-import type { CoreState } from '@/core/store/types';
+import type { RootThunk } from '@/core/store/types';
 
 import * as api from '../api';
 import type { Bank, BankAccount } from '../models';
@@ -36,7 +34,7 @@ import {
   receivingAccountRules,
 } from './receivingAccountKinds';
 
-export type PaymentInfoThunk<R = void> = ThunkAction<R, CoreState, unknown, UnknownAction>;
+export type PaymentInfoThunk<R = void> = RootThunk<R>;
 
 /** The text of a failed reply: its message, else its error (a bare code reads as generic). */
 const failureTextOf = (response: ApiResponse<unknown>): unknown =>

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DataState } from '@/core/models/list';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import type { Bank, BankAccount, QMWalletInfo } from '../models';
 import { applyCarriedFields } from '@/core/store/carriedFields';
@@ -178,24 +178,11 @@ export interface PaymentInfoRootState {
   bankAccountReducer: BankAccountState;
 }
 
-/** The four keys from a state typed over the core's keys; initial states where absent. */
-const keysOf = (state: CoreState): PaymentInfoRootState => {
-  const own = state as CoreState & Partial<PaymentInfoRootState>;
-  return {
-    paymentInfoReducer: own.paymentInfoReducer ?? initialPaymentInfoState,
-    corvanaWalletReducer: own.corvanaWalletReducer ?? initialCorvanaWalletState,
-    changeCRVWalletInfoReducer: own.changeCRVWalletInfoReducer ?? initialChangeCRVWalletInfoState,
-    bankAccountReducer: own.bankAccountReducer ?? initialBankAccountState,
-  };
-};
-
-export const selectPaymentInfo = (state: CoreState) => keysOf(state).paymentInfoReducer;
-export const selectBanks = (state: CoreState) => keysOf(state).paymentInfoReducer.banks;
-export const selectCorvanaWalletState = (state: CoreState) => keysOf(state).corvanaWalletReducer;
-export const selectCorvanaWalletInfo = (state: CoreState) =>
-  keysOf(state).corvanaWalletReducer.corvanaWalletInfo;
-export const selectBankAccountState = (state: CoreState) => keysOf(state).bankAccountReducer;
-export const selectBankAccountInfo = (state: CoreState) =>
-  keysOf(state).bankAccountReducer.bankAccountInfo;
-export const selectChangeCRVWalletInfo = (state: CoreState) =>
-  keysOf(state).changeCRVWalletInfoReducer;
+export const selectPaymentInfo = (state: RootState) => state.paymentInfoReducer;
+export const selectBanks = (state: RootState) => state.paymentInfoReducer.banks;
+export const selectCorvanaWalletState = (state: RootState) => state.corvanaWalletReducer;
+export const selectCorvanaWalletInfo = (state: RootState) =>
+  state.corvanaWalletReducer.corvanaWalletInfo;
+export const selectBankAccountState = (state: RootState) => state.bankAccountReducer;
+export const selectBankAccountInfo = (state: RootState) => state.bankAccountReducer.bankAccountInfo;
+export const selectChangeCRVWalletInfo = (state: RootState) => state.changeCRVWalletInfoReducer;

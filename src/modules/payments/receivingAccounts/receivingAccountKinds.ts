@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import * as api from '../api';
 import type { BankAccount, QMWalletInfo } from '../models';
@@ -33,7 +33,7 @@ export interface ReceivingAccountRules<K extends ReceivingAccountKind = Receivin
   /** The action type `dispatchErrorMessage` shows this kind's failures with. */
   errorType: string;
   setRecord: (record: Record | undefined) => UnknownAction;
-  select: (state: CoreState) => Record | undefined;
+  select: (state: RootState) => Record | undefined;
   /** The record of this kind in the answer of a load. */
   recordOf: (accounts: api.PaymentAccounts) => Record | undefined;
   load: { key: string; request: (key: string) => Promise<ApiResponse<api.PaymentAccounts>> };

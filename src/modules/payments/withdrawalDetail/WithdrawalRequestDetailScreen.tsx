@@ -28,13 +28,9 @@ import { selectUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
-import {
-  type PaymentRequestRootState,
-  resetReqPayment,
-} from '../paymentRequest/paymentRequestSlice';
+import { resetReqPayment } from '../paymentRequest/paymentRequestSlice';
 import { confirm, getPaymentDetail, requestIdNumber, resetPaymentDetail } from './actions';
 import { type DetailRow, DetailText, detailLayoutOf } from './detailRows';
-import type { RequestInformationRootState } from './requestInformationSlice';
 
 export const DetailScreenText = {
   title: 'Thông tin yêu cầu thanh toán',
@@ -59,7 +55,6 @@ export const DetailScreenText = {
 const RAISED_TOAST = { marginBottom: 40 };
 
 type DetailRoute = RouteProp<RootStackParamList, 'RequestInformation'>;
-type DetailState = RequestInformationRootState & Partial<PaymentRequestRootState>;
 
 const hasId = (id: number | string | undefined): id is number | string =>
   id !== undefined && id !== null && id !== '';
@@ -70,11 +65,9 @@ export function WithdrawalRequestDetailScreen({ route }: { route: DetailRoute })
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { paymentDetail, isLoading, errorMessage } = useAppSelector(
-    (state) => (state as unknown as DetailState).requestInformationReducer,
+    (state) => state.requestInformationReducer,
   );
-  const reqPaymentStatus = useAppSelector(
-    (state) => (state as unknown as DetailState).paymentRequestReducer?.reqPaymentStatus,
-  );
+  const reqPaymentStatus = useAppSelector((state) => state.paymentRequestReducer.reqPaymentStatus);
   const [isModalOpen, modalSettings, showInfoModal, closeModal] = useInfoModal();
   const { downloading, downloadFile } = useDownload();
   const bottomInset = useSafeBottomInset();

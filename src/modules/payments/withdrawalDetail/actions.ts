@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { reloadUserInfo } from '@/core/session';
-import type { CoreDispatch, CoreState } from '@/core/store/types';
+import type { RootThunk } from '@/core/store/types';
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { updateNotificationSetting } from '@/modules/notifications';
 
@@ -14,7 +14,7 @@ export const PAYMENT_CONFIRM_ABORT_KEY = 'requestInfor.paymentConfirm';
 
 export const REQUEST_NOT_FOUND_TEXT = 'Không tìm thấy thông tin yêu cầu thanh toán';
 
-type Thunk<R> = (dispatch: CoreDispatch, getState: () => CoreState) => R;
+type Thunk<R> = RootThunk<R>;
 
 const SET_ERROR_MESSAGE = RequestInformationActions.SET_ERROR_MESSAGE.type;
 

@@ -3,17 +3,15 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import { createPagedListThunks } from '@/core/store/pagedListThunks';
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { reloadUserInfo } from '@/core/session';
-import type { CoreDispatch, CoreState } from '@/core/store/types';
+import type { RootState, RootThunk } from '@/core/store/types';
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 
 import * as PaymentApi from '../api';
 import type { WithdrawalRequest } from '../models';
 import {
-  initialListPaymentState,
   ListPaymentActions,
   type ListPaymentDate,
   type ListPaymentQuery,
-  type ListPaymentRootState,
   type ListPaymentState,
 } from './listPaymentSlice';
 
@@ -22,10 +20,7 @@ export const LIST_PAYMENT_ABORT_KEY = 'listPayment.getListPayment';
 /** Shared with the account tab's confirmation: one aborts the other still in flight. */
 export const CONFIRM_PAYMENT_ABORT_KEY = 'auth.confirmPayment';
 
-type Thunk<R> = (dispatch: CoreDispatch, getState: () => CoreState) => R;
-
-const listOf = (state: CoreState): ListPaymentState =>
-  (state as Partial<ListPaymentRootState>).listPaymentReducer ?? initialListPaymentState;
+const listOf = (state: RootState): ListPaymentState => state.listPaymentReducer;
 
 const SET_ERROR_MESSAGE = ListPaymentActions.SET_ERROR_MESSAGE.type;
 
@@ -38,15 +33,15 @@ type Period = Pick<ListPaymentQuery, 'status' | 'fromDate' | 'toDate'>;
 const listThunks = createPagedListThunks({
   abortKey: LIST_PAYMENT_ABORT_KEY,
   read: listOf,
-  firstQuery: ({ fields }: FirstPage, state: CoreState) =>
+  firstQuery: ({ fields }: FirstPage, state: RootState) =>
     state.authReducer.user ? { ...listOf(state).query, ...fields } : undefined,
-  nextQuery: (period: Period, held: ListPaymentQuery, state: CoreState) =>
+  nextQuery: (period: Period, held: ListPaymentQuery, state: RootState) =>
     state.authReducer.user ? { ...held, ...period, page: held.page + 1 } : undefined,
   send: (query: ListPaymentQuery, abortKey, state) =>
     PaymentApi.getListPayment(state.authReducer.user?.userName ?? '', query, abortKey),
   rowsOf: (answer) => (Array.isArray(answer.data?.items) ? answer.data.items : undefined),
   steps: carriedFieldSteps<
-    CoreState,
+    RootState,
     ListPaymentState,
     ListPaymentQuery,
     WithdrawalRequest,
@@ -66,7 +61,7 @@ const listThunks = createPagedListThunks({
 export function getListPayment(
   fields: Partial<ListPaymentQuery>,
   reset = false,
-): Thunk<Promise<void>> {
+): RootThunk<Promise<void>> {
   return listThunks.loadFirstPage({ fields, reset });
 }
 
@@ -78,7 +73,7 @@ export function loadMoreListPayment(
   status: number | undefined,
   fromDate: ListPaymentDate | undefined,
   toDate: ListPaymentDate | undefined,
-): Thunk<Promise<void>> {
+): RootThunk<Promise<void>> {
   return listThunks.loadNextPage({ status, fromDate, toDate });
 }
 
@@ -87,7 +82,7 @@ export function loadMoreListPayment(
  * record (the balance) whatever the outcome. True on success; false on a failure or an
  * abort; nothing when nobody is signed in.
  */
-export function confirmPayment(id: number): Thunk<Promise<boolean | undefined>> {
+export function confirmPayment(id: number): RootThunk<Promise<boolean | undefined>> {
   return async (dispatch, getState) => {
     const user = getState().authReducer.user;
     if (!user) return undefined;
@@ -105,7 +100,7 @@ export function confirmPayment(id: number): Thunk<Promise<boolean | undefined>> 
 }
 
 /** Aborts the list's requests and empties it; an aborted answer then changes nothing. */
-export function resetPaymentList(): Thunk<void> {
+export function resetPaymentList(): RootThunk<void> {
   return (dispatch) => {
     listThunks.cancelLoads();
     cancel(CONFIRM_PAYMENT_ABORT_KEY);

@@ -79,6 +79,7 @@ export function ProfileTabScreen({ route }: Props) {
   const runAction = (action: ProfileMenuAction) => {
     if (action === 'terms') return openUrl(AppConstants.PRIVACY_POLICY_URL, TERMS_TITLE);
     navigate(action);
+    return undefined;
   };
   const onAction = (action: ProfileMenuAction, debounced: boolean) => {
     if (debounced) debounce(() => runAction(action));

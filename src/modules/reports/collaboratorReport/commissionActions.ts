@@ -1,6 +1,6 @@
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
-import type { CoreDispatch, CoreState } from '@/core/store/types';
+import type { RootState, RootThunk } from '@/core/store/types';
 
 import * as ReportApi from '../api';
 import {
@@ -9,12 +9,7 @@ import {
   type CommissionListQuery,
   commissionKey,
 } from './commissionModels';
-import {
-  CommissionActions,
-  type CommissionRootState,
-  type CommissionState,
-  initialCommissionState,
-} from './commissionReducer';
+import { CommissionActions, type CommissionState } from './commissionReducer';
 
 /** One abort key per kind: a reload and a load-more of one kind abort each other. */
 export const COMMISSION_ABORT_KEYS: Readonly<Record<CommissionKind, string>> = {
@@ -23,10 +18,9 @@ export const COMMISSION_ABORT_KEYS: Readonly<Record<CommissionKind, string>> = {
   sim: 'commission.getSim',
 };
 
-type Thunk<R> = (dispatch: CoreDispatch, getState: () => CoreState) => R;
+type Thunk<R> = RootThunk<R>;
 
-const listOf = (state: CoreState): CommissionState =>
-  (state as Partial<CommissionRootState>).commissionReducer ?? initialCommissionState;
+const listOf = (state: RootState): CommissionState => state.commissionReducer;
 
 const abortKeyOf = (kind: CommissionKind): string =>
   COMMISSION_ABORT_KEYS[kind] ?? COMMISSION_ABORT_KEYS.sim;
@@ -81,9 +75,9 @@ const listThunks = createPagedListThunks({
   abortKey: (arg: FirstPage | CommissionKind) => abortKeyOf(kindOf(arg)),
   allKeys: Object.values(COMMISSION_ABORT_KEYS),
   read: listOf,
-  firstQuery: ({ query }: FirstPage, state: CoreState) =>
+  firstQuery: ({ query }: FirstPage, state: RootState) =>
     state.authReducer.user ? query : undefined,
-  nextQuery: (_kind: CommissionKind, held: CommissionListQuery, state: CoreState) =>
+  nextQuery: (_kind: CommissionKind, held: CommissionListQuery, state: RootState) =>
     state.authReducer.user ? { ...held, page: held.page + 1 } : undefined,
   send: (query, abortKey, state, arg) =>
     request(kindOf(arg), query, state.authReducer.user ?? { userName: '' }, abortKey),
@@ -92,7 +86,7 @@ const listThunks = createPagedListThunks({
   isFull: (rows, query, isFirstPage, arg) =>
     pagesByNumber(kindOf(arg)) && isFullFromPageOne(rows, query, isFirstPage),
   steps: carriedFieldSteps<
-    CoreState,
+    RootState,
     CommissionState,
     CommissionListQuery,
     CommissionItem,

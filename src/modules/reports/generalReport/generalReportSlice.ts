@@ -9,7 +9,7 @@ import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { DataState } from '@/core/models/list';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import type { GeneralReport } from '../models';
 import { LOAD_GENERAL_REPORT, loadGeneralReport } from './loadGeneralReport';
@@ -87,10 +87,4 @@ export function resetReports(): ThunkAction<void, unknown, unknown, UnknownActio
   };
 }
 
-export interface GeneralReportRootState extends CoreState {
-  reportReducer: GeneralReportState;
-}
-
-/** The report state of a store that may not hold it (screens typed over the core's keys). */
-export const selectGeneralReport = (state: CoreState): GeneralReportState =>
-  (state as Partial<GeneralReportRootState>).reportReducer ?? initialGeneralReportState;
+export const selectGeneralReport = (state: RootState): GeneralReportState => state.reportReducer;

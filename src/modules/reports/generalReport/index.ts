@@ -1,6 +1,5 @@
 export {
   type GeneralReportError,
-  type GeneralReportRootState,
   type GeneralReportState,
   generalReportSlice,
   initialGeneralReportState,

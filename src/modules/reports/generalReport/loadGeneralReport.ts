@@ -1,5 +1,5 @@
 import { loadAsync } from '@/core/async/loadAsync';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import { loadGeneralReport as requestGeneralReport } from '../api';
 import type { GeneralReport } from '../models';
@@ -17,7 +17,7 @@ export interface GeneralReportPeriod {
  * Loads the signed-in collaborator's report of the period. Without a signed-in user
  * name nothing is dispatched at all.
  */
-export const loadGeneralReport = loadAsync<GeneralReport, GeneralReportPeriod, CoreState>(
+export const loadGeneralReport = loadAsync<GeneralReport, GeneralReportPeriod, RootState>(
   LOAD_GENERAL_REPORT,
   async ({ from, to }, { getState, abortKey }) => {
     const userName = getState().authReducer.user?.userName ?? '';

@@ -250,9 +250,7 @@ export type ReportOrder =
 type AnyOrder = ReportOrder | null | undefined;
 
 const has = (order: AnyOrder, field: string): boolean =>
-  typeof order === 'object' &&
-  order !== null &&
-  isPresent((order as unknown as Record<string, unknown>)[field]);
+  typeof order === 'object' && order !== null && isPresent(Reflect.get(order, field));
 
 export function isPackageOrder(order: AnyOrder): order is PackageOrder {
   return has(order, 'packCode') && has(order, 'msisdn');

@@ -7,7 +7,7 @@ import { showErrorMessage } from '@/components/toast/toastService';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import type { OrderReportTabParams } from '@/core/navigation/routeParams';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import type { PackageOrder, PackageType } from '../models';
 import { OrderTabLayout, type ReportPeriod, useReportPeriod } from '../orderReport/frame';
@@ -33,7 +33,7 @@ const renderRow = (item: PackageOrder) => <PackageOrderRow item={item} />;
 
 /** The "Gói cước" tab: the package registrations of the period, with search and filter. */
 export function PackageOrderReportScreen({ route }: Props) {
-  const store = useStore<CoreState>();
+  const store = useStore<RootState>();
   const [state, run, read] = usePackageOrderReportState();
   const periods = useReportPeriod(route.params);
   const { latest: latestPeriod } = periods;

@@ -1,15 +1,10 @@
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 import { DataState } from '@/core/models/list';
-import type { CoreDispatch, CoreState } from '@/core/store/types';
+import type { RootState, RootThunk } from '@/core/store/types';
 
 import * as ReportApi from '../api';
-import {
-  CollaboratorListActions,
-  type CollaboratorListRootState,
-  type CollaboratorListState,
-  initialCollaboratorListState,
-} from './listCollaboratorReducer';
+import { CollaboratorListActions, type CollaboratorListState } from './listCollaboratorReducer';
 import {
   type CollaboratorListQuery,
   newestFirst,
@@ -19,11 +14,9 @@ import {
 /** Shared by the reload and the load-more: the newer aborts the older. */
 export const COLLABORATOR_LIST_ABORT_KEY = 'collaboratorList.getCollaborators';
 
-type Thunk<R> = (dispatch: CoreDispatch, getState: () => CoreState) => R;
+type Thunk<R> = RootThunk<R>;
 
-const listOf = (state: CoreState): CollaboratorListState =>
-  (state as Partial<CollaboratorListRootState>).listCollaboratorReducer ??
-  initialCollaboratorListState;
+const listOf = (state: RootState): CollaboratorListState => state.listCollaboratorReducer;
 
 interface FirstPage {
   changes?: Partial<CollaboratorListQuery>;
@@ -33,7 +26,7 @@ interface FirstPage {
 const listThunks = createPagedListThunks({
   abortKey: COLLABORATOR_LIST_ABORT_KEY,
   read: listOf,
-  firstQuery: ({ changes }: FirstPage, state: CoreState) => {
+  firstQuery: ({ changes }: FirstPage, state: RootState) => {
     const user = state.authReducer.user;
     return user
       ? { ...listOf(state).query, ...changes, shareCode: user.shareCode ?? '' }
@@ -50,7 +43,7 @@ const listThunks = createPagedListThunks({
   },
   isFull: isFullFromPageOne,
   steps: carriedFieldSteps<
-    CoreState,
+    RootState,
     CollaboratorListState,
     CollaboratorListQuery,
     SubordinateCollaborator,

@@ -13,6 +13,7 @@ import type { OrderReportTabParams } from '@/core/navigation/routeParams';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 
 import type { SimOrder, SimOrderReportQuery } from '../models';
 import {
@@ -22,7 +23,6 @@ import {
   useReportPeriod,
 } from '../orderReport/frame';
 import { loadMoreSimOrderReport, loadSimOrderReport } from './simOrderActions';
-import { initialSimOrderReportState, type SimOrderReportRootState } from './simOrderReportSlice';
 import {
   EMPTY_SIM_ORDER_FILTER,
   isSimFilterActive,
@@ -47,11 +47,7 @@ const renderRow = (item: SimOrder) => <SimOrderRow item={item} />;
 /** The "Sim số" tab: the numbers the collaborator booked in the period, with search and filter. */
 export function SimOrderReportScreen({ route }: Props) {
   const dispatch = useAppDispatch();
-  const rows = useAppSelector(
-    (state) =>
-      (state as unknown as Partial<SimOrderReportRootState>).simOrderReportReducer ??
-      initialSimOrderReportState,
-  );
+  const rows = useAppSelector((state) => state.simOrderReportReducer);
   const { error } = rows;
   const periods = useReportPeriod(route.params);
   const { latest: latestPeriod } = periods;
@@ -60,7 +56,7 @@ export function SimOrderReportScreen({ route }: Props) {
   const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
   const searchBar = useRef<SearchBarHandle>(null);
 
-  const store = useStore();
+  const store = useStore<RootState>();
   // Handlers compose their query from what is current when they run; each change of
   // these values goes through them first.
   const current = useRef({ searchText, filter });
@@ -74,9 +70,7 @@ export function SimOrderReportScreen({ route }: Props) {
       nextPeriod: ReportPeriod = latestPeriod.current,
     ) => {
       const { searchText: keyword, filter: applied } = current.current;
-      const stored =
-        (store.getState() as unknown as Partial<SimOrderReportRootState>).simOrderReportReducer
-          ?.query ?? initialSimOrderReportState.query;
+      const stored = store.getState().simOrderReportReducer.query;
       const next: SimOrderReportQuery = {
         ...stored,
         keyword,

@@ -2,23 +2,17 @@ import { createAction, type ThunkAction, type UnknownAction } from '@reduxjs/too
 
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { createPagedListThunks, type ListIO, type PageFailure } from '@/core/store/pagedListThunks';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import { getSimOrderReport } from '../api';
 import type { SimOrder, SimOrderReportQuery } from '../models';
-import {
-  initialSimOrderReportState,
-  type SimOrderReportRootState,
-  type SimOrderReportState,
-} from './simOrderReportSlice';
+import type { SimOrderReportState } from './simOrderReportSlice';
 
 /** The abort keys of the tab's two loads; each is also its action's type. */
 export const CancelTSKeys = {
   loadSimOrders: 'simOrders.loadSimOrders',
   loadMore: 'simOrders.loadMore',
 } as const;
-
-type State = CoreState & Partial<SimOrderReportRootState>;
 
 export interface SimOrderPage {
   items: SimOrder[];
@@ -33,8 +27,8 @@ export interface LoadSimOrderReportArg {
   resetDataState?: boolean;
 }
 
-const sliceOf = (state: State): SimOrderReportState | undefined => state.simOrderReportReducer;
-const userNameOf = (state: State) => state.authReducer.user?.userName;
+const sliceOf = (state: RootState): SimOrderReportState => state.simOrderReportReducer;
+const userNameOf = (state: RootState) => state.authReducer.user?.userName;
 
 /** The steps of the two loads, under the types the tab's loads have always had. */
 export const SimOrderSteps = {
@@ -57,17 +51,15 @@ type Dispatch = (action: UnknownAction) => unknown;
 const listThunks = createPagedListThunks({
   abortKey: CancelTSKeys.loadSimOrders,
   nextPageKey: CancelTSKeys.loadMore,
-  read: (state: State) => sliceOf(state) ?? initialSimOrderReportState,
-  firstQuery: ({ query }: LoadSimOrderReportArg, state: State) =>
-    userNameOf(state)
-      ? { ...(query ?? sliceOf(state)?.query ?? ({} as SimOrderReportQuery)), page: 1 }
-      : undefined,
-  nextQuery: (_none: void, held: SimOrderReportQuery, state: State) =>
+  read: sliceOf,
+  firstQuery: ({ query }: LoadSimOrderReportArg, state: RootState) =>
+    userNameOf(state) ? { ...(query ?? sliceOf(state).query), page: 1 } : undefined,
+  nextQuery: (_none: void, held: SimOrderReportQuery, state: RootState) =>
     userNameOf(state) ? { ...held, page: held.page + 1 } : undefined,
   send: (query, abortKey, state) => getSimOrderReport(userNameOf(state) ?? '', query, abortKey),
   rowsOf: (answer) => (Array.isArray(answer.data?.items) ? answer.data.items : undefined),
   steps: {
-    firstStarted: ({ dispatch }: ListIO<State, Dispatch>, arg) =>
+    firstStarted: ({ dispatch }: ListIO<RootState, Dispatch>, arg) =>
       dispatch(SimOrderSteps.loadPending(arg)),
     firstLoaded: ({ dispatch }, items, query) =>
       dispatch(SimOrderSteps.loadFulfilled({ items, query })),

@@ -12,7 +12,7 @@ import { showErrorMessage } from '@/components/toast/toastService';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { selectUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import type { Bank, BankAccount } from '../../models';
 import {
@@ -54,7 +54,7 @@ const sameFields = (a: BankAccount | undefined, b: BankAccount | undefined) =>
  */
 export function useBankAccountForm(goBack: () => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<CoreState>();
+  const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
   const paymentInfo = useAppSelector(selectPaymentInfo);
   const bankAccount = useAppSelector(selectBankAccountState);

@@ -6,24 +6,15 @@ import { useDebounce } from '@/components/touchables/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { CoreState } from '@/core/store/types';
 
 import { checkIfCanMakePaymentRequest } from '../../history/transHistoryActions';
 import { PaymentAccountType } from '../../models';
 import { amountOf } from '../amountInput';
 import { rememberPaymentAccountType, sendPaymentRequest } from '../paymentRequestActions';
-import {
-  initialPaymentRequestState,
-  type PaymentRequestRootState,
-  resetReqPayment,
-} from '../paymentRequestSlice';
+import { resetReqPayment } from '../paymentRequestSlice';
 import { PaymentRequestTexts } from '../paymentRequestTexts';
 import { decideStatusCheck, type RefusalSheet } from '../statusCheck';
 import { type PaymentRequestForm } from './usePaymentRequestForm';
-
-const selectPaymentRequest = (state: CoreState) =>
-  (state as CoreState & Partial<PaymentRequestRootState>).paymentRequestReducer ??
-  initialPaymentRequestState;
 
 /**
  * "Gửi yêu cầu": the identity photos, the platform's status check, the local checks,
@@ -31,7 +22,7 @@ const selectPaymentRequest = (state: CoreState) =>
  */
 export function useRequestSubmission(formState: PaymentRequestForm) {
   const dispatch = useAppDispatch();
-  const { isLoading, errorMessage } = useAppSelector(selectPaymentRequest);
+  const { isLoading, errorMessage } = useAppSelector((state) => state.paymentRequestReducer);
   const [isChecking, setChecking] = useState(false);
   const infoModal = useInfoModal();
   const [, , showInfoModal, closeInfoModal] = infoModal;

@@ -12,7 +12,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { CoreState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { PaymentAccountType } from '../../models';
@@ -37,7 +37,7 @@ const openWalletForm = () => navigate(RouteName.CRVWalletInfo);
 /** The collaborator's receiving accounts: the bank account and, when offered, the e-wallet. */
 export function PaymentAccountScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<CoreState>();
+  const store = useStore<RootState>();
   const { bankAccountInfo, isLoading: isBankAccountLoading } =
     useAppSelector(selectBankAccountState);
   const { corvanaWalletInfo, isLoading: isQMWalletLoading } =

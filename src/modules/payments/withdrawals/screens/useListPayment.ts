@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import type { WithdrawalRequest } from '../../models';
 import { confirmPayment, getListPayment, loadMoreListPayment, resetPaymentList } from '../actions';
-import type { ListPaymentRootState } from '../listPaymentSlice';
 import { ListPaymentText } from './listPaymentText';
 
 export interface Filters {
@@ -41,7 +40,7 @@ function hint(message: string, button: string) {
 export function useListPayment() {
   const dispatch = useAppDispatch();
   const { listPayment, isLoading, isLoadingMore, dataState, errorMessage } = useAppSelector(
-    (state) => (state as unknown as ListPaymentRootState).listPaymentReducer,
+    (state) => state.listPaymentReducer,
   );
   const [filters, setFilters] = useState<Filters>(() => ({
     status: undefined,

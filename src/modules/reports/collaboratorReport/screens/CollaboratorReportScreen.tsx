@@ -30,7 +30,6 @@ import {
   commissionKey,
   initialCommissionFilter,
 } from '../commissionModels';
-import type { CommissionRootState } from '../commissionReducer';
 import { CollaboratorReportTexts, type CollaboratorReportTabs } from '../collaboratorReportRoutes';
 import { FilterModal } from '../components/FilterModal';
 import { RowCommissionItem } from '../components/RowCommissionItem';
@@ -54,7 +53,7 @@ export function CollaboratorReportScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<CollaboratorReportTabs, typeof RouteName.Commission>>();
   const { isLoading, isLoadingMore, commissionList, dataState, errorMessage, query } =
-    useAppSelector((state) => (state as unknown as CommissionRootState).commissionReducer);
+    useAppSelector((state) => state.commissionReducer);
 
   const [criteria, setCriteria] = useState<Criteria>(() => ({
     fromDate: params.initialFromDate,

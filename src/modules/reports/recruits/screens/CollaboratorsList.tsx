@@ -25,7 +25,6 @@ import {
   loadMoreCollaborators,
   resetCollaboratorList,
 } from '../listCollaboratorActions';
-import type { CollaboratorListRootState } from '../listCollaboratorReducer';
 import {
   type CollaboratorFilter,
   recruitsEmptyMessage,
@@ -51,9 +50,7 @@ const trimmed = (text: string) => text.trim();
 export function CollaboratorsList() {
   const dispatch = useAppDispatch();
   const { isLoading, isLoadingMore, collaboratorList, dataState, errorMessage, query } =
-    useAppSelector(
-      (state) => (state as unknown as CollaboratorListRootState).listCollaboratorReducer,
-    );
+    useAppSelector((state) => state.listCollaboratorReducer);
   const searchField = useRef<TextFieldHandle>(null);
   const [isFilterOpen, openFilter, closeFilter] = useModalVisibility();
   // Only a state chosen in the last submitted filter marks the button.
