@@ -11,7 +11,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 import { createPagedListThunks, type ListIO, type PageFailure } from '@/core/store/pagedListThunks';
-import type { CoreState, RootState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 import { showErrorMessage } from '@/components/toast/toastService';
 
 import { getNotifications, readAllNotices, updateNotificationSetting as saveSettings } from './api';
@@ -26,10 +26,6 @@ import {
   parseSettingsList,
   withSettingsEntry,
 } from './models';
-
-export interface NotificationRootState extends CoreState {
-  notificationReducer: NotificationListState;
-}
 
 type ListResult = [NotificationListData, NotificationQuery];
 

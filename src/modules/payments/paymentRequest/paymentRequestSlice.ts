@@ -46,9 +46,5 @@ const paymentRequestSlice = createSlice({
 export const PaymentRequestActions = paymentRequestSlice.actions;
 export const paymentRequestReducer = paymentRequestSlice.reducer;
 
-export interface PaymentRequestRootState {
-  paymentRequestReducer: PaymentRequestState;
-}
-
 /** Forgets the outcome of the last submission; the form and the detail run it when left. */
 export const resetReqPayment = () => PaymentRequestActions.RESET();

@@ -171,13 +171,6 @@ export const corvanaWalletReducer = corvanaWalletSlice.reducer;
 export const bankAccountReducer = bankAccountSlice.reducer;
 export const changeCRVWalletInfoReducer = changeCRVWalletInfoSlice.reducer;
 
-export interface PaymentInfoRootState {
-  paymentInfoReducer: PaymentInfoState;
-  corvanaWalletReducer: CorvanaWalletState;
-  changeCRVWalletInfoReducer: ChangeCRVWalletInfoState;
-  bankAccountReducer: BankAccountState;
-}
-
 export const selectPaymentInfo = (state: RootState) => state.paymentInfoReducer;
 export const selectBanks = (state: RootState) => state.paymentInfoReducer.banks;
 export const selectCorvanaWalletState = (state: RootState) => state.corvanaWalletReducer;

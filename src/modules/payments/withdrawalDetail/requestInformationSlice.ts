@@ -55,7 +55,3 @@ export const requestInformationReducer = createReducer(
       });
   },
 );
-
-export interface RequestInformationRootState {
-  requestInformationReducer: RequestInformationState;
-}

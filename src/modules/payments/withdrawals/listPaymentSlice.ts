@@ -50,7 +50,3 @@ export const listPaymentReducer = createPagedListReducer(
   initialListPaymentState,
   ListPaymentActions,
 );
-
-export interface ListPaymentRootState {
-  listPaymentReducer: ListPaymentState;
-}

@@ -38,7 +38,3 @@ export const CommissionActions = createPagedListActions<{
 }>('commission');
 
 export const commissionReducer = createPagedListReducer(initialCommissionState, CommissionActions);
-
-export interface CommissionRootState {
-  commissionReducer: CommissionState;
-}

@@ -41,7 +41,3 @@ export const listCollaboratorReducer = createPagedListReducer(
   initialCollaboratorListState,
   CollaboratorListActions,
 );
-
-export interface CollaboratorListRootState {
-  listCollaboratorReducer: CollaboratorListState;
-}

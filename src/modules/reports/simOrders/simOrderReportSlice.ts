@@ -96,7 +96,3 @@ const simOrderReportSlice = createSlice({
 });
 
 export const simOrderReportReducer = simOrderReportSlice.reducer;
-
-export interface SimOrderReportRootState {
-  simOrderReportReducer: SimOrderReportState;
-}
