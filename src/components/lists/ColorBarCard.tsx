@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TouchableRow, type TouchableRowProps } from '@/components/touchables/TouchableRow';
-import { ApplicationStyles, Metrics } from '@/core/theme';
+import { ApplicationStyles } from '@/core/theme';
 
 export interface ColorBarCardProps<T> {
   /** The colour of the bar along the left edge. */
@@ -52,13 +52,6 @@ export function ColorBarCard<T>({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...ApplicationStyles.card,
-    ...ApplicationStyles.shadow,
-    flexDirection: 'row',
-    overflow: 'hidden',
-    marginHorizontal: Metrics.screenHorizontalInset / 2,
-    marginBottom: 12,
-  },
+  card: { ...ApplicationStyles.listCard, flexDirection: 'row', overflow: 'hidden' },
   body: { flex: 1, padding: 12, gap: 6 },
 });

@@ -42,6 +42,18 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 3,
   },
+  /** A row card of the lists: shadowed, inset by half the screen's margin. */
+  listCard: {
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.borderRadius,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 3,
+    marginHorizontal: Metrics.screenHorizontalInset / 2,
+    marginBottom: 12,
+  },
   modalTitle: {
     ...Fonts.bold,
     textAlign: 'center',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AppImages } from '@/core/images/AppImages';
-import { ApplicationStyles, ColorSettings, Colors, Metrics } from '@/core/theme';
+import { ApplicationStyles, ColorSettings, Colors } from '@/core/theme';
 import { Tag } from '@/modules/sims';
 
 import {
@@ -93,15 +93,7 @@ export const RowCommissionItem = memo(function RowCommissionItem({ data }: RowCo
 });
 
 const styles = StyleSheet.create({
-  card: {
-    ...ApplicationStyles.card,
-    ...ApplicationStyles.shadow,
-    flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    marginHorizontal: Metrics.screenHorizontalInset / 2,
-    marginBottom: 12,
-  },
+  card: { ...ApplicationStyles.listCard, flexDirection: 'row', gap: 12, padding: 12 },
   icon: { width: 36, height: 36 },
   content: { flex: 1, gap: 4 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

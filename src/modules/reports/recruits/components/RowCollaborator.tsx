@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { AppImages } from '@/core/images/AppImages';
 import { USER_TYPE_DISPLAYS, type UserType, UserStatus } from '@/core/models/user';
-import { ApplicationStyles, ColorSettings, Metrics } from '@/core/theme';
+import { ApplicationStyles, ColorSettings } from '@/core/theme';
 
 import type { SubordinateCollaborator } from '../recruitModels';
 
@@ -68,14 +68,11 @@ export const RowCollaborator = memo(function RowCollaborator({ data }: RowCollab
 
 const styles = StyleSheet.create({
   card: {
-    ...ApplicationStyles.card,
-    ...ApplicationStyles.shadow,
+    ...ApplicationStyles.listCard,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    marginHorizontal: Metrics.screenHorizontalInset / 2,
-    marginBottom: 12,
   },
   status: { width: 40, height: 40 },
   content: { flex: 1, gap: 4 },
