@@ -6,7 +6,6 @@ import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
-import type { TextFieldProps } from '@/components/inputs/TextField';
 import { AppButton } from '@/components/touchables/AppButton';
 import type { Area } from '@/core/common/models';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -14,36 +13,27 @@ import { getUserTypeDisplay } from '@/core/models/user';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { Fonts, Metrics } from '@/core/theme';
 
-import { keepCodeCharacters, keepDigits } from '../collaborator/fieldFilters';
-import { hasUnit, needsPointOfSale, needsShopCode } from '../collaborator/collaboratorTypes';
+import { keepDigits } from '../collaborator/fieldFilters';
+import { hasUnit } from '../collaborator/collaboratorTypes';
 import { ProgressBar } from '../components/ProgressBar';
 import { ShopRegionPicker } from '../components/ShopRegionPicker';
 import { UnitButton } from '../components/UnitButton';
 import { AreaPicker } from '../components/area/AreaPicker';
 import { LOCKED_FIELD_BACKGROUND } from '../components/lockedField';
-import {
-  needsStaffCode,
-  offersContractNumber,
-  offersReferralCode,
-} from './registerInformation/registerForm';
 import { CaptionedTextField } from './registerInformation/CaptionedTextField';
 import { SelectCollabModal } from './registerInformation/SelectCollabModal';
+import {
+  FIELDS_AFTER_AREA,
+  FIELDS_BEFORE_AREA,
+  type TypeDependentField,
+} from './registerInformation/typeDependentFields';
 import { useRegisterInformationForm } from './useRegisterInformationForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterInformation'>;
 
 const ID = 'REGISTER_INFO';
 
-const codeFilter = (text: string) => keepCodeCharacters(text).slice(0, 50);
 const idNumberFilter = (text: string) => keepDigits(text).slice(0, 12);
-
-/** The shop-code style fields: capital-letter keyboard, Latin letters and digits only. */
-const CODE_INPUT: Partial<TextFieldProps> = {
-  autoCapitalize: 'characters',
-  autoCorrect: false,
-  validate: codeFilter,
-  maxLength: 50,
-};
 
 /** The last sign-up step's layout; the flow is `useRegisterInformationForm`'s. */
 export function RegisterInfomation({ route }: Props) {
@@ -70,6 +60,24 @@ export function RegisterInfomation({ route }: Props) {
     pickUnit,
     submit,
   } = useRegisterInformationForm({ phoneNumber, password });
+
+  const renderTypeField = (field: TypeDependentField) =>
+    field.shownFor(type) && (
+      <CaptionedTextField
+        key={`${field.key}-${generation}`}
+        ref={errorLineRef(field.key)}
+        testIDPrefix={`${ID}_${field.key}`}
+        inputKey={field.key}
+        caption={field.caption}
+        required={field.required}
+        error={errors[field.key]}
+        placeholder={field.placeholder}
+        {...field.input}
+        defaultValue={field.opensWithValue ? form[field.key] : undefined}
+        onChangeText={(text) => setValue(field.key, text.trim() || undefined)}
+        onUnfocused={field.looksUp ? (text) => lookUpShop(text.trim()) : undefined}
+      />
+    );
 
   return (
     <Layout testID={`${ID}_screen`}>
@@ -127,35 +135,7 @@ export function RegisterInfomation({ route }: Props) {
               maxLength={12}
               onChangeText={(text) => setValue('cccd', text.trim() || undefined)}
             />
-            {needsShopCode(type) && (
-              <CaptionedTextField
-                key={`shopCode-${generation}`}
-                ref={errorLineRef('shopCode')}
-                testIDPrefix={`${ID}_shopCode`}
-                inputKey="shopCode"
-                caption="Mã shopcode"
-                required
-                error={errors.shopCode}
-                placeholder="Nhập mã shopcode"
-                {...CODE_INPUT}
-                onChangeText={(text) => setValue('shopCode', text.trim() || undefined)}
-                onUnfocused={(text) => lookUpShop(text.trim())}
-              />
-            )}
-            {needsPointOfSale(type) && (
-              <CaptionedTextField
-                key={`pointOfSaleCode-${generation}`}
-                ref={errorLineRef('pointOfSaleCode')}
-                testIDPrefix={`${ID}_pointOfSaleCode`}
-                inputKey="pointOfSaleCode"
-                caption="Mã điểm bán"
-                required
-                error={errors.pointOfSaleCode}
-                placeholder="Nhập mã điểm bán"
-                {...CODE_INPUT}
-                onChangeText={(text) => setValue('pointOfSaleCode', text.trim() || undefined)}
-              />
-            )}
+            {FIELDS_BEFORE_AREA.map(renderTypeField)}
             {hasUnit(type) && (
               <UnitButton
                 testIDPrefix={ID}
@@ -181,50 +161,7 @@ export function RegisterInfomation({ route }: Props) {
               onSelectCity={(city?: Area) => setValue('city', city)}
               onSelectDistrict={(district?: Area) => setValue('district', district)}
             />
-            {needsStaffCode(type) && (
-              <CaptionedTextField
-                key={`staffCode-${generation}`}
-                ref={errorLineRef('staffCode')}
-                testIDPrefix={`${ID}_staffCode`}
-                inputKey="staffCode"
-                caption="Mã nhân viên"
-                required
-                error={errors.staffCode}
-                placeholder="Nhập mã nhân viên"
-                {...CODE_INPUT}
-                onChangeText={(text) => setValue('staffCode', text.trim() || undefined)}
-              />
-            )}
-            {offersReferralCode(type) && (
-              <CaptionedTextField
-                key={`referralCode-${generation}`}
-                ref={errorLineRef('referralCode')}
-                testIDPrefix={`${ID}_referralCode`}
-                inputKey="referralCode"
-                caption="Mã giới thiệu"
-                error={errors.referralCode}
-                placeholder="Nhập mã giới thiệu (nếu có)"
-                autoCapitalize="characters"
-                autoCorrect={false}
-                maxLength={10}
-                defaultValue={form.referralCode}
-                onChangeText={(text) => setValue('referralCode', text.trim() || undefined)}
-              />
-            )}
-            {offersContractNumber(type) && (
-              <CaptionedTextField
-                key={`contractNumber-${generation}`}
-                ref={errorLineRef('contractNumber')}
-                testIDPrefix={`${ID}_contractNumber`}
-                inputKey="contractNumber"
-                caption="Số hợp đồng"
-                error={errors.contractNumber}
-                placeholder="Nhập số hợp đồng (nếu có)"
-                {...CODE_INPUT}
-                autoComplete="off"
-                onChangeText={(text) => setValue('contractNumber', text.trim() || undefined)}
-              />
-            )}
+            {FIELDS_AFTER_AREA.map(renderTypeField)}
           </View>
           <AppButton
             testID={`${ID}_submit_Button`}
