@@ -102,11 +102,16 @@ describe('the account tab', () => {
     expect(times[0]).toMatch(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}:\d{2}$/);
 
     // The end of the list brings the last two changes.
-    await byTestId(page, 'ACCOUNT_transaction_history_List').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
+    // Scrolled again at each poll: on a busy machine the first scroll can land before the
+    // list has measured its rows, and the end is then never reached.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="TRANSACTION_ROW_view"]').length === 12,
+      () => {
+        const list = document.querySelector('[data-testid="ACCOUNT_transaction_history_List"]');
+        if (list) list.scrollTop = list.scrollHeight;
+        return document.querySelectorAll('[data-testid="TRANSACTION_ROW_view"]').length === 12;
+      },
+      undefined,
+      { polling: 250 },
     );
     const details = await texts(page, 'TRANSACTION_ROW_detail');
     expect(details.slice(10)).toEqual([
