@@ -23,7 +23,7 @@ export function CourseHeaderSection({
       style={[styles.card, data.expanded ? styles.expanded : styles.collapsed]}
     >
       <View style={styles.circle}>
-        <AppText size={16} weight="600">
+        <AppText size={16} weight="600" testID={`COURSE_INFO_topic_${data.id}_number_Text`}>
           {data.index + 1}
         </AppText>
       </View>

@@ -12,8 +12,12 @@ import type { PlayerState } from '@/core/platform/embeddedPlayer';
 export function usePlayFlag() {
   const [play, setPlay] = useState(true);
   const isAppActive = useIsAppActive();
-  // Leaving the foreground stops it for good, so it is settled while rendering.
-  if (!isAppActive && play) setPlay(false);
+  // Leaving the foreground stops it for good; settled while rendering, from the change.
+  const [wasAppActive, setWasAppActive] = useState(isAppActive);
+  if (wasAppActive !== isAppActive) {
+    setWasAppActive(isAppActive);
+    if (wasAppActive) setPlay(false);
+  }
   useFocusEffect(useCallback(() => () => setPlay(false), []));
   const onStateChange = useCallback((state: PlayerState) => {
     if (state === 'ended') setPlay(false);
