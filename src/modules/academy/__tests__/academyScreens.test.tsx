@@ -38,7 +38,11 @@ function renderAcademy(store: AcademyStore) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {ACADEMY_SCREENS.map(({ route, component }) => (
-          <Stack.Screen key={route} name={route} component={component} />
+          <Stack.Screen
+            key={route}
+            name={route as keyof RootStackParamList}
+            component={component}
+          />
         ))}
         <Stack.Screen name={RouteName.Main} component={Blank} />
       </Stack.Navigator>
@@ -146,7 +150,7 @@ describe('the course page', () => {
   it('opens once for two fast taps and numbers the sorted topics', async () => {
     await openMainCourse();
 
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'CoursesList',
       'CourseInfoScreen',
     ]);
