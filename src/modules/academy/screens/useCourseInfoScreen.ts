@@ -84,7 +84,8 @@ export function useCourseInfoScreen(courseId: Course['id']) {
       scrollTimer.current = setTimeout(() => {
         listRef.current?.scrollToLocation({
           sectionIndex: position,
-          itemIndex: 0,
+          // The list counts the topic's header as its row 0: row 1 is the first lesson.
+          itemIndex: 1,
           viewPosition: 0,
           animated: true,
         });
