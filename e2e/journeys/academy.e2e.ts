@@ -104,7 +104,6 @@ describe('the training centre', () => {
     await page.waitForTimeout(1000);
     const list = await byTestId(page, 'COURSE_INFO_list').boundingBox();
     const row = await lesson.boundingBox();
-    console.log('offset of the first lesson from the list top', (row?.y ?? 0) - (list?.y ?? 0));
     expect(Math.abs((row?.y ?? 0) - (list?.y ?? 0))).toBeLessThan(8);
   });
 
