@@ -3,6 +3,8 @@ import {
   createCancelTokenSource,
   removeCancelTokenSource,
 } from '@/core/cancel/cancelRegistry';
+import { ApiConfig } from '@/core/config/ApiConfig';
+import { VestaClient } from '@/core/http/clients';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { logout } from '@/core/session';
 
@@ -42,6 +44,16 @@ describe('loading a course', () => {
     });
     // The demo collaborator's pictures come from its CDN.
     expect(courseInfo?.image).toBe('https://cdn.vesta.example/academy/course-1.png');
+  });
+
+  it("takes pictures from the platform's own host for a collaborator without linkCdn", async () => {
+    testSandbox.loadScenario('academy-own-pictures');
+    const store = await signedInAcademyStore();
+    await store.dispatch(getCourseInfo({ courseId: ACADEMY_DEMO.emptyCourseId }));
+    const image = courseState(store).courseInfo?.image ?? '';
+    expect(image).toBe(`${ApiConfig.imageHost}${encodeURIComponent('academy/course-2.png')}`);
+    const picture = await VestaClient.fetch(image);
+    expect(picture).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
   });
 
   it('asks no contents for a course without topics', async () => {
