@@ -2,6 +2,7 @@ import { revokeSessions } from './accounts';
 import { badRequest, notFound, ok } from './http/envelope';
 import type { SandboxReply, SandboxRequest } from './http/types';
 import type { Fault } from './faults';
+import { handleAcademyControl } from './features/academy';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
@@ -22,6 +23,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (req.method === 'GET' && action === 'health') return ok({ up: true });
     if (action === 'push' || action.startsWith('push/'))
       return handlePushControl(sandbox, req, action);
+    if (action.startsWith('academy/')) return handleAcademyControl(sandbox.state, req, action);
     if (action === 'payment-check') return handlePaymentControl(sandbox, req);
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {

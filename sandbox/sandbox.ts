@@ -1,5 +1,6 @@
 import { CONTROL_BASE, handleControl } from './control';
 import { FaultTable, faultReply } from './faults';
+import { registerAcademyRoutes } from './features/academy';
 import { registerAppConfigRoutes } from './features/appConfig';
 import { registerAreaRoutes } from './features/areas';
 import { registerAuthRoutes } from './features/auth';
@@ -51,6 +52,7 @@ export class Sandbox {
     registerHomeRoutes(vesta);
     registerNotificationRoutes(vesta);
     registerReportRoutes(vesta);
+    registerAcademyRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }

@@ -8,4 +8,13 @@ export const scenarios: Record<string, (state: SandboxState) => void> = {
     const user = findUser(state, 'ctv.demo@vesta.vn');
     if (user) user.record.isReqUpdateInfo = 1;
   },
+  /** The e-mail demo account has no `linkCdn`: course pictures come from the platform's host. */
+  'academy-own-pictures': (state) => {
+    const user = findUser(state, 'ctv.demo@vesta.vn');
+    if (user) delete user.record.linkCdn;
+  },
+  /** The training centre holds no course. */
+  'academy-no-courses': (state) => {
+    state.academy.courses = [];
+  },
 };

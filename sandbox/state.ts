@@ -4,6 +4,7 @@ import type { PushRegistration } from './features/pushTokens';
 import { OneTimeCodes } from './oneTimeCodes';
 import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
+import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
@@ -34,6 +35,8 @@ export interface SandboxState {
   payments: PaymentState;
   /** Orders, recruits, recruits' sales and online payments of the reports. */
   reports: ReportState;
+  /** Courses with their topics and lessons, and the lesson openings recorded. */
+  academy: AcademyState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -61,6 +64,7 @@ export function createSeedState(): SandboxState {
     appRelease: new AppRelease(),
     payments: seedPayments(clock.now(), users, files),
     reports: seedReports(clock.now()),
+    academy: seedAcademy(files),
   };
 }
 

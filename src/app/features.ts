@@ -1,5 +1,6 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
+import { academyModule } from '@/modules/academy/module';
 import { authModule } from '@/modules/auth/module';
 import { homeModule } from '@/modules/home/module';
 import { notificationsModule } from '@/modules/notifications/module';
@@ -20,6 +21,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   notificationsModule,
   paymentsModule,
   reportsModule,
+  academyModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

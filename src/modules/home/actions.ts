@@ -2,11 +2,11 @@ import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import type { RootThunk } from '@/core/store/types';
+import { getDashboardCourses } from '@/modules/academy';
 
 import { checkFeedBack, loadNotificationPopup } from './api';
 import { DashboardActions } from './dashboardSlice';
 import { DashboardAbortKey, type NotificationItem, SupportRequestAbortKey } from './models';
-import { getDashboardCourses } from './sampleCourses';
 
 type DashboardThunk<R = void> = RootThunk<Promise<R>>;
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/RouteName';
+import type { SampleCourseRow } from '@/modules/academy';
 
 /** A notice of the notification list; the dashboard reads the fields of its popup. */
 export interface NotificationItem {
@@ -14,11 +15,7 @@ export interface NotificationItem {
 }
 
 /** A sample course row, as the academy's placeholder gives it. */
-export interface DashboardCourse {
-  id: number;
-  title: string;
-  thumbnail?: string;
-}
+export type DashboardCourse = SampleCourseRow;
 
 export interface DashboardState {
   isLoadingPackages: boolean;

@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ColorSettings, Metrics } from '@/core/theme';
 
 import { markNotificationAsRead, updateUnreadNotificationCount } from '../actions';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '@/components/html/HtmlContent';
 import { useNotificationDetailReducer } from './useNotificationDetailReducer';
 
 export const NOTICE_AUTHOR = 'Admin Ventrix';
@@ -89,7 +89,7 @@ export function NotificationDetailScreen({ route }: { route: DetailRoute }) {
           </View>
           {notice?.content ? (
             <View style={styles.body} testID="NOTIFICATION_DETAIL_content_View">
-              <HtmlContent html={notice.content} />
+              <HtmlContent html={notice.content} testIDPrefix="NOTIFICATION_DETAIL" />
             </View>
           ) : null}
         </ScrollView>

@@ -37,7 +37,7 @@ const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li'
 const HIDDEN_TAGS = new Set(['script', 'style', 'head', 'title', 'iframe', 'object']);
 
 /**
- * Reads a notice body into blocks of plain text and pictures. It is read, never run: no
+ * Reads a body of server HTML into blocks of plain text and pictures. It is read, never run: no
  * script, style or frame of the body reaches the screen, and only https pictures show.
  */
 export function parseHtml(html: string): HtmlBlock[] {

@@ -1,4 +1,4 @@
-import { parseHtml } from '../components/htmlBlocks';
+import { parseHtml } from '../htmlBlocks';
 
 describe('reading a notice body', () => {
   it('keeps paragraphs, list items, headings, inline styles and line breaks', () => {

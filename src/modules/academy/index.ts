@@ -1,0 +1,3 @@
+export { academyModule } from './module';
+export { getDashboardCourses } from './sampleCourses';
+export type { SampleCourseRow } from './models';
