@@ -7,6 +7,7 @@ import { RemoteConfig } from './remoteConfig';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
+import { seedSimStore, type SimStoreState } from './seed/sims';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
@@ -34,6 +35,8 @@ export interface SandboxState {
   payments: PaymentState;
   /** Orders, recruits, recruits' sales and online payments of the reports. */
   reports: ReportState;
+  /** The number store: numbers for sale, holds, bookings and activation hours. */
+  sims: SimStoreState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -61,6 +64,10 @@ export function createSeedState(): SandboxState {
     appRelease: new AppRelease(),
     payments: seedPayments(clock.now(), users, files),
     reports: seedReports(clock.now()),
+    sims: seedSimStore(clock.now(), (userName) => {
+      const wanted = userName.toLowerCase();
+      return users.find((u) => u.record.userName.toLowerCase() === wanted)?.record ?? {};
+    }),
   };
 }
 
