@@ -13,7 +13,11 @@ import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
 import { registerReportRoutes } from './features/reports';
 import { registerSignUpRoutes } from './features/register';
-import { registerSimRoutes } from './features/sims';
+import {
+  identityServiceUser,
+  registerIdentityCheckRoutes,
+  registerSimRoutes,
+} from './features/sims';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
 import type { SandboxReply, SandboxRequest } from './http/types';
@@ -53,7 +57,11 @@ export class Sandbox {
     registerNotificationRoutes(vesta);
     registerReportRoutes(vesta);
     registerSimRoutes(vesta);
-    const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
+    const selvo = new ServiceRouter<SandboxState>(
+      SELVO_BASE_PATH,
+      (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),
+    );
+    registerIdentityCheckRoutes(selvo);
     this.routers = [vesta, selvo];
   }
 

@@ -8,6 +8,8 @@ import {
   type SeedNumber,
   type SimStoreState,
 } from '../seed/sims';
+import { randomBytes } from 'node:crypto';
+
 import { findUser, type SandboxState } from '../state';
 import { platformTimestamp } from '../vietnamTime';
 
@@ -203,5 +205,49 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
     return isWithinHours(hours, state.clock.now())
       ? ok(hours)
       : refused('Ngoài khung giờ hòa mạng', hours, 1);
+  });
+}
+
+/** The identity-check service's sign-in name and password in the stand-in platform. */
+export const IDENTITY_SERVICE_ACCOUNT = { username: 'vesta-app', password: 'stand-in-only' };
+
+/** The identity-check service takes its own tokens beside the platform's. */
+export function identityServiceUser(state: SandboxState, token: string): string | undefined {
+  return state.sims.identityTokens.has(token) ? IDENTITY_SERVICE_ACCOUNT.username : undefined;
+}
+
+/**
+ * The identity-check service as far as the activation entry uses it: its own sign-in,
+ * and whether a booking may go through identity verification.
+ */
+export function registerIdentityCheckRoutes(router: ServiceRouter<SandboxState>): void {
+  router.post(
+    'users/login',
+    ({ req, state }) => {
+      const body = bodyFields(req.body);
+      const known =
+        body.username === IDENTITY_SERVICE_ACCOUNT.username &&
+        body.password === IDENTITY_SERVICE_ACCOUNT.password;
+      if (!known) return refused('Tài khoản dịch vụ không hợp lệ', null, 401);
+      const accessToken = randomBytes(24).toString('hex');
+      state.sims.identityTokens.add(accessToken);
+      return ok({ accessTokenInfo: { accessToken } });
+    },
+    { public: true },
+  );
+
+  router.post('ekyc/isReadyEkyc', ({ req, state }) => {
+    const code = textOf(bodyFields(req.body).bookingCode);
+    const refusal = state.sims.notReady.get(code);
+    const body = refusal
+      ? {
+          code: refusal.code,
+          success: false,
+          message: refusal.message,
+          data: null,
+          errorCode: refusal.code,
+        }
+      : { code: 1, success: true, message: 'Success', data: { bookingCode: code }, errorCode: 0 };
+    return { status: 200, body };
   });
 }

@@ -43,6 +43,8 @@ export interface SimStoreState {
   spuriousNoMatches: number;
   /** Bookings whose identity check is not ready, with the refusal the check answers. */
   notReady: Map<string, { code: number; message: string }>;
+  /** Tokens the identity-check service issued to its sign-in. */
+  identityTokens: Set<string>;
   nextSeq: number;
 }
 
@@ -212,6 +214,7 @@ export function seedSimStore(
     defaultActivationHours: '08:00 - 22:00',
     spuriousNoMatches: 0,
     notReady: new Map(),
+    identityTokens: new Set(),
     nextSeq: 10000004,
   };
 }

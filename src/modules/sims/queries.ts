@@ -15,7 +15,7 @@ export interface MsisdnSearchQuery extends PaginatedQuery {
   /** One of the prefixes of `DAU_SO`. */
   preNumber?: string | null;
   /** Activation-area codes: "0" nationwide, or a region number. */
-  dwType?: readonly string[] | null;
+  dwType?: string[] | null;
 }
 
 /** The query of the booking list. */

@@ -1,0 +1,4 @@
+export { simsModule } from './module';
+export { searchMsisdn } from './api';
+export type { MsisdnDetail, MsisdnGroup, LockSession, BookingDetail } from './models';
+export { getMsisdnGroups } from './store/simListActions';
