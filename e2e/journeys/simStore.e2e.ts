@@ -17,13 +17,21 @@ async function openSimTab(account = ACCOUNT): Promise<Page> {
   return page;
 }
 
-/** Waits until the rows answer a newer search: every number passes the test. */
-async function rowsAll(page: Page, test: (msisdn: string) => boolean) {
+/** Chooses a prefix in the prefix sheet and waits until the sheet is gone. */
+async function choosePrefix(page: Page, prefix: string) {
+  await byTestId(page, 'SIM_STORE_prefix_Button').click();
+  await page.getByText(prefix, { exact: true }).click();
+  await byTestId(page, 'PICKER_submit_Button').click();
+  await byTestId(page, 'PICKER_submit_Button').waitFor({ state: 'detached' });
+}
+
+/** Waits until the rows answer a newer search: every number matches the pattern. */
+async function rowsAll(page: Page, pattern: RegExp) {
   await page.waitForFunction((source) => {
     const rows = Array.from(document.querySelectorAll('[data-testid="SIM_ROW_msisdn"]'));
-    const pass = new Function('n', `return (${source})(n)`) as (n: string) => boolean;
-    return rows.length > 0 && rows.every((row) => pass(row.textContent ?? ''));
-  }, test.toString());
+    const matches = new RegExp(source);
+    return rows.length > 0 && rows.every((row) => matches.test(row.textContent ?? ''));
+  }, pattern.source);
 }
 
 describe('the number store', () => {
@@ -35,10 +43,8 @@ describe('the number store', () => {
     await byTestId(page, 'SIMS_store_tab_Button').getByText('Kho số').waitFor();
     await expect(numbers(page)).resolves.toHaveLength(10);
 
-    await byTestId(page, 'SIM_STORE_prefix_Button').click();
-    await page.getByText('079', { exact: true }).click();
-    await byTestId(page, 'PICKER_submit_Button').click();
-    await rowsAll(page, (n) => n.startsWith('079'));
+    await choosePrefix(page, '079');
+    await rowsAll(page, /^079/);
     await byTestId(page, 'SIM_STORE_prefix_Button').getByText('079').waitFor();
 
     const search = byTestId(page, 'SIM_STORE_search');
@@ -46,7 +52,7 @@ describe('the number store', () => {
     await expect(search.inputValue()).resolves.toBe('123456');
     await search.fill('5');
     await search.press('Enter');
-    await rowsAll(page, (n) => n.startsWith('079') && n.slice(3).includes('5'));
+    await rowsAll(page, /^079\d*5/);
 
     await search.fill('0000000');
     await search.press('Enter');
@@ -60,31 +66,26 @@ describe('the number store', () => {
     await byTestId(page, 'SIM_STORE_group_picker_List').getByText('Thần tài').click();
     await byTestId(page, 'PICKER_submit_Button').click();
     await byTestId(page, 'SIM_STORE_filter_active_Icon').waitFor();
-    await rowsAll(page, () => true);
+    await rowsAll(page, /./);
     await byTestId(page, 'SIM_ROW_view_Button').first().getByText('Thần tài').waitFor();
 
-    // A narrow search: prefix 089, postpaid, region 2, group "Thần tài".
-    await byTestId(page, 'SIM_STORE_type_1_Button').click();
-    await byTestId(page, 'SIM_STORE_prefix_Button').click();
-    await page.getByText('089', { exact: true }).click();
-    await byTestId(page, 'PICKER_submit_Button').click();
-    await rowsAll(page, (n) => n.startsWith('089'));
+    // About a hundred numbers of region 2 are "Thần tài": page through all of them.
     const list = byTestId(page, 'SIM_STORE_List');
     let seen = 0;
-    for (let scrolls = 0; scrolls < 20; scrolls += 1) {
-      await list.evaluate((node) => {
-        const scroller = node.querySelector('div') ?? node;
-        node.scrollTop = node.scrollHeight;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await page.waitForTimeout(400);
+    for (let scrolls = 0; scrolls < 40; scrolls += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
       const count = (await numbers(page)).length;
-      if (count === seen) break;
+      if (count === seen && scrolls > 2) break;
       seen = count;
     }
     const shown = await numbers(page);
+    expect(shown.length).toBeGreaterThan(50);
     expect(new Set(shown).size).toBe(shown.length);
-    expect(shown.every((n) => n.startsWith('089'))).toBe(true);
+    expect(shown).toContain('0907779779');
+    const groups = await page.getByTestId('SIM_ROW_view_Button').allTextContents();
+    expect(groups.every((row) => row.includes('Thần tài'))).toBe(true);
   });
 
   it('holds a number and opens its sheet; one held by another customer is refused', async () => {
@@ -92,7 +93,7 @@ describe('the number store', () => {
     const search = byTestId(page, 'SIM_STORE_search');
     await search.fill('1112222'); // 0931112222, held for another customer
     await search.press('Enter');
-    await rowsAll(page, (n) => n === '0931112222');
+    await rowsAll(page, /^0931112222$/);
     await byTestId(page, 'SIM_ROW_book_Button').first().click();
     await page
       .getByTestId('TOAST_message_Text')
@@ -101,7 +102,7 @@ describe('the number store', () => {
 
     await search.fill('3456789');
     await search.press('Enter');
-    await rowsAll(page, (n) => n === '0933456789');
+    await rowsAll(page, /^0933456789$/);
     // The sheet counts down to the hold's end, ten minutes away, on the device's clock.
     await page.clock.install();
     await byTestId(page, 'SIM_ROW_book_Button').first().click();

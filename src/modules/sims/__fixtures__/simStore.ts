@@ -1,6 +1,8 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import * as Network from 'expo-network';
 
 import { featureReducers } from '@/app/features';
+import { VestaClient } from '@/core/http/clients';
 import type { RootDispatch, RootState } from '@/core/store/types';
 
 import { makeStoreWith, signInAs } from '../../../../jest/sessionStore';
@@ -26,3 +28,31 @@ export async function signedInSimStore(
 }
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface SentCall {
+  url: string;
+  /** The body as it went on the wire, nulls included. */
+  body: Record<string, unknown>;
+}
+
+/** The number-selection calls the app sends during each test, in order. */
+export function recordSelvoCalls(): SentCall[] {
+  const calls: SentCall[] = [];
+  const interceptors = VestaClient.getInstance().interceptors.request;
+  let id: number;
+  beforeEach(() => {
+    calls.splice(0);
+    id = interceptors.use((config: InternalAxiosRequestConfig) => {
+      if (config.url?.startsWith('selvo/')) {
+        calls.push({ url: config.url, body: JSON.parse(JSON.stringify(config.data ?? {})) });
+      }
+      return config;
+    });
+  });
+  afterEach(() => interceptors.eject(id));
+  return calls;
+}
+
+/** The bodies of one path among the recorded calls. */
+export const bodiesOf = (calls: readonly SentCall[], url: string) =>
+  calls.filter((call) => call.url === url).map((call) => call.body);

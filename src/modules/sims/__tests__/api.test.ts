@@ -1,11 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import * as Network from 'expo-network';
-
-import { VestaClient } from '@/core/http/clients';
 
 import { makeSessionStore, signInAs } from '../../../../jest/sessionStore';
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { testSandbox } from '../../../../sandbox/testing';
+import { recordSelvoCalls } from '../__fixtures__/simStore';
 import {
   bookingMsisdnApp,
   cusLockMsisdn,
@@ -103,27 +101,8 @@ describe('the booking list body', () => {
   });
 });
 
-/** What the app put on the wire, nulls included. */
-function recordRequests() {
-  const sent: { url: string; body: Record<string, unknown> }[] = [];
-  const interceptors = VestaClient.getInstance().interceptors.response;
-  let id: number;
-  beforeEach(() => {
-    sent.splice(0);
-    id = interceptors.use((response) => {
-      const config = response.config as InternalAxiosRequestConfig;
-      if (config.url?.startsWith('selvo/')) {
-        sent.push({ url: config.url, body: JSON.parse(String(config.data ?? '{}')) });
-      }
-      return response;
-    });
-  });
-  afterEach(() => interceptors.eject(id));
-  return sent;
-}
-
 describe('the number-selection calls', () => {
-  const sent = recordRequests();
+  const sent = recordSelvoCalls();
   let ip: jest.SpyInstance;
 
   beforeEach(async () => {

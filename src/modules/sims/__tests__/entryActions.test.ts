@@ -1,8 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { loadConfigurations } from '@/core/common/configActions';
 import { AppConstants } from '@/core/config/AppConstants';
-import { VestaClient } from '@/core/http/clients';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { logout } from '@/core/session';
 
@@ -10,7 +7,13 @@ import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';
 import { signInAs } from '../../../../jest/sessionStore';
-import { signedInSimStore, type SimStore, wait } from '../__fixtures__/simStore';
+import {
+  bodiesOf,
+  recordSelvoCalls,
+  signedInSimStore,
+  type SimStore,
+  wait,
+} from '../__fixtures__/simStore';
 import { heldSessionOf } from '../booking/simBookingSlice';
 import type { BookingDetail, MsisdnDetail } from '../models';
 import { simsModule } from '../module';
@@ -19,38 +22,12 @@ import { handleBookButton, handleRoamButton } from '../store/entryActions';
 
 const OCCUPIED_TEXT = 'Hiện tại số thuê bao này đang được một khách hàng khác giữ số!';
 
-/** The platform paths the app calls from now on. */
-function recordPaths() {
-  const paths: string[] = [];
-  const interceptors = VestaClient.getInstance().interceptors.request;
-  let id: number;
-  beforeEach(() => {
-    paths.splice(0);
-    id = interceptors.use((config: InternalAxiosRequestConfig) => {
-      if (config.url?.startsWith('selvo/')) paths.push(config.url);
-      return config;
-    });
-  });
-  afterEach(() => interceptors.eject(id));
-  return paths;
-}
-
-/** The hold bodies the app sends from now on. */
-function recordHoldBodies() {
-  const sent: unknown[] = [];
-  const interceptors = VestaClient.getInstance().interceptors.response;
-  const id = interceptors.use((response) => {
-    if (response.config.url === 'selvo/cusLockMsisdn')
-      sent.push(JSON.parse(String(response.config.data)));
-    return response;
-  });
-  afterEachOnce(() => interceptors.eject(id));
-  return sent;
-}
-
 const cleanups: (() => void)[] = [];
 const afterEachOnce = (step: () => void) => cleanups.push(step);
 afterEach(() => cleanups.splice(0).forEach((step) => step()));
+
+const calls = recordSelvoCalls();
+const paths = () => calls.map((call) => call.url);
 
 /** A stand-in for the order state, which lists the collaborator's orders. */
 const orderReducer = (state = { listOrder: [{ msisdn: '0939999999', bookingCode: 'GS77' }] }) =>
@@ -64,8 +41,6 @@ async function minh(): Promise<SimStore> {
 }
 
 describe('"Giữ số"', () => {
-  const paths = recordPaths();
-
   it.each<[string, MsisdnDetail, BookingDetail | undefined, string]>([
     ['a number among the orders', number('0939999999'), undefined, 'GS77'],
     ['a known order', number(SIM_DEMO.free), { bookingCode: 'GS88' }, 'GS88'],
@@ -74,7 +49,7 @@ describe('"Giữ số"', () => {
     const nav = navigator();
     await expect(store.dispatch(handleBookButton(msisdn, order, nav))).resolves.toBe('navigated');
     expect(nav.navigate).toHaveBeenCalledWith('SimBookingDetail', { bookingCode });
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 
   it('holds a free number and opens its sheet to book it', async () => {
@@ -125,7 +100,7 @@ describe('"Giữ số"', () => {
   });
 
   it('continues the session after a sign-out, for the same collaborator only', async () => {
-    const sent = recordHoldBodies();
+    const sent = () => bodiesOf(calls, 'selvo/cusLockMsisdn');
     afterEachOnce(wireFeatureState(simsModule));
     const store = await minh();
     await store.dispatch(handleBookButton(number(SIM_DEMO.free), undefined, navigator()));
@@ -135,19 +110,17 @@ describe('"Giữ số"', () => {
 
     await signInAs(store.store, 'ctv.demo@vesta.vn', false);
     await store.dispatch(handleBookButton(number(SIM_DEMO.free), undefined, navigator()));
-    expect(sent.at(-1)).toEqual({ msisdn: SIM_DEMO.free, ip: '10.0.0.7' });
+    expect(sent().at(-1)).toEqual({ msisdn: SIM_DEMO.free, ip: '10.0.0.7' });
 
     await store.store.dispatch(logout('manual'));
     await signInAs(store.store, '0912345678', false);
     await store.dispatch(handleBookButton(number(SIM_DEMO.free), undefined, navigator()));
-    expect(sent.at(-1)).toEqual({ msisdn: SIM_DEMO.free, ssid, ip: '10.0.0.7' });
+    expect(sent().at(-1)).toEqual({ msisdn: SIM_DEMO.free, ssid, ip: '10.0.0.7' });
     expect(store.getState().simBookingReducer.lockMsisdn?.ssid).toBe(ssid);
   });
 });
 
 describe('"Hòa mạng"', () => {
-  const paths = recordPaths();
-
   it('answers "no_user" for a collaborator without region, after resetting the activation', async () => {
     const user = findUser(testSandbox.state, '0912345678');
     if (user) user.record.shopRegion = '';
@@ -157,7 +130,7 @@ describe('"Hòa mạng"', () => {
       store.dispatch(handleRoamButton({ msisdn: number(SIM_DEMO.free), navigation: navigator() })),
     ).resolves.toBe('no_user');
     expect(store.getState().roamingReducer.roamingResult).toBeUndefined();
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 
   it('answers the hours outside them when told to check', async () => {
@@ -214,7 +187,7 @@ describe('"Hòa mạng"', () => {
       action: 'roam',
       msisdnType: 0,
     });
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 
   it('opens the physical SIM photo for a booking with an order, without fetching it', async () => {
@@ -229,7 +202,7 @@ describe('"Hòa mạng"', () => {
       images: [],
       msisdnType: 0,
     });
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 
   it('fetches a booking without an order first; an unknown one fails', async () => {

@@ -1,11 +1,14 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { cancel } from '@/core/cancel/cancelRegistry';
-import { VestaClient } from '@/core/http/clients';
 import { DataState } from '@/core/models/list';
 
 import { testSandbox } from '../../../../sandbox/testing';
-import { signedInSimStore, type SimStore, wait } from '../__fixtures__/simStore';
+import {
+  bodiesOf,
+  recordSelvoCalls,
+  signedInSimStore,
+  type SimStore,
+  wait,
+} from '../__fixtures__/simStore';
 import {
   getMsisdnGroups,
   loadMoreSims,
@@ -18,22 +21,6 @@ import { initialSimState, SimActions, simReducer } from '../store/simSlice';
 const PAGE = { page: 1, sizeOfPage: 10 };
 const NO_MATCH = 'Không có thuê bao phù hợp với điều kiện trên!';
 const sims = ({ getState }: SimStore) => getState().simReducer;
-
-/** The search bodies the app sends from now on. */
-function recordSearches() {
-  const sent: Record<string, unknown>[] = [];
-  const interceptors = VestaClient.getInstance().interceptors.request;
-  let id: number;
-  beforeEach(() => {
-    sent.splice(0);
-    id = interceptors.use((config: InternalAxiosRequestConfig) => {
-      if (config.url === 'selvo/searchMsisdn') sent.push(config.data as Record<string, unknown>);
-      return config;
-    });
-  });
-  afterEach(() => interceptors.eject(id));
-  return sent;
-}
 
 describe('the number store reducer', () => {
   it.each([
@@ -70,7 +57,8 @@ describe('the number store reducer', () => {
 });
 
 describe('the number search', () => {
-  const sent = recordSearches();
+  const calls = recordSelvoCalls();
+  const sent = () => bodiesOf(calls, 'selvo/searchMsisdn');
 
   it.each([
     ['no areas: nationwide and the region', {}, '(0,2)'],
@@ -79,14 +67,14 @@ describe('the number search', () => {
   ])('%s', async (_name, query, dwType) => {
     const store = await signedInSimStore('ctv.demo@vesta.vn');
     await store.dispatch(reloadSimList({ ...PAGE, page: 4, ...query }));
-    expect(sent[0]).toMatchObject({ dwType, page: 1 });
+    expect(sent()[0]).toMatchObject({ dwType, page: 1 });
   });
 
   it('asks nationwide numbers only for a collaborator without region', async () => {
     testSandbox.state.users[0].record.shopRegion = '';
     const store = await signedInSimStore('ctv.demo@vesta.vn');
     await store.dispatch(reloadSimList({ ...PAGE }));
-    expect(sent.at(-1)).toMatchObject({ dwType: '(0)' });
+    expect(sent().at(-1)).toMatchObject({ dwType: '(0)' });
   });
 
   it('stores a full first page that may have more, then appends the next', async () => {
@@ -146,7 +134,7 @@ describe('the number search', () => {
     await Promise.all([store.dispatch(loadMoreSims()), store.dispatch(loadMoreSims())]);
     await store.dispatch(loadMoreSims());
     await first;
-    expect(sent.map((body) => body.page)).toEqual([1, 2, 3]);
+    expect(sent().map((body) => body.page)).toEqual([1, 2, 3]);
     expect(sims(store)).toMatchObject({ hasPendingLoadMore: false, isLoadingMore: false });
     expect(sims(store).list).toHaveLength(30);
   });

@@ -79,6 +79,7 @@ export function SimStoreScreen() {
           validate={searchFilter}
           clearButtonMode="while-editing"
           returnKeyType="search"
+          submitBehavior="blurAndSubmit"
           inputAccessoryViewID={Platform.OS === 'ios' ? KEYBOARD_BAR_ID : undefined}
           inputAccessoryMode="custom"
           onChangeText={store.setText}
