@@ -53,7 +53,7 @@ describe('the number store tab', () => {
     fireEvent.press(hold);
     fireEvent.press(hold);
     await waitUntil(() => expect(getCurrentRoute()?.name).toBe('SimInfoModal'));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(calls.filter((call) => call.url === 'selvo/cusLockMsisdn')).toHaveLength(1);
   });
 });
