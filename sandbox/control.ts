@@ -6,6 +6,7 @@ import { handleAcademyControl } from './features/academy';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
+import { handleSimsControl } from './simsControl';
 import type { Sandbox } from './sandbox';
 
 export const CONTROL_BASE = '/__control/';
@@ -26,6 +27,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action.startsWith('academy/')) return handleAcademyControl(sandbox.state, req, action);
     if (action === 'payment-check') return handlePaymentControl(sandbox, req);
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
+    if (action === 'sims') return handleSimsControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
       return ok(null);

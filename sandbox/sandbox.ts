@@ -14,6 +14,11 @@ import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
 import { registerReportRoutes } from './features/reports';
 import { registerSignUpRoutes } from './features/register';
+import {
+  identityServiceUser,
+  registerIdentityCheckRoutes,
+  registerSimRoutes,
+} from './features/sims';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
 import type { SandboxReply, SandboxRequest } from './http/types';
@@ -53,7 +58,12 @@ export class Sandbox {
     registerNotificationRoutes(vesta);
     registerReportRoutes(vesta);
     registerAcademyRoutes(vesta);
-    const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
+    registerSimRoutes(vesta);
+    const selvo = new ServiceRouter<SandboxState>(
+      SELVO_BASE_PATH,
+      (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),
+    );
+    registerIdentityCheckRoutes(selvo);
     this.routers = [vesta, selvo];
   }
 

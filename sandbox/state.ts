@@ -8,6 +8,7 @@ import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
+import { seedSimStore, type SimStoreState } from './seed/sims';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
@@ -37,6 +38,8 @@ export interface SandboxState {
   reports: ReportState;
   /** Courses with their topics and lessons, and the lesson openings recorded. */
   academy: AcademyState;
+  /** The number store: numbers for sale, holds, bookings and activation hours. */
+  sims: SimStoreState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -65,6 +68,10 @@ export function createSeedState(): SandboxState {
     payments: seedPayments(clock.now(), users, files),
     reports: seedReports(clock.now()),
     academy: seedAcademy(files),
+    sims: seedSimStore(clock.now(), (userName) => {
+      const wanted = userName.toLowerCase();
+      return users.find((u) => u.record.userName.toLowerCase() === wanted)?.record ?? {};
+    }),
   };
 }
 

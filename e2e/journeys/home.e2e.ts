@@ -44,7 +44,7 @@ describe('the home tabs', () => {
       'Phân phối gói cước',
     );
     await byTestId(page, 'PRODUCTS_SimTab_Button').click();
-    await byTestId(page, 'PLACEHOLDER_SimTab').waitFor();
+    await byTestId(page, 'SIMS_navigation_bar').getByText('Phát triển thuê bao').waitFor();
   });
 
   it('opens the popup notice after a typed sign-in, and "Xem ngay" opens the notice', async () => {

@@ -7,6 +7,8 @@ import { notificationsModule } from '@/modules/notifications/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
 import { reportsModule } from '@/modules/reports/module';
+import { roamingModule } from '@/modules/sims/roaming/module';
+import { simsModule } from '@/modules/sims/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -22,6 +24,8 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   paymentsModule,
   reportsModule,
   academyModule,
+  simsModule,
+  roamingModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

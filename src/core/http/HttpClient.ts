@@ -12,7 +12,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 
 import { apiResponseFromAnswer, apiResponseFromError, type ApiResponse } from './ApiResponse';
 import { isPlatformAddress } from './platformOrigins';
-import { withoutEmptyFields } from './query';
+import { withoutAbsentFields, withoutEmptyFields } from './query';
 import type { ClientName } from './requestMeta';
 
 declare module './requestMeta' {
@@ -51,6 +51,11 @@ export interface RequestOptions {
   maxBodyLength?: number;
   /** For the sign-in and logout calls: a 401 ends as cancelled, without a session renewal. */
   skipUnauthorizedHandler?: boolean;
+  /**
+   * Sends the body's null fields as null instead of leaving them out: the number-selection
+   * calls, whose platform tells null from absent.
+   */
+  keepsNullFields?: boolean;
 }
 
 /** A raw GET's answer; `status` is absent when no answer came. */
@@ -168,7 +173,7 @@ export class HttpClient {
       ...this.requestConfig(options),
       method: 'post',
       url: path,
-      data: withoutEmptyFields(body),
+      data: options?.keepsNullFields ? withoutAbsentFields(body) : withoutEmptyFields(body),
     });
   }
 

@@ -29,6 +29,15 @@ export function withQuery(path: string, params: QueryParams): string {
   return `${path}${separator}${query}`;
 }
 
+/** A copy of a JSON body without its top-level fields that are absent; nulls stay. */
+export function withoutAbsentFields<T>(body: T): T {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  if (Object.getPrototypeOf(body) !== Object.prototype) return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).filter(([, value]) => value !== undefined),
+  ) as T;
+}
+
 /** A copy of a JSON body without its top-level fields that hold no value. */
 export function withoutEmptyFields<T>(body: T): T {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;

@@ -96,8 +96,11 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
 
   SimTab: NavigatorScreenParams<SimTabParamList> | undefined;
+  /** One number for sale (`msisdn`) or one booking (`bookingInfo`). */
   SimInfoModal: {
-    msisdn: string;
+    msisdn?: FeatureRecord;
+    bookingInfo?: FeatureRecord;
+    /** "view", "book" or "roam". */
     action: string;
     lockSession?: FeatureRecord;
     msisdnType?: number | string;

@@ -5,9 +5,6 @@ import { Platform } from 'react-native';
 
 import { readIpAddress, readUniqueId } from './deviceIdentity';
 
-/** Address sent when the device's own cannot be read. */
-export const UNKNOWN_IP_ADDRESS = '0.0.0.0';
-
 /** Whether the app runs on a tablet (two-column lists, larger pages). */
 export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
 
@@ -19,12 +16,15 @@ export function getUniqueId(): Promise<string> {
   return uniqueId;
 }
 
-/** The device's IP address on its current network, or `UNKNOWN_IP_ADDRESS`. */
-export async function getIpAddress(): Promise<string> {
+/**
+ * The device's IP address on its current network; undefined when it cannot be read, so
+ * a request that must carry it is not sent with a made-up one.
+ */
+export async function getIpAddress(): Promise<string | undefined> {
   try {
-    return (await readIpAddress()) ?? UNKNOWN_IP_ADDRESS;
+    return (await readIpAddress()) ?? undefined;
   } catch {
-    return UNKNOWN_IP_ADDRESS;
+    return undefined;
   }
 }
 

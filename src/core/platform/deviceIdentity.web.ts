@@ -20,9 +20,13 @@ export async function readUniqueId(): Promise<string> {
 }
 
 /**
- * A page cannot read its own network address; asking an outside service would hand the
- * user's address to a third party, so the address stays unknown.
+ * The address a browser reports for itself. A page cannot read its own network address,
+ * and asking an outside service would hand the user's address to a third party; the
+ * unspecified address says "not known to the device" while the platform still sees the
+ * connection's own address.
  */
+export const WEB_IP_ADDRESS = '0.0.0.0';
+
 export async function readIpAddress(): Promise<string | null> {
-  return null;
+  return WEB_IP_ADDRESS;
 }

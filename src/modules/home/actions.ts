@@ -3,6 +3,7 @@ import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import type { RootThunk } from '@/core/store/types';
 import { getDashboardCourses } from '@/modules/academy';
+import { type MsisdnDetail, searchMsisdn } from '@/modules/sims';
 
 import { checkFeedBack, loadNotificationPopup } from './api';
 import { DashboardActions } from './dashboardSlice';
@@ -53,6 +54,46 @@ export const loadUnreadSupportRequest = (): DashboardThunk => async (dispatch, g
     }),
   );
 };
+
+const DASHBOARD_SIM_COUNT = 15;
+const DASHBOARD_PREPAID_COUNT = 12;
+
+/**
+ * Numbers for sale for the dashboard: of one subscriber type (0 or 1), or with −1 up to
+ * 12 prepaid ones topped up with postpaid ones to 15. Never rejects.
+ */
+export const loadDashboardSims =
+  (type: number): DashboardThunk =>
+  async (dispatch, getState) => {
+    dispatch(DashboardActions.SET_IS_LOADING_SIMS({ isLoadingSims: true }));
+    const region = getState().authReducer.user?.shopRegion;
+    const dwType =
+      region === undefined || region === null || region === '' ? ['0'] : ['0', String(region)];
+    const search = (searchType: number, sizeOfPage: number) =>
+      requestUnderKey(DashboardAbortKey.loadSims, (key) =>
+        searchMsisdn({ page: 1, sizeOfPage, type: searchType, dwType }, key),
+      );
+    const both = type === -1;
+    const first = await search(
+      both ? 0 : type,
+      both ? DASHBOARD_PREPAID_COUNT : DASHBOARD_SIM_COUNT,
+    );
+    if (first.status === 'stale') return;
+    const found = first.envelope.data?.items;
+    if (!Array.isArray(found)) {
+      dispatchErrorMessage(first.envelope.message, ERROR_TYPE, dispatch, { isLoadingSims: false });
+      return;
+    }
+    let sims: MsisdnDetail[] = found;
+    if (both) {
+      const second = await search(1, DASHBOARD_SIM_COUNT - found.length);
+      if (second.status === 'stale') return;
+      // A failed second search keeps the prepaid numbers, without an error text.
+      const postpaid = second.envelope.data?.items;
+      if (Array.isArray(postpaid)) sims = [...found, ...postpaid];
+    }
+    dispatch(DashboardActions.SET_SIMS({ sims }));
+  };
 
 /** Sample courses for the dashboard; never rejects. */
 export const loadDashboardCourses = (): DashboardThunk => async (dispatch) => {

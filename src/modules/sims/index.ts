@@ -10,3 +10,7 @@ export {
   NumberType,
 } from './bookingStatus';
 export { Tag, type TagProps } from './components/Tag';
+export { simsModule } from './module';
+export { searchMsisdn } from './api';
+export type { MsisdnDetail, MsisdnGroup, LockSession, BookingDetail } from './models';
+export { getMsisdnGroups } from './store/simListActions';

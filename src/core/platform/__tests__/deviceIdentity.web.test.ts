@@ -1,4 +1,4 @@
-import { readIpAddress, readUniqueId } from '../deviceIdentity.web';
+import { readIpAddress, readUniqueId, WEB_IP_ADDRESS } from '../deviceIdentity.web';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -46,9 +46,9 @@ describe('device identity on the web', () => {
     expect(await readUniqueId()).toMatch(UUID);
   });
 
-  it('asks no outside service for the address', async () => {
+  it('answers the unspecified address without asking an outside service', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch' as never);
-    expect(await readIpAddress()).toBeNull();
+    expect(await readIpAddress()).toBe(WEB_IP_ADDRESS);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

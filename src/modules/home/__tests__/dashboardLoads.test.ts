@@ -1,4 +1,7 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
 import { cancel } from '@/core/cancel/cancelRegistry';
+import { VestaClient } from '@/core/http/clients';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { logout } from '@/core/session';
 
@@ -9,6 +12,7 @@ import { testSandbox } from '../../../../sandbox/testing';
 import {
   loadDashboardCourses,
   loadDashboardPopup,
+  loadDashboardSims,
   loadUnreadSupportRequest,
   resetDashboard,
 } from '../actions';
@@ -159,5 +163,80 @@ describe('the reset', () => {
     await store.dispatch(logout('manual'));
     expect(dashboard(store).unreadSupportRequestCount).toBeUndefined();
     expect(dashboard(store).notiPopupData).toBeUndefined();
+  });
+});
+
+describe('the numbers for sale', () => {
+  /** The [type, sizeOfPage, dwType] of each search the app sends. */
+  function recordSearches() {
+    const sent: unknown[][] = [];
+    const interceptors = VestaClient.getInstance().interceptors.request;
+    const id = interceptors.use((config: InternalAxiosRequestConfig) => {
+      if (config.url === 'selvo/searchMsisdn') {
+        const body = config.data as Record<string, unknown>;
+        sent.push([body.type, body.sizeOfPage, body.dwType]);
+      }
+      return config;
+    });
+    return { sent, stop: () => interceptors.eject(id) };
+  }
+
+  /** Leaves the store with this many prepaid numbers and plenty of postpaid ones. */
+  function keepPrepaid(count: number) {
+    const { sims } = testSandbox.state;
+    const prepaid = sims.numbers.filter((n) => n.type === 0).slice(0, count);
+    sims.numbers = [...prepaid, ...sims.numbers.filter((n) => n.type === 1)];
+  }
+
+  it.each([
+    ['12 prepaid', 100, 3],
+    ['5 prepaid', 5, 10],
+  ])('tops %s up with postpaid numbers to 15', async (_name, prepaid, asked) => {
+    keepPrepaid(prepaid);
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    const { sent, stop } = recordSearches();
+    await store.dispatch(loadDashboardSims(-1));
+    stop();
+    expect(sent).toEqual([
+      [0, 12, '(0,2)'],
+      [1, asked, '(0,2)'],
+    ]);
+    expect(dashboard(store)).toMatchObject({ isLoadingSims: false });
+    expect(dashboard(store).sims).toHaveLength(15);
+  });
+
+  it('asks one type alone for 15, nationwide only without region', async () => {
+    const user = testSandbox.state.users.find((u) => u.record.userName === 'ctv.demo@vesta.vn');
+    if (user) user.record.shopRegion = '';
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    const { sent, stop } = recordSearches();
+    await store.dispatch(loadDashboardSims(1));
+    stop();
+    expect(sent).toEqual([[1, 15, '(0)']]);
+  });
+
+  it('reports a first search without a list and makes no second one', async () => {
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    testSandbox.faults.add({ path: 'selvo/searchMsisdn', status: 500 });
+    const { sent, stop } = recordSearches();
+    await store.dispatch(loadDashboardSims(-1));
+    stop();
+    expect(sent).toHaveLength(1);
+    expect(dashboard(store)).toMatchObject({
+      isLoadingSims: false,
+      errorMessage: 'Injected status 500',
+      sims: [],
+    });
+  });
+
+  it('keeps the prepaid numbers when the second search fails, without an error', async () => {
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    // Only prepaid numbers left: the postpaid search finds none, which the platform refuses.
+    testSandbox.state.sims.numbers = testSandbox.state.sims.numbers
+      .filter((n) => n.type === 0)
+      .slice(0, 3);
+    await store.dispatch(loadDashboardSims(-1));
+    expect(dashboard(store).sims).toHaveLength(3);
+    expect(dashboard(store).errorMessage).toBeNull();
   });
 });

@@ -1,0 +1,253 @@
+import { badRequest, forbidden, ok, refused } from '../http/envelope';
+import { bodyFields } from '../http/fields';
+import type { ServiceRouter } from '../http/router';
+import {
+  bookingRecord,
+  SIM_GROUPS,
+  SIM_HOLD_MS,
+  type SeedNumber,
+  type SimStoreState,
+} from '../seed/sims';
+import { randomBytes } from 'node:crypto';
+
+import { findUser, type SandboxState } from '../state';
+import { platformTimestamp } from '../vietnamTime';
+
+export const NO_MATCH = 'Không có thuê bao phù hợp với điều kiện trên!';
+
+/** "(3,5)" → [3, 5]; anything else in the list, or another shape, gives undefined. */
+function parseList(text: unknown): number[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^\((\d+(?:,\d+)*)\)$/.exec(text.trim());
+  return match ? match[1].split(',').map(Number) : undefined;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function isHeldByOther(store: SimStoreState, msisdn: string, holder: string, now: number): boolean {
+  const hold = store.holds.get(msisdn);
+  return Boolean(hold && hold.endsAt > now && hold.holder !== holder);
+}
+
+function publicNumber(number: SeedNumber) {
+  const { groupId: _groupId, ...shown } = number;
+  return shown;
+}
+
+/** Minutes after midnight of "HH:mm", or undefined. */
+function minutesOf(text: string): number | undefined {
+  const match = /^(\d{2}):(\d{2})$/.exec(text.trim());
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+}
+
+function vietnamMinutes(ms: number): number {
+  const stamp = platformTimestamp(ms);
+  return Number(stamp.slice(8, 10)) * 60 + Number(stamp.slice(10, 12));
+}
+
+export function isWithinHours(hours: string, now: number): boolean {
+  const [start, end] = hours.split(' - ').map(minutesOf);
+  if (start === undefined || end === undefined) return false;
+  const minute = vietnamMinutes(now);
+  return minute >= start && minute <= end;
+}
+
+/**
+ * The number store of the number-selection system as the collaborator platform relays it:
+ * groups, the search, timed holds, bookings, their list and detail, assignment to a shop
+ * code and the activation hours. Holds and bookings carry the device's address in `ip`.
+ */
+export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
+  router.post('selvo/getListGroupMsisdn', () => ok({ items: SIM_GROUPS.map((g) => ({ ...g })) }));
+
+  router.post('selvo/searchMsisdn', ({ req, state }) => {
+    const store = state.sims;
+    const body = bodyFields(req.body);
+    const page = Number(body.page);
+    const size = Number(body.sizeOfPage);
+    if (!(page >= 1) || !(size >= 1)) return badRequest('page và sizeOfPage không hợp lệ');
+    const areas = parseList(body.dwType);
+    if (!areas) return badRequest('dwType không hợp lệ');
+    const groupsText = textOf(body.listGroupMsisdn);
+    const groups = groupsText === '' ? undefined : parseList(groupsText);
+    if (groupsText !== '' && !groups) return badRequest('listGroupMsisdn không hợp lệ');
+    if (store.spuriousNoMatches > 0) {
+      store.spuriousNoMatches -= 1;
+      return refused(NO_MATCH, null);
+    }
+    const type = Number(body.type ?? -1);
+    const prefix = textOf(body.preNumber);
+    const digits = textOf(body.srcStr);
+    const booked = new Set(store.bookings.map((b) => b.msisdn));
+    const found = store.numbers.filter(
+      (n) =>
+        !booked.has(n.msisdn) &&
+        (type === -1 || n.type === type) &&
+        n.msisdn.startsWith(prefix) &&
+        n.msisdn.slice(prefix.length).includes(digits) &&
+        areas.includes(n.dwType) &&
+        (!groups || groups.includes(n.groupId)),
+    );
+    if (found.length === 0) return refused(NO_MATCH, null);
+    const items = found.slice((page - 1) * size, page * size).map(publicNumber);
+    return ok({ items, total: found.length });
+  });
+
+  router.post('selvo/cusLockMsisdn', ({ req, state, userName }) => {
+    const store = state.sims;
+    const body = bodyFields(req.body);
+    const msisdn = textOf(body.msisdn);
+    if (!textOf(body.ip)) return badRequest('ip không được để trống');
+    const number = store.numbers.find((n) => n.msisdn === msisdn);
+    const booked = store.bookings.some((b) => b.msisdn === msisdn);
+    if (!number || booked) return refused('Số thuê bao không còn trong kho', null);
+    const now = state.clock.now();
+    // Held for someone else: HTTP 200 without data, as the platform answers it.
+    if (isHeldByOther(store, msisdn, userName, now)) return refused('', null);
+    const sent = textOf(body.ssid);
+    const earlier = store.holds.get(msisdn);
+    if (sent && (!earlier || earlier.ssid !== sent || earlier.holder !== userName)) {
+      return refused('Phiên giữ số không hợp lệ', null, 2);
+    }
+    const ssid = sent || `SS${store.nextSeq++}`;
+    const endsAt = now + SIM_HOLD_MS;
+    store.holds.set(msisdn, { msisdn, ssid, holder: userName, endsAt });
+    return ok({ msisdnDetail: publicNumber(number), ssid, endOfTime: platformTimestamp(endsAt) });
+  });
+
+  router.post('selvo/bookingMsisdnApp', ({ req, state, userName }) => {
+    const store = state.sims;
+    const body = bodyFields(req.body);
+    if (!textOf(body.ip)) return badRequest('ip không được để trống');
+    const msisdn = textOf(body.msisdn);
+    const hold = store.holds.get(msisdn);
+    const now = state.clock.now();
+    if (!hold || hold.holder !== userName || hold.ssid !== textOf(body.ssid)) {
+      return refused('Phiên giữ số không hợp lệ', null, 2);
+    }
+    if (hold.endsAt <= now) return refused('booking.timeout', null, 3);
+    const user: Record<string, unknown> = findUser(state, userName)?.record ?? {};
+    const shopCheck = body.shopCheck as number | string | undefined;
+    if (!user.shopCode && (shopCheck === undefined || shopCheck === null || shopCheck === '')) {
+      return refused('Vui lòng chọn điểm giao dịch', null, 4);
+    }
+    const number = store.numbers.find((n) => n.msisdn === msisdn)!;
+    const bookingCode = `GS${store.nextSeq++}`;
+    const record = bookingRecord(number, { bookingCode, owner: user, createDate: now });
+    Object.assign(record, {
+      fullName: textOf(body.fullName) || record.fullName,
+      msisdnContact: textOf(body.msisdnContact) || record.msisdnContact,
+      idPassPost: textOf(body.passport) || record.idPassPost,
+      assignPlace: shopCheck ? `Điểm giao dịch ${String(shopCheck)}` : user.shopCode,
+    });
+    store.bookings.push({ bookingCode, msisdn, owner: userName, shopCheck, record });
+    store.holds.delete(msisdn);
+    return ok({ bookingDetail: { ...record } });
+  });
+
+  router.post('selvo/getListBooking', ({ req, state, userName }) => {
+    const body = bodyFields(req.body);
+    const partnerRec = textOf(body.partnerRec);
+    if (partnerRec && partnerRec.toLowerCase() !== userName.toLowerCase()) return forbidden();
+    const code = textOf(body.bookingCode);
+    const msisdn = textOf(body.msisdn);
+    const status = body.statusBooking;
+    const page = Number(body.page) || 1;
+    const size = Number(body.sizeOfPage) || 10;
+    const rows = state.sims.bookings
+      .filter(
+        (b) =>
+          b.owner === userName &&
+          (!code || b.bookingCode === code) &&
+          (!msisdn || b.msisdn.includes(msisdn)) &&
+          (status === null || status === undefined || b.record.status === status),
+      )
+      .map((b) => ({ ...b.record }))
+      .sort((a, b) => Number(b.createDate) - Number(a.createDate));
+    return ok({ items: rows.slice((page - 1) * size, page * size), total: rows.length });
+  });
+
+  router.post('selvo/getBookingInfo', ({ req, state, userName }) => {
+    const code = textOf(bodyFields(req.body).bookingCode);
+    const booking = state.sims.bookings.find((b) => b.bookingCode === code && b.owner === userName);
+    return booking
+      ? ok({ bookingDetail: { ...booking.record } })
+      : refused('Không tìm thấy thông tin đơn giữ số', null, 5);
+  });
+
+  router.post('selvo/sendMsisdnApp2Crv', ({ req, state, userName }) => {
+    const body = bodyFields(req.body);
+    const booking = state.sims.bookings.find(
+      (b) => b.bookingCode === textOf(body.bookingCode) && b.owner === userName,
+    );
+    if (!booking || booking.msisdn !== textOf(body.msisdn)) {
+      return refused('Không tìm thấy thông tin đơn giữ số', null, 5);
+    }
+    const shopCode = textOf(body.shopCode);
+    booking.record.isAssign = shopCode ? 1 : 0;
+    booking.record.status = shopCode ? 1 : 0;
+    return ok({ bookingCode: booking.bookingCode, shopCode });
+  });
+
+  router.post('selvo/updateBooking', ({ req, state, userName }) => {
+    const body = bodyFields(req.body);
+    const booking = state.sims.bookings.find(
+      (b) => b.bookingCode === textOf(body.bookingCode) && b.owner === userName,
+    );
+    if (!booking) return refused('Không tìm thấy thông tin đơn giữ số', null, 5);
+    if (typeof body.status === 'number') booking.record.status = body.status;
+    return ok({ bookingCode: booking.bookingCode });
+  });
+
+  router.post('selvo/checkRankTimeRoaming', ({ req, state }) => {
+    const region = String(bodyFields(req.body).region ?? '');
+    const hours = state.sims.activationHours.get(region) ?? state.sims.defaultActivationHours;
+    return isWithinHours(hours, state.clock.now())
+      ? ok(hours)
+      : refused('Ngoài khung giờ hòa mạng', hours, 1);
+  });
+}
+
+/** The identity-check service's sign-in name and password in the stand-in platform. */
+export const IDENTITY_SERVICE_ACCOUNT = { username: 'vesta-app', password: 'stand-in-only' };
+
+/** The identity-check service takes its own tokens beside the platform's. */
+export function identityServiceUser(state: SandboxState, token: string): string | undefined {
+  return state.sims.identityTokens.has(token) ? IDENTITY_SERVICE_ACCOUNT.username : undefined;
+}
+
+/**
+ * The identity-check service as far as the activation entry uses it: its own sign-in,
+ * and whether a booking may go through identity verification.
+ */
+export function registerIdentityCheckRoutes(router: ServiceRouter<SandboxState>): void {
+  router.post(
+    'users/login',
+    ({ req, state }) => {
+      const body = bodyFields(req.body);
+      const known =
+        body.username === IDENTITY_SERVICE_ACCOUNT.username &&
+        body.password === IDENTITY_SERVICE_ACCOUNT.password;
+      if (!known) return refused('Tài khoản dịch vụ không hợp lệ', null, 401);
+      const accessToken = randomBytes(24).toString('hex');
+      state.sims.identityTokens.add(accessToken);
+      return ok({ accessTokenInfo: { accessToken } });
+    },
+    { public: true },
+  );
+
+  router.post('ekyc/isReadyEkyc', ({ req, state }) => {
+    const code = textOf(bodyFields(req.body).bookingCode);
+    const refusal = state.sims.notReady.get(code);
+    const body = refusal
+      ? {
+          code: refusal.code,
+          success: false,
+          message: refusal.message,
+          data: null,
+          errorCode: refusal.code,
+        }
+      : { code: 1, success: true, message: 'Success', data: { bookingCode: code }, errorCode: 0 };
+    return { status: 200, body };
+  });
+}

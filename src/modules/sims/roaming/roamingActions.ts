@@ -1,0 +1,141 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { AppConstants } from '@/core/config/AppConstants';
+import { SelvoClient } from '@/core/http/clients';
+import type { RootDispatch, RootState, RootThunk } from '@/core/store/types';
+
+import * as SimApi from '../api';
+import { authenticate, checkEKYCReady } from './roamingApi';
+import { RoamingActions, type RoamingTime } from './roamingSlice';
+
+export const RoamingAbortKey = {
+  checkTimeRoaming: 'roaming.checkTimeRoaming',
+  checkIfCanRoam: 'roaming.checkIfCanRoam',
+} as const;
+
+export const CANCELED = 'canceled';
+
+export interface RoamingTimeCheck {
+  /** The allowed hours as text. */
+  data?: string;
+  /** Whether an activation may start now. */
+  success: boolean;
+}
+
+const HOUR_MS = 3600000;
+
+/** Milliseconds since the device's local midnight. */
+function msSinceMidnight(now: Date): number {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return now.getTime() - midnight.getTime();
+}
+
+const isWithin = ([start, end]: readonly [number, number], now: Date) => {
+  const ms = msSinceMidnight(now);
+  return ms >= start && ms <= end;
+};
+
+/** "08:00" → ms after midnight; undefined for any other text. */
+function timeOfDay(text: string): number | undefined {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
+  if (!match) return undefined;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  if (hours > 23 || minutes > 59) return undefined;
+  return hours * HOUR_MS + minutes * 60000;
+}
+
+/** The hours of a "HH:mm - HH:mm" text, or undefined when it is not one. */
+export function parseRoamingTime(display: unknown): RoamingTime | undefined {
+  if (typeof display !== 'string') return undefined;
+  const parts = display.split(' - ');
+  if (parts.length !== 2) return undefined;
+  const [start, end] = parts.map(timeOfDay);
+  if (start === undefined || end === undefined) return undefined;
+  return { display, range: [start, end] };
+}
+
+const defaultCheck = (now: Date): RoamingTimeCheck => {
+  const [from, to] = AppConstants.ROAMING_TIME_RANGE;
+  return {
+    data: AppConstants.DISPLAYED_ROAMING_TIME_RANGE,
+    success: isWithin([from * HOUR_MS, to * HOUR_MS], now),
+  };
+};
+
+/**
+ * Whether an activation may start now: the hours already known, else the default hours
+ * for a collaborator without region (or when the platform has none), else the platform's
+ * verdict, whose hours are then kept for the rest of the run.
+ */
+export async function performCheckTimeRoaming(
+  dispatch: RootDispatch,
+  getState: () => RootState,
+): Promise<RoamingTimeCheck | typeof CANCELED> {
+  const now = new Date();
+  const known = getState().roamingReducer.roamingTime;
+  if (known) return { data: known.display, success: isWithin(known.range, now) };
+  const region = getState().authReducer.user?.shopRegion;
+  if (region === undefined || region === null || region === '') return defaultCheck(now);
+  const outcome = await requestUnderKey(RoamingAbortKey.checkTimeRoaming, (key) =>
+    SimApi.checkTimeRoaming(region, key),
+  );
+  if (outcome.status === 'stale') return CANCELED;
+  const answer = outcome.envelope;
+  if (answer.status === 404) return defaultCheck(new Date());
+  const roamingTime = parseRoamingTime(answer.data);
+  if (roamingTime) dispatch(RoamingActions.SET_ROAMING_TIME({ roamingTime }));
+  return { data: answer.data, success: answer.success && answer.error === 0 };
+}
+
+/** `performCheckTimeRoaming` as an action. */
+export function checkTimeRoaming(): RootThunk<Promise<RoamingTimeCheck | typeof CANCELED>> {
+  return (dispatch, getState) => performCheckTimeRoaming(dispatch, getState);
+}
+
+export interface RoamReadiness {
+  code: unknown;
+  reason: unknown;
+}
+
+const CANCELED_READINESS: RoamReadiness = { code: -1, reason: CANCELED };
+
+/**
+ * Whether a booking may enter the activation: {1, "Success"} for one without an order
+ * yet, else the identity-check service's answer; {-1, "canceled"} when cancelled.
+ */
+export const checkIfCanRoam = createAsyncThunk<
+  RoamReadiness,
+  { bookingCode: string },
+  { state: RootState }
+>('roaming/checkIfCanRoam', async ({ bookingCode }, { getState }) => {
+  const key = RoamingAbortKey.checkIfCanRoam;
+  const booking = await requestUnderKey(key, (abortKey) =>
+    SimApi.getBookingInfo(bookingCode, abortKey),
+  );
+  if (booking.status === 'stale') return CANCELED_READINESS;
+  if (booking.status === 'failed') {
+    return { reason: booking.envelope.message, code: booking.envelope.error };
+  }
+  const orderCode = booking.data.orderDetail?.orderCode;
+  if (!booking.data.orderDetail) return { code: 1, reason: 'Success' };
+  const login = await requestUnderKey(key, authenticate);
+  if (login.status === 'stale') return CANCELED_READINESS;
+  if (login.status === 'failed')
+    return { reason: login.envelope.message, code: login.envelope.error };
+  SelvoClient.setHeaders({ Authorization: `Bearer ${login.data}` });
+  const srcUser = getState().authReducer.user?.userName ?? '';
+  const ready = await requestUnderKey(key, (abortKey) =>
+    checkEKYCReady({ bookingCode, orderCode, srcUser }, abortKey),
+  );
+  if (ready.status === 'stale') return CANCELED_READINESS;
+  return { reason: ready.envelope.message, code: ready.envelope.code };
+});
+
+/** Starts the activation state afresh; unless `forced` the last customer form stays. */
+export function resetRoamingInfo(forced: boolean): RootThunk {
+  return (dispatch) => {
+    dispatch(RoamingActions.RESET({ forced }));
+  };
+}

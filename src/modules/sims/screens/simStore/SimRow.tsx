@@ -1,0 +1,130 @@
+import { memo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { AutoFitText } from '@/components/AutoFitText';
+import { formatPrice } from '@/components/formatters/prices';
+import { ColorBarCard } from '@/components/lists/ColorBarCard';
+import { useMountedFlag } from '@/components/hooks/useMountedFlag';
+import { AppButton } from '@/components/touchables/AppButton';
+import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
+import { AppImages } from '@/core/images/AppImages';
+import { navigate } from '@/core/navigation/navigationService';
+import { RouteName } from '@/core/navigation/RouteName';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ColorSettings, Colors, Metrics } from '@/core/theme';
+
+import type { MsisdnDetail } from '../../models';
+import { handleBookButton, type Navigator } from '../../store/entryActions';
+import { SimTexts } from '../simTexts';
+
+export interface SimRowProps {
+  data: MsisdnDetail;
+  /** Whether "Hòa mạng" is offered. */
+  canRoam: boolean;
+  onError: (error: string | undefined) => void;
+  /** Starts the activation of the number; `done` ends the row's progress. */
+  onRoam: (number: MsisdnDetail, done: () => void) => void;
+  style?: object;
+}
+
+/** The navigation service, as the row hands it to the hold. */
+const SERVICE_NAVIGATOR: Navigator = { navigate };
+
+const STACKS_BUTTONS = Metrics.isSmallPhoneScreen || Metrics.isSmallTabletScreen;
+
+/** One number for sale: its lines, "Giữ số" and, where allowed, "Hòa mạng". */
+function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedFlag();
+  const [isTryingToBook, setTryingToBook] = useState(false);
+  const [isTryingToRoam, setTryingToRoam] = useState(false);
+  // The flags as of now, not of the last render: a second press comes before it.
+  const busy = useRef(false);
+
+  const view = useThrottledCallback(() => {
+    navigate(RouteName.SimInfoModal, { msisdn: data, action: 'view', msisdnType: data.type });
+  });
+
+  const book = useThrottledCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setTryingToBook(true);
+    const outcome = await dispatch(handleBookButton(data, undefined, SERVICE_NAVIGATOR));
+    busy.current = false;
+    if (mounted.current) setTryingToBook(false);
+    if (outcome === 'canceled') return;
+    if (typeof outcome !== 'string') onError(outcome.error);
+  });
+
+  const roam = useThrottledCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setTryingToRoam(true);
+    onRoam(data, () => {
+      busy.current = false;
+      if (mounted.current) setTryingToRoam(false);
+    });
+  });
+
+  const price = data.priceConnect;
+  return (
+    <ColorBarCard
+      color={ColorSettings.primary}
+      style={[styles.card, style]}
+      bodyStyle={styles.body}
+      touchable={{ data, onPress: view, testIDPrefix: 'SIM_ROW_view' }}
+    >
+      <View style={styles.info}>
+        <AutoFitText weight="700" defaultFontSize={16} testID="SIM_ROW_msisdn">
+          {data.msisdn ?? ''}
+        </AutoFitText>
+        <AppText size={13} color={Colors.gray[600]} numberOfLines={1}>
+          {`${data.type === 1 ? SimTexts.postpaid : SimTexts.prepaid} - ${data.groupName ?? ''}`}
+        </AppText>
+        {price ? (
+          <View style={styles.price}>
+            <Image source={AppImages.priceTagIcon} style={styles.priceIcon} />
+            <AppText size={13} weight="700" color={ColorSettings.primary}>
+              {formatPrice(price)}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.buttons, STACKS_BUTTONS && styles.stacked]}>
+        <AppButton
+          label={SimTexts.hold}
+          variant="outline"
+          size="xs"
+          isLoading={isTryingToBook}
+          testID="SIM_ROW_book_Button"
+          style={styles.button}
+          onPress={book}
+        />
+        {canRoam ? (
+          <AppButton
+            label={SimTexts.roam}
+            size="xs"
+            isLoading={isTryingToRoam}
+            testID="SIM_ROW_roam_Button"
+            style={styles.button}
+            onPress={roam}
+          />
+        ) : null}
+      </View>
+    </ColorBarCard>
+  );
+}
+
+export const SimRow = memo(SimRowView);
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 6 },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  info: { flex: 1, gap: 4 },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  priceIcon: { width: 14, height: 14 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  stacked: { flexDirection: 'column' },
+  button: { minWidth: 88 },
+});
