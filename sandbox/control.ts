@@ -5,6 +5,7 @@ import type { Fault } from './faults';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
+import { handleSupportControl } from './supportControl';
 import type { Sandbox } from './sandbox';
 
 export const CONTROL_BASE = '/__control/';
@@ -24,6 +25,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
       return handlePushControl(sandbox, req, action);
     if (action === 'payment-check') return handlePaymentControl(sandbox, req);
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
+    if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
       return ok(null);

@@ -13,6 +13,7 @@ import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
 import { registerReportRoutes } from './features/reports';
 import { registerSignUpRoutes } from './features/register';
+import { registerSupportRoutes } from './features/supportRequests';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
 import type { SandboxReply, SandboxRequest } from './http/types';
@@ -51,6 +52,7 @@ export class Sandbox {
     registerHomeRoutes(vesta);
     registerNotificationRoutes(vesta);
     registerReportRoutes(vesta);
+    registerSupportRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }

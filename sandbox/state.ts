@@ -7,6 +7,7 @@ import { RemoteConfig } from './remoteConfig';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
+import { seedSupport, type SupportState } from './seed/supportRequests';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
@@ -34,6 +35,8 @@ export interface SandboxState {
   payments: PaymentState;
   /** Orders, recruits, recruits' sales and online payments of the reports. */
   reports: ReportState;
+  /** The support desk's requests and their conversations. */
+  support: SupportState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -48,6 +51,8 @@ export function createSeedState(): SandboxState {
   const clock = new SandboxClock();
   const users = seedUsers();
   const files = new Map<string, StoredFile>();
+  const payments = seedPayments(clock.now(), users, files);
+  const reports = seedReports(clock.now());
   return {
     users,
     sessions: new Map(),
@@ -59,8 +64,9 @@ export function createSeedState(): SandboxState {
     history: seedHistory(clock.now()),
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),
-    payments: seedPayments(clock.now(), users, files),
-    reports: seedReports(clock.now()),
+    payments,
+    reports,
+    support: seedSupport(clock.now(), reports, payments, files),
   };
 }
 

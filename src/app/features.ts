@@ -6,6 +6,7 @@ import { notificationsModule } from '@/modules/notifications/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
 import { reportsModule } from '@/modules/reports/module';
+import { supportRequestsModule } from '@/modules/supportRequests/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -20,6 +21,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   notificationsModule,
   paymentsModule,
   reportsModule,
+  supportRequestsModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */
