@@ -77,6 +77,8 @@ export const SupportRequestAbortKey = {
   addSupportRequest: 'supportRequests.add',
   getSupportRequest: 'supportRequests.getDetail',
   getSupportRequestList: 'supportRequests.getList',
+  /** The support centre's latest requests, apart from the list open above or below it. */
+  getLatestSupportRequests: 'supportRequests.getLatest',
   /** The dashboard's unread count, apart from the list so neither aborts the other. */
   checkFeedBack: 'supportRequests.checkFeedBack',
   getRecentOrderList: 'supportRequests.getRecentOrderList',
