@@ -108,11 +108,6 @@ describe('the conversation', () => {
     const page = await openConversation(NEWEST);
     await byTestId(page, 'SUPPORT_DETAIL_reply_Button').click();
     await byTestId(page, 'SUPPORT_REPLY_Screen').waitFor();
-    await byTestId(page, 'SUPPORT_REPLY_input').fill('   ');
-    await byTestId(page, 'SUPPORT_REPLY_send_Button').click();
-    await withText(page, 'TOAST_message_Text', 'Vui lòng nhập nội dung phản hồi!').waitFor();
-
-    await byTestId(page, 'SUPPORT_REPLY_input').fill('Cảm ơn');
     await byTestId(page, 'SUPPORT_REPLY_attach_Button').click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -124,9 +119,19 @@ describe('the conversation', () => {
       buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
     });
     await withText(page, 'FILE_PREVIEW_name', 'bien-lai.pdf').waitFor();
+
+    await byTestId(page, 'SUPPORT_REPLY_input').fill('   ');
+    await page.waitForTimeout(DEBOUNCE);
+    await byTestId(page, 'SUPPORT_REPLY_send_Button').click();
+    const blank = withText(page, 'TOAST_message_Text', 'Vui lòng nhập nội dung phản hồi!');
+    await blank.waitFor();
+
+    await byTestId(page, 'SUPPORT_REPLY_input').fill('Cảm ơn');
     await control('faults', { path: 'common/uploadFile', latencyMs: 1500, times: 1 });
     await page.waitForTimeout(DEBOUNCE);
     await byTestId(page, 'SUPPORT_REPLY_send_Button').click();
+    // The warning goes as soon as a real reply is sent.
+    await blank.waitFor({ state: 'detached' });
     await byTestId(page, 'FILE_PREVIEW_progress').waitFor();
 
     await withText(page, 'TOAST_message_Text', 'Gửi phản hồi thành công!').waitFor();
