@@ -8,7 +8,6 @@ import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { Layout } from '@/components/Layout';
-import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { showToast } from '@/components/toast/toastService';
@@ -27,6 +26,7 @@ import { ProfileButton } from '@/modules/profile';
 
 import { AttachmentViewer } from '../attachments/AttachmentViewer';
 import { useAttachmentOpener } from '../attachments/useAttachmentOpener';
+import { EmptySupportRequests } from '../components/EmptySupportRequests';
 import { RequestRow } from '../components/RequestRow';
 import type { SupportRequest } from '../models';
 import { useSupportRequestEvents } from '../useSupportRequestEvents';
@@ -108,13 +108,7 @@ export function MainSupportRequestsScreen() {
             />
           ))
         ) : (
-          <EmptyComponent
-            isLoading={isLoading}
-            dataState={dataState}
-            image={AppImages.emptySupportRequest}
-            imageStyle={styles.emptyImage}
-            customMessage={SupportCentreText.empty}
-          />
+          <EmptySupportRequests isLoading={isLoading} dataState={dataState} />
         )}
         <AppText weight="700" size={16} style={styles.sectionTitle}>
           {SupportCentreText.contact}
@@ -160,5 +154,4 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   sectionTitle: { marginTop: 12 },
   grow: { flex: 1 },
-  emptyImage: { width: 150, height: 150 },
 });

@@ -1,7 +1,6 @@
 export const SupportCentreText = {
   title: 'Trung tâm hỗ trợ',
   myRequests: 'Yêu cầu của tôi',
-  empty: 'Chưa có yêu cầu hỗ trợ',
   contact: 'Thông tin liên hệ',
   email: 'Email cho chúng tôi',
   hotline: 'Liên hệ với đội ngũ CSKH',

@@ -5,7 +5,6 @@ import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { Layout } from '@/components/Layout';
-import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NavigationBar } from '@/components/NavigationBar';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
@@ -19,6 +18,7 @@ import { Colors, Metrics } from '@/core/theme';
 import { AttachmentViewer } from '../attachments/AttachmentViewer';
 import { useAttachmentOpener } from '../attachments/useAttachmentOpener';
 import { SupportCentreText } from '../centre/supportCentreTexts';
+import { EmptySupportRequests } from '../components/EmptySupportRequests';
 import { RequestRow } from '../components/RequestRow';
 import type { SupportRequest } from '../models';
 import { useSupportRequestEvents } from '../useSupportRequestEvents';
@@ -88,15 +88,7 @@ export function ListSupportRequestScreen() {
         isLoadingMore={isLoadingMore}
         refresh={reload}
         loadMore={loadMore}
-        ListEmptyComponent={
-          <EmptyComponent
-            isLoading={isLoading}
-            dataState={dataState}
-            image={AppImages.emptySupportRequest}
-            imageStyle={styles.emptyImage}
-            customMessage={SupportCentreText.empty}
-          />
-        }
+        ListEmptyComponent={<EmptySupportRequests isLoading={isLoading} dataState={dataState} />}
         contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
       />
       <AttachmentViewer file={viewedAttachment} onClose={closeViewer} />
@@ -125,5 +117,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   plusIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  emptyImage: { width: 150, height: 150 },
 });
