@@ -52,7 +52,7 @@ export function SupportRequestDetailScreen({ route }: { route: DetailRoute }) {
   const bottomInset = useSafeBottomInset();
   const { onDebounce } = useDebounce();
   const list = useRef<FlatList<SupportRequestReply>>(null);
-  const { viewedAttachment, closeViewer, isDownloading, onAttachmentPressed } =
+  const { viewedAttachment, closeViewer, downloadingUris, isDownloading, onAttachmentPressed } =
     useAttachmentOpener();
 
   const reload = useCallback(() => {
@@ -115,6 +115,7 @@ export function SupportRequestDetailScreen({ route }: { route: DetailRoute }) {
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={replies}
+            extraData={downloadingUris}
             keyExtractor={keyExtractor}
             onScrollToIndexFailed={({ index }) =>
               list.current?.scrollToOffset({ offset: index * 120, animated: true })

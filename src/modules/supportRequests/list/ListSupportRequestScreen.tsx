@@ -36,7 +36,7 @@ export function ListSupportRequestScreen() {
   const list = useListSupportRequestReducer();
   const { isLoading, isLoadingMore, dataState, listRequest, errorMessage, query } = list;
   const { getListRequest, loadmoreRequests, updateItemIfNeeded } = list;
-  const { viewedAttachment, closeViewer, isDownloading, onAttachmentPressed } =
+  const { viewedAttachment, closeViewer, downloadingUris, isDownloading, onAttachmentPressed } =
     useAttachmentOpener();
 
   const reload = useCallback(() => {
@@ -73,6 +73,7 @@ export function ListSupportRequestScreen() {
       <PagedFlatList
         testID="SUPPORT_LIST_list"
         data={listRequest}
+        extraData={downloadingUris}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <RequestRow

@@ -80,6 +80,7 @@ export function SelectWithdrawalRequestModal({
       <PagedFlatList
         testID="SELECT_WITHDRAWAL_list"
         data={list.listPayment}
+        extraData={marked}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => (
           <WithdrawalRequestRow data={item} isSelected={marked?.id === item.id} onPress={toggle} />
