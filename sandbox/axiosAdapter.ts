@@ -110,6 +110,9 @@ export function createSandboxAdapter(sandbox: Sandbox, origin: string): AxiosAda
     for (const [name, value] of Object.entries(headers)) {
       if (value !== undefined && value !== null) lower[name.toLowerCase()] = String(value);
     }
+    // As a socket request would carry them: handlers that answer full addresses read them.
+    lower.host ??= url.host;
+    lower['x-forwarded-proto'] ??= url.protocol.replace(/:$/, '');
     const sandboxRequest: SandboxRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path: url.pathname,

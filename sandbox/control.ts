@@ -7,6 +7,7 @@ import { handleOnlinePaymentControl } from './features/reports/onlinePaymentCont
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import { handleSimsControl } from './simsControl';
+import { handleSupportControl } from './supportControl';
 import type { Sandbox } from './sandbox';
 
 export const CONTROL_BASE = '/__control/';
@@ -28,6 +29,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action === 'payment-check') return handlePaymentControl(sandbox, req);
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
+    if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
       return ok(null);

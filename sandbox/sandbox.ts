@@ -19,6 +19,7 @@ import {
   registerIdentityCheckRoutes,
   registerSimRoutes,
 } from './features/sims';
+import { registerSupportRoutes } from './features/supportRequests';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
 import type { SandboxReply, SandboxRequest } from './http/types';
@@ -59,6 +60,7 @@ export class Sandbox {
     registerReportRoutes(vesta);
     registerAcademyRoutes(vesta);
     registerSimRoutes(vesta);
+    registerSupportRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(
       SELVO_BASE_PATH,
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),

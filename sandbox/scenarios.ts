@@ -1,3 +1,4 @@
+import { SUPPORT_STAFF, supportReqCodeOf } from './seed/supportRequests';
 import { findUser, type SandboxState } from './state';
 
 /** Named variations of the seed that a test can load after a reset. */
@@ -16,5 +17,36 @@ export const scenarios: Record<string, (state: SandboxState) => void> = {
   /** The training centre holds no course. */
   'academy-no-courses': (state) => {
     state.academy.courses = [];
+  },
+  /** A busy support desk: ctv.demo has 100 requests, the newest with 50 staff replies. */
+  'support-busy': (state) => {
+    const { support } = state;
+    const owned = support.requests.filter((r) => r.owner === 'ctv.demo@vesta.vn');
+    const oldest = Math.min(...owned.map((r) => r.at));
+    for (let i = owned.length; i < 100; i += 1) {
+      const id = support.requests.length + 1;
+      support.requests.push({
+        id,
+        owner: 'ctv.demo@vesta.vn',
+        at: oldest - (i + 1) * 60 * 60 * 1000,
+        reqCode: supportReqCodeOf(id),
+        type: 3,
+        status: 2,
+        description: `Yêu cầu số ${i + 1}`,
+        phoneReq: '',
+        emailReq: '',
+        replies: [],
+      });
+    }
+    const newest = owned.reduce((a, b) => (a.at > b.at ? a : b));
+    for (let i = 0; i < 50; i += 1) {
+      newest.replies.push({
+        id: support.nextReplyId++,
+        at: newest.at + (i + 2) * 60 * 1000,
+        createBy: i % 2 ? 'ctv.demo@vesta.vn' : SUPPORT_STAFF,
+        text: `Tin nhắn thứ ${i + 1} của cuộc trao đổi.`,
+        readStatus: 1,
+      });
+    }
   },
 };

@@ -9,6 +9,7 @@ import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
 import { seedSimStore, type SimStoreState } from './seed/sims';
+import { seedSupport, type SupportState } from './seed/supportRequests';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
@@ -40,6 +41,8 @@ export interface SandboxState {
   academy: AcademyState;
   /** The number store: numbers for sale, holds, bookings and activation hours. */
   sims: SimStoreState;
+  /** The support desk's requests and their conversations. */
+  support: SupportState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -54,6 +57,8 @@ export function createSeedState(): SandboxState {
   const clock = new SandboxClock();
   const users = seedUsers();
   const files = new Map<string, StoredFile>();
+  const payments = seedPayments(clock.now(), users, files);
+  const reports = seedReports(clock.now());
   return {
     users,
     sessions: new Map(),
@@ -65,13 +70,14 @@ export function createSeedState(): SandboxState {
     history: seedHistory(clock.now()),
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),
-    payments: seedPayments(clock.now(), users, files),
-    reports: seedReports(clock.now()),
     academy: seedAcademy(files),
     sims: seedSimStore(clock.now(), (userName) => {
       const wanted = userName.toLowerCase();
       return users.find((u) => u.record.userName.toLowerCase() === wanted)?.record ?? {};
     }),
+    payments,
+    reports,
+    support: seedSupport(clock.now(), reports, payments, files),
   };
 }
 

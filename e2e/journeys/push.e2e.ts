@@ -68,7 +68,7 @@ describe('push messages while the app is open', () => {
   it.each([
     ['a system notice', { sourceType: '1', sourceId: '101' }, 'NOTIFICATION_DETAIL_screen'],
     ['a shop notice', { sourceType: '2', sourceId: '7' }, MAIN],
-    ['a support request', { sourceType: '8', sourceId: '42' }, 'PLACEHOLDER_SupportRequestDetail'],
+    ['a support request', { sourceType: '8', sourceId: '2' }, 'SUPPORT_DETAIL_Screen'],
     ['a withdrawal request', { sourceType: '9', sourceId: '12' }, 'REQUEST_INFORMATION_Screen'],
     ['a balance change', { sourceType: '10', sourceId: '' }, 'ACCOUNT_Tab'],
     [
@@ -94,6 +94,10 @@ describe('push messages while the app is open', () => {
     await banner.click();
     await byTestId(page, target).waitFor();
     await expect(banner.count()).resolves.toBe(0);
+    if (data.sourceType === '8') {
+      // The conversation of that request, loaded from its id alone.
+      await byTestId(page, 'SUPPORT_DETAIL_code').filter({ hasText: '#YC25010002' }).waitFor();
+    }
     if (data.sourceType === '1') {
       const title = byTestId(page, 'NOTIFICATION_DETAIL_title_Text');
       // The title is drawn empty until the notice has been read.

@@ -9,8 +9,6 @@ export interface SeedPopupNotice {
 
 /** What the dashboard's calls answer for each demo collaborator. */
 export interface HomeSeed {
-  /** Support requests with replies not yet read. */
-  unreadSupportRequests: number;
   /** The newest notice; shown as a popup only when `isPopup` is 1. */
   latestNotice?: SeedPopupNotice;
 }
@@ -18,7 +16,6 @@ export interface HomeSeed {
 /** Tests may change an entry to shape an answer; a reset of the platform does not restore it. */
 export const HOME_SEED: Record<string, HomeSeed> = {
   'ctv.demo@vesta.vn': {
-    unreadSupportRequests: 2,
     latestNotice: {
       id: 301,
       title: 'Cập nhật chính sách hoa hồng tháng 1',
@@ -27,9 +24,8 @@ export const HOME_SEED: Record<string, HomeSeed> = {
       createdDate: '02/01/2027 08:30:00',
     },
   },
-  '0912345678': { unreadSupportRequests: 0 },
+  '0912345678': {},
   'diemban.q3@vesta.vn': {
-    unreadSupportRequests: 1,
     latestNotice: {
       id: 302,
       title: 'Ưu đãi tết: nhân đôi hoa hồng gói data',
@@ -40,5 +36,4 @@ export const HOME_SEED: Record<string, HomeSeed> = {
   },
 };
 
-export const homeSeedOf = (userName: string): HomeSeed =>
-  HOME_SEED[userName] ?? { unreadSupportRequests: 0 };
+export const homeSeedOf = (userName: string): HomeSeed => HOME_SEED[userName] ?? {};

@@ -9,6 +9,7 @@ import { profileModule } from '@/modules/profile/module';
 import { reportsModule } from '@/modules/reports/module';
 import { roamingModule } from '@/modules/sims/roaming/module';
 import { simsModule } from '@/modules/sims/module';
+import { supportRequestsModule } from '@/modules/supportRequests/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -26,6 +27,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   academyModule,
   simsModule,
   roamingModule,
+  supportRequestsModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

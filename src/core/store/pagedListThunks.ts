@@ -1,4 +1,4 @@
-import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 
@@ -53,6 +53,12 @@ export interface PagedListSteps<S, D extends Dispatch, Q, Row, Arg> {
     envelope: ApiResponse<unknown>,
   ): void;
   nextFailed(io: ListIO<S, D>, failure: PageFailure, query: Q): void;
+  /**
+   * The load's answer was cancelled (an abort of its key, a 401 during the session's
+   * renewal) and no newer load of the list runs: a list that must not keep its spinner
+   * lowers its flag here. Lists without it keep the flag as it was.
+   */
+  cancelled?(io: ListIO<S, D>, page: 'first' | 'next'): void;
 }
 
 export interface PagedListConfig<S, D extends Dispatch, Q, Row, Arg, NextArg, Data> {
@@ -120,11 +126,17 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     state: S,
     arg: Arg | NextArg,
   ): Promise<
-    { rows: Row[]; envelope: ApiResponse<unknown> } | { failure: PageFailure } | undefined
+    | { rows: Row[]; envelope: ApiResponse<unknown> }
+    | { failure: PageFailure }
+    | { cancelled: true }
+    | undefined
   > {
     const asked = generation;
     const outcome = await requestUnderKey(abortKey, (key) => config.send(query, key, state, arg));
-    if (outcome.status === 'stale' || asked !== generation) return undefined;
+    if (asked !== generation) return undefined;
+    if (outcome.status === 'stale') {
+      return isRequestUnderKey(abortKey) ? undefined : { cancelled: true };
+    }
     const rows = config.rowsOf(outcome.envelope, query);
     if (rows) return { rows, envelope: outcome.envelope as ApiResponse<unknown> };
     const failure: PageFailure = {
@@ -144,7 +156,8 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     steps.firstStarted(io, arg, held.isLoadingMore || Boolean(held.hasPendingLoadMore));
     const answer = await send(query, keyOf(arg), state, arg);
     if (!answer) return;
-    if ('failure' in answer) steps.firstFailed(io, answer.failure, query, arg);
+    if ('cancelled' in answer) steps.cancelled?.(io, 'first');
+    else if ('failure' in answer) steps.firstFailed(io, answer.failure, query, arg);
     else {
       const canLoadMore = isFull(answer.rows, query, true, arg);
       steps.firstLoaded(io, answer.rows, query, canLoadMore, arg, answer.envelope);
@@ -164,6 +177,10 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     steps.nextStarted(io, query);
     const answer = await send(query, nextKeyOf(arg), state, arg);
     if (!answer) return;
+    if ('cancelled' in answer) {
+      steps.cancelled?.(io, 'next');
+      return;
+    }
     if ('failure' in answer) {
       steps.nextFailed(io, answer.failure, query);
       return;

@@ -1,13 +1,15 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
-import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import type { RootThunk } from '@/core/store/types';
 import { getDashboardCourses } from '@/modules/academy';
 import { type MsisdnDetail, searchMsisdn } from '@/modules/sims';
 
-import { checkFeedBack, loadNotificationPopup } from './api';
+import { checkFeedBack, SupportRequestAbortKey } from '@/modules/supportRequests';
+
+import { loadNotificationPopup } from './api';
 import { DashboardActions } from './dashboardSlice';
-import { DashboardAbortKey, type NotificationItem, SupportRequestAbortKey } from './models';
+import { DashboardAbortKey, type NotificationItem } from './models';
 
 type DashboardThunk<R = void> = RootThunk<Promise<R>>;
 
@@ -38,10 +40,16 @@ export const loadUnreadSupportRequest = (): DashboardThunk => async (dispatch, g
   const user = getState().authReducer.user;
   if (!user) return;
   dispatch(DashboardActions.SET_SUPPORT_REQUEST_LOADING({ supportRequestLoading: true }));
-  const outcome = await requestUnderKey(SupportRequestAbortKey.getSupportRequestList, () =>
+  const outcome = await requestUnderKey(SupportRequestAbortKey.checkFeedBack, () =>
     checkFeedBack(user.userName),
   );
-  if (outcome.status === 'stale') return;
+  if (outcome.status === 'stale') {
+    // A cancelled count ends its loading; one overtaken by a newer count leaves it to that one.
+    if (!isRequestUnderKey(SupportRequestAbortKey.checkFeedBack)) {
+      dispatch(DashboardActions.SET_SUPPORT_REQUEST_LOADING({ supportRequestLoading: false }));
+    }
+    return;
+  }
   const response = outcome.envelope;
   if (!response.data) {
     dispatchErrorMessage(response.message, ERROR_TYPE, dispatch, { supportRequestLoading: false });

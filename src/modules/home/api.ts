@@ -1,7 +1,7 @@
 import { VestaClient } from '@/core/http/clients';
 import type { RequestOptions } from '@/core/http/HttpClient';
 
-import { type NotificationItem, SupportRequestAbortKey } from './models';
+import type { NotificationItem } from './models';
 
 const withAbortKey = (abortKey: string): RequestOptions => ({ data: { abortKey } });
 
@@ -11,14 +11,5 @@ export function loadNotificationPopup(username: string, abortKey: string) {
     'notification/checkNotifyPopup',
     { username },
     withAbortKey(abortKey),
-  );
-}
-
-/** How many of the collaborator's support requests have replies not yet read. */
-export function checkFeedBack(userName: string) {
-  return VestaClient.post<{ unread?: number }>(
-    'support/checkFeedBack',
-    { userName },
-    withAbortKey(SupportRequestAbortKey.getSupportRequestList),
   );
 }

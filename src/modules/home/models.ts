@@ -56,11 +56,6 @@ export const DashboardAbortKey = {
   loadNotificationPopup: 'dashboard.loadNotificationPopup',
 } as const;
 
-/** The support centre's key: its request list and the unread count share it. */
-export const SupportRequestAbortKey = {
-  getSupportRequestList: 'supportRequests.getList',
-} as const;
-
 /** An icon: a picture of the image table, or the name of a vector icon. */
 export type MenuIcon = ImageSourcePropType | string;
 

@@ -20,7 +20,9 @@ import { DashboardActions } from '../dashboardSlice';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
 import { homeModule } from '../module';
-import { DashboardAbortKey, initialDashboardState, SupportRequestAbortKey } from '../models';
+import { DashboardAbortKey, initialDashboardState } from '../models';
+import { SupportRequestAbortKey } from '@/modules/supportRequests';
+import { CHECK_FEEDBACK_OVERRIDES } from '../../../../sandbox/features/supportRequests';
 
 const dashboard = (store: TestStore) => store.getState().dashboardReducer;
 
@@ -84,12 +86,22 @@ describe('the popup notice', () => {
 
 describe('the unread support count', () => {
   it.each([
+    ['ctv.demo@vesta.vn', 2],
+    ['0912345678', 0],
+    ['diemban.q3@vesta.vn', 1],
+  ])('counts the requests of %s with unread staff replies: %s', async (userName, count) => {
+    const store = await signedInStore(userName);
+    await store.dispatch(loadUnreadSupportRequest());
+    expect(dashboard(store).unreadSupportRequestCount).toBe(count);
+  });
+
+  it.each([
     ['3', 3, 3],
     ['0', 0, 0],
     ['a negative value', -2, 0],
     ['a missing field', undefined, 0],
   ])('stores an unread of %s as %s', async (_case, unread, stored) => {
-    const restore = withSeed('ctv.demo@vesta.vn', { unreadSupportRequests: unread as number });
+    CHECK_FEEDBACK_OVERRIDES.set('ctv.demo@vesta.vn', unread);
     try {
       const store = await signedInStore('ctv.demo@vesta.vn');
       await store.dispatch(loadUnreadSupportRequest());
@@ -98,7 +110,7 @@ describe('the unread support count', () => {
         supportRequestLoading: true,
       });
     } finally {
-      restore();
+      CHECK_FEEDBACK_OVERRIDES.clear();
     }
   });
 
@@ -115,14 +127,14 @@ describe('the unread support count', () => {
     expect(dashboard(store).errorMessage).toBeNull();
   });
 
-  it('ends silently when the support key is cancelled, as the support list does', async () => {
+  it('ends its loading silently when its own key is cancelled', async () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
     testSandbox.faults.add({ path: 'support/checkFeedBack', latencyMs: 100 });
     const pending = store.dispatch(loadUnreadSupportRequest());
     await settle(10);
-    cancel(SupportRequestAbortKey.getSupportRequestList);
+    cancel(SupportRequestAbortKey.checkFeedBack);
     await pending;
-    expect(dashboard(store)).toMatchObject({ supportRequestLoading: true, errorMessage: null });
+    expect(dashboard(store)).toMatchObject({ supportRequestLoading: false, errorMessage: null });
     expect(dashboard(store).unreadSupportRequestCount).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import * as PaymentApi from '../api';
 import type { WithdrawalRequest } from '../models';
 import {
+  type ListPaymentActionSet,
   ListPaymentActions,
   type ListPaymentDate,
   type ListPaymentQuery,
@@ -30,52 +31,69 @@ interface FirstPage {
 }
 type Period = Pick<ListPaymentQuery, 'status' | 'fromDate' | 'toDate'>;
 
-const listThunks = createPagedListThunks({
+/** Where one withdrawal list lives: its state in the store, its actions, its abort key. */
+export interface ListPaymentInstance {
+  abortKey: string;
+  read: (state: RootState) => ListPaymentState;
+  actions: ListPaymentActionSet;
+}
+
+/** The loads of one withdrawal list instance. */
+export function createListPaymentThunks({ abortKey, read, actions }: ListPaymentInstance) {
+  const thunks = createPagedListThunks({
+    abortKey,
+    read,
+    firstQuery: ({ fields }: FirstPage, state: RootState) =>
+      state.authReducer.user ? { ...read(state).query, ...fields } : undefined,
+    nextQuery: (period: Period, held: ListPaymentQuery, state: RootState) =>
+      state.authReducer.user ? { ...held, ...period, page: held.page + 1 } : undefined,
+    send: (query: ListPaymentQuery, key, state) =>
+      PaymentApi.getListPayment(state.authReducer.user?.userName ?? '', query, key),
+    rowsOf: (answer) => (Array.isArray(answer.data?.items) ? answer.data.items : undefined),
+    steps: carriedFieldSteps<
+      RootState,
+      ListPaymentState,
+      ListPaymentQuery,
+      WithdrawalRequest,
+      FirstPage
+    >({
+      actions,
+      listOf: read,
+      rowsField: 'listPayment',
+      resets: ({ reset }) => reset,
+    }),
+  });
+  return {
+    /**
+     * Loads page 1 of the stored query with the given fields put over it (a field given
+     * without a value clears it). `reset` also returns the list to "Not loaded" meanwhile.
+     */
+    getListPayment: (fields: Partial<ListPaymentQuery>, reset = false): RootThunk<Promise<void>> =>
+      thunks.loadFirstPage({ fields, reset }),
+    /**
+     * Appends the next page of the stored query, with the given status and period. Asked
+     * for while a further page loads, it runs once right after that page, if it came back full.
+     */
+    loadMoreListPayment: (
+      status: number | undefined,
+      fromDate: ListPaymentDate | undefined,
+      toDate: ListPaymentDate | undefined,
+    ): RootThunk<Promise<void>> => thunks.loadNextPage({ status, fromDate, toDate }),
+    cancelLoads: thunks.cancelLoads,
+  };
+}
+
+const listThunks = createListPaymentThunks({
   abortKey: LIST_PAYMENT_ABORT_KEY,
   read: listOf,
-  firstQuery: ({ fields }: FirstPage, state: RootState) =>
-    state.authReducer.user ? { ...listOf(state).query, ...fields } : undefined,
-  nextQuery: (period: Period, held: ListPaymentQuery, state: RootState) =>
-    state.authReducer.user ? { ...held, ...period, page: held.page + 1 } : undefined,
-  send: (query: ListPaymentQuery, abortKey, state) =>
-    PaymentApi.getListPayment(state.authReducer.user?.userName ?? '', query, abortKey),
-  rowsOf: (answer) => (Array.isArray(answer.data?.items) ? answer.data.items : undefined),
-  steps: carriedFieldSteps<
-    RootState,
-    ListPaymentState,
-    ListPaymentQuery,
-    WithdrawalRequest,
-    FirstPage
-  >({
-    actions: ListPaymentActions,
-    listOf,
-    rowsField: 'listPayment',
-    resets: ({ reset }) => reset,
-  }),
+  actions: ListPaymentActions,
 });
 
-/**
- * Loads page 1 of the stored query with the given fields put over it (a field given
- * without a value clears it). `reset` also returns the list to "Not loaded" meanwhile.
- */
-export function getListPayment(
-  fields: Partial<ListPaymentQuery>,
-  reset = false,
-): RootThunk<Promise<void>> {
-  return listThunks.loadFirstPage({ fields, reset });
-}
+/** The wallet's withdrawal list: page 1 of the stored query (see `createListPaymentThunks`). */
+export const getListPayment = listThunks.getListPayment;
 
-/**
- * Appends the next page of the stored query, with the given status and period. Asked for
- * while a further page loads, it runs once right after that page, if it came back full.
- */
-export function loadMoreListPayment(
-  status: number | undefined,
-  fromDate: ListPaymentDate | undefined,
-  toDate: ListPaymentDate | undefined,
-): RootThunk<Promise<void>> {
-  return listThunks.loadNextPage({ status, fromDate, toDate });
-}
+/** The wallet's withdrawal list: the next page (see `createListPaymentThunks`). */
+export const loadMoreListPayment = listThunks.loadMoreListPayment;
 
 /**
  * Tells the platform that the payout of the request has arrived, then reloads the user

@@ -40,13 +40,23 @@ export const initialListPaymentState: ListPaymentState = {
 
 export type ListPaymentErrorPayload = PagedListErrorPayload;
 
-/** The list's actions. `SET_LIST` keeps the type text the list has always been sent with. */
-export const ListPaymentActions = createPagedListActions<{
-  listPayment: WithdrawalRequest[];
-  query: ListPaymentQuery;
-}>('listPayment', 'SET_LIST_PAYMENT');
+/**
+ * The actions and reducer of one withdrawal list. The wallet's list is one instance; a
+ * screen that must not disturb its period (the support request's picker) makes its own.
+ */
+export function createListPaymentState(prefix: string, setListType?: string) {
+  const actions = createPagedListActions<{
+    listPayment: WithdrawalRequest[];
+    query: ListPaymentQuery;
+  }>(prefix, setListType);
+  return { actions, reducer: createPagedListReducer(initialListPaymentState, actions) };
+}
 
-export const listPaymentReducer = createPagedListReducer(
-  initialListPaymentState,
-  ListPaymentActions,
-);
+const walletList = createListPaymentState('listPayment', 'SET_LIST_PAYMENT');
+
+/** The list's actions. `SET_LIST` keeps the type text the list has always been sent with. */
+export const ListPaymentActions = walletList.actions;
+
+export const listPaymentReducer = walletList.reducer;
+
+export type ListPaymentActionSet = typeof ListPaymentActions;

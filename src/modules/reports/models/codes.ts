@@ -78,6 +78,10 @@ export type VietlottTransStatus = (typeof VietlottTransStatus)[keyof typeof Viet
 export const VietlottTransType = { install: 1, transaction: 2 } as const;
 export type VietlottTransType = (typeof VietlottTransType)[keyof typeof VietlottTransType];
 
+/** The result of an insurance transaction. */
+export const InsuranceTransStatus = { failed: 1, success: 2 } as const;
+export type InsuranceTransStatus = (typeof InsuranceTransStatus)[keyof typeof InsuranceTransStatus];
+
 /** The result choices of the Vietlott filters. */
 export const VietlottOrderStatus = {
   conditionMet: 0,

@@ -100,6 +100,8 @@ export interface VietlottOrder {
   type?: number;
   /** The transaction has been reconciled. */
   forControlled: boolean;
+  /** A `VietlottOrderStatus`: the state as shown; set by the support records. */
+  orderStatus?: number;
   /** Month of the ticket purchases. */
   transMonth?: PlatformTime;
   msisdn?: string;

@@ -2,7 +2,7 @@ import { Colors } from '@/core/theme';
 import { Palette } from '@/core/theme/palette';
 import { BookingStatus } from '@/modules/sims';
 
-import { VietlottTransStatus } from './codes';
+import { InsuranceTransStatus, VietlottTransStatus } from './codes';
 
 /** The tag and left bar of an order's status. */
 export interface OrderStatusDisplay {
@@ -80,4 +80,11 @@ export const VIETLOTT_TRANS_STATUS_DISPLAY: Readonly<Partial<Record<number, Orde
       ...FAILURE_COLORS,
     },
     [VietlottTransStatus.noPurchase]: { text: 'Không mua vé trong 30 ngày', ...FAILURE_COLORS },
+  };
+
+/** By `InsuranceTransStatus`; a status without an entry has no display. */
+export const INSURANCE_TRANS_STATUS_DISPLAY: Readonly<Partial<Record<number, OrderStatusDisplay>>> =
+  {
+    [InsuranceTransStatus.failed]: { text: 'Thất bại', ...FAILURE_COLORS },
+    [InsuranceTransStatus.success]: { text: 'Thành công', ...SUCCESS_COLORS },
   };

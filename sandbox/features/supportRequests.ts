@@ -1,0 +1,221 @@
+import { forbidden, ok, refused } from '../http/envelope';
+import { bodyFields, optionalText } from '../http/fields';
+import type { HandlerContext, ServiceRouter } from '../http/router';
+import type { SandboxRequest } from '../http/types';
+import { namesAnotherAccount, sameText } from '../accounts';
+import {
+  SUPPORT_STAFF,
+  SupportStatus,
+  type SupportAttachment,
+  type SupportReplyEntry,
+  type SupportRequestEntry,
+} from '../seed/supportRequests';
+import type { SandboxState } from '../state';
+import { platformTimestamp } from '../vietnamTime';
+import { requestRow } from './payments/shared';
+import { topUpWire } from './reports/topUps';
+import { readPaging } from './reports/shared';
+
+const NOT_FOUND = 'Không tìm thấy yêu cầu hỗ trợ';
+const COMPLETED = 'Yêu cầu hỗ trợ đã hoàn thành';
+
+/** The platform's own download address of a stored file, as its answers give attachments. */
+function downloadAddress(req: SandboxRequest, path: string): string {
+  const scheme = req.headers['x-forwarded-proto'] ?? 'http';
+  const host = req.headers.host ?? '127.0.0.1';
+  return `${scheme}://${host}/vesta/api/common/download?name=&path=${encodeURIComponent(path)}`;
+}
+
+function attachmentWire(req: SandboxRequest, state: SandboxState, file: SupportAttachment) {
+  const linkFile = downloadAddress(req, file.path);
+  const stored = state.files.get(file.path);
+  if (!file.asRecord) return { linkFile, fileName: file.fileName };
+  return {
+    fileUpload: {
+      linkFile,
+      fileName: file.fileName,
+      ...(stored ? { fileSize: stored.data.length } : {}),
+      idFile: 1,
+    },
+  };
+}
+
+function replyWire(req: SandboxRequest, state: SandboxState, reply: SupportReplyEntry) {
+  const staff = reply.createBy === SUPPORT_STAFF;
+  return {
+    id: reply.id,
+    ...(reply.at === undefined ? {} : { genDate: platformTimestamp(reply.at) }),
+    createBy: reply.createBy,
+    ...(staff ? { response: reply.text } : { customerResp: reply.text }),
+    readStatus: reply.readStatus,
+    ...(reply.file ? attachmentWire(req, state, reply.file) : {}),
+  };
+}
+
+function citedWire(state: SandboxState, entry: SupportRequestEntry) {
+  const cite = entry.cite;
+  if (!cite) return {};
+  const { reports, payments } = state;
+  const byId = <T extends { id: number }>(rows: T[]) => rows.find((r) => r.id === cite.id);
+  switch (cite.kind) {
+    case 'booking': {
+      const row = byId(reports.bookings);
+      return row
+        ? {
+            affBkBooking: {
+              id: row.id,
+              genDate: platformTimestamp(row.at),
+              msisdn: row.msisdn,
+              shareValue: row.shareValue,
+              status: row.status,
+              typeNumber: row.typeNumber,
+              ...(row.accountName ? { username: row.accountName } : {}),
+            },
+          }
+        : {};
+    }
+    case 'package': {
+      const row = byId(reports.packages);
+      return row
+        ? {
+            affTransPackage: {
+              id: row.id,
+              status: row.status,
+              packageName: row.packageName,
+              genDate: platformTimestamp(row.at),
+              msisdn: row.msisdn,
+              shareValue: row.shareValue,
+            },
+          }
+        : {};
+    }
+    case 'vietlott': {
+      const row = byId(reports.vietlott);
+      return row
+        ? {
+            affVietlotTrans: {
+              id: row.id,
+              genDate: platformTimestamp(row.at),
+              msisdn: row.msisdn,
+              shareValue: row.shareValue,
+              shareValueSetup: row.shareValueSetup,
+              status: row.status,
+              typeShare: row.typeShare,
+              reviewStatus: row.reviewStatus,
+            },
+          }
+        : {};
+    }
+    case 'withdrawal': {
+      const row = byId(payments.requests);
+      return row ? { reqPaymentView2: requestRow(row) } : {};
+    }
+    case 'insurance': {
+      const row = byId(reports.insurance);
+      return row
+        ? {
+            affTransInsurance: {
+              id: row.id,
+              contractCode: row.contractCode,
+              transCode: row.transCode,
+              genDate: platformTimestamp(row.at),
+              shareValue: row.shareValue,
+              status: row.status,
+              reviewStatus: row.reviewStatus,
+            },
+          }
+        : {};
+    }
+    case 'topUp': {
+      const row = byId(reports.topUps);
+      return row ? { affReqTransTopup: topUpWire(row) } : {};
+    }
+  }
+}
+
+function requestWire(req: SandboxRequest, state: SandboxState, entry: SupportRequestEntry) {
+  return {
+    id: entry.id,
+    status: entry.status,
+    type: entry.type,
+    ...(entry.description ? { description: entry.description } : {}),
+    phoneReq: entry.phoneReq,
+    emailReq: entry.emailReq,
+    genDate: platformTimestamp(entry.at),
+    reqCode: entry.reqCode,
+    username: entry.owner,
+    listReqCheckResponse: entry.replies.map((reply) => replyWire(req, state, reply)),
+    ...citedWire(state, entry),
+  };
+}
+
+const requestsOf = (state: SandboxState, userName: string) =>
+  state.support.requests
+    .filter((entry) => sameText(entry.owner, userName))
+    .sort((a, b) => b.at - a.at);
+
+const hasUnreadStaffReply = (entry: SupportRequestEntry) =>
+  entry.replies.some((reply) => reply.createBy === SUPPORT_STAFF && reply.readStatus !== 1);
+
+/** Tests may shape the unread count of a collaborator; a reset does not restore it. */
+export const CHECK_FEEDBACK_OVERRIDES = new Map<string, unknown>();
+
+function listRequests({ req, state, userName }: HandlerContext<SandboxState>) {
+  const body = bodyFields(req.body);
+  if (namesAnotherAccount(body.userName, userName)) return forbidden();
+  const idText = optionalText(body, 'id');
+  if (idText !== undefined) {
+    // One request, only the caller's: reading it marks its staff replies read.
+    const entry = requestsOf(state, userName).find((e) => String(e.id) === idText.trim());
+    if (!entry) return refused(NOT_FOUND, null);
+    const answer = requestWire(req, state, entry);
+    for (const reply of entry.replies) reply.readStatus = 1;
+    return ok({ items: [answer], totalRecord: 1 });
+  }
+  const errors: Parameters<typeof readPaging>[3] = [];
+  const { page, size } = readPaging(body, 'page', 'sizeOfPage', errors);
+  const rows = requestsOf(state, userName);
+  return ok({
+    items: rows.slice((page - 1) * size, page * size).map((e) => requestWire(req, state, e)),
+    totalRecord: rows.length,
+  });
+}
+
+function reply({ req, state, userName }: HandlerContext<SandboxState>) {
+  const body = bodyFields(req.body);
+  const entry = requestsOf(state, userName).find((e) => String(e.id) === String(body.reqCheckId));
+  if (!entry) return refused(NOT_FOUND, null);
+  if (entry.status === SupportStatus.completed) return refused(COMPLETED, null);
+  const text = typeof body.customerResp === 'string' ? body.customerResp.trim() : '';
+  if (!text) return refused('Vui lòng nhập nội dung phản hồi', null);
+  const path = optionalText(body, 'linkFile');
+  // Only the caller's own upload may be attached.
+  const stored = path ? state.files.get(path) : undefined;
+  if (path && (!stored || stored.owner !== userName))
+    return refused('File đính kèm không hợp lệ', null);
+  const id = state.support.nextReplyId++;
+  entry.replies.push({
+    id,
+    at: state.clock.now(),
+    createBy: userName,
+    text,
+    readStatus: 1,
+    file: path
+      ? { path, fileName: optionalText(body, 'fileName') ?? stored?.name ?? '', asRecord: true }
+      : undefined,
+  });
+  return ok({ id });
+}
+
+/** The support desk: the collaborator's requests, their conversations and replies. */
+export function registerSupportRoutes(router: ServiceRouter<SandboxState>): void {
+  router.post('support/listReqCheck', listRequests);
+  router.post('support/replyReqCheck', reply);
+  router.post('support/checkFeedBack', ({ req, state, userName }) => {
+    const body = bodyFields(req.body);
+    if (namesAnotherAccount(body.userName, userName)) return forbidden();
+    const override = CHECK_FEEDBACK_OVERRIDES.get(userName);
+    const unread = requestsOf(state, userName).filter(hasUnreadStaffReply).length;
+    return ok(CHECK_FEEDBACK_OVERRIDES.has(userName) ? { unread: override } : { unread });
+  });
+}

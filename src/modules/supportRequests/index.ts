@@ -1,0 +1,3 @@
+export { supportRequestsModule } from './module';
+export { checkFeedBack } from './api';
+export { SupportRequestAbortKey } from './models';
