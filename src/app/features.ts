@@ -7,6 +7,7 @@ import { notificationsModule } from '@/modules/notifications/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
 import { reportsModule } from '@/modules/reports/module';
+import { topupModule } from '@/modules/topup/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -22,6 +23,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   paymentsModule,
   reportsModule,
   academyModule,
+  topupModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

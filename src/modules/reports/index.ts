@@ -1,1 +1,43 @@
 export { reportsModule } from './module';
+
+// The online payment of top-up orders, which the top-up screens of partner services share.
+export { AbortKey, getMobileCardOrderDetail } from './api';
+export {
+  convertMobileCardOrderDtoToModel,
+  type MobileCardOrder,
+  type MobileCardOrderDTO,
+} from './models';
+export {
+  APP_REQUEST_SOURCE,
+  AbortKeys,
+  ErrCodeTransTopup,
+  type OnlinePaymentOutcome,
+  type OnlinePaymentRequest,
+  PaymentChannel,
+  type PaymentLinks,
+  TopupResultCode,
+  type VNPayTransaction,
+} from './onlinePayment/models';
+export {
+  handOffPayment,
+  isMomoAppLink,
+  isPaymentPageAddress,
+} from './onlinePayment/paymentHandOff';
+export {
+  PaymentResultText,
+  paymentDeadlineOf,
+  paymentResultSheet,
+} from './onlinePayment/paymentResultSheet';
+export {
+  checkPaymentTransaction,
+  PAYMENT_ABORT_KEYS,
+  startPaymentTransaction,
+  type TransactionCheck,
+  type TransactionStart,
+} from './onlinePayment/transactions';
+export { RETURN_MIN_DELAY_MS, usePaymentReturnCheck } from './onlinePayment/usePaymentReturnCheck';
+export {
+  MOBILE_CARD_ORDER_STATUS_DISPLAY,
+  MobileCardOrderStatus,
+  mobileCardOrderDisplayOf,
+} from './topupOrders/mobileCardOrderStatus';
