@@ -17,7 +17,7 @@ async function answerPaymentPages(page: Page) {
 
 async function openTopup(): Promise<Page> {
   const page = await openSignedIn(ACCOUNT);
-  await page.getByText('Nạp điện thoại', { exact: true }).first().click();
+  await byTestId(page, 'DASHBOARD_MobileTopup_Button').click();
   await byTestId(page, 'MOBILE_TOPUP_Screen').waitFor();
   return page;
 }

@@ -11,12 +11,14 @@ export {
   APP_REQUEST_SOURCE,
   AbortKeys,
   ErrCodeTransTopup,
+  momoCheckResult,
   type OnlinePaymentOutcome,
   type OnlinePaymentRequest,
   PaymentChannel,
   type PaymentLinks,
   TopupResultCode,
   type VNPayTransaction,
+  vnPayCheckResult,
 } from './onlinePayment/models';
 export {
   handOffPayment,

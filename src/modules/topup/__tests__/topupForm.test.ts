@@ -1,5 +1,5 @@
 import { formatPrice } from '@/components/formatters/prices';
-import { momoCheckResult, vnPayCheckResult } from '@/modules/reports/onlinePayment/models';
+import { momoCheckResult, vnPayCheckResult } from '@/modules/reports';
 
 import { amountOfRoute, checkTopupForm, TopupFormText, topupCommission } from '../topupForm';
 
