@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { leaveAndComeBack } from '../harness/visibility';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const ROW = 'REPORT_ORDER_mobile_card_ROW';
@@ -47,24 +48,6 @@ async function untilRowCount(page: Page, count: number) {
 async function search(page: Page, text: string) {
   await byTestId(page, SEARCH).fill(text);
   await byTestId(page, SEARCH).press('Enter');
-}
-
-/** The app's tab goes to the background and comes back, as when paying in another tab. */
-async function leaveAndComeBack(page: Page, awayMs: number) {
-  await page.evaluate(() => {
-    const state = window as unknown as { appVisibility?: string };
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => state.appVisibility ?? 'visible',
-    });
-    state.appVisibility = 'hidden';
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await page.waitForTimeout(awayMs);
-  await page.evaluate(() => {
-    (window as unknown as { appVisibility?: string }).appVisibility = 'visible';
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
 }
 
 describe('the top-up orders', () => {

@@ -10,6 +10,7 @@ import { reportsModule } from '@/modules/reports/module';
 import { roamingModule } from '@/modules/sims/roaming/module';
 import { simsModule } from '@/modules/sims/module';
 import { supportRequestsModule } from '@/modules/supportRequests/module';
+import { topupModule } from '@/modules/topup/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -28,6 +29,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   simsModule,
   roamingModule,
   supportRequestsModule,
+  topupModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

@@ -10,7 +10,7 @@ import { cancelOverdueOrders, ordersOf, PAYMENT_DEADLINE_MS, TopUpStatus } from 
 
 /** The amounts a new top-up can take, dong. */
 export const TOP_UP_AMOUNTS: readonly number[] = [
-  10000, 20000, 30000, 50000, 100000, 200000, 300000, 500000,
+  5000, 10000, 20000, 30000, 50000, 100000, 200000, 300000, 500000,
 ];
 /** Commission of a new top-up: a share of its amount. */
 const TOP_UP_COMMISSION_RATE = 0.03;

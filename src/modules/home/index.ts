@@ -1,1 +1,2 @@
 export { homeModule } from './module';
+export { VerticalGrid } from './components/VerticalGrid';

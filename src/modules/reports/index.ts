@@ -2,8 +2,42 @@ export { reportsModule } from './module';
 // The order records, kinds and status tables that other features cite.
 export * from './models';
 export { isPresent, toAmount } from './models/numbers';
+
+// The online payment of top-up orders, which the top-up screens of partner services share.
+export { AbortKey, getMobileCardOrderDetail } from './api';
 export {
-  MobileCardOrderStatus,
+  APP_REQUEST_SOURCE,
+  AbortKeys,
+  ErrCodeTransTopup,
+  momoCheckResult,
+  type OnlinePaymentOutcome,
+  type OnlinePaymentRequest,
+  PaymentChannel,
+  type PaymentLinks,
+  TopupResultCode,
+  type VNPayTransaction,
+  vnPayCheckResult,
+} from './onlinePayment/models';
+export {
+  handOffPayment,
+  isMomoAppLink,
+  isPaymentPageAddress,
+} from './onlinePayment/paymentHandOff';
+export {
+  PaymentResultText,
+  paymentDeadlineOf,
+  paymentResultSheet,
+} from './onlinePayment/paymentResultSheet';
+export {
+  checkPaymentTransaction,
+  PAYMENT_ABORT_KEYS,
+  startPaymentTransaction,
+  type TransactionCheck,
+  type TransactionStart,
+} from './onlinePayment/transactions';
+export { RETURN_MIN_DELAY_MS, usePaymentReturnCheck } from './onlinePayment/usePaymentReturnCheck';
+export {
   MOBILE_CARD_ORDER_STATUS_DISPLAY,
+  MobileCardOrderStatus,
   mobileCardOrderDisplayOf,
 } from './topupOrders/mobileCardOrderStatus';

@@ -1,40 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
-
 import type { MobileCardOrder } from '../models';
 import { mobileCardOrderReportActions as actions } from '../topupOrders/mobileCardOrderReportSlice';
 import { MobileCardOrderStatus } from '../topupOrders/mobileCardOrderStatus';
 import {
-  createMomoTransaction,
-  createVNPayTransaction,
-  momoCheckTrans,
-  vnPayCheckTrans,
-} from './api';
-import {
-  AbortKeys,
   APP_REQUEST_SOURCE,
-  type CheckResult,
-  isMomoTransactionCreated,
-  isVNPayTransactionCreated,
-  momoCheckResult,
   type OnlinePaymentOutcome,
   type OnlinePaymentRequest,
   PaymentChannel,
   type PaymentLinks,
-  readExpiredTime,
   type VNPayTransaction,
-  vnPayCheckResult,
 } from './models';
+import { checkPaymentTransaction, startPaymentTransaction } from './transactions';
 
 /** The dispatch of the report's own state. */
 export type ReportDispatch = (action: UnknownAction) => void;
 
 /** What a payment start ends with: where to pay, or why there is nowhere to go. */
 export type PaymentStartResult = 'canceled' | 'failed' | PaymentLinks;
-
-const textOrNothing = (text: string | null | undefined) => (text ? text : undefined);
 
 /** The start of the payment of a listed order, by the order's own payment method. */
 export function paymentRequestOf(order: MobileCardOrder): OnlinePaymentRequest {
@@ -58,35 +41,18 @@ export async function createTransaction(
 ): Promise<PaymentStartResult> {
   dispatch(actions.setTransactionState({ orderId: order.id }));
   dispatch(actions.setCurrentOrder({ currentOrder: order }));
-  const request = paymentRequestOf(order);
-  let message: string | undefined;
-  if (request.paymentChannel === PaymentChannel.momo) {
-    const outcome = await requestUnderKey(AbortKeys.createMomoTrans, () =>
-      createMomoTransaction(request),
-    );
-    if (outcome.status === 'stale') return 'canceled';
-    const response = outcome.envelope;
-    const data = response.data;
-    if (data && isMomoTransactionCreated(data)) {
-      dispatch(actions.setTransactionState({ currentMomoTrans: data }));
-      return { deepLink: textOrNothing(data.deepLink), payUrl: textOrNothing(data.payUrl) };
-    }
-    message = response.message;
-  } else {
-    const outcome = await requestUnderKey(AbortKeys.createVNPayTrans, () =>
-      createVNPayTransaction(request),
-    );
-    if (outcome.status === 'stale') return 'canceled';
-    const response = outcome.envelope;
-    const data = response.data;
-    if (data && isVNPayTransactionCreated(data)) {
-      dispatch(actions.setTransactionState({ currentVNpayTrans: data }));
-      return { payUrl: textOrNothing(data.urlPay) };
-    }
-    message = response.message;
+  const started = await startPaymentTransaction(paymentRequestOf(order));
+  if (started.status === 'canceled') return 'canceled';
+  if (started.status === 'failed') {
+    dispatch(actions.setTransactionState({ errorMessage: started.message }));
+    return 'failed';
   }
-  dispatch(actions.setTransactionState({ errorMessage: getErrorMessage(message) }));
-  return 'failed';
+  dispatch(
+    actions.setTransactionState(
+      started.momo ? { currentMomoTrans: started.momo } : { currentVNpayTrans: started.vnpay },
+    ),
+  );
+  return started.links;
 }
 
 /**
@@ -103,38 +69,21 @@ export async function checkTrans(
 ): Promise<OnlinePaymentOutcome | undefined> {
   if (isMomo ? !reqCode : !vnPayTrans) return undefined;
   dispatch(actions.setLoading({ isLoading: true }));
-
-  let result: CheckResult | undefined;
-  let expiredTime: number | string | null | undefined;
-  let message: string | undefined;
-  if (isMomo) {
-    const outcome = await requestUnderKey(AbortKeys.momoCheckTrans, () =>
-      momoCheckTrans(reqCode ?? ''),
-    );
-    if (outcome.status === 'stale') return undefined;
-    const response = outcome.envelope;
-    result = momoCheckResult(response.data);
-    expiredTime = response.data?.expiredTime;
-    message = response.message;
-  } else {
-    const outcome = await requestUnderKey(AbortKeys.vnpayCheckTrans, () =>
-      vnPayCheckTrans(vnPayTrans?.orderInfo ?? '', vnPayTrans?.id ?? ''),
-    );
-    if (outcome.status === 'stale') return undefined;
-    const response = outcome.envelope;
-    result = vnPayCheckResult(response.data);
-    expiredTime = response.data?.expiredTime;
-    message = response.message;
+  const checked = await checkPaymentTransaction(
+    isMomo ? { isMomo: true, reqCode: reqCode ?? '' } : { isMomo: false, vnpay: vnPayTrans ?? {} },
+  );
+  if (checked.status === 'canceled') {
+    dispatch(actions.setLoading({ isLoading: false }));
+    return undefined;
   }
-
-  if (result === undefined) {
-    dispatch(actions.setLoading({ isLoading: false, errorMessage: getErrorMessage(message) }));
+  if (checked.status === 'failed') {
+    dispatch(actions.setLoading({ isLoading: false, errorMessage: checked.message }));
     return undefined;
   }
   dispatch(actions.setTransactionState({ isLoading: false }));
-  const status = MobileCardOrderStatus[result];
-  if (result !== 'notPaid' && currentOrder) {
+  const status = MobileCardOrderStatus[checked.result];
+  if (checked.result !== 'notPaid' && currentOrder) {
     dispatch(actions.updateOrder({ ...currentOrder, status }));
   }
-  return { status, genDate: readExpiredTime(expiredTime) };
+  return { status, genDate: checked.expiredTime };
 }

@@ -26,13 +26,16 @@ export const PaymentResultText = {
 /** An unpaid order is cancelled by the platform this long after the time the check gives. */
 const PAYMENT_DEADLINE_MS = 24 * 60 * 60 * 1000;
 
+/** What the sheets read of the order paid. */
+export type PaidOrder = Pick<MobileCardOrder, 'msisdn' | 'genDate'>;
+
 /**
  * The last moment to pay, "HH:mm DD/MM/YYYY". Without a time in the check's answer it is
- * counted from the order's creation, so the message never shows an empty deadline.
+ * counted from the order's creation; with neither it reads "-".
  */
-export function paymentDeadlineOf(genDate: number, order: MobileCardOrder | undefined): string {
+export function paymentDeadlineOf(genDate: number, order: PaidOrder | undefined): string {
   const from = Number.isFinite(genDate) ? genDate : parseDate(order?.genDate)?.getTime();
-  if (from === undefined || !Number.isFinite(from)) return '';
+  if (from === undefined || !Number.isFinite(from)) return AppConstants.EMPTY_TEXT;
   return formatDate(from + PAYMENT_DEADLINE_MS, DateFormats.TIME_DATE_FORMAT);
 }
 
@@ -45,7 +48,7 @@ export interface PaymentResultActions {
 /** The message sheet of a check's outcome; undefined for a status it has no sheet for. */
 export function paymentResultSheet(
   outcome: OnlinePaymentOutcome,
-  order: MobileCardOrder | undefined,
+  order: PaidOrder | undefined,
   { close, payAgain, createNew }: PaymentResultActions,
 ): InfoModalContent | undefined {
   const support = [AppConstants.HOTLINE, AppConstants.SUPPORT_EMAIL];

@@ -10,40 +10,74 @@ export const RETURN_MIN_DELAY_MS = 2000;
 /** The platform needs a moment to hear from the payment provider. */
 export const CHECK_DELAY_MS = 1000;
 
-interface HandOffMark {
-  orderId: number;
+interface HandOffMark<T> {
+  /** What the check needs of the transaction handed off (its order, its method). */
+  transaction: T;
   time: number;
+}
+
+export interface PaymentReturnCheckOptions {
+  /** Wait between the return and the check; `CHECK_DELAY_MS` by default. */
+  checkDelayMs?: number;
 }
 
 /**
  * Runs `check` once when the collaborator comes back to the app after paying elsewhere:
- * each hand-off gives one check at most, `CHECK_DELAY_MS` after a return that comes more
- * than `RETURN_MIN_DELAY_MS` after it. `canCheck` says whether there is an order to ask
- * about at that moment.
+ * each hand-off gives one check at most, `checkDelayMs` after a return that comes more
+ * than `RETURN_MIN_DELAY_MS` after it. A return sooner than that waits, while the app
+ * stays active, until those 2000 ms have passed, so that it is checked all the same.
+ * `canCheck` says whether there is an order to ask about at that moment; `check` gets
+ * what was kept of the transaction when it was handed off.
  */
-export function usePaymentReturnCheck(check: () => void, canCheck: () => boolean) {
+export function usePaymentReturnCheck<T>(
+  check: (transaction: T) => void,
+  canCheck: () => boolean,
+  { checkDelayMs = CHECK_DELAY_MS }: PaymentReturnCheckOptions = {},
+) {
   const isAppActive = useIsAppActive();
-  const mark = useRef<HandOffMark | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ check, canCheck });
+  const mark = useRef<HandOffMark<T> | undefined>(undefined);
+  const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const earlyReturnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ check, canCheck, checkDelayMs, isAppActive });
   useEffect(() => {
-    latest.current = { check, canCheck };
+    latest.current = { check, canCheck, checkDelayMs, isAppActive };
   });
 
-  useEffect(() => {
-    if (!isAppActive) return;
+  const startCheck = useCallback(() => {
     const handedOff = mark.current;
-    if (!handedOff || Date.now() - handedOff.time <= RETURN_MIN_DELAY_MS) return;
-    if (!latest.current.canCheck()) return;
+    if (!handedOff || !latest.current.canCheck()) return;
+    // Cleared before the wait, so that one hand-off gives one check however often the
+    // app comes back.
     mark.current = undefined;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current.check(), CHECK_DELAY_MS);
-  }, [isAppActive]);
+    clearTimeout(checkTimer.current);
+    const run = () => latest.current.check(handedOff.transaction);
+    if (latest.current.checkDelayMs <= 0) run();
+    else checkTimer.current = setTimeout(run, latest.current.checkDelayMs);
+  }, []);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    clearTimeout(earlyReturnTimer.current);
+    if (!isAppActive || !mark.current) return;
+    const sinceHandOff = Date.now() - mark.current.time;
+    if (sinceHandOff > RETURN_MIN_DELAY_MS) {
+      startCheck();
+      return;
+    }
+    earlyReturnTimer.current = setTimeout(() => {
+      if (latest.current.isAppActive) startCheck();
+    }, RETURN_MIN_DELAY_MS - sinceHandOff);
+  }, [isAppActive, startCheck]);
 
-  const markHandOff = useCallback((orderId: number) => {
-    mark.current = { orderId, time: Date.now() };
+  useEffect(
+    () => () => {
+      clearTimeout(checkTimer.current);
+      clearTimeout(earlyReturnTimer.current);
+    },
+    [],
+  );
+
+  const markHandOff = useCallback((transaction: T) => {
+    mark.current = { transaction, time: Date.now() };
   }, []);
   const clearHandOff = useCallback(() => {
     mark.current = undefined;

@@ -6,7 +6,9 @@ import { OrderTabLayout } from '../orderReport/frame';
 import { EmptyOrderComponent } from './EmptyOrderComponent';
 import { isFilterActive, MobileCardOrderFilterModal } from './MobileCardOrderFilterModal';
 import { MobileCardOrderRow } from './MobileCardOrderRow';
-import { doNothing, useMobileCardOrderTab } from './useMobileCardOrderTab';
+import { useMobileCardOrderTab } from './useMobileCardOrderTab';
+import { navigate } from '@/core/navigation/navigationService';
+import { RouteName } from '@/core/navigation/RouteName';
 
 interface Props {
   route: { params?: OrderReportTabParams };
@@ -21,10 +23,12 @@ export function MobileCardOrderReportScreen({ route }: Props) {
     tab;
   const { modal, load, loadMore, onPay } = tab;
   const { orderInTransaction } = report;
+  const openDetail = (order: MobileCardOrder) =>
+    navigate(RouteName.MobileCardOrderDetail, { orderId: order.id });
   const renderRow = (item: MobileCardOrder) => (
     <MobileCardOrderRow
       data={item}
-      onPress={doNothing}
+      onPress={openDetail}
       orderInTransaction={orderInTransaction}
       onPay={onPay}
     />

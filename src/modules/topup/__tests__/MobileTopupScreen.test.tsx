@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { RouteName } from '@/core/navigation/RouteName';
+
+import {
+  pause,
+  recordRequests,
+  type RequestRecorder,
+  renderOnStack,
+  signedInStore,
+  waitUntil,
+} from '@test/kit';
+
+import { MobileTopupScreen } from '../mobileTopup/MobileTopupScreen';
+
+const CREATE = 'payment/vnpay/createTrans';
+/** "Thanh toán" takes one press a second. */
+const DEBOUNCE = 1100;
+
+let platform: RequestRecorder;
+beforeEach(() => {
+  platform = recordRequests();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openTopup() {
+  const store = await signedInStore('ctv.demo@vesta.vn');
+  renderOnStack(store, RouteName.MobileTopup, MobileTopupScreen, {
+    msisdn: '0931234567',
+    amount: 50000,
+  });
+  fireEvent.press(screen.getByTestId('MOBILE_TOPUP_terms_CheckBox'));
+}
+
+async function pay() {
+  fireEvent.press(screen.getByTestId('MOBILE_TOPUP_pay_Button'));
+  const opened = (Linking.openURL as jest.Mock).mock.calls.length;
+  await waitUntil(() => (Linking.openURL as jest.Mock).mock.calls.length > opened);
+  await pause(DEBOUNCE);
+}
+
+const sentCodes = () =>
+  platform.bodies(CREATE).map((body) => (body as { reqCode: string }).reqCode);
+
+describe('paying a top-up again', () => {
+  it('pays the same order again, and a new one after a new number or amount', async () => {
+    await openTopup();
+    await pay();
+    const [first] = sentCodes();
+    expect(first).toBe('');
+
+    await pay();
+    const kept = sentCodes()[1];
+    expect(kept).toMatch(/^TU\d+$/);
+
+    fireEvent.changeText(screen.getByTestId('MOBILE_TOPUP_phone_input'), '0931234568');
+    await pay();
+    expect(sentCodes()[2]).toBe('');
+
+    fireEvent.press(screen.getByTestId('MOBILE_TOPUP_amount_100000_Button'));
+    await pay();
+    expect(sentCodes()[3]).toBe('');
+    expect(platform.bodies(CREATE).at(-1)).toMatchObject({
+      paymentChannel: 'VNPAY',
+      reqAmount: '100000',
+      msisdn: '0931234568',
+      sourceReq: 4,
+    });
+  }, 20000);
+});

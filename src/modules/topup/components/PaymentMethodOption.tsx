@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ColorSettings, Colors } from '@/core/theme';
+
+/** One payment method to choose; the chosen one highlighted. */
+export function PaymentMethodOption({
+  label,
+  isSelected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.option, isSelected && styles.selected]}
+    >
+      <MaterialCommunityIcons
+        name="wallet-outline"
+        size={22}
+        color={isSelected ? ColorSettings.primary : Colors.gray2}
+      />
+      <AppText weight={isSelected ? '700' : undefined} style={styles.label}>
+        {label}
+      </AppText>
+      <MaterialCommunityIcons
+        name={isSelected ? 'radiobox-marked' : 'radiobox-blank'}
+        size={20}
+        color={isSelected ? ColorSettings.primary : Colors.gray6}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.gray6,
+  },
+  selected: { borderColor: ColorSettings.primary, backgroundColor: ColorSettings.primaryPack[50] },
+  label: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { topupModule } from './module';
