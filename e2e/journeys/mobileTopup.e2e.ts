@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { byTestId, closeApp, control, openSignedIn, resetPlatform, variant } from '../harness/app';
 import { leaveAndComeBack } from '../harness/visibility';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
@@ -38,11 +38,12 @@ describe('the mobile top-up', () => {
   beforeEach(() => resetPlatform());
   afterEach(() => closeApp());
 
-  it('offers VNPay only and checks the whole form at "Thanh toán"', async () => {
+  it('offers VNPay (MoMo only where the build allows it) and checks the whole form at "Thanh toán"', async () => {
     const page = await openTopup();
     await byTestId(page, 'MOBILE_TOPUP_vnpay_Button').waitFor();
     expect(await page.getByText('Ví VNPay').count()).toBe(1);
-    expect(await page.getByText('Ví MoMo').count()).toBe(0);
+    // The delivered build switches MoMo off (DISABLES_MOMO); the all-features build on.
+    expect(await page.getByText('Ví MoMo').count()).toBe(variant() === 'all-features' ? 1 : 0);
 
     await byTestId(page, 'MOBILE_TOPUP_pay_Button').click();
     await expect(textOf(page, 'MOBILE_TOPUP_phone_error_Text')).resolves.toBe(
