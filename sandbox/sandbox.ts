@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './features/auth';
 import { registerCommonRoutes } from './features/common';
 import { registerHistoryRoutes } from './features/history';
 import { registerHomeRoutes } from './features/home';
+import { registerInsuranceRoutes } from './features/insurance';
 import { registerNotificationRoutes } from './features/notifications';
 import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
@@ -61,6 +62,7 @@ export class Sandbox {
     registerAcademyRoutes(vesta);
     registerSimRoutes(vesta);
     registerSupportRoutes(vesta);
+    registerInsuranceRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(
       SELVO_BASE_PATH,
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),

@@ -3,6 +3,7 @@ import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { academyModule } from '@/modules/academy/module';
 import { authModule } from '@/modules/auth/module';
 import { homeModule } from '@/modules/home/module';
+import { insuranceModule } from '@/modules/insurance/module';
 import { notificationsModule } from '@/modules/notifications/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
@@ -30,6 +31,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   roamingModule,
   supportRequestsModule,
   topupModule,
+  insuranceModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */
