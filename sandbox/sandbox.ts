@@ -13,6 +13,7 @@ import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
 import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
+import { registerReferralRoutes } from './features/referral';
 import { registerReportRoutes } from './features/reports';
 import { registerSignUpRoutes } from './features/register';
 import {
@@ -63,6 +64,7 @@ export class Sandbox {
     registerSimRoutes(vesta);
     registerSupportRoutes(vesta);
     registerInsuranceRoutes(vesta);
+    registerReferralRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(
       SELVO_BASE_PATH,
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),

@@ -1,6 +1,7 @@
 import { AppRelease } from './appRelease';
 import { SandboxClock } from './clock';
 import type { PushRegistration } from './features/pushTokens';
+import type { ProspectiveCustomer } from './features/referral';
 import { OneTimeCodes } from './oneTimeCodes';
 import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
@@ -43,6 +44,8 @@ export interface SandboxState {
   sims: SimStoreState;
   /** The support desk's requests and their conversations. */
   support: SupportState;
+  /** Prospective customers referred by the collaborators. */
+  referrals: ProspectiveCustomer[];
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -78,6 +81,7 @@ export function createSeedState(): SandboxState {
     payments,
     reports,
     support: seedSupport(clock.now(), reports, payments, files),
+    referrals: [],
   };
 }
 

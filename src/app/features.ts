@@ -7,6 +7,7 @@ import { insuranceModule } from '@/modules/insurance/module';
 import { notificationsModule } from '@/modules/notifications/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
+import { referralModule } from '@/modules/referral/module';
 import { reportsModule } from '@/modules/reports/module';
 import { roamingModule } from '@/modules/sims/roaming/module';
 import { simsModule } from '@/modules/sims/module';
@@ -32,6 +33,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   supportRequestsModule,
   topupModule,
   insuranceModule,
+  referralModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */
