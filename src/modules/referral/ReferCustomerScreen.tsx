@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -12,7 +13,10 @@ import { AppButton } from '@/components/touchables/AppButton';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
-import { KeyboardAwareScrollArea } from './components/KeyboardAwareScrollArea';
+import {
+  KeyboardAwareScrollArea,
+  type KeyboardAwareScrollAreaHandle,
+} from './components/KeyboardAwareScrollArea';
 import { NeedOption } from './components/NeedOption';
 import { REFER_REQUEST_TYPE_TEXT, ReferRequestType } from './models';
 import {
@@ -55,14 +59,15 @@ const iconOf = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
 
 /** Refers a potential customer to the operator. */
 export function ReferCustomerScreen() {
-  const screen = useReferCustomerScreen();
+  const scrollArea = useRef<KeyboardAwareScrollAreaHandle>(null);
+  const screen = useReferCustomerScreen(scrollArea);
   const { form, errors, need, modal } = screen;
 
   return (
     <Layout testID="REFER_CUSTOMER_Screen">
       <NavigationBar title={ReferCustomerText.title} />
       <KeyboardAwareScrollArea
-        ref={screen.scrollArea}
+        ref={scrollArea}
         defaultBottomMargin={screen.footerHeight}
         contentContainerStyle={styles.content}
       >

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Linking } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,13 +37,14 @@ async function openSupportMail() {
 }
 
 /** The referral screen's steps: typing, sending, the success sheet and its ways on. */
-export function useReferCustomerScreen() {
+export function useReferCustomerScreen(
+  scrollArea: RefObject<KeyboardAwareScrollAreaHandle | null>,
+) {
   const navigation = useNavigation();
   const referral = useReferCustomer();
   const [need, setNeed] = useState<ReferRequestType>(ReferRequestType.sim);
   const [isOpen, settings, showInfoModal, close] = useInfoModal();
-  const { onDebounce } = useDebounce();
-  const scrollArea = useRef<KeyboardAwareScrollAreaHandle>(null);
+  const { debounce } = useDebounce();
   const noteFocused = useRef(false);
   const noteHeight = useRef(0);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -108,14 +109,15 @@ export function useReferCustomerScreen() {
     setFormValue: referral.setFormValue,
     need,
     setNeed,
-    scrollArea,
     footerHeight,
     filterMobile: (text: string) => cleanPhoneNumber(text, false, REFERRAL_MOBILE_MAX_LENGTH),
     setNoteFocused: (focused: boolean) => {
       noteFocused.current = focused;
     },
     onNoteLayout,
-    onSend: onDebounce(send),
+    onSend: () => {
+      debounce(send);
+    },
     modal: { isOpen, settings, close },
   };
 }
