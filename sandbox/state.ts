@@ -1,5 +1,6 @@
 import { AppRelease } from './appRelease';
 import { SandboxClock } from './clock';
+import type { InsuranceClick } from './features/insurance';
 import type { PushRegistration } from './features/pushTokens';
 import type { ProspectiveCustomer } from './features/referral';
 import { OneTimeCodes } from './oneTimeCodes';
@@ -46,6 +47,8 @@ export interface SandboxState {
   support: SupportState;
   /** Prospective customers referred by the collaborators. */
   referrals: ProspectiveCustomer[];
+  /** Clicks on insurance products, oldest first. */
+  insuranceClicks: InsuranceClick[];
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -82,6 +85,7 @@ export function createSeedState(): SandboxState {
     reports,
     support: seedSupport(clock.now(), reports, payments, files),
     referrals: [],
+    insuranceClicks: [],
   };
 }
 

@@ -6,6 +6,13 @@ import { seedInsuranceProducts } from '../seed/insurance';
 import type { SandboxState } from '../state';
 import { pageReply, readPaging, shareCodeOf } from './reports/shared';
 
+/** A click a collaborator made on a product, which leads the customer to the insurer. */
+export interface InsuranceClick {
+  userName: string;
+  productCode: string;
+  at: number;
+}
+
 export const UNKNOWN_INSURANCE_PRODUCT = 'Sản phẩm bảo hiểm không tồn tại';
 const APP_SOURCE = 4;
 
@@ -26,6 +33,11 @@ export function registerInsuranceRoutes(router: ServiceRouter<SandboxState>): vo
     const code = optionalText(body, 'productCodeClick');
     const product = seedInsuranceProducts().find((p) => p.productCode === code);
     if (!product) return refused(UNKNOWN_INSURANCE_PRODUCT, null);
+    state.insuranceClicks.push({
+      userName,
+      productCode: product.productCode,
+      at: state.clock.now(),
+    });
     const link = `${product.linkProduct}?ref=${encodeURIComponent(shareCodeOf(state, userName))}`;
     return ok({ links: link });
   });

@@ -22,7 +22,10 @@ export const ReferralRefusal = {
 
 const REQUEST_TYPES: readonly number[] = [1, 2];
 
-/** Referrals of prospective customers; one number is referred once. */
+/**
+ * Referrals of prospective customers; a collaborator refers one number once. The body's
+ * `userName` is the customer's name, so it is not checked against the caller.
+ */
 export function registerReferralRoutes(router: ServiceRouter<SandboxState>): void {
   router.post('customerProspective/add', ({ req, state, userName }) => {
     const body = bodyFields(req.body);
@@ -32,7 +35,8 @@ export function registerReferralRoutes(router: ServiceRouter<SandboxState>): voi
     if (!name) return refused(ReferralRefusal.noName, 0);
     if (typeof body.reqType !== 'number' || !REQUEST_TYPES.includes(body.reqType))
       return refused(ReferralRefusal.badType, 0);
-    if (state.referrals.some((r) => r.mobile === mobile)) return refused(ReferralRefusal.known, 0);
+    if (state.referrals.some((r) => r.referrer === userName && r.mobile === mobile))
+      return refused(ReferralRefusal.known, 0);
     state.referrals.push({
       referrer: userName,
       mobile,

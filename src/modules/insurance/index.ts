@@ -3,8 +3,6 @@ export { insuranceModule } from './module';
 export { getInsuranceOrder, getListInsurance, InsuranceAbortKey } from './api';
 export {
   convertInsuranceDTOToModel,
-  getInsuranceTypeDisplay,
-  InsuranceType,
   type InsuranceOrderQuery,
   type InsuranceProduct,
   type InsuranceProductDTO,

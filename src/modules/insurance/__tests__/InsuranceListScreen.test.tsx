@@ -75,7 +75,7 @@ describe('the insurance list', () => {
     expect(platform.bodies(LIST)[2]).toEqual({ page: 3, sizeOfPage: 10 });
   });
 
-  it('keeps a failed first page empty with no message, and shows the failure', async () => {
+  it('shows a failed first page as failed, and loads it again from "Tải lại"', async () => {
     testSandbox.faults.add({ path: LIST, status: 504, times: 1 });
     renderOnStack(
       await signedInStore('ctv.demo@vesta.vn'),
@@ -85,8 +85,9 @@ describe('the insurance list', () => {
     await waitUntil(() =>
       expect(toastTexts()).toContain('Có lỗi xảy ra. Xin vui lòng thử lại sau!'),
     );
-    expect(screen.queryByTestId('Empty_Component_message')).toBeNull();
-    expect(titles()).toHaveLength(0);
+    expect(textIn(screen.getByTestId('Empty_Component_message'))).toBe('Tải dữ liệu thất bại');
+    fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
+    await waitUntil(() => expect(titles()).toHaveLength(10));
   });
 });
 
@@ -116,6 +117,21 @@ describe('"Đăng ký" of a product', () => {
     });
     fireEvent.press(screen.getByTestId('INSURANCE_row_2_register_Button'));
     await waitUntil(() => expect(toastTexts()).toContain('Sản phẩm đã ngừng bán'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('tells that the device cannot open an insurer link of another scheme', async () => {
+    await openList();
+    platform.answerOnce(CLICK, {
+      code: 200,
+      success: true,
+      message: '',
+      data: { links: 'javascript:alert(1)' },
+    });
+    fireEvent.press(screen.getByTestId('INSURANCE_row_3_register_Button'));
+    await waitUntil(() =>
+      expect(toastTexts()).toContain('Thiết bị của bạn không hỗ trợ chức năng này!'),
+    );
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
-import { convertInsuranceDTOToModel, getInsuranceTypeDisplay } from '../models';
+import { getInsuranceTypeDisplay } from '@/modules/reports';
+
+import { convertInsuranceDTOToModel } from '../models';
 import { shareValueText } from '../components/InsuranceRow';
 
 describe('an insurance product from the platform', () => {

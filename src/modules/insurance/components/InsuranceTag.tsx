@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { getInsuranceTypeDisplay } from '../models';
+import { getInsuranceTypeDisplay } from '@/modules/reports';
 
 /** The small tag naming a product's kind. */
 export function InsuranceTag({ type, testID }: { type?: number; testID?: string }) {

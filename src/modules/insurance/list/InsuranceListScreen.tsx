@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { Layout } from '@/components/Layout';
@@ -7,11 +7,14 @@ import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NavigationBar } from '@/components/NavigationBar';
+import { showErrorMessage } from '@/components/toast/toastService';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { AppImages } from '@/core/images/AppImages';
+import { DataState } from '@/core/models/list';
 import { selectUser } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { Metrics } from '@/core/theme';
+import { openOutsideLink } from '@/modules/reports';
 
 import { InsuranceRow } from '../components/InsuranceRow';
 import type { InsuranceProduct } from '../models';
@@ -19,6 +22,7 @@ import { useInsuranceReducer } from './useInsuranceReducer';
 
 export const INSURANCE_TITLE = 'Bảo hiểm';
 export const INSURANCE_EMPTY_TEXT = 'Không tìm thấy dữ liệu';
+export const INSURER_PAGE_UNAVAILABLE = 'Thiết bị của bạn không hỗ trợ chức năng này!';
 
 /** The partner insurers' products; "Đăng ký" records the click and opens the insurer's page. */
 export function InsuranceListScreen() {
@@ -46,7 +50,8 @@ export function InsuranceListScreen() {
   const onRegister = async (product: InsuranceProduct) => {
     if (!user || insurance.isRegisterLoading) return;
     const outcome = await registerInsurance(user.userName, undefined, product.productCode);
-    if (typeof outcome === 'object') await Linking.openURL(outcome.links).catch(() => undefined);
+    if (typeof outcome !== 'object') return;
+    if (!(await openOutsideLink(outcome.links))) showErrorMessage(INSURER_PAGE_UNAVAILABLE);
   };
 
   return (
@@ -82,7 +87,8 @@ export function InsuranceListScreen() {
             isLoading={isLoading}
             dataState={dataState}
             image={AppImages.emptyPackage}
-            customMessage={INSURANCE_EMPTY_TEXT}
+            customMessage={dataState === DataState.failed ? undefined : INSURANCE_EMPTY_TEXT}
+            reload={refresh}
           />
         }
       />

@@ -102,10 +102,6 @@ export const insuranceListThunks = createPagedListThunks({
     const items = answer.data?.items;
     return Array.isArray(items) ? items.map(convertInsuranceDTOToModel) : undefined;
   },
-  steps: {
-    ...steps,
-    nextPended: undefined,
-    // The list never shows as failed: a failed first page leaves the state it had.
-    firstFailed: (io, failure, query) => steps.nextFailed(io, failure, query),
-  },
+  // A failed first page shows as failed, with its retry, like every paged list.
+  steps: { ...steps, nextPended: undefined },
 });
