@@ -13,6 +13,7 @@ import { roamingModule } from '@/modules/sims/roaming/module';
 import { simsModule } from '@/modules/sims/module';
 import { supportRequestsModule } from '@/modules/supportRequests/module';
 import { topupModule } from '@/modules/topup/module';
+import { vietlottModule } from '@/modules/vietlott/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -34,6 +35,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   topupModule,
   insuranceModule,
   referralModule,
+  vietlottModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

@@ -12,6 +12,8 @@ import {
 
 import { Colors } from '@/core/theme';
 
+import type { PagerPosition } from './roundedTabGeometry';
+
 import {
   highlighterWidthFor,
   isScrollingTabBar,
@@ -34,7 +36,7 @@ export interface RoundedTabViewProps {
   onSelect: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   /** The owner's pager position in pages, written by its scroll events. */
-  sliderOffset: Animated.Value;
+  sliderOffset: PagerPosition;
   testIDPrefix?: string;
 }
 

@@ -2,9 +2,11 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
+import type { PagerPosition } from './roundedTabGeometry';
+
 export interface TabTextProps {
   /** The pager's position in pages. */
-  offsetX: Animated.Value;
+  offsetX: PagerPosition;
   index: number;
   value: string;
   testID?: string;

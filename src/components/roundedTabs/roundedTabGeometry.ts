@@ -1,3 +1,8 @@
+import type { Animated } from 'react-native';
+
+/** A pager's position in pages: a value of the owner's, or the pager's own. */
+export type PagerPosition = Animated.Value | Animated.AnimatedInterpolation<number>;
+
 /** The bar's inner space on every side, and the width of one tab once the strip scrolls. */
 export const TAB_BAR_PADDING = 4;
 export const SCROLLING_TAB_WIDTH = 70;
