@@ -1,6 +1,8 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type View } from 'react-native';
 
+import { measureOnScreen } from '@/components/measureOnScreen';
+
 import {
   type Box,
   collapsedPlacement,
@@ -15,15 +17,6 @@ export const ANIMATION_DURATION = 200;
 const ANIMATION_START_DELAY = 500;
 
 type Placement = Record<keyof CollapsedPlacement, Animated.Value>;
-
-const measureOnScreen = (view: View | null) =>
-  new Promise<Box | undefined>((resolve) => {
-    if (!view?.measureInWindow) {
-      resolve(undefined);
-      return;
-    }
-    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
-  });
 
 /**
  * The Vietlott header's collapse into the navigation bar: the header block slides up,

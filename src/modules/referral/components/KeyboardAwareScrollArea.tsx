@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
+import { type Measurable, measureOnScreen } from '@/components/measureOnScreen';
 import { Metrics } from '@/core/theme';
 
 import { scrollTargetFor } from './scrollIntoSight';
@@ -31,21 +32,8 @@ export interface KeyboardAwareScrollAreaProps extends ScrollViewProps {
   defaultBottomMargin: number;
 }
 
-type Measurable = {
-  measureInWindow?: (done: (x: number, y: number, w: number, h: number) => void) => void;
-};
-
 const FOCUS_SETTLE_DELAY = 300;
 const SCROLL_RECORD_INTERVAL = 24;
-
-const measure = (node: Measurable | null | undefined) =>
-  new Promise<{ y: number; height: number } | undefined>((resolve) => {
-    if (!node?.measureInWindow) {
-      resolve(undefined);
-      return;
-    }
-    node.measureInWindow((_x, y, _w, height) => resolve({ y, height }));
-  });
 
 /** A form's scroll area that keeps the focused input in sight above the keyboard. */
 export const KeyboardAwareScrollArea = forwardRef<
@@ -65,8 +53,8 @@ export const KeyboardAwareScrollArea = forwardRef<
 
   const bringIntoSight = useCallback(async (node: Measurable | null | undefined) => {
     const [view, area] = await Promise.all([
-      measure(node),
-      measure(scrollRef.current as unknown as Measurable),
+      measureOnScreen(node),
+      measureOnScreen(scrollRef.current as unknown as Measurable),
     ]);
     if (!view || !area) return;
     const inContent = { y: view.y - area.y + offset.current, height: view.height };
