@@ -23,7 +23,10 @@ describe('the Vietlott programme', () => {
 
     // Scrolling "Hướng dẫn" down folds the header into the navigation bar.
     await byTestId(page, 'VIETLOTT_tutorial_page').hover();
-    await page.mouse.wheel(0, 400);
+    for (let step = 0; step < 4; step += 1) {
+      await page.mouse.wheel(0, 60);
+      await page.waitForTimeout(100);
+    }
     await byTestId(page, 'VIETLOTT_floatingGetLink_Button').waitFor();
     await page.waitForTimeout(400);
     const box = await byTestId(page, 'VIETLOTT_floatingGetLink_Button').boundingBox();

@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   headerColumn: { flex: 1, marginLeft: 16, gap: 6, justifyContent: 'space-between' },
   teaser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   teaserIcon: { width: 16, height: 16 },
-  linkButton: { width: 90, height: 36, borderRadius: Metrics.borderRadius },
+  linkButton: { width: 90, height: 36, borderRadius: Metrics.borderRadius, paddingHorizontal: 8 },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tabBar: {
     backgroundColor: Colors.coolGray[100],
@@ -239,5 +239,5 @@ const styles = StyleSheet.create({
     marginBottom: HEADER_BOTTOM_SPACE,
   },
   floating: { position: 'absolute', zIndex: ZIndexes.navigationBar + 1 },
-  floatingLinkButton: { flex: 1, borderRadius: Metrics.borderRadius },
+  floatingLinkButton: { flex: 1, borderRadius: Metrics.borderRadius, paddingHorizontal: 8 },
 });

@@ -22,13 +22,14 @@ export const VietlottTutorialText = {
   codeLabel: 'Mã giới thiệu của bạn khi mời Khách hàng đăng ký mở tài khoản Vietlott SMS là:',
   copied: 'Mã giới thiệu đã được sao chép vào khe nhớ tạm!',
   title: 'Hướng dẫn kinh doanh',
-  paragraph: 'Khách hàng mới được ghi nhận là phát triển thành công sau khi hoàn tất các bước sau:',
+  paragraph:
+    'Mỗi khách hàng bạn giới thiệu chỉ được ghi nhận là khách hàng mới phát triển thành công, và hoa hồng của bạn chỉ được tính, sau khi khách hàng hoàn tất đầy đủ các bước dưới đây:',
   steps: [
-    'Bước 1: Chia sẻ đường dẫn sản phẩm, đã gắn sẵn mã giới thiệu của bạn.',
+    'Bước 1: Chia sẻ đường dẫn sản phẩm cho khách hàng qua tin nhắn, mạng xã hội hoặc mã QR; đường dẫn đã gắn sẵn mã giới thiệu của bạn.',
     'Bước 2: Khách hàng mở đường dẫn, cài đặt ứng dụng Vietlott SMS và đăng ký tài khoản dự thưởng bằng số điện thoại Corvana.',
     `Bước 3: Khách hàng liên kết tài khoản nhận thưởng (ngân hàng hoặc ví điện tử) và, sau khi mở tài khoản, nhận tin nhắn thông báo từ đầu số ${SMS}.`,
     'Bước 4: Khách hàng mua một vé bất kỳ trên ứng dụng Vietlott SMS trong vòng 30 ngày kể từ ngày mở tài khoản.',
-    'Bước 5: Hệ thống ghi nhận khách hàng mới và hoa hồng của bạn.',
+    'Bước 5: Hệ thống ghi nhận khách hàng mới và hoa hồng của bạn; kết quả được cập nhật trong báo cáo đơn hàng Vietlott sau kỳ đối soát.',
   ] as readonly BulletItem[],
 };
 
