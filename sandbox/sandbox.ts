@@ -7,11 +7,13 @@ import { registerAuthRoutes } from './features/auth';
 import { registerCommonRoutes } from './features/common';
 import { registerHistoryRoutes } from './features/history';
 import { registerHomeRoutes } from './features/home';
+import { registerInsuranceRoutes } from './features/insurance';
 import { registerNotificationRoutes } from './features/notifications';
 import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
 import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
+import { registerReferralRoutes } from './features/referral';
 import { registerReportRoutes } from './features/reports';
 import { registerSignUpRoutes } from './features/register';
 import {
@@ -61,6 +63,8 @@ export class Sandbox {
     registerAcademyRoutes(vesta);
     registerSimRoutes(vesta);
     registerSupportRoutes(vesta);
+    registerInsuranceRoutes(vesta);
+    registerReferralRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(
       SELVO_BASE_PATH,
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),

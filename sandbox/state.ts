@@ -1,6 +1,8 @@
 import { AppRelease } from './appRelease';
 import { SandboxClock } from './clock';
+import type { InsuranceClick } from './features/insurance';
 import type { PushRegistration } from './features/pushTokens';
+import type { ProspectiveCustomer } from './features/referral';
 import { OneTimeCodes } from './oneTimeCodes';
 import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
@@ -43,6 +45,10 @@ export interface SandboxState {
   sims: SimStoreState;
   /** The support desk's requests and their conversations. */
   support: SupportState;
+  /** Prospective customers referred by the collaborators. */
+  referrals: ProspectiveCustomer[];
+  /** Clicks on insurance products, oldest first. */
+  insuranceClicks: InsuranceClick[];
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -78,6 +84,8 @@ export function createSeedState(): SandboxState {
     payments,
     reports,
     support: seedSupport(clock.now(), reports, payments, files),
+    referrals: [],
+    insuranceClicks: [],
   };
 }
 

@@ -389,7 +389,7 @@ describe('the order lists', () => {
     const referral = body(
       await lan.post('vietlot/getVietlott', { username: LAN.userName, productCode: 'VIETLOTT' }),
     );
-    expect(referral.data).toMatchObject({ referCode: LAN.shareCode });
+    expect(referral.data.referCode).toMatch(new RegExp(`^VLSMS-[^-]*-${LAN.shareCode}$`));
     expect(referral.data.links).toMatch(/^https:\/\/.*VS101/);
   });
 

@@ -3,14 +3,17 @@ import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { academyModule } from '@/modules/academy/module';
 import { authModule } from '@/modules/auth/module';
 import { homeModule } from '@/modules/home/module';
+import { insuranceModule } from '@/modules/insurance/module';
 import { notificationsModule } from '@/modules/notifications/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
+import { referralModule } from '@/modules/referral/module';
 import { reportsModule } from '@/modules/reports/module';
 import { roamingModule } from '@/modules/sims/roaming/module';
 import { simsModule } from '@/modules/sims/module';
 import { supportRequestsModule } from '@/modules/supportRequests/module';
 import { topupModule } from '@/modules/topup/module';
+import { vietlottModule } from '@/modules/vietlott/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -30,6 +33,9 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   roamingModule,
   supportRequestsModule,
   topupModule,
+  insuranceModule,
+  referralModule,
+  vietlottModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

@@ -33,6 +33,8 @@ export interface FormattedTextProps extends Omit<AppTextProps, 'children'> {
   messageArgs?: readonly (string | number)[];
   /** Colour of the filled-in arguments; the primary colour by default. */
   messageArgsColor?: string;
+  /** Makes the filled-in arguments tappable; called with the argument's place. */
+  onArgPress?: (index: number) => void;
 }
 
 /** A message whose placeholders are drawn as highlighted arguments. */
@@ -40,6 +42,7 @@ export function FormattedText({
   message,
   messageArgs,
   messageArgsColor = ColorSettings.primary,
+  onArgPress,
   ...textProps
 }: FormattedTextProps) {
   return (
@@ -49,7 +52,14 @@ export function FormattedText({
           part.text
         ) : (
           // A plain nested text keeps the size and weight of the message around it.
-          <Text key={index} style={{ color: messageArgsColor }}>
+          <Text
+            key={index}
+            style={{ color: messageArgsColor }}
+            testID={
+              onArgPress && textProps.testID ? `${textProps.testID}_arg${part.argIndex}` : undefined
+            }
+            onPress={onArgPress ? () => onArgPress(part.argIndex ?? index) : undefined}
+          >
             {part.text}
           </Text>
         ),

@@ -185,10 +185,12 @@ export function registerPartnerProductReportRoutes(router: ServiceRouter<Sandbox
     if (namesAnotherAccount(body.username, userName)) return forbidden();
     if (optionalText(body, 'productCode') !== VIETLOTT_PRODUCT_CODE)
       return refused('Sản phẩm không hợp lệ', null);
-    const referCode = shareCodeOf(state, userName);
+    // The partner's code: a head ending in "-" and the collaborator's share code.
+    const shareCode = shareCodeOf(state, userName);
+    const region = String(findUser(state, userName)?.record.shopRegion ?? '');
     return ok({
-      links: `https://vietlott.vesta.example/gioi-thieu?ref=${encodeURIComponent(referCode)}`,
-      referCode,
+      links: `https://vietlott.vesta.example/gioi-thieu?ref=${encodeURIComponent(shareCode)}`,
+      referCode: `VLSMS-${region}-${shareCode}`,
     });
   });
 

@@ -45,6 +45,7 @@ export function InfoModal({
   message,
   messageArgs,
   messageArgsColor,
+  onMessageArgPress,
   centerMessage = true,
   note,
   buttons = [],
@@ -84,6 +85,7 @@ export function InfoModal({
             message={message}
             messageArgs={messageArgs}
             messageArgsColor={messageArgsColor}
+            onArgPress={onMessageArgPress}
             style={[styles.message, { textAlign: centerMessage ? 'center' : 'left' }]}
           />
         ) : null}

@@ -18,6 +18,8 @@ export interface InfoModalContent {
   messageArgs?: readonly (string | number)[];
   /** Colour of the filled-in arguments; the primary colour by default. */
   messageArgsColor?: string;
+  /** Makes the filled-in arguments tappable (a phone number, an address). */
+  onMessageArgPress?: (index: number) => void;
   /** Centred by default. */
   centerMessage?: boolean;
   /** Text of a box with an information icon under the message. */

@@ -66,6 +66,8 @@ export const AppConstants = {
     TextSettings.PRIVACY_POLICY_URL,
     'https://vesta.corvana.vn/dieu-khoan-va-chinh-sach-bao-mat',
   ),
+  /** The lottery partner's short service number, named on the Vietlott pages. */
+  VIETLOTT_SMS_NUMBER: readText(TextSettings.VIETLOTT_SMS_NUMBER, '9969'),
   /** The streaming partner's page that leads to its app. */
   VIEON_LINK: readText(TextSettings.VIEON_LINK, 'https://vesta.corvana.vn/lien-ket/vieon'),
   /** User name of the store-review account. */

@@ -126,6 +126,18 @@ export const Palette = {
     '#115E59',
     '#134E4A',
   ),
+  emerald: shades(
+    '#ECFDF5',
+    '#D1FAE5',
+    '#A7F3D0',
+    '#6EE7B7',
+    '#34D399',
+    '#10B981',
+    '#059669',
+    '#047857',
+    '#065F46',
+    '#064E3B',
+  ),
   gray: shades(
     '#FAFAFA',
     '#F4F4F5',

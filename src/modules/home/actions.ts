@@ -1,8 +1,14 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
+import { LIST_PAGE_SIZE } from '@/core/models/list';
 import type { RootThunk } from '@/core/store/types';
 import { getDashboardCourses } from '@/modules/academy';
+import {
+  convertInsuranceDTOToModel,
+  getListInsurance,
+  InsuranceAbortKey,
+} from '@/modules/insurance';
 import { type MsisdnDetail, searchMsisdn } from '@/modules/sims';
 
 import { checkFeedBack, SupportRequestAbortKey } from '@/modules/supportRequests';
@@ -114,6 +120,23 @@ export const loadDashboardCourses = (): DashboardThunk => async (dispatch) => {
     return;
   }
   dispatch(DashboardActions.SET_COURSES({ courses: response.data }));
+};
+
+/** The insurance products of the dashboard: page 1 of the insurance list; never rejects. */
+export const loadDashboardInsuranceProducts = (): DashboardThunk => async (dispatch) => {
+  dispatch(DashboardActions.SET_IS_LOADING_ASSURANCE_PRODUCTS({ isLoadingAssur: true }));
+  const outcome = await requestUnderKey(InsuranceAbortKey.loadDashboardInsurances, (key) =>
+    getListInsurance({ page: 1, sizeOfPage: LIST_PAGE_SIZE }, key),
+  );
+  if (outcome.status === 'stale') return;
+  const items = outcome.envelope.data?.items;
+  if (!Array.isArray(items)) {
+    dispatchErrorMessage(outcome.envelope.message, ERROR_TYPE, dispatch, { isLoadingAssur: false });
+    return;
+  }
+  dispatch(
+    DashboardActions.SET_ASSURANCE_PRODUCTS({ products: items.map(convertInsuranceDTOToModel) }),
+  );
 };
 
 /**

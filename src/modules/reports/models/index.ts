@@ -1,5 +1,6 @@
 export * from './codes';
 export * from './general';
+export * from './insurance';
 export * from './orders';
 export * from './queries';
 export * from './statusDisplays';

@@ -1,0 +1,40 @@
+import { cleanPhoneNumber } from '@/components/formatters/phoneNumbers';
+
+import { scrollTargetFor } from '../components/scrollIntoSight';
+import { isAcceptedReferral, ReferralMessage, validateReferral } from '../referralForm';
+
+const form = (fullname: string, mobile: string) => ({ fullname, mobile, note: '' });
+
+describe('checking a referral', () => {
+  it.each([
+    ['', '', { fullname: ReferralMessage.noName, mobile: ReferralMessage.noMobile }],
+    ['   ', '0931234567', { fullname: ReferralMessage.noName }],
+    ['Lan', '093123456', { mobile: ReferralMessage.badMobile }],
+    ['Lan', cleanPhoneNumber('+84 931 234 567', false, 10), { mobile: ReferralMessage.badMobile }],
+    ['Lan', '1931234567', { mobile: ReferralMessage.badMobile }],
+    ['Lan', '0931234567', {}],
+  ])('name %p with number %p', (fullname, mobile, errors) => {
+    expect(validateReferral(form(fullname, mobile))).toEqual(errors);
+  });
+
+  it.each([
+    [{ success: true, data: 1 }, true],
+    [{ success: true, data: 0 }, false],
+    [{ success: true, data: '1' }, false],
+    [{ success: false, data: 1 }, false],
+  ])('the answer %p counts as accepted: %p', (answer, accepted) => {
+    expect(isAcceptedReferral(answer)).toBe(accepted);
+  });
+});
+
+describe('bringing a field into sight', () => {
+  // The area is 300 high and scrolled to 100.
+  it.each([
+    ['above the visible part', { y: 50, height: 40 }, 42],
+    ['just under the top room', { y: 105, height: 40 }, 97],
+    ['in sight', { y: 150, height: 40 }, undefined],
+    ['below the visible part', { y: 380, height: 40 }, 136],
+  ])('a field %s', (_case, view, target) => {
+    expect(scrollTargetFor(view, 100, 300)).toBe(target);
+  });
+});

@@ -1,0 +1,1 @@
+export { vietlottModule } from './module';
