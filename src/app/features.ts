@@ -11,6 +11,7 @@ import { roamingModule } from '@/modules/sims/roaming/module';
 import { simsModule } from '@/modules/sims/module';
 import { supportRequestsModule } from '@/modules/supportRequests/module';
 import { topupModule } from '@/modules/topup/module';
+import { vieonModule } from '@/modules/vieon/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -30,6 +31,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   roamingModule,
   supportRequestsModule,
   topupModule,
+  vieonModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */
