@@ -1,9 +1,15 @@
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
+import { VieonDetailScreen } from './detail/VieonDetailScreen';
+import { VieonFilterModal } from './filter/VieonFilterModal';
 import { VieonListScreen } from './list/VieonListScreen';
+import { RegisterVieOnPackageModal } from './register/RegisterVieOnPackageModal';
 
 /** The VieON package list, detail, subscriber number, filter, terms, payment and order. */
 export const VIEON_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.VieonListScreen, component: VieonListScreen },
+  { route: RouteName.VieonDetailScreen, component: VieonDetailScreen },
+  { route: RouteName.RegisterVieOnPackageModal, component: RegisterVieOnPackageModal },
+  { route: RouteName.VieonFilterModal, component: VieonFilterModal },
 ];
