@@ -4,7 +4,7 @@ export * from './models';
 export { isPresent, toAmount } from './models/numbers';
 
 // The online payment of top-up orders, which the top-up screens of partner services share.
-export { AbortKey, getMobileCardOrderDetail } from './api';
+export { AbortKey, getMobileCardOrderDetail, getVieOnOrderDetail } from './api';
 export {
   APP_REQUEST_SOURCE,
   AbortKeys,

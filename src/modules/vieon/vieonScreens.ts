@@ -4,6 +4,8 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import { VieonDetailScreen } from './detail/VieonDetailScreen';
 import { VieonFilterModal } from './filter/VieonFilterModal';
 import { VieonListScreen } from './list/VieonListScreen';
+import { VieonPaymentScreen } from './payment/VieonPaymentScreen';
+import { VieOnPrivacyPolicy } from './policy/VieOnPrivacyPolicy';
 import { RegisterVieOnPackageModal } from './register/RegisterVieOnPackageModal';
 
 /** The VieON package list, detail, subscriber number, filter, terms, payment and order. */
@@ -12,4 +14,6 @@ export const VIEON_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.VieonDetailScreen, component: VieonDetailScreen },
   { route: RouteName.RegisterVieOnPackageModal, component: RegisterVieOnPackageModal },
   { route: RouteName.VieonFilterModal, component: VieonFilterModal },
+  { route: RouteName.VieOnPrivacyPolicy, component: VieOnPrivacyPolicy },
+  { route: RouteName.VieonPaymentScreen, component: VieonPaymentScreen },
 ];
