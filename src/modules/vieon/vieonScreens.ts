@@ -4,6 +4,7 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import { VieonDetailScreen } from './detail/VieonDetailScreen';
 import { VieonFilterModal } from './filter/VieonFilterModal';
 import { VieonListScreen } from './list/VieonListScreen';
+import { VieOnOrderDetailScreen } from './orderDetail/VieOnOrderDetailScreen';
 import { VieonPaymentScreen } from './payment/VieonPaymentScreen';
 import { VieOnPrivacyPolicy } from './policy/VieOnPrivacyPolicy';
 import { RegisterVieOnPackageModal } from './register/RegisterVieOnPackageModal';
@@ -16,4 +17,5 @@ export const VIEON_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.VieonFilterModal, component: VieonFilterModal },
   { route: RouteName.VieOnPrivacyPolicy, component: VieOnPrivacyPolicy },
   { route: RouteName.VieonPaymentScreen, component: VieonPaymentScreen },
+  { route: RouteName.VieOnOrderDetail, component: VieOnOrderDetailScreen },
 ];

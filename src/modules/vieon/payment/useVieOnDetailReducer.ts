@@ -1,28 +1,25 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
-import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { AbortKey, getVieOnOrderDetail, type VieOnReportDetail } from '@/modules/reports';
 
 import { createTrans, VieonAbortKeys, type VieOnTransaction } from '../api';
+import { type BusyReport, useBusyRequest } from '../vieonRequest';
 import {
   initialVieOnDetailState,
   vieOnDetailActions as actions,
   vieOnDetailReducer,
 } from './vieonPaymentSlice';
 
-export const failureOf = (message: string | undefined) => ({
-  message: getErrorMessage(message),
-  time: Date.now(),
-});
-
 /** The payment screen's transaction and its read of the order paid. */
 export function useVieOnDetailReducer() {
   const [state, dispatch] = useReducer(vieOnDetailReducer, initialVieOnDetailState);
-  const isMounted = useMountedFlag();
+  const report = useCallback<BusyReport<'isPaymentLoading'>>(
+    (flags, errorMessage) =>
+      dispatch(actions.setLoading({ isPaymentLoading: !!flags.isPaymentLoading, errorMessage })),
+    [],
+  );
+  const whileBusy = useBusyRequest(report);
 
-  /** A cancelled start gives nothing, and clears the busy flag while the screen is there. */
   const startTrans = useCallback(
     async (
       price: number | undefined,
@@ -31,52 +28,19 @@ export function useVieOnDetailReducer() {
       transCode: string | undefined,
       userName: string,
     ): Promise<VieOnTransaction | undefined> => {
-      dispatch(actions.setLoading({ isPaymentLoading: true }));
-      const outcome = await requestUnderKey(VieonAbortKeys.createTrans, () =>
+      const trans = await whileBusy('isPaymentLoading', VieonAbortKeys.createTrans, () =>
         createTrans(price, packageCode, msisdn, userName, undefined, transCode),
       );
-      if (outcome.status === 'stale') {
-        if (isMounted.current) dispatch(actions.setState({ isPaymentLoading: false }));
-        return undefined;
-      }
-      if (outcome.status === 'failed') {
-        dispatch(
-          actions.setLoading({
-            isPaymentLoading: false,
-            errorMessage: failureOf(outcome.envelope.message),
-          }),
-        );
-        return undefined;
-      }
-      dispatch(actions.setState({ isPaymentLoading: false, vnpayTrans: outcome.data }));
-      return outcome.data;
+      if (trans) dispatch(actions.setState({ vnpayTrans: trans }));
+      return trans;
     },
-    [isMounted],
+    [whileBusy],
   );
 
   const getVieonOrder = useCallback(
-    async (id: number | string): Promise<VieOnReportDetail | undefined> => {
-      dispatch(actions.setLoading({ isPaymentLoading: true }));
-      const outcome = await requestUnderKey(AbortKey.getVieOnOrderDetail, () =>
-        getVieOnOrderDetail(id),
-      );
-      if (outcome.status === 'stale') {
-        if (isMounted.current) dispatch(actions.setState({ isPaymentLoading: false }));
-        return undefined;
-      }
-      if (outcome.status === 'failed') {
-        dispatch(
-          actions.setLoading({
-            isPaymentLoading: false,
-            errorMessage: failureOf(outcome.envelope.message),
-          }),
-        );
-        return undefined;
-      }
-      dispatch(actions.setState({ isPaymentLoading: false }));
-      return outcome.data;
-    },
-    [isMounted],
+    (id: number | string): Promise<VieOnReportDetail | undefined> =>
+      whileBusy('isPaymentLoading', AbortKey.getVieOnOrderDetail, () => getVieOnOrderDetail(id)),
+    [whileBusy],
   );
 
   // Leaving the screen cancels nothing: a late answer is dropped with the screen's state.

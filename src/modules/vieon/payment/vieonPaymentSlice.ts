@@ -1,12 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { VieOnTransaction } from '../api';
-
-/** A failure to show once: a new record for every failure, even with the same text. */
-export interface TimedError {
-  message: string;
-  time: number;
-}
+import type { TimedError } from '../vieonRequest';
 
 /** The payment of one VieON package; it lives and ends with the screen. */
 export interface VieOnDetailState {
