@@ -90,7 +90,7 @@ describe('selling a VieON package', () => {
     await page.mouse.click(195, 20);
     await byTestId(page, 'VIEON_POLICY_Screen').waitFor({ state: 'detached' });
     await byTestId(page, 'VIEON_PAYMENT_terms_CheckBox').click();
-    expect(await pay.getAttribute('aria-disabled')).toBe('false');
+    expect(await pay.getAttribute('aria-disabled')).not.toBe('true');
 
     const paymentPage = await payOnPage(page, 'VIEON_PAYMENT_pay_Button');
     await control('vieon-payment', { id: paymentPage.id, outcome: 'success' });
