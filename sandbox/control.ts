@@ -8,6 +8,7 @@ import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import { handleSimsControl } from './simsControl';
 import { handleSupportControl } from './supportControl';
+import { handleVieOnPaymentControl } from './features/vieon/vieonPaymentControl';
 import type { Sandbox } from './sandbox';
 
 export const CONTROL_BASE = '/__control/';
@@ -28,6 +29,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action.startsWith('academy/')) return handleAcademyControl(sandbox.state, req, action);
     if (action === 'payment-check') return handlePaymentControl(sandbox, req);
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
+    if (action === 'vieon-payment') return handleVieOnPaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {

@@ -22,6 +22,7 @@ import {
   registerSimRoutes,
 } from './features/sims';
 import { registerSupportRoutes } from './features/supportRequests';
+import { registerVieOnRoutes } from './features/vieon';
 import { notFound } from './http/envelope';
 import { ServiceRouter } from './http/router';
 import type { SandboxReply, SandboxRequest } from './http/types';
@@ -65,6 +66,7 @@ export class Sandbox {
     registerSupportRoutes(vesta);
     registerInsuranceRoutes(vesta);
     registerReferralRoutes(vesta);
+    registerVieOnRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(
       SELVO_BASE_PATH,
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),

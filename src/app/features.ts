@@ -14,6 +14,7 @@ import { simsModule } from '@/modules/sims/module';
 import { supportRequestsModule } from '@/modules/supportRequests/module';
 import { topupModule } from '@/modules/topup/module';
 import { vietlottModule } from '@/modules/vietlott/module';
+import { vieonModule } from '@/modules/vieon/module';
 
 /**
  * Every feature of the app, in the order its screens, logout resets and listeners are
@@ -36,6 +37,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   insuranceModule,
   referralModule,
   vietlottModule,
+  vieonModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

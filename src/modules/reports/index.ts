@@ -4,7 +4,13 @@ export * from './models';
 export { isPresent, toAmount } from './models/numbers';
 
 // The online payment of top-up orders, which the top-up screens of partner services share.
-export { AbortKey, getMobileCardOrderDetail, getVietlottInfo, type VietlottInfo } from './api';
+export {
+  AbortKey,
+  getMobileCardOrderDetail,
+  getVieOnOrderDetail,
+  getVietlottInfo,
+  type VietlottInfo,
+} from './api';
 export { isOpenableLink, openOutsideLink } from './onlinePayment/openOutsideLink';
 export {
   APP_REQUEST_SOURCE,

@@ -5,3 +5,4 @@ export * from './orders';
 export * from './queries';
 export * from './statusDisplays';
 export * from './vieon';
+export * from './vieonDisplays';

@@ -160,7 +160,8 @@ export function convertVieOnQueryToVieOnQueryDTO({
     page,
     sizeOfPage,
     ...priceEnds(priceRange),
-    packageName: textOrNothing(keyword),
+    // An empty search goes out as "packageName=", which the platform reads as every name.
+    packageName: keyword ?? undefined,
     packageCycle: toParenthesisedList(cycles),
   };
 }

@@ -1,0 +1,1 @@
+export { vieonModule } from './module';
