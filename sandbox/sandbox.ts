@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './features/home';
 import { registerNotificationRoutes } from './features/notifications';
 import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
+import { registerPackageRoutes } from './features/packages';
 import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
 import { registerReportRoutes } from './features/reports';
@@ -53,6 +54,7 @@ export class Sandbox {
     registerNotificationRoutes(vesta);
     registerReportRoutes(vesta);
     registerAcademyRoutes(vesta);
+    registerPackageRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(SELVO_BASE_PATH, sessionUser);
     this.routers = [vesta, selvo];
   }

@@ -6,6 +6,7 @@ import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
 import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
+import { seedPackageState, type PackageState } from './seed/packages';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -37,6 +38,8 @@ export interface SandboxState {
   reports: ReportState;
   /** Courses with their topics and lessons, and the lesson openings recorded. */
   academy: AcademyState;
+  /** The package catalogue, the subscribers the suggestions know and the registrations. */
+  packages: PackageState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -65,6 +68,7 @@ export function createSeedState(): SandboxState {
     payments: seedPayments(clock.now(), users, files),
     reports: seedReports(clock.now()),
     academy: seedAcademy(files),
+    packages: seedPackageState(),
   };
 }
 
