@@ -4,6 +4,7 @@ import { academyModule } from '@/modules/academy/module';
 import { authModule } from '@/modules/auth/module';
 import { homeModule } from '@/modules/home/module';
 import { notificationsModule } from '@/modules/notifications/module';
+import { packagesModule } from '@/modules/packages/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
 import { reportsModule } from '@/modules/reports/module';
@@ -22,6 +23,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   paymentsModule,
   reportsModule,
   academyModule,
+  packagesModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

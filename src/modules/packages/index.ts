@@ -1,2 +1,3 @@
 // The package registration records that other features read (the reports).
-export { getRegisStatusStr, RegisStatus } from './packageRecords';
+export { getRegisStatusStr, RegisStatus, type PackageInfo } from './packageRecords';
+export { packagesModule } from './module';
