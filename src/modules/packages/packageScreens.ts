@@ -1,4 +1,11 @@
+import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
-/** The package screens. */
-export const PACKAGE_SCREENS: readonly ScreenRegistration[] = [];
+import { PackageListScreen } from './catalogue/screens/PackageListScreen';
+import { PackageDetailScreen } from './detail/PackageDetailScreen';
+
+/** The package screens; the detail and the registration are sheets of the fade group. */
+export const PACKAGE_SCREENS: readonly ScreenRegistration[] = [
+  { route: RouteName.PackageList, component: PackageListScreen, options: { title: 'Gói cước' } },
+  { route: RouteName.PackageDetail, component: PackageDetailScreen },
+];
