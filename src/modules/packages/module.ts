@@ -4,6 +4,7 @@ import type { StatesOf } from '@/core/store/types';
 
 import { resetPackageList } from './catalogue/packageListActions';
 import { packageReducers } from './packageReducers';
+import { resetPackageRegistration } from './registration/packageRegistrationActions';
 
 declare module '@/core/store/types' {
   interface FeatureStates extends StatesOf<typeof packageReducers> {}
@@ -22,5 +23,6 @@ export const packagesModule: FeatureModule = {
       .PACKAGE_SCREENS,
   logoutResets: {
     catalogue: resetPackageList,
+    registration: resetPackageRegistration,
   },
 };

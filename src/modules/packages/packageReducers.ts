@@ -1,6 +1,8 @@
 import { packageListReducer } from './catalogue/packageListSlice';
+import { packageRegistrationReducer } from './registration/packageRegistrationSlice';
 
 /** The package feature's store keys, each under its reducer's name. */
 export const packageReducers = {
   packageListReducer,
+  packageRegistrationReducer,
 };
