@@ -5,6 +5,7 @@ import type { StatesOf } from '@/core/store/types';
 import { resetPackageList } from './catalogue/packageListActions';
 import { packageReducers } from './packageReducers';
 import { resetPackageRegistration } from './registration/packageRegistrationActions';
+import { resetSuggestedPackages } from './suggestion/packageSuggestionActions';
 
 declare module '@/core/store/types' {
   interface FeatureStates extends StatesOf<typeof packageReducers> {}
@@ -23,6 +24,7 @@ export const packagesModule: FeatureModule = {
       .PACKAGE_SCREENS,
   logoutResets: {
     catalogue: resetPackageList,
+    suggestion: resetSuggestedPackages,
     registration: resetPackageRegistration,
   },
 };
