@@ -2,12 +2,13 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { logout } from '@/core/session';
 
-import { createTestStore, settle, signedInStore, type TestStore } from '@test/kit';
+import { createTestStore, recordRequests, settle, signedInStore, type TestStore } from '@test/kit';
 
 import { HOME_SEED, type HomeSeed } from '../../../../sandbox/seed/home';
 import { testSandbox } from '../../../../sandbox/testing';
 import {
   loadDashboardCourses,
+  loadDashboardPackages,
   loadDashboardPopup,
   loadUnreadSupportRequest,
   resetDashboard,
@@ -159,5 +160,44 @@ describe('the reset', () => {
     await store.dispatch(logout('manual'));
     expect(dashboard(store).unreadSupportRequestCount).toBeUndefined();
     expect(dashboard(store).notiPopupData).toBeUndefined();
+  });
+});
+
+describe('the dashboard packages', () => {
+  it('puts the best sellers first, then other packages of page 1 up to fifteen', async () => {
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    await store.dispatch(loadDashboardPackages());
+    const codes = (dashboard(store).packages as { packCode: string }[]).map((p) => p.packCode);
+    expect(codes).toEqual([
+      'C90N',
+      'D30',
+      'C120',
+      'MAX90',
+      'TS199',
+      'C50N',
+      'D70',
+      'V50',
+      'TT70',
+      'SMS10',
+      'D5',
+      'SD70',
+      'ST5K',
+      'V90',
+      'D3',
+    ]);
+    expect(dashboard(store).isLoadingPackages).toBe(false);
+  });
+
+  it('asks for no page when the best sellers fail', async () => {
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    const sent = recordRequests();
+    sent.answerOnce(
+      'package/listPackTopSale',
+      { code: 500, success: false, message: 'Lỗi máy chủ' },
+      500,
+    );
+    await store.dispatch(loadDashboardPackages());
+    expect(sent.count('package/list')).toBe(0);
+    expect(dashboard(store)).toMatchObject({ isLoadingPackages: false, packages: [] });
   });
 });
