@@ -5,6 +5,7 @@ import { logout } from '@/core/session';
 import { createTestStore, recordRequests, settle, signedInStore, type TestStore } from '@test/kit';
 
 import { HOME_SEED, type HomeSeed } from '../../../../sandbox/seed/home';
+import { TOP_SALE_CODES } from '../../../../sandbox/seed/packages';
 import { testSandbox } from '../../../../sandbox/testing';
 import {
   loadDashboardCourses,
@@ -168,23 +169,7 @@ describe('the dashboard packages', () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
     await store.dispatch(loadDashboardPackages());
     const codes = (dashboard(store).packages as { packCode: string }[]).map((p) => p.packCode);
-    expect(codes).toEqual([
-      'C90N',
-      'D30',
-      'C120',
-      'MAX90',
-      'TS199',
-      'C50N',
-      'D70',
-      'V50',
-      'TT70',
-      'SMS10',
-      'D5',
-      'SD70',
-      'ST5K',
-      'V90',
-      'D3',
-    ]);
+    expect(codes).toEqual([...TOP_SALE_CODES, 'D5', 'SD70', 'ST5K', 'V90', 'D3']);
     expect(dashboard(store).isLoadingPackages).toBe(false);
   });
 

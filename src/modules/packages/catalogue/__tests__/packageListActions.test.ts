@@ -1,21 +1,11 @@
 import { DataState } from '@/core/models/list';
 import { recordRequests, signedInStore, type TestStore } from '@test/kit';
 
+import { TOP_SALE_CODES } from '../../../../../sandbox/seed/packages';
 import { loadMorePackages, reloadPackages, resetPackageList } from '../packageListActions';
 
 const LAN = 'ctv.demo@vesta.vn';
-const BEST_SELLERS = [
-  'C90N',
-  'D30',
-  'C120',
-  'MAX90',
-  'TS199',
-  'C50N',
-  'D70',
-  'V50',
-  'TT70',
-  'SMS10',
-];
+const BEST_SELLERS = [...TOP_SALE_CODES];
 const PLATFORM_FAILURE = { code: 500, success: false, message: 'Máy chủ bận', data: null };
 
 let store: TestStore;

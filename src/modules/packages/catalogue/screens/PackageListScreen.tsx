@@ -12,8 +12,7 @@ import {
 import { AppText } from '@/components/AppText';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
-import { FilterButton } from '@/components/inputs/FilterButton';
-import { SearchBar, type SearchBarHandle } from '@/components/inputs/SearchBar';
+import type { SearchBarHandle } from '@/components/inputs/SearchBar';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { indexExtractor } from '@/components/lists/keyExtractor';
@@ -25,6 +24,7 @@ import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, DeviceInfo, Fonts, Metrics } from '@/core/theme';
 
 import { PackageInfoRow } from '../../components/PackageInfoRow';
+import { PackageSearchRow } from '../../components/PackageSearchRow';
 import { usePackageRowActions } from '../../components/usePackageRowActions';
 import { PackageFilterModal } from '../../filter/PackageFilterModal';
 import { PackageText } from '../../packageTexts';
@@ -54,21 +54,13 @@ export function PackageListScreen() {
   return (
     <Layout testID="PACKAGE_LIST_Screen" onTouchStart={() => Keyboard.dismiss()}>
       <NavigationBar title={PackageText.catalogueTitle} testID="PACKAGES_navigation_bar" />
-      <View style={styles.searchRow}>
-        <SearchBar
-          ref={searchBar}
-          testIDPrefix="PACKAGE_LIST_search"
-          placeholder={PackageText.searchPlaceholder}
-          disabled={screen.isLoading}
-          onBlur={screen.onSearchBlur}
-          style={styles.search}
-        />
-        <FilterButton
-          testIDPrefix="PACKAGE_LIST_filter"
-          isActive={screen.isFilterActive}
-          onPress={screen.openFilter}
-        />
-      </View>
+      <PackageSearchRow
+        searchRef={searchBar}
+        disabled={screen.isLoading}
+        isFilterActive={screen.isFilterActive}
+        openFilter={screen.openFilter}
+        onBlur={screen.onSearchBlur}
+      />
       <FlatList
         testID="PACKAGE_LIST"
         key={COLUMNS}
@@ -142,14 +134,6 @@ export function PackageListScreen() {
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: Metrics.screenHorizontalInset,
-    paddingVertical: 8,
-  },
-  search: { flex: 1 },
   cell: { flex: 1 / COLUMNS },
   content: { paddingHorizontal: Metrics.screenHorizontalInset / 2, flexGrow: 1 },
   suggest: {

@@ -12,7 +12,6 @@ import { AppText } from '@/components/AppText';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
-import { FilterButton } from '@/components/inputs/FilterButton';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { SearchBar, type SearchBarHandle } from '@/components/inputs/SearchBar';
 import { Layout } from '@/components/Layout';
@@ -23,10 +22,10 @@ import { DataState } from '@/core/models/list';
 import { ColorSettings, Colors, DeviceInfo, Fonts, Metrics } from '@/core/theme';
 
 import { PackageInfoRow } from '../../components/PackageInfoRow';
+import { PackageSearchRow } from '../../components/PackageSearchRow';
 import { usePackageRowActions } from '../../components/usePackageRowActions';
 import { PackageFilterModal } from '../../filter/PackageFilterModal';
 import { RegistrationHistoryModal } from '../../history/RegistrationHistoryModal';
-import { PackageText } from '../../packageTexts';
 import {
   keepPhoneCharacters,
   PHONE_MAX_LENGTH,
@@ -106,20 +105,13 @@ export function PackageSuggestionScreen() {
             ListHeaderComponent={
               <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
                 <AppText style={styles.listTitle}>{SuggestionText.listTitle}</AppText>
-                <View style={styles.searchRow}>
-                  <SearchBar
-                    testIDPrefix="PACKAGE_LIST_search"
-                    placeholder={PackageText.searchPlaceholder}
-                    disabled={screen.isLoading}
-                    onTextChanged={screen.setSearch}
-                    style={styles.search}
-                  />
-                  <FilterButton
-                    testIDPrefix="PACKAGE_LIST_filter"
-                    isActive={screen.isFilterActive}
-                    onPress={screen.openFilter}
-                  />
-                </View>
+                <PackageSearchRow
+                  inset={Metrics.screenHorizontalInset / 2}
+                  disabled={screen.isLoading}
+                  isFilterActive={screen.isFilterActive}
+                  openFilter={screen.openFilter}
+                  onTextChanged={screen.setSearch}
+                />
               </View>
             }
             renderItem={({ item }) => (
@@ -198,14 +190,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginHorizontal: Metrics.screenHorizontalInset / 2,
   },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: Metrics.screenHorizontalInset / 2,
-    paddingVertical: 8,
-  },
-  search: { flex: 1 },
   cell: { flex: 1 / COLUMNS },
   content: { paddingHorizontal: Metrics.screenHorizontalInset / 2, flexGrow: 1 },
   footer: { alignItems: 'center', justifyContent: 'center' },
