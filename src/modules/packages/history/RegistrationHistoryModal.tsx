@@ -81,6 +81,9 @@ export function RegistrationHistoryModal({
   const expand = () => moveTo(minY, true);
 
   const y = (event: GestureResponderEvent) => event.nativeEvent.pageY;
+  // Touches go through the responder system, which the browser's mouse reaches as well; a
+  // control inside that takes the touch (the list's scroll) keeps it from the sheet.
+  const onTouchStartAt = (event: GestureResponderEvent) => setTouchStart(y(event));
   const onTouchEnd = (event: GestureResponderEvent) => {
     const move = touchEndMove(touchStart, y(event), { W, minY, isExpanded });
     if (move === 'collapse') collapse();
@@ -115,14 +118,20 @@ export function RegistrationHistoryModal({
       <Animated.View
         testID="PACKAGE_HISTORY_sheet"
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-        onTouchStart={(event) => setTouchStart(y(event))}
-        onTouchEnd={onTouchEnd}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onTouchStartAt}
+        onResponderRelease={onTouchEnd}
       >
         <DropShadowView style={styles.card}>
           <View
             testID="PACKAGE_HISTORY_header"
             onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-            onTouchMove={onHeaderMove}
+            onStartShouldSetResponder={() => true}
+            onMoveShouldSetResponder={() => true}
+            onResponderGrant={onTouchStartAt}
+            onResponderMove={onHeaderMove}
+            onResponderRelease={onTouchEnd}
+            onResponderTerminationRequest={() => false}
           >
             <View style={styles.grab} />
             <View style={styles.header}>
