@@ -346,8 +346,13 @@ describe('the packages', () => {
       const sheet = document.querySelector('[data-testid="PACKAGE_HISTORY_header"]');
       return sheet !== null && sheet.getBoundingClientRect().top < 400;
     });
+    await expect(byTestId(page, 'PACKAGE_HISTORY_row').first().textContent()).resolves.toContain(
+      '20/12/2026 - 19/01/2027',
+    );
+    // Once the sheet has settled at the top, a drag down on its header collapses it.
+    await page.waitForTimeout(500);
     const raised = await byTestId(page, 'PACKAGE_HISTORY_header').boundingBox();
-    await page.mouse.move(x, (raised?.y ?? 200) + 10);
+    await page.mouse.move(x, (raised?.y ?? 200) + 30);
     await page.mouse.down();
     await page.mouse.move(x, 800, { steps: 8 });
     await page.mouse.up();

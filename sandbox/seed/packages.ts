@@ -166,7 +166,11 @@ function seedSubscribers(catalogue: CataloguePackage[]): Map<string, SeedSubscri
       holds: ['C90N'],
       suggestions: prepaid.slice(0, 20),
       history: [
-        { packageName: 'C90N', dateTime: '20/12/2026 08:15:00 đến 19/01/2027', amount: 90000 },
+        {
+          packageName: 'C90N',
+          dateTime: '20/12/2026 08:15:00 - 19/01/2027 08:15:00',
+          amount: 90000,
+        },
         { packageName: 'D5', dateTime: null, amount: 5000 },
         { packageName: 'ST15K', dateTime: null, amount: 15000 },
       ],
