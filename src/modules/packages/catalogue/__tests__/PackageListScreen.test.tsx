@@ -90,3 +90,15 @@ describe('the catalogue screen', () => {
     expect(screen.getByText('Chức năng đang được nâng cấp, vui lòng thử lại sau!')).toBeTruthy();
   });
 });
+
+describe('the catalogue reload routine', () => {
+  it('sends a text typed but not submitted with the next reload of any kind', async () => {
+    await openCatalogue();
+    const sent = recordRequests();
+    fireEvent.changeText(screen.getByTestId('PACKAGE_LIST_search_input'), 'TS');
+    fireEvent.press(screen.getByTestId('PACKAGE_LIST_filter_Button'));
+    fireEvent.press(screen.getByTestId('PACKAGE_LIST_filter_submit_Button'));
+    await waitUntil(() => expect(sent.bodies('package/list')).toHaveLength(1));
+    expect(sent.bodies('package/list')[0]).toMatchObject({ packCode: 'TS', numExpiredChoice: '' });
+  });
+});

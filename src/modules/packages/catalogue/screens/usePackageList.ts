@@ -33,6 +33,9 @@ const EMPTY_FILTER: CatalogueFilter = {
   priceRange: [0, 0],
 };
 
+/** The search field's text as it stands, when the field is there. */
+const textOf = (field: RefObject<SearchBarHandle | null>) => field.current?.getText();
+
 /** Whether any filter is off its start: the filter button's mark. */
 export function isFilterActive(filter: CatalogueFilter, maxPrice: number): boolean {
   const [lower, upper] = filter.priceRange;
@@ -67,10 +70,17 @@ export function usePackageList(searchBar: RefObject<SearchBarHandle | null>) {
     setFilter(next);
   };
 
+  // Every load sends the field's text as it stands, so a text typed but not submitted
+  // is applied by the next reload of any kind.
   const reload = useCallback(
-    (reset = true, patch?: Partial<PackageQuery>) =>
-      dispatch(reloadPackages(catalogueReloadPatch(latest.current, patch), false, reset)),
-    [dispatch],
+    (reset = true, patch?: Partial<PackageQuery>) => {
+      const filter = {
+        ...latest.current,
+        searchText: textOf(searchBar) ?? latest.current.searchText,
+      };
+      return dispatch(reloadPackages(catalogueReloadPatch(filter, patch), false, reset));
+    },
+    [dispatch, searchBar],
   );
 
   useLoadOnFocusEffect(() => reload(true));
