@@ -3,6 +3,10 @@ import { dayKey } from './vietnamTime';
 /** Code types as the platform knows them: the `type` of "register/sendOTP" and "register/verifyOTP". */
 export const OtpType = { register: 1, changePassword: 2, changeBankInfo: 3 } as const;
 export type OtpType = (typeof OtpType)[keyof typeof OtpType];
+/** The subscriber's code of a package registration ("transPackage/getOtp"), not a sign-up type. */
+export const PACKAGE_REGISTRATION_CODE = 'package';
+/** What a code is sent for: one of the platform's code types, or a package registration. */
+export type CodePurpose = OtpType | typeof PACKAGE_REGISTRATION_CODE;
 
 /** The code every send delivers: the stand-in platform sends no real SMS or e-mail. */
 export const TEST_ONE_TIME_CODE = '123456';
@@ -22,7 +26,7 @@ interface IssuedCode {
   expiresAt: number;
 }
 
-const smsKey = (msisdn: string, type: OtpType) => `sms:${msisdn}:${type}`;
+const smsKey = (msisdn: string, type: CodePurpose) => `sms:${msisdn}:${type}`;
 const mailKey = (email: string) => `mail:${email.trim().toLowerCase()}`;
 
 /**
@@ -36,7 +40,7 @@ export class OneTimeCodes {
   private readonly verifiedAt = new Map<string, number>();
 
   /** Sends a fresh code for the purpose, unless the number's sends of the day are used up. */
-  sendSms(msisdn: string, type: OtpType, now: number): SendOutcome {
+  sendSms(msisdn: string, type: CodePurpose, now: number): SendOutcome {
     const day = dayKey(now);
     const sends = this.sendsToday.get(msisdn);
     const count = sends?.day === day ? sends.count : 0;
@@ -47,7 +51,7 @@ export class OneTimeCodes {
   }
 
   /** Checks a typed code; the right one, in time, is used up and verifies the number. */
-  verifySms(msisdn: string, type: OtpType, code: string, now: number): boolean {
+  verifySms(msisdn: string, type: CodePurpose, code: string, now: number): boolean {
     const key = smsKey(msisdn, type);
     if (!this.check(key, code, now)) return false;
     this.verifiedAt.set(key, now);

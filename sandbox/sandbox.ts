@@ -11,6 +11,7 @@ import { registerInsuranceRoutes } from './features/insurance';
 import { registerNotificationRoutes } from './features/notifications';
 import { registerOtpRoutes } from './features/otp';
 import { registerPartnerRoutes } from './features/partner';
+import { registerPackageRoutes } from './features/packages';
 import { registerPaymentRoutes } from './features/payments';
 import { registerPushTokenRoutes } from './features/pushTokens';
 import { registerReferralRoutes } from './features/referral';
@@ -67,6 +68,7 @@ export class Sandbox {
     registerInsuranceRoutes(vesta);
     registerReferralRoutes(vesta);
     registerVieOnRoutes(vesta);
+    registerPackageRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(
       SELVO_BASE_PATH,
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),

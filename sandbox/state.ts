@@ -8,6 +8,7 @@ import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
 import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
+import { seedPackageState, type PackageState } from './seed/packages';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
 import { seedSimStore, type SimStoreState } from './seed/sims';
@@ -49,6 +50,8 @@ export interface SandboxState {
   referrals: ProspectiveCustomer[];
   /** Clicks on insurance products, oldest first. */
   insuranceClicks: InsuranceClick[];
+  /** The package catalogue, the subscribers the suggestions know and the registrations. */
+  packages: PackageState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -86,6 +89,7 @@ export function createSeedState(): SandboxState {
     support: seedSupport(clock.now(), reports, payments, files),
     referrals: [],
     insuranceClicks: [],
+    packages: seedPackageState(),
   };
 }
 

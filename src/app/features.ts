@@ -5,6 +5,7 @@ import { authModule } from '@/modules/auth/module';
 import { homeModule } from '@/modules/home/module';
 import { insuranceModule } from '@/modules/insurance/module';
 import { notificationsModule } from '@/modules/notifications/module';
+import { packagesModule } from '@/modules/packages/module';
 import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
 import { referralModule } from '@/modules/referral/module';
@@ -38,6 +39,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   referralModule,
   vietlottModule,
   vieonModule,
+  packagesModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

@@ -61,6 +61,8 @@ export const AppConstants = {
   HOTLINE: readText(TextSettings.HOTLINE, '18001090'),
   /** Ten-digit number of the activation support line. */
   ROAMING_HOTLINE: readText(TextSettings.ROAMING_HOTLINE, '0899100100'),
+  /** The operator's three-digit SMS number for package commands ("HUY <code>"). */
+  PACKAGE_SMS_SHORT_CODE: readText(TextSettings.PACKAGE_SMS_SHORT_CODE, '999'),
   SUPPORT_EMAIL: readText(TextSettings.SUPPORT_EMAIL, 'hotro@vesta.corvana.vn'),
   PRIVACY_POLICY_URL: readText(
     TextSettings.PRIVACY_POLICY_URL,

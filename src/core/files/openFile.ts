@@ -57,7 +57,8 @@ export async function openFile(file: OpenableFile, options: OpenFileOptions = {}
     try {
       uri = await copyAssetToCache(file.uri, file.filename);
     } catch {
-      // Nothing opens; the caller's spinner stays until it is pressed again.
+      // Nothing opens; the caller's spinner stops, so a later press can try again.
+      onLoading?.(false);
       showErrorMessage(ErrorText.unknownError);
       return;
     }

@@ -10,6 +10,7 @@ import {
   InsuranceAbortKey,
 } from '@/modules/insurance';
 import { type MsisdnDetail, searchMsisdn } from '@/modules/sims';
+import { getPackages, getTopSalePackages, type PackageInfo } from '@/modules/packages';
 
 import { checkFeedBack, SupportRequestAbortKey } from '@/modules/supportRequests';
 
@@ -40,6 +41,44 @@ export const loadDashboardPopup =
     dispatch(DashboardActions.SET_IS_LOADING_NOTI_POPUP({ isLoading: false }));
     return undefined;
   };
+
+/** The dashboard shows this many packages, the best sellers first. */
+const DASHBOARD_PACKAGE_COUNT = 15;
+
+/** The rows of a package answer, or undefined for a failure; `stale` when it went stale. */
+async function packageRows(
+  send: (key: string) => ReturnType<typeof getPackages>,
+): Promise<PackageInfo[] | 'stale' | { failure: unknown }> {
+  const outcome = await requestUnderKey(DashboardAbortKey.loadPackages, send);
+  if (outcome.status === 'stale') return 'stale';
+  const items = outcome.status === 'ok' ? outcome.data.items : undefined;
+  return Array.isArray(items) ? items : { failure: outcome.envelope.message };
+}
+
+/**
+ * The best sellers, then other packages of the catalogue's first page up to fifteen in
+ * all; no screen shows them yet.
+ */
+export const loadDashboardPackages = (): DashboardThunk => async (dispatch) => {
+  dispatch(DashboardActions.SET_IS_LOADING_PACKAGES({ isLoadingPackages: true }));
+  const fail = (message: unknown) =>
+    dispatchErrorMessage(message, ERROR_TYPE, dispatch, { isLoadingPackages: false });
+  const best = await packageRows((key) => getTopSalePackages(10, undefined, 10, key));
+  if (best === 'stale') return;
+  if (!Array.isArray(best)) return fail(best.failure);
+  const listed = await packageRows((key) =>
+    getPackages({ page: 1, sizeOfPage: DASHBOARD_PACKAGE_COUNT }, key),
+  );
+  if (listed === 'stale') return;
+  if (!Array.isArray(listed)) return fail(listed.failure);
+  const bestIds = new Set(best.map((row) => row.id));
+  const others = listed.filter((row) => !bestIds.has(row.id));
+  dispatch(
+    DashboardActions.SET_PACKAGES({
+      packages: [...best, ...others.slice(0, Math.max(0, DASHBOARD_PACKAGE_COUNT - best.length))],
+    }),
+  );
+};
 
 /** The count of support requests with unread replies; never rejects. */
 export const loadUnreadSupportRequest = (): DashboardThunk => async (dispatch, getState) => {

@@ -3,3 +3,5 @@ export { notificationsModule } from './module';
 // that the withdrawal screens read and change.
 export { loadNotifications, readStoredSettings, updateNotificationSetting } from './actions';
 export { selectUnreadNotificationCount } from './notificationSlice';
+// The balance-summary kinds that the package registration offers.
+export { IOptions } from './models';

@@ -236,10 +236,10 @@ describe('openFile', () => {
       expect(share).toHaveBeenCalledTimes(2);
     });
 
-    it('shows the generic error and opens nothing when the copy fails', async () => {
+    it('shows the generic error, opens nothing and ends the loading when the copy fails', async () => {
       deviceFiles.clear();
       const events = await open(policy, { isAsset: true });
-      expect(events).toEqual(['loading true']);
+      expect(events).toEqual(['loading true', 'loading false']);
       expect(share).not.toHaveBeenCalled();
       expect(fallbackToastPort.calls).toEqual([
         { kind: 'showErrorMessage', message: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!' },

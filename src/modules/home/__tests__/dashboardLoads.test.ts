@@ -5,12 +5,14 @@ import { VestaClient } from '@/core/http/clients';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { logout } from '@/core/session';
 
-import { createTestStore, settle, signedInStore, type TestStore } from '@test/kit';
+import { createTestStore, recordRequests, settle, signedInStore, type TestStore } from '@test/kit';
 
 import { HOME_SEED, type HomeSeed } from '../../../../sandbox/seed/home';
+import { TOP_SALE_CODES } from '../../../../sandbox/seed/packages';
 import { testSandbox } from '../../../../sandbox/testing';
 import {
   loadDashboardCourses,
+  loadDashboardPackages,
   loadDashboardPopup,
   loadDashboardSims,
   loadUnreadSupportRequest,
@@ -250,5 +252,28 @@ describe('the numbers for sale', () => {
     await store.dispatch(loadDashboardSims(-1));
     expect(dashboard(store).sims).toHaveLength(3);
     expect(dashboard(store).errorMessage).toBeNull();
+  });
+});
+
+describe('the dashboard packages', () => {
+  it('puts the best sellers first, then other packages of page 1 up to fifteen', async () => {
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    await store.dispatch(loadDashboardPackages());
+    const codes = (dashboard(store).packages as { packCode: string }[]).map((p) => p.packCode);
+    expect(codes).toEqual([...TOP_SALE_CODES, 'D5', 'SD70', 'ST5K', 'V90', 'D3']);
+    expect(dashboard(store).isLoadingPackages).toBe(false);
+  });
+
+  it('asks for no page when the best sellers fail', async () => {
+    const store = await signedInStore('ctv.demo@vesta.vn');
+    const sent = recordRequests();
+    sent.answerOnce(
+      'package/listPackTopSale',
+      { code: 500, success: false, message: 'Lỗi máy chủ' },
+      500,
+    );
+    await store.dispatch(loadDashboardPackages());
+    expect(sent.count('package/list')).toBe(0);
+    expect(dashboard(store)).toMatchObject({ isLoadingPackages: false, packages: [] });
   });
 });

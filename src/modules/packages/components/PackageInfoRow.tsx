@@ -1,0 +1,144 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { AutoFitText } from '@/components/AutoFitText';
+import { DashedLine } from '@/components/DashedLine';
+import { formatPrice } from '@/components/formatters/prices';
+import { UntouchableTag } from '@/components/lists/UntouchableTag';
+import { AppButton } from '@/components/touchables/AppButton';
+import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
+import { AppImages } from '@/core/images/AppImages';
+import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
+
+import type { PackageInfo } from '../packageRecords';
+import { isVoiceAndSmsPackage } from '../packageTags';
+import { PackageText } from '../packageTexts';
+
+export interface PackageInfoRowProps {
+  data: PackageInfo;
+  onPress: (item: PackageInfo) => void;
+  /** Given only while registration is on: the row then offers "Đăng ký". */
+  onRegister?: (item: PackageInfo) => void;
+  onGetLink: (item: PackageInfo) => void;
+  onShareLink: (item: PackageInfo) => void;
+  /** False: the inset on the left only, in a list that scrolls sideways. */
+  insetsRight?: boolean;
+}
+
+const BUTTON_FONT = Metrics.isTinyPhoneScreen ? 12 : 14;
+
+/** The tags of a package, in their order: "Hot", "Data", "Thoại & SMS". */
+export function packageTags(p: PackageInfo): { text: string; color: string }[] {
+  const tags: { text: string; color: string }[] = [];
+  if (p.isHot === 1) tags.push({ text: PackageText.tagHot, color: Colors.red[500] });
+  if (p.isData === 1) tags.push({ text: PackageText.tagData, color: ColorSettings.primary });
+  if (isVoiceAndSmsPackage(p)) tags.push({ text: PackageText.tagSms, color: Colors.teal[600] });
+  return tags;
+}
+
+/** "50.000 VNĐ/30 ngày". */
+export const pricePerPeriod = (p: PackageInfo) =>
+  `${formatPrice(p.amount)}/${p.numExpired}${PackageText.days}`;
+
+/** One package of a list: its tags, price per period, description and commission. */
+export function PackageInfoRow({
+  data,
+  onPress,
+  onRegister,
+  onGetLink,
+  onShareLink,
+  insetsRight = true,
+}: PackageInfoRowProps) {
+  const press = useThrottledCallback(() => onPress(data));
+  const register = useThrottledCallback(() => onRegister?.(data));
+  const getLink = useThrottledCallback(() => onGetLink(data));
+  const shareLink = useThrottledCallback(() => onShareLink(data));
+  return (
+    <TouchableOpacity
+      testID="PACKAGE_ROW_Button"
+      activeOpacity={0.8}
+      onPress={press}
+      style={[styles.card, insetsRight ? styles.bothInsets : styles.leftInset]}
+    >
+      <View style={styles.head}>
+        <View style={styles.titleBox}>
+          <AppText testID="PACKAGE_ROW_code" numberOfLines={1} style={styles.code}>
+            {data.packCode}
+          </AppText>
+          <View style={styles.tags}>
+            {packageTags(data).map((tag) => (
+              <UntouchableTag
+                key={tag.text}
+                testID={`PACKAGE_ROW_status_${tag.text}`}
+                text={tag.text}
+                color={tag.color}
+                size="small"
+              />
+            ))}
+          </View>
+        </View>
+        {data.linkShare ? (
+          <AppButton
+            testID="PACKAGE_ROW_link_Button"
+            label={PackageText.getLink}
+            variant="outline"
+            size="xs"
+            fontSize={BUTTON_FONT}
+            onPress={getLink}
+            onLongPress={shareLink}
+          />
+        ) : null}
+        {onRegister ? (
+          <AppButton
+            testID="PACKAGE_ROW_register_Button"
+            label={PackageText.register}
+            size="xs"
+            fontSize={BUTTON_FONT}
+            onPress={register}
+          />
+        ) : null}
+      </View>
+      <DashedLine style={styles.rule} />
+      <AutoFitText testID="PACKAGE_ROW_price" defaultFontSize={14} style={styles.price}>
+        {pricePerPeriod(data)}
+      </AutoFitText>
+      <View style={styles.line}>
+        <Image source={AppImages.infoIcon} style={styles.icon} />
+        <AppText style={styles.detail}>{data.packDetail}</AppText>
+      </View>
+      <View style={styles.line}>
+        <Image source={AppImages.shareValueIcon} style={styles.icon} />
+        <AppText testID="PACKAGE_ROW_commission" style={styles.commission}>
+          {formatPrice(data.shareValue)}
+        </AppText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.borderRadius,
+    borderWidth: 1,
+    borderColor: Colors.gray[200],
+    padding: 12,
+    marginBottom: 12,
+    gap: 6,
+  },
+  bothInsets: { marginHorizontal: Metrics.screenHorizontalInset / 2, flex: 1 },
+  leftInset: {
+    marginLeft: Metrics.screenHorizontalInset,
+    width: Metrics.screenMinSize - 3 * Metrics.screenHorizontalInset,
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  titleBox: { flex: 1, gap: 6 },
+  code: { ...Fonts.bold, fontSize: 16, color: ColorSettings.text },
+  tags: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
+  rule: { marginVertical: 4 },
+  price: { ...Fonts.bold, color: ColorSettings.primary },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 16, height: 16, resizeMode: 'contain' },
+  detail: { flex: 1, fontSize: 13, color: ColorSettings.text },
+  commission: { ...Fonts.bold, fontSize: 14, color: Colors.persianGreen },
+});

@@ -1,0 +1,30 @@
+import type { FeatureModule } from '@/core/modules/FeatureModule';
+import type { ScreenRegistration } from '@/core/root/screenRegistry';
+import type { StatesOf } from '@/core/store/types';
+
+import { resetPackageList } from './catalogue/packageListActions';
+import { packageReducers } from './packageReducers';
+import { resetPackageRegistration } from './registration/packageRegistrationActions';
+import { resetSuggestedPackages } from './suggestion/packageSuggestionActions';
+
+declare module '@/core/store/types' {
+  interface FeatureStates extends StatesOf<typeof packageReducers> {}
+}
+
+/**
+ * The package catalogue, the suggestion for one subscriber and the registration by the
+ * subscriber's code. Nothing of one collaborator is left for the next: every key is
+ * emptied at logout, besides the screens emptying theirs when they are removed.
+ */
+export const packagesModule: FeatureModule = {
+  name: 'packages',
+  reducers: packageReducers,
+  screens: () =>
+    (require('./packageScreens') as { PACKAGE_SCREENS: readonly ScreenRegistration[] })
+      .PACKAGE_SCREENS,
+  logoutResets: {
+    catalogue: resetPackageList,
+    suggestion: resetSuggestedPackages,
+    registration: resetPackageRegistration,
+  },
+};
