@@ -81,8 +81,8 @@ export function useTransactionHistory(mounted: RefObject<boolean>) {
   const loadMore = useCallback(() => {
     // Out of order, the fields no longer describe the rows shown: a next page of that
     // period would mix two periods in one list.
-    if (!inOrder(fromDate, toDate)) return;
-    void dispatch(loadMoreTrans({ type, fromDate, toDate }));
+    if (!inOrder(fromDate, toDate)) return undefined;
+    return dispatch(loadMoreTrans({ type, fromDate, toDate }));
   }, [dispatch, type, fromDate, toDate]);
 
   const chooseFromDate = useCallback(

@@ -241,7 +241,7 @@ describe('the account tab', () => {
     testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
     await openAs('ctv.demo@vesta.vn');
     await waitUntil(() => expect(toastTexts()).toEqual([ErrorText.unknownError]));
-    expect(textOf('Empty_Component_message')).toBe('Không có lịch sử giao dịch');
+    expect(textOf('Empty_Component_message')).toBe('Tải dữ liệu thất bại');
     fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
     await waitUntil(() => expect(rowTexts('TRANSACTION_ROW_type').length).toBeGreaterThan(0));
   });
