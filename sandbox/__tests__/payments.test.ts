@@ -111,6 +111,22 @@ describe('the request check', () => {
       7,
       expect.objectContaining({ type: PaymentType.mainAccount, status: PaymentStatus.pending }),
     ],
+    // Code 7 offers to confirm the receipt, which only a request being processed allows.
+    [
+      'refuses a pending bank request without its row',
+      LAN.userName,
+      () => addLanRequest(now() - 500, { status: PaymentStatus.pending, type: PaymentType.bank }),
+      6,
+      null,
+    ],
+    [
+      'refuses a bank request being processed with its row',
+      LAN.userName,
+      () =>
+        addLanRequest(now() - 500, { status: PaymentStatus.processing, type: PaymentType.bank }),
+      7,
+      expect.objectContaining({ type: PaymentType.bank, status: PaymentStatus.processing }),
+    ],
   ])('%s', async (_case, userName, setup, errorCode, data) => {
     setup();
     const client = await signedIn(userName);
@@ -217,10 +233,8 @@ describe('making a withdrawal request', () => {
       accBank: LAN.bankAccount.accBank,
       accNumber: LAN.bankAccount.accNumber,
     });
-    expect(await check(lan, LAN.userName)).toMatchObject({
-      errorCode: 7,
-      data: { id: reply.data.id, reqCode: expect.stringMatching(/^YC\d{8}$/), status: 1 },
-    });
+    // Not yet processed, it cannot be confirmed as received: refused without its row.
+    expect(await check(lan, LAN.userName)).toMatchObject({ errorCode: 6, data: null });
     const detail = body(await lan.get('partner/getReqPayment', { params: { id: reply.data.id } }));
     expect(detail.data.reqPayment).toMatchObject({
       amount: 500000,
