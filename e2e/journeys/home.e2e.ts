@@ -30,6 +30,12 @@ describe('the home tabs', () => {
     await byTestId(page, 'DRAWER_logout_Button').waitFor();
   });
 
+  it('opens a tile from its label as from its picture', async () => {
+    const page = await signIn('ctv.demo@vesta.vn');
+    await byTestId(page, 'DASHBOARD_CoursesList_Button').getByText('Khóa học').click();
+    await byTestId(page, 'COURSES_LIST_course_1_Button').waitFor();
+  });
+
   it('switches to the products tab, whose rows open their routes', async () => {
     const page = await signIn('0912345678');
     await expect(

@@ -25,7 +25,7 @@ export interface DashboardMenuBoxProps {
   testID?: string;
 }
 
-/** One dashboard tile: a square button with its picture, the title under it. */
+/** One dashboard tile: a square with its picture, the title under it; the whole tile is the button. */
 export function DashboardMenuBox({
   onPress,
   image,
@@ -39,9 +39,9 @@ export function DashboardMenuBox({
   const tinted = iconColor !== undefined;
   const pictureSide: DimensionValue = tinted ? (iconSize ?? '50%') : '90%';
   return (
-    <View style={styles.column}>
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.column}>
       <DropShadowView style={styles.shadow}>
-        <TouchableOpacity testID={testID} onPress={onPress} style={styles.button}>
+        <View style={styles.button}>
           {iconBgColor ? (
             <View style={[styles.circle, { backgroundColor: iconBgColor }]}>
               <Image
@@ -57,7 +57,7 @@ export function DashboardMenuBox({
           ) : (
             <Image source={image} resizeMode="contain" style={styles.picture} />
           )}
-        </TouchableOpacity>
+        </View>
       </DropShadowView>
       <AppText
         size={14}
@@ -66,7 +66,7 @@ export function DashboardMenuBox({
       >
         {title}
       </AppText>
-    </View>
+    </TouchableOpacity>
   );
 }
 
