@@ -71,6 +71,16 @@ describe('the app shell', () => {
     await expect(byTestId(page, 'DRAWER_menu_Button').count()).resolves.toBe(0);
   });
 
+  it('declares the page Vietnamese, titled with the app name on every screen', async () => {
+    const page = await openApp();
+    const pageInfo = () =>
+      page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
+    await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await expect(pageInfo()).resolves.toEqual({ lang: 'vi', title: 'Vesta Cộng tác viên' });
+    await signIn(page);
+    await expect(pageInfo()).resolves.toEqual({ lang: 'vi', title: 'Vesta Cộng tác viên' });
+  });
+
   it('signs a remembered account in automatically after a reload', async () => {
     const page = await openApp();
     await signIn(page);
