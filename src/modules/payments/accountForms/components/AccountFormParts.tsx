@@ -4,11 +4,11 @@ import {
   type ImageSourcePropType,
   Platform,
   StyleSheet,
-  Switch,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { AppSwitch } from '@/components/inputs/AppSwitch';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
@@ -56,12 +56,7 @@ export function DefaultAccountSwitch({
   return (
     <View style={styles.switchRow}>
       <AppText style={styles.switchText}>{T.makeDefault}</AppText>
-      <Switch
-        testID={testID}
-        value={isOn}
-        onValueChange={onToggle}
-        trackColor={{ true: Colors.VestaBlue, false: Colors.gray[300] }}
-      />
+      <AppSwitch testID={testID} value={isOn} onValueChange={onToggle} />
     </View>
   );
 }
