@@ -9,6 +9,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { DropShadowView } from '@/components/DropShadowView';
+import { pictureTint } from '@/core/images/pictureTint';
 import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
 export interface DashboardMenuBoxProps {
@@ -47,10 +48,7 @@ export function DashboardMenuBox({
               <Image
                 source={image}
                 resizeMode="contain"
-                style={[
-                  { width: pictureSide, height: pictureSide },
-                  tinted ? { tintColor: iconColor } : null,
-                ]}
+                style={[{ width: pictureSide, height: pictureSide }, pictureTint(image, iconColor)]}
               />
               {showBadge && <View testID={testID && `${testID}_badge`} style={styles.badge} />}
             </View>
