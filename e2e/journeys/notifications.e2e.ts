@@ -141,7 +141,7 @@ describe('the notifications', () => {
     await expect(
       shownText(page, 'NOTIFICATION_DETAIL_title_Text', 'Cập nhật chính sách hoa hồng tháng 1'),
     ).resolves.toBe('Cập nhật chính sách hoa hồng tháng 1');
-    await expect(text(page, 'NOTIFICATION_DETAIL_date_Text')).resolves.toBe('02/01/2027');
+    await expect(text(page, 'NOTIFICATION_DETAIL_date_Text')).resolves.toBe('31/12/2026');
     await expect(text(page, 'NOTIFICATION_DETAIL_content_View')).resolves.toContain(
       'hoa hồng gói data tăng thêm 5%',
     );

@@ -32,7 +32,7 @@ export function seedNotifications(): SeedNotification[] {
         subContent: '  Chính sách hoa hồng mới áp dụng từ ngày 02/01/2027 cho mọi gói cước.  ',
         content:
           '<p>Kính gửi cộng tác viên,</p><p>Từ ngày <b>02/01/2027</b>, hoa hồng gói data tăng thêm <b>5%</b>.</p><ul><li>Gói tháng: 12%</li><li>Gói năm: 15%</li></ul>',
-        genDate: '2027-01-02 08:30:00',
+        genDate: '2026-12-31 10:30:00',
         pathImgTitle: 'notifications/chinh-sach-thang-1.png',
         statusDetail: UNREAD,
       },

@@ -69,7 +69,7 @@ describe('the list and the detail', () => {
     expect(await screen.findByTestId('NOTIFICATION_DETAIL_content_View')).toHaveTextContent(
       /hoa hồng gói data tăng thêm 5%/,
     );
-    expect(screen.getByTestId('NOTIFICATION_DETAIL_date_Text')).toHaveTextContent('02/01/2027');
+    expect(screen.getByTestId('NOTIFICATION_DETAIL_date_Text')).toHaveTextContent('31/12/2026');
     expect(listOf(store).unreadCount).toBe(DEMO_UNREAD - 1);
     expect(screen.queryByTestId('NOTIFICATION_LIST_row_0_unread_View')).toBeNull();
 
