@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
 
-// The agent has a page and more of withdrawal requests this month; the collaborator twelve
-// balance changes (two pages).
+// The agent has a page and more of withdrawal requests this month.
 const AGENT = '0912345678';
-const ACCOUNT = 'ctv.demo@vesta.vn';
-const HISTORY_PATH = 'partner/getListHistoryBonus';
+const LIST_PATH = 'partner/listReqPayment';
 
 /** Counts the requests to a path from now on. */
 function countRequests(page: Page, path: string) {
@@ -23,7 +21,7 @@ describe('a list whose load fails', () => {
 
   it('shows a failed first load as failed, never as empty, and "Tải lại" loads it', async () => {
     const page = await openSignedIn(AGENT);
-    await control('faults', { path: 'partner/listReqPayment', status: 500, times: 1 });
+    await control('faults', { path: LIST_PATH, status: 500, times: 1 });
     await byTestId(page, 'TAB_AccountTab').click();
     await byTestId(page, 'ACCOUNT_payment_request_list_Button').click();
     const screen = byTestId(page, 'LIST_PAYMENT_Screen');
@@ -39,34 +37,23 @@ describe('a list whose load fails', () => {
   });
 
   it('stops after a failed next page, offers "Tải lại" in the footer, and loads it from there', async () => {
-    const page = await openSignedIn(ACCOUNT);
+    const page = await openSignedIn(AGENT);
     await byTestId(page, 'TAB_AccountTab').click();
-    const tab = byTestId(page, 'ACCOUNT_Tab');
-    await tab.getByTestId('TRANSACTION_ROW_view').nth(9).waitFor();
-    await control('faults', { path: HISTORY_PATH, status: 502, times: 1 });
-    const asked = countRequests(page, HISTORY_PATH);
+    await byTestId(page, 'ACCOUNT_payment_request_list_Button').click();
+    const screen = byTestId(page, 'LIST_PAYMENT_Screen');
+    await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').nth(9).waitFor({ state: 'attached' });
+    await control('faults', { path: LIST_PATH, status: 502, times: 1 });
+    const asked = countRequests(page, LIST_PATH);
 
-    // Scrolled at each poll until the footer offers the retry.
-    await page.waitForFunction(
-      () => {
-        const list = document.querySelector('[data-testid="ACCOUNT_transaction_history_List"]');
-        if (list) list.scrollTop = list.scrollHeight;
-        return document.querySelector('[data-testid="List_loadMore_reload_Button"]') !== null;
-      },
-      undefined,
-      { polling: 250 },
-    );
+    await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').last().scrollIntoViewIfNeeded();
+    await screen.getByTestId('List_loadMore_reload_Button').waitFor();
     // A window in which the list keeps reaching its end: nothing may be asked by itself.
     await page.waitForTimeout(1500);
     expect(asked()).toBe(1);
 
-    await tab.getByTestId('List_loadMore_reload_Button').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="TRANSACTION_ROW_view"]').length === 12,
-      undefined,
-      { polling: 250 },
-    );
+    await screen.getByTestId('List_loadMore_reload_Button').click();
+    await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').nth(10).waitFor({ state: 'attached' });
     expect(asked()).toBe(2);
-    await expect(tab.getByTestId('List_loadMore_reload_Button').count()).resolves.toBe(0);
+    await expect(screen.getByTestId('List_loadMore_reload_Button').count()).resolves.toBe(0);
   });
 });
