@@ -6,6 +6,7 @@ import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
 import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
+import { seedNotificationFiles } from './seed/notifications';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -51,6 +52,7 @@ export function createSeedState(): SandboxState {
   const clock = new SandboxClock();
   const users = seedUsers();
   const files = new Map<string, StoredFile>();
+  seedNotificationFiles(files);
   return {
     users,
     sessions: new Map(),

@@ -1,3 +1,6 @@
+import type { StoredFile } from '../state';
+import { badgePng } from './paymentFiles';
+
 /** One notice of the collaborator platform, as it keeps it for its owner. */
 export interface SeedNotification {
   id: number;
@@ -103,4 +106,16 @@ export function seedNotifications(): SeedNotification[] {
       },
     ]),
   ];
+}
+
+/** The popup and title pictures of the notices, served from the platform's own file table. */
+export function seedNotificationFiles(files: Map<string, StoredFile>): void {
+  seedNotifications().forEach((notice, index) => {
+    if (!notice.pathImgTitle) return;
+    files.set(notice.pathImgTitle, {
+      name: notice.pathImgTitle.split('/').pop() ?? 'notice.png',
+      mimeType: 'image/png',
+      data: badgePng(160, [240, 90 + index * 10, 40], [255, 255, 255]),
+    });
+  });
 }
