@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/touchables/AppButton';
-import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { AppImages } from '@/core/images/AppImages';
 import { DataState } from '@/core/models/list';
 import { ColorSettings, DeviceInfo } from '@/core/theme';
 
 import { ListReloadContext } from './ListReloadContext';
+import { ReloadButton } from './ReloadButton';
 
 export interface EmptyComponentProps {
   dataState: DataState;
@@ -57,7 +56,6 @@ export function EmptyComponent({
 }: EmptyComponentProps) {
   const listReload = useContext(ListReloadContext);
   const reload = givenReload ?? listReload;
-  const onReload = useThrottledCallback(() => reload?.());
 
   if (isLoading) {
     return (
@@ -79,12 +77,9 @@ export function EmptyComponent({
         </AppText>
       )}
       {dataState === DataState.failed && reload && (
-        <AppButton
+        <ReloadButton
           testID="Empty_Component_reload_Button"
-          label="Tải lại"
-          variant="outline"
-          size="xs"
-          onPress={() => onReload()}
+          reload={reload}
           style={styles.reload}
         />
       )}

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/touchables/AppButton';
-import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { ColorSettings } from '@/core/theme';
+
+import { ReloadButton } from './ReloadButton';
 
 export interface LoadingMoreFooterProps {
   isLoadingMore?: boolean;
@@ -12,7 +12,6 @@ export interface LoadingMoreFooterProps {
 
 /** A list footer: a spinner while the next page loads, a retry after it failed, else nothing. */
 export function LoadingMoreFooter({ isLoadingMore = false, retry }: LoadingMoreFooterProps) {
-  const onRetry = useThrottledCallback(() => retry?.());
   if (isLoadingMore) {
     return (
       <View style={styles.box}>
@@ -23,14 +22,7 @@ export function LoadingMoreFooter({ isLoadingMore = false, retry }: LoadingMoreF
   if (!retry) return null;
   return (
     <View style={styles.box}>
-      <AppButton
-        testID="List_loadMore_reload_Button"
-        label="Tải lại"
-        variant="outline"
-        size="xs"
-        onPress={() => onRetry()}
-        style={styles.retry}
-      />
+      <ReloadButton testID="List_loadMore_reload_Button" reload={retry} style={styles.retry} />
     </View>
   );
 }
