@@ -53,6 +53,7 @@ export function createSeedState(): SandboxState {
   const users = seedUsers();
   const files = new Map<string, StoredFile>();
   seedNotificationFiles(files);
+  const history = seedHistory(clock.now());
   return {
     users,
     sessions: new Map(),
@@ -61,10 +62,10 @@ export function createSeedState(): SandboxState {
     oneTimeCodes: new OneTimeCodes(),
     pushTokens: new Map(),
     pushOutbox: new PushOutbox(),
-    history: seedHistory(clock.now()),
+    history,
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),
-    payments: seedPayments(clock.now(), users, files),
+    payments: seedPayments(clock.now(), users, files, history),
     reports: seedReports(clock.now()),
     academy: seedAcademy(files),
   };

@@ -13,6 +13,9 @@ import { control, signedIn, verifyNumber } from '../testClient';
 import { testSandbox } from '../testing';
 import { DAY_MS, dayKey, parseDayMonthYear } from '../vietnamTime';
 
+// Lan's seeded requests: the two paid ones behind her history's withdrawals, one refused.
+const LAN_SEEDED_REQUESTS = 3;
+
 const { lan: LAN, minh: MINH, diemban: DIEMBAN } = PAYMENT_DEMO;
 const WALLET_TAKEN = 'Số điện thoại đã được liên kết ví CorvaneMoney!';
 
@@ -273,7 +276,7 @@ describe('making a withdrawal request', () => {
     expect(await balanceOf(lan)).toBe(1250000);
     expect(
       testSandbox.state.payments.requests.filter((r) => r.owner === LAN.userName),
-    ).toHaveLength(2);
+    ).toHaveLength(LAN_SEEDED_REQUESTS);
   });
 
   it('answers a body without amount or kind with field errors', async () => {
