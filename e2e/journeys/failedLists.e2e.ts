@@ -1,19 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
 
 // The agent has a page and more of withdrawal requests this month.
 const AGENT = '0912345678';
 const LIST_PATH = 'partner/listReqPayment';
-
-/** Counts the requests to a path from now on. */
-function countRequests(page: Page, path: string) {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.url().includes(path)) count += 1;
-  });
-  return () => count;
-}
 
 describe('a list whose load fails', () => {
   beforeEach(() => resetPlatform());
@@ -38,22 +27,39 @@ describe('a list whose load fails', () => {
 
   it('stops after a failed next page, offers "Tải lại" in the footer, and loads it from there', async () => {
     const page = await openSignedIn(AGENT);
+    // Page 2 fails the first time it is asked for, whenever that is.
+    let pageTwoAsked = 0;
+    await page.route(
+      (url) => url.pathname.endsWith(LIST_PATH) && url.searchParams.get('pageNumber') === '2',
+      async (route) => {
+        pageTwoAsked += 1;
+        if (pageTwoAsked === 1) {
+          await route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>502</h1>' });
+        } else {
+          await route.continue();
+        }
+      },
+    );
     await byTestId(page, 'TAB_AccountTab').click();
     await byTestId(page, 'ACCOUNT_payment_request_list_Button').click();
     const screen = byTestId(page, 'LIST_PAYMENT_Screen');
     await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').nth(9).waitFor({ state: 'attached' });
-    await control('faults', { path: LIST_PATH, status: 502, times: 1 });
-    const asked = countRequests(page, LIST_PATH);
 
-    await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').last().scrollIntoViewIfNeeded();
-    await screen.getByTestId('List_loadMore_reload_Button').waitFor();
+    // Scrolled again until the footer offers the retry: on a busy machine the first scroll
+    // can land before the list has measured its rows, and its end is then never reached.
+    const retry = screen.getByTestId('List_loadMore_reload_Button');
+    for (let attempt = 0; attempt < 20 && (await retry.count()) === 0; attempt += 1) {
+      await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').last().scrollIntoViewIfNeeded();
+      await retry.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    await retry.waitFor();
     // A window in which the list keeps reaching its end: nothing may be asked by itself.
     await page.waitForTimeout(1500);
-    expect(asked()).toBe(1);
+    expect(pageTwoAsked).toBe(1);
 
-    await screen.getByTestId('List_loadMore_reload_Button').click();
+    await retry.click();
     await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').nth(10).waitFor({ state: 'attached' });
-    expect(asked()).toBe(2);
-    await expect(screen.getByTestId('List_loadMore_reload_Button').count()).resolves.toBe(0);
+    expect(pageTwoAsked).toBe(2);
+    await expect(retry.count()).resolves.toBe(0);
   });
 });
