@@ -9,6 +9,7 @@ import { RemoteConfig } from './remoteConfig';
 import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPackageState, type PackageState } from './seed/packages';
+import { seedNotificationFiles } from './seed/notifications';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
 import { seedSimStore, type SimStoreState } from './seed/sims';
@@ -66,7 +67,9 @@ export function createSeedState(): SandboxState {
   const clock = new SandboxClock();
   const users = seedUsers();
   const files = new Map<string, StoredFile>();
-  const payments = seedPayments(clock.now(), users, files);
+  seedNotificationFiles(files);
+  const history = seedHistory(clock.now());
+  const payments = seedPayments(clock.now(), users, files, history);
   const reports = seedReports(clock.now());
   return {
     users,
@@ -76,7 +79,7 @@ export function createSeedState(): SandboxState {
     oneTimeCodes: new OneTimeCodes(),
     pushTokens: new Map(),
     pushOutbox: new PushOutbox(),
-    history: seedHistory(clock.now()),
+    history,
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),
     academy: seedAcademy(files),

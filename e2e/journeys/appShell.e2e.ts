@@ -71,6 +71,21 @@ describe('the app shell', () => {
     await expect(byTestId(page, 'DRAWER_menu_Button').count()).resolves.toBe(0);
   });
 
+  it('declares the page Vietnamese, titled with the app name on every screen; no outline in fields', async () => {
+    const page = await openApp();
+    const pageInfo = () =>
+      page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
+    await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await expect(pageInfo()).resolves.toEqual({ lang: 'vi', title: 'Vesta Cộng tác viên' });
+    // A focused field shows its focus by its own border, with no browser outline inside.
+    await byTestId(page, 'LOGIN_email_input').focus();
+    await expect(
+      byTestId(page, 'LOGIN_email_input').evaluate((input) => getComputedStyle(input).outlineWidth),
+    ).resolves.toBe('0px');
+    await signIn(page);
+    await expect(pageInfo()).resolves.toEqual({ lang: 'vi', title: 'Vesta Cộng tác viên' });
+  });
+
   it('signs a remembered account in automatically after a reload', async () => {
     const page = await openApp();
     await signIn(page);

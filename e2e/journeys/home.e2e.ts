@@ -30,6 +30,12 @@ describe('the home tabs', () => {
     await byTestId(page, 'DRAWER_logout_Button').waitFor();
   });
 
+  it('opens a tile from its label as from its picture', async () => {
+    const page = await signIn('ctv.demo@vesta.vn');
+    await byTestId(page, 'DASHBOARD_CoursesList_Button').getByText('Khóa học').click();
+    await byTestId(page, 'COURSES_LIST_course_1_Button').waitFor();
+  });
+
   it('switches to the products tab, whose rows open their routes', async () => {
     const page = await signIn('0912345678');
     await expect(
@@ -49,6 +55,11 @@ describe('the home tabs', () => {
 
   it('opens the popup notice after a typed sign-in, and "Xem ngay" opens the notice', async () => {
     const page = await signIn('diemban.q3@vesta.vn');
+    // Its picture is there (served by the platform), not an empty sheet.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="DASHBOARD_popup_image_Button"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
     await byTestId(page, 'DASHBOARD_popup_view_Button').click();
     const title = byTestId(page, 'NOTIFICATION_DETAIL_title_Text');
     // The title is drawn empty until the notice has been read.

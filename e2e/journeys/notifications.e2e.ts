@@ -131,13 +131,17 @@ describe('the notifications', () => {
     );
     await expect(byTestId(page, 'NOTIFICATION_LIST_row_0_unread_View').count()).resolves.toBe(1);
     await expect(byTestId(page, 'NOTIFICATION_LIST_row_2_unread_View').count()).resolves.toBe(0);
+    // Its summary fits one line: the date still follows it.
+    await expect(text(page, 'NOTIFICATION_LIST_row_2_Button')).resolves.toMatch(
+      /\d{2}\/\d{2}\/\d{4}/,
+    );
 
     await byTestId(page, 'NOTIFICATION_LIST_row_0_Button').click();
     await byTestId(page, 'NOTIFICATION_DETAIL_screen').waitFor();
     await expect(
       shownText(page, 'NOTIFICATION_DETAIL_title_Text', 'Cập nhật chính sách hoa hồng tháng 1'),
     ).resolves.toBe('Cập nhật chính sách hoa hồng tháng 1');
-    await expect(text(page, 'NOTIFICATION_DETAIL_date_Text')).resolves.toBe('02/01/2027');
+    await expect(text(page, 'NOTIFICATION_DETAIL_date_Text')).resolves.toBe('31/12/2026');
     await expect(text(page, 'NOTIFICATION_DETAIL_content_View')).resolves.toContain(
       'hoa hồng gói data tăng thêm 5%',
     );
@@ -184,6 +188,11 @@ describe('the notifications', () => {
     await byTestId(page, 'NOTIFICATION_SETTING_screen').waitFor();
     // The permission was taken at sign-in, so nothing covers the switches.
     await byTestId(page, 'NOTIFICATION_SETTING_cover_View').waitFor({ state: 'detached' });
+    // An off switch draws its track, not a lone white knob.
+    const offTrack = await byTestId(page, 'NOTIFICATION_SETTING_notifySystem_Switch').evaluate(
+      (element) => getComputedStyle(element.children[0]).backgroundColor,
+    );
+    expect(['', 'transparent', 'rgba(0, 0, 0, 0)']).not.toContain(offTrack);
     await byTestId(page, 'NOTIFICATION_SETTING_notifySystem_Switch').click();
     await page.waitForFunction(
       (args) => {

@@ -45,13 +45,22 @@ async function sendAndOpenDetail(page: Page, amount: string, method: string) {
   await expect(byTestId(page, 'PAYMENT_REQUEST_Screen').count()).resolves.toBe(0);
 }
 
-/** Back from the detail lands on the account tab, the form being gone. */
-async function backToTab(page: Page, balance: string) {
+/**
+ * Back from the detail lands on the account tab, the form being gone: its header has the
+ * drawer menu again (no dead back arrow), and its history lists the new withdrawal first.
+ */
+async function backToTab(page: Page, balance: string, amount: RegExp) {
   await byTestId(page, 'REQUEST_INFORMATION_Screen')
     .getByTestId('Navigation_bar_back_Button')
     .click();
-  await byTestId(page, 'ACCOUNT_Tab').waitFor();
+  const tab = byTestId(page, 'ACCOUNT_Tab');
+  await tab.waitFor();
   await shows(page, 'ACCOUNT_pocket_money_Text', balance);
+  await tab.getByTestId('TRANSACTION_ROW_amount').first().filter({ hasText: amount }).waitFor();
+
+  await expect(tab.getByTestId('Navigation_bar_back_Button').count()).resolves.toBe(0);
+  await tab.getByTestId('DRAWER_menu_Button').click();
+  await byTestId(page, 'DRAWER_NotificationList_Button').waitFor();
 }
 
 describe('a withdrawal request', () => {
@@ -75,7 +84,7 @@ describe('a withdrawal request', () => {
     await amount.fill('500000');
     await expect(amount.inputValue()).resolves.toBe('500.000');
     await sendAndOpenDetail(page, '500.000 VNĐ', 'Chuyển vào tài khoản ngân hàng');
-    await backToTab(page, '750.000 VNĐ');
+    await backToTab(page, '750.000 VNĐ', /(^|[^\d.])500\.000/);
   });
 
   it('to the main account: a top-up value picked in the list', async () => {
@@ -95,6 +104,6 @@ describe('a withdrawal request', () => {
     await byTestId(page, 'PAYMENT_REQUEST_top_up_50000_Button').click();
     await expect(text(page, 'PAYMENT_REQUEST_top_up_Text')).resolves.toBe('50.000 VNĐ');
     await sendAndOpenDetail(page, '50.000 VNĐ', 'Chuyển vào TK chính');
-    await backToTab(page, '1.200.000 VNĐ');
+    await backToTab(page, '1.200.000 VNĐ', /(^|[^\d.])50\.000/);
   });
 });

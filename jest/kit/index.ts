@@ -5,3 +5,4 @@ export * from './screenTexts';
 export * from './store';
 export * from './waitUntil';
 export * from './standInFeature';
+export * from './pictures';

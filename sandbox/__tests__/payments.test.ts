@@ -13,6 +13,9 @@ import { control, signedIn, verifyNumber } from '../testClient';
 import { testSandbox } from '../testing';
 import { DAY_MS, dayKey, parseDayMonthYear } from '../vietnamTime';
 
+// Lan's seeded requests: the two paid ones behind her history's withdrawals, one refused.
+const LAN_SEEDED_REQUESTS = 3;
+
 const { lan: LAN, minh: MINH, diemban: DIEMBAN } = PAYMENT_DEMO;
 const WALLET_TAKEN = 'Số điện thoại đã được liên kết ví CorvaneMoney!';
 
@@ -110,6 +113,22 @@ describe('the request check', () => {
       },
       7,
       expect.objectContaining({ type: PaymentType.mainAccount, status: PaymentStatus.pending }),
+    ],
+    // Code 7 offers to confirm the receipt, which only a request being processed allows.
+    [
+      'refuses a pending bank request without its row',
+      LAN.userName,
+      () => addLanRequest(now() - 500, { status: PaymentStatus.pending, type: PaymentType.bank }),
+      6,
+      null,
+    ],
+    [
+      'refuses a bank request being processed with its row',
+      LAN.userName,
+      () =>
+        addLanRequest(now() - 500, { status: PaymentStatus.processing, type: PaymentType.bank }),
+      7,
+      expect.objectContaining({ type: PaymentType.bank, status: PaymentStatus.processing }),
     ],
   ])('%s', async (_case, userName, setup, errorCode, data) => {
     setup();
@@ -217,10 +236,8 @@ describe('making a withdrawal request', () => {
       accBank: LAN.bankAccount.accBank,
       accNumber: LAN.bankAccount.accNumber,
     });
-    expect(await check(lan, LAN.userName)).toMatchObject({
-      errorCode: 7,
-      data: { id: reply.data.id, reqCode: expect.stringMatching(/^YC\d{8}$/), status: 1 },
-    });
+    // Not yet processed, it cannot be confirmed as received: refused without its row.
+    expect(await check(lan, LAN.userName)).toMatchObject({ errorCode: 6, data: null });
     const detail = body(await lan.get('partner/getReqPayment', { params: { id: reply.data.id } }));
     expect(detail.data.reqPayment).toMatchObject({
       amount: 500000,
@@ -259,7 +276,7 @@ describe('making a withdrawal request', () => {
     expect(await balanceOf(lan)).toBe(1250000);
     expect(
       testSandbox.state.payments.requests.filter((r) => r.owner === LAN.userName),
-    ).toHaveLength(2);
+    ).toHaveLength(LAN_SEEDED_REQUESTS);
   });
 
   it('answers a body without amount or kind with field errors', async () => {

@@ -65,7 +65,7 @@ const demoChanges: Record<string, Change[]> = {
   '0912345678': [
     [1, T.sim, 80000, { msisdnSim: '0898001122' }],
     [4, T.package, 22000, { levelBonus: 1, packageName: 'C50N', msisdnPackage: '0902223344' }],
-    [9, T.withdraw, -1000000, { accBank: 'Ngân hàng TMCP Á Châu', accNumber: '123456789' }],
+    [9, T.withdraw, -800000, { accBank: 'Ngân hàng TMCP Á Châu', accNumber: '123456789' }],
   ],
 };
 

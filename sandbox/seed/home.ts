@@ -21,7 +21,7 @@ export const HOME_SEED: Record<string, HomeSeed> = {
       title: 'Cập nhật chính sách hoa hồng tháng 1',
       isPopup: 0,
       pathImgTitle: 'notifications/chinh-sach-thang-1.png',
-      createdDate: '02/01/2027 08:30:00',
+      createdDate: '31/12/2026 10:30:00',
     },
   },
   '0912345678': {},

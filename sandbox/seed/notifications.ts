@@ -1,3 +1,6 @@
+import type { StoredFile } from '../state';
+import { badgePng } from './paymentFiles';
+
 /** One notice of the collaborator platform, as it keeps it for its owner. */
 export interface SeedNotification {
   id: number;
@@ -32,7 +35,7 @@ export function seedNotifications(): SeedNotification[] {
         subContent: '  Chính sách hoa hồng mới áp dụng từ ngày 02/01/2027 cho mọi gói cước.  ',
         content:
           '<p>Kính gửi cộng tác viên,</p><p>Từ ngày <b>02/01/2027</b>, hoa hồng gói data tăng thêm <b>5%</b>.</p><ul><li>Gói tháng: 12%</li><li>Gói năm: 15%</li></ul>',
-        genDate: '2027-01-02 08:30:00',
+        genDate: '2026-12-31 10:30:00',
         pathImgTitle: 'notifications/chinh-sach-thang-1.png',
         statusDetail: UNREAD,
       },
@@ -103,4 +106,16 @@ export function seedNotifications(): SeedNotification[] {
       },
     ]),
   ];
+}
+
+/** The popup and title pictures of the notices, served from the platform's own file table. */
+export function seedNotificationFiles(files: Map<string, StoredFile>): void {
+  seedNotifications().forEach((notice, index) => {
+    if (!notice.pathImgTitle) return;
+    files.set(notice.pathImgTitle, {
+      name: notice.pathImgTitle.split('/').pop() ?? 'notice.png',
+      mimeType: 'image/png',
+      data: badgePng(160, [240, 90 + index * 10, 40], [255, 255, 255]),
+    });
+  });
 }

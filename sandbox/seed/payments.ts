@@ -1,3 +1,4 @@
+import type { HistoryEntry } from './history';
 import type { StoredFile } from '../state';
 import { DAY_MS } from '../vietnamTime';
 import { badgePng, textPdf } from './paymentFiles';
@@ -203,11 +204,16 @@ const minhLastMonth: [number, RequestPlan][] = [
   [17, bank(S.completed, 2000000)],
 ];
 
-/** Lan's finished requests of earlier months, with their days before this month. */
+/**
+ * Lan's refused request of an earlier month, with its days before this month; her paid
+ * requests are the withdrawals of her balance history (`seedPayments`).
+ */
 const lanEarlier: [number, RequestPlan][] = [
-  [6, bank(S.completed, 400000)],
   [38, bank(S.reject, 250000, 'Tên chủ tài khoản không khớp với thông tin CMND/CCCD')],
 ];
+
+/** The kind of balance change of a withdrawal (`HistoryTransType.withdraw`). */
+const WITHDRAW_CHANGE = 3;
 
 /** Ids and codes of the seeded requests follow the order in which the seed makes them. */
 const idAt = (position: number) => firstRequestId + position;
@@ -353,6 +359,8 @@ export function seedPayments(
   now: number,
   users: SeedUser[],
   files: Map<string, StoredFile>,
+  /** The balance history: each of Lan's withdrawals in it is one of her paid requests. */
+  history: readonly HistoryEntry[] = [],
 ): PaymentState {
   for (const [path, file] of paymentFiles()) files.set(path, { ...file });
   for (const demo of [PAYMENT_DEMO.lan, PAYMENT_DEMO.minh]) {
@@ -400,6 +408,18 @@ export function seedPayments(
   }
   for (const [daysBefore, plan] of lanEarlier) {
     add(LAN, monthStart - daysBefore * DAY_MS + 14 * 60 * 60 * 1000, plan);
+  }
+  // Demo data that agrees with itself: the requests behind the history's withdrawals.
+  for (const { owner, at, row } of history) {
+    if (owner !== LAN || row.transType !== WITHDRAW_CHANGE) continue;
+    const amount = -Number(row.shareValue);
+    add(
+      LAN,
+      at,
+      row.accBank === MAIN_ACCOUNT_BANK
+        ? { type: PaymentType.mainAccount, status: S.completed, amount }
+        : bank(S.completed, amount),
+    );
   }
 
   return {

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { KitHosts } from '@/components/toast/KitHosts';
 import { AppConstants } from '@/core/config/AppConstants';
 import { DrawerProvider } from '@/core/drawer/DrawerProvider';
+import { getAppName } from '@/core/platform/device';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { FCMComponent } from '@/core/push';
 import { createScreenViewTracker } from '@/core/root/screenViews';
@@ -22,6 +23,8 @@ import { appStore } from './store';
 
 installServices();
 
+const DOCUMENT_TITLE = { formatter: () => getAppName() };
+
 function AppShell() {
   useCodeSync();
   const screenViews = useMemo(() => createScreenViewTracker(), []);
@@ -31,6 +34,8 @@ function AppShell() {
       theme={navigationTheme}
       onReady={screenViews.onReady}
       onStateChange={screenViews.onStateChange}
+      // The browser tab keeps the app's name, not the route's code name.
+      documentTitle={DOCUMENT_TITLE}
     >
       <DrawerProvider>
         {!AppConstants.DISABLE_NOTIFICATIONS && <FCMComponent />}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { useCanGoBack } from '@/components/hooks/useCanGoBack';
 import { IconButton } from '@/components/touchables/IconButton';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { useDrawer } from '@/core/drawer/DrawerContext';
@@ -57,13 +58,14 @@ export function NavigationBar({
 
   const isWhite = menuStyle === 'white';
   const tint = isWhite ? Colors.white : ColorSettings.text;
-  const showsBack = !disableBack && (navigation?.canGoBack() ?? false);
+  const canGoBack = useCanGoBack(navigation);
+  const showsBack = !disableBack && canGoBack;
   const showsMenu = !showsBack && menuStyle !== 'hidden';
 
   const goBack = () => {
     Keyboard.dismiss();
     if (onBack && onBack() === false) return;
-    navigation?.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   };
 
   const left = showsBack ? (

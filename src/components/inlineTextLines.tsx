@@ -9,6 +9,8 @@ export interface InlineTextProps {
   numberOfLines?: number;
   /** Shares the last line with the text, when the text takes more than one line. */
   renderRight?: () => ReactNode;
+  /** The right element shows after a one-line text too (a row's date belongs to every row). */
+  showsRightOnOneLine?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -23,10 +25,11 @@ export function InlineTextLines({
   lineStarts,
   numberOfLines,
   renderRight,
+  showsRightOnOneLine = false,
   style,
   testID,
 }: InlineTextProps & { lineStarts: number[] }) {
-  if (lineStarts.length <= 1) {
+  if (lineStarts.length <= 1 && !(showsRightOnOneLine && renderRight)) {
     return (
       <AppText testID={testID} style={style} numberOfLines={numberOfLines}>
         {text}

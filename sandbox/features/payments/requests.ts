@@ -32,6 +32,7 @@ export const CheckRefusal = {
   anyError: 1,
   limitExceed: 3,
   missingIdentityNumber: 4,
+  notprocessedRequest: 6,
   notprocessedRequestWithData: 7,
 } as const;
 
@@ -72,11 +73,24 @@ function requestRefusal(
     return { errorCode: forced.errorCode, message: forced.message, data: forced.data ?? null };
   }
   const unfinished = newestUnfinished(state, userName);
-  if (unfinished) {
+  // The row comes along (code 7) when the app can act on it: a request being processed
+  // can be confirmed as received, a main-account one leads to the hotline. A bank or
+  // wallet request not yet processed can be neither: it is refused without (code 6).
+  if (
+    unfinished &&
+    (unfinished.status === PaymentStatus.processing || unfinished.type === PaymentType.mainAccount)
+  ) {
     return {
       errorCode: CheckRefusal.notprocessedRequestWithData,
       message: CheckMessage.unfinished,
       data: requestRow(unfinished),
+    };
+  }
+  if (unfinished) {
+    return {
+      errorCode: CheckRefusal.notprocessedRequest,
+      message: CheckMessage.unfinished,
+      data: null,
     };
   }
   const idNumber = findUser(state, userName)?.record.idNumber;

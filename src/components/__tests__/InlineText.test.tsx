@@ -22,6 +22,20 @@ describe('InlineText', () => {
     expect(screen.queryByText('· 01/02')).toBeNull();
   });
 
+  it('shows a one-line text with the right element when told to', () => {
+    render(
+      <InlineText
+        text="Ngắn"
+        numberOfLines={2}
+        showsRightOnOneLine
+        renderRight={() => <Text>· 01/02</Text>}
+      />,
+    );
+    layOut(['Ngắn']);
+    expect(screen.getByText('Ngắn', { exact: true })).toBeTruthy();
+    expect(screen.getByText('· 01/02')).toBeTruthy();
+  });
+
   it.each([
     [
       'two lines of two',

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +16,16 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+/** The home bar's title, changed from outside to re-render it while it is covered. */
+const homeTitle = { set: (_title: string) => {} };
+function HomeBar() {
+  const [title, setTitle] = useState('Trang chủ');
+  useEffect(() => {
+    homeTitle.set = setTitle;
+  }, []);
+  return <NavigationBar title={title} />;
+}
+
 async function setup(detailBar: NavigationBarProps = {}) {
   const navigation = createNavigationContainerRef<Routes>();
   const toggleDrawer = jest.fn();
@@ -23,7 +34,7 @@ async function setup(detailBar: NavigationBarProps = {}) {
       <DrawerContext.Provider value={{ isDrawerOpen: false, toggleDrawer }}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home">{() => <NavigationBar title="Trang chủ" />}</Stack.Screen>
+            <Stack.Screen name="Home" component={HomeBar} />
             <Stack.Screen name="Detail">
               {() => <NavigationBar title="Chi tiết" {...detailBar} />}
             </Stack.Screen>
@@ -55,6 +66,17 @@ describe('NavigationBar', () => {
     fireEvent.press(screen.getByTestId('Navigation_bar_back_Button'));
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe(routeAfter);
+  });
+
+  it('follows the navigation state: a screen drawn while covered gets its menu back when uncovered', async () => {
+    const { navigation, toggleDrawer } = await setup();
+    await act(async () => navigation.navigate('Detail'));
+    act(() => homeTitle.set('Tài khoản'));
+    await act(async () => navigation.goBack());
+    expect(screen.getByText('Tài khoản')).toBeTruthy();
+    expect(screen.queryByTestId('Navigation_bar_back_Button')).toBeNull();
+    fireEvent.press(screen.getByTestId('DRAWER_menu_Button'));
+    expect(toggleDrawer).toHaveBeenCalledWith(true);
   });
 
   it.each([

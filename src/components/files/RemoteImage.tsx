@@ -23,6 +23,8 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** The picture could not be loaded (a missing file, an unreachable host). */
+  onFailed?: () => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function RemoteImage({
   style,
   onLoadStart,
   onLoadEnd,
+  onFailed,
   testID,
 }: RemoteImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
@@ -69,7 +72,10 @@ export function RemoteImage({
       style={style}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      onError={() => setFailedUri(uri ?? undefined)}
+      onError={() => {
+        setFailedUri(uri ?? undefined);
+        onFailed?.();
+      }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { pictureTint } from '@/core/images/pictureTint';
 import { Colors } from '@/core/theme';
 
 import { type FormFieldIcon as Icon } from './FormFieldTypes';
@@ -13,7 +14,7 @@ export function FormFieldIcon({ icon, colorizes }: { icon: Icon; colorizes?: boo
     <Image
       source={icon}
       resizeMode="contain"
-      style={[styles.icon, colorizes && { tintColor: ICON_GREY }]}
+      style={[styles.icon, colorizes && pictureTint(icon, ICON_GREY)]}
     />
   );
 }

@@ -295,7 +295,14 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: Colors.gray[100] },
   multiline: { alignItems: 'flex-start', paddingVertical: 8 },
   inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: { flex: 1, fontSize: 14, color: ColorSettings.text, paddingVertical: 8 },
+  // The field's own border shows the focus: no browser outline inside it.
+  input: {
+    flex: 1,
+    fontSize: 14,
+    color: ColorSettings.text,
+    paddingVertical: 8,
+    outlineWidth: 0,
+  },
   disabledText: { color: Colors.gray[500] },
   placeholder: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   clearButton: { padding: 2 },

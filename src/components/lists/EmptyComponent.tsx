@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -8,11 +9,12 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/touchables/AppButton';
-import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { AppImages } from '@/core/images/AppImages';
 import { DataState } from '@/core/models/list';
 import { ColorSettings, DeviceInfo } from '@/core/theme';
+
+import { ListReloadContext } from './ListReloadContext';
+import { ReloadButton } from './ReloadButton';
 
 export interface EmptyComponentProps {
   dataState: DataState;
@@ -25,7 +27,7 @@ export interface EmptyComponentProps {
   hidesImageWhenNotLoaded?: boolean;
   /** The message shows before the first answer too. */
   alwayShowsMessage?: boolean;
-  /** After a failed load, a "Tải lại" button runs it. */
+  /** After a failed load, a "Tải lại" button runs it (by default the paged list's refresh). */
   reload?: () => void;
 }
 
@@ -33,10 +35,11 @@ export const EMPTY_LOADING_TEXT = 'Đang tải dữ liệu';
 const EMPTY_TEXT = 'Không tìm thấy dữ liệu';
 const FAILED_TEXT = 'Tải dữ liệu thất bại';
 
+/** A failed load never reads as an empty list: its text wins over the list's own empty text. */
 function messageOf(dataState: DataState, customMessage?: string): string | undefined {
+  if (dataState === DataState.failed) return FAILED_TEXT;
   if (customMessage) return customMessage;
   if (dataState === DataState.empty) return EMPTY_TEXT;
-  if (dataState === DataState.failed) return FAILED_TEXT;
   return undefined;
 }
 
@@ -49,9 +52,10 @@ export function EmptyComponent({
   customMessage,
   hidesImageWhenNotLoaded = false,
   alwayShowsMessage = false,
-  reload,
+  reload: givenReload,
 }: EmptyComponentProps) {
-  const onReload = useThrottledCallback(() => reload?.());
+  const listReload = useContext(ListReloadContext);
+  const reload = givenReload ?? listReload;
 
   if (isLoading) {
     return (
@@ -73,12 +77,9 @@ export function EmptyComponent({
         </AppText>
       )}
       {dataState === DataState.failed && reload && (
-        <AppButton
+        <ReloadButton
           testID="Empty_Component_reload_Button"
-          label="Tải lại"
-          variant="outline"
-          size="xs"
-          onPress={() => onReload()}
+          reload={reload}
           style={styles.reload}
         />
       )}

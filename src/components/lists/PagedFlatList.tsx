@@ -2,6 +2,7 @@ import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
 
 import { ColorSettings } from '@/core/theme';
 
+import { ListReloadContext } from './ListReloadContext';
 import { usePagedListScreen, type PagedListScreenInput } from './usePagedListScreen';
 
 export type PagedFlatListProps<T> = Omit<
@@ -12,8 +13,9 @@ export type PagedFlatListProps<T> = Omit<
 
 /**
  * The `FlatList` of a paged list: pull-to-refresh held on at least
- * `REFRESH_CONTROL_TIMEOUT`, the next page at 0.3 of the visible length from the end, and
- * the footer spinner while it loads.
+ * `REFRESH_CONTROL_TIMEOUT`, the next page at 0.3 of the visible length from the end, the
+ * footer spinner while it loads (a retry after it failed), and the refresh as the empty
+ * view's "Tải lại".
  */
 export function PagedFlatList<T>({
   isLoading,
@@ -24,19 +26,21 @@ export function PagedFlatList<T>({
 }: PagedFlatListProps<T>) {
   const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore });
   return (
-    <FlatList
-      {...list}
-      onEndReachedThreshold={paging.onEndReachedThreshold}
-      onEndReached={paging.onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={paging.refreshing}
-          onRefresh={paging.onRefresh}
-          tintColor={ColorSettings.spinner}
-          colors={[ColorSettings.spinner]}
-        />
-      }
-      ListFooterComponent={paging.footer}
-    />
+    <ListReloadContext.Provider value={refresh}>
+      <FlatList
+        {...list}
+        onEndReachedThreshold={paging.onEndReachedThreshold}
+        onEndReached={paging.onEndReached}
+        refreshControl={
+          <RefreshControl
+            refreshing={paging.refreshing}
+            onRefresh={paging.onRefresh}
+            tintColor={ColorSettings.spinner}
+            colors={[ColorSettings.spinner]}
+          />
+        }
+        ListFooterComponent={paging.footer}
+      />
+    </ListReloadContext.Provider>
   );
 }

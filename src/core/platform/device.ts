@@ -38,6 +38,11 @@ export function getBundleId(): string {
 }
 
 /** The version name, such as "1.0.0"; it is also the "app-version" header of every request. */
+/** The app's display name ("Vesta Cộng tác viên"), also the browser tab's title. */
+export function getAppName(): string {
+  return Constants.expoConfig?.name ?? '';
+}
+
 export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }

@@ -81,6 +81,12 @@ export interface PagedListConfig<S, D extends Dispatch, Q, Row, Arg, NextArg, Da
   steps: PagedListSteps<S, D, Q, Row, Arg>;
 }
 
+/**
+ * How a further page ended: the list screen stops asking after `failed` (until its retry
+ * or a new page 1), so a failing page is not asked again at every end-reached.
+ */
+export type NextPageOutcome = 'loaded' | 'failed' | 'skipped';
+
 const pageSizeOf = (query: unknown) => (query as { sizeOfPage: number }).sizeOfPage;
 
 /**
@@ -164,32 +170,33 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     }
   }
 
-  async function loadNextPage(io: ListIO<S, D>, arg: NextArg): Promise<void> {
+  async function loadNextPage(io: ListIO<S, D>, arg: NextArg): Promise<NextPageOutcome> {
     const state = io.getState();
     const held = config.read(state);
-    if (held.isLoading || !held.canLoadMore) return;
+    if (held.isLoading || !held.canLoadMore) return 'skipped';
     if (held.isLoadingMore) {
       if (steps.nextPended && !held.hasPendingLoadMore) steps.nextPended(io);
-      return;
+      return 'skipped';
     }
     const query = config.nextQuery(arg, held.query, state);
-    if (query === undefined) return;
+    if (query === undefined) return 'skipped';
     steps.nextStarted(io, query);
     const answer = await send(query, nextKeyOf(arg), state, arg);
-    if (!answer) return;
+    if (!answer) return 'skipped';
     if ('cancelled' in answer) {
       steps.cancelled?.(io, 'next');
-      return;
+      return 'skipped';
     }
     if ('failure' in answer) {
       steps.nextFailed(io, answer.failure, query);
-      return;
+      return 'failed';
     }
     // Read after the page came: an end-reached during the wait is not lost.
     const pending = Boolean(config.read(io.getState()).hasPendingLoadMore);
     const canLoadMore = isFull(answer.rows, query, false, arg);
     steps.nextLoaded(io, answer.rows, query, canLoadMore, answer.envelope);
-    if (pending && canLoadMore) await loadNextPage(io, arg);
+    if (pending && canLoadMore) return loadNextPage(io, arg);
+    return 'loaded';
   }
 
   /** Aborts both loads; an answer already on its way is then dropped. */

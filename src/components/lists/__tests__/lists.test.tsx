@@ -22,6 +22,12 @@ describe('EmptyComponent', () => {
       { dataState: DataState.empty, customMessage: 'Không có đơn hàng' },
       'Không có đơn hàng',
     ],
+    // A failure never reads as "nothing there", whatever the list's own empty text.
+    [
+      'failed, custom',
+      { dataState: DataState.failed, customMessage: 'Không có đơn hàng' },
+      'Tải dữ liệu thất bại',
+    ],
   ])('%s', (_case, props, message) => {
     render(<EmptyComponent dataState={DataState.notLoaded} {...props} />);
     const shown = screen.queryByTestId('Empty_Component_message');

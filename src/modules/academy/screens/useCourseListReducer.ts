@@ -73,12 +73,13 @@ export function useCourseListReducer() {
   );
   const loadmore = useCallback(
     async (user: ListUser) => {
-      await run(courseListThunks.loadNextPage(user));
+      const outcome = await run(courseListThunks.loadNextPage(user));
       // A further page dropped on its way (a 401 the client answered as cancelled) must
       // not leave its spinner on and stop the paging: nothing else is loading by now.
       if (read().isLoadingMore) {
         run((dispatch) => dispatch(actions.SET_IS_LOADING_MORE({ isLoadingMore: false })));
       }
+      return outcome;
     },
     [run, read],
   );

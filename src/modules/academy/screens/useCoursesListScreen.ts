@@ -46,8 +46,8 @@ export function useCoursesListScreen() {
 
   const loadMore = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd < 0 || !user) return;
-      void loadmore(user);
+      if (distanceFromEnd < 0 || !user) return undefined;
+      return loadmore(user);
     },
     [user, loadmore],
   );

@@ -44,7 +44,8 @@ describe('the popup notice', () => {
     expect(notice).toMatchObject({
       id: 302,
       isPopup: 1,
-      pathImgTitle: 'notifications/uu-dai-tet.png',
+      // The stand-in answers the picture as a download address of its own host.
+      pathImgTitle: expect.stringContaining('path=notifications%2Fuu-dai-tet.png'),
     });
     expect(dashboard(store)).toMatchObject({ notiPopupData: notice, isNotiPopupLoading: true });
   });

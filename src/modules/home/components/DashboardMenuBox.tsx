@@ -9,6 +9,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { DropShadowView } from '@/components/DropShadowView';
+import { pictureTint } from '@/core/images/pictureTint';
 import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
 export interface DashboardMenuBoxProps {
@@ -25,7 +26,7 @@ export interface DashboardMenuBoxProps {
   testID?: string;
 }
 
-/** One dashboard tile: a square button with its picture, the title under it. */
+/** One dashboard tile: a square with its picture, the title under it; the whole tile is the button. */
 export function DashboardMenuBox({
   onPress,
   image,
@@ -39,25 +40,22 @@ export function DashboardMenuBox({
   const tinted = iconColor !== undefined;
   const pictureSide: DimensionValue = tinted ? (iconSize ?? '50%') : '90%';
   return (
-    <View style={styles.column}>
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.column}>
       <DropShadowView style={styles.shadow}>
-        <TouchableOpacity testID={testID} onPress={onPress} style={styles.button}>
+        <View style={styles.button}>
           {iconBgColor ? (
             <View style={[styles.circle, { backgroundColor: iconBgColor }]}>
               <Image
                 source={image}
                 resizeMode="contain"
-                style={[
-                  { width: pictureSide, height: pictureSide },
-                  tinted ? { tintColor: iconColor } : null,
-                ]}
+                style={[{ width: pictureSide, height: pictureSide }, pictureTint(image, iconColor)]}
               />
               {showBadge && <View testID={testID && `${testID}_badge`} style={styles.badge} />}
             </View>
           ) : (
             <Image source={image} resizeMode="contain" style={styles.picture} />
           )}
-        </TouchableOpacity>
+        </View>
       </DropShadowView>
       <AppText
         size={14}
@@ -66,7 +64,7 @@ export function DashboardMenuBox({
       >
         {title}
       </AppText>
-    </View>
+    </TouchableOpacity>
   );
 }
 

@@ -4,11 +4,11 @@ import { RemoteImage } from '@/components/files/RemoteImage';
 import { SheetFrame } from '@/components/modals/SheetFrame';
 import { AppButton } from '@/components/touchables/AppButton';
 import { AppConstants } from '@/core/config/AppConstants';
-import { createUrl } from '@/core/files/createUrl';
 import { AppImages } from '@/core/images/AppImages';
 import type { UserInfo } from '@/core/models/user';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
+import { pictureHostOf, pictureLink } from '@/core/session';
 import { ApplicationOptions, DeviceInfo, Metrics } from '@/core/theme';
 
 import type { NotificationItem } from '../models';
@@ -43,9 +43,11 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
       <View style={styles.block} {...ApplicationOptions.blockParentTouches}>
         <Pressable onPress={openNotice} testID="DASHBOARD_popup_image_Button">
           <RemoteImage
-            uri={createUrl(user.linkCdn, data.pathImgTitle)}
+            uri={pictureLink(pictureHostOf(user), data.pathImgTitle ?? '')}
             resizeMode="cover"
             style={styles.picture}
+            // A popup is its picture: without it there is nothing to show.
+            onFailed={close}
           />
         </Pressable>
         <TouchableOpacity

@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureTint } from '@/core/images/pictureTint';
+
 import type { MenuIcon } from '../models';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -46,7 +48,7 @@ export function MenuIconView({
       testID={testID}
       style={[
         { width: imageSize, height: imageSize },
-        tintsImage && color ? { tintColor: color } : null,
+        tintsImage ? pictureTint(icon, color) : null,
         style,
       ]}
     />

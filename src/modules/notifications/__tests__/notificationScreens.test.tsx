@@ -9,7 +9,9 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { type TestStore } from '@test/kit';
+import { recordRequests, type TestStore } from '@test/kit';
+
+import { testSandbox } from '../../../../sandbox/testing';
 
 import { loadNotifications } from '../actions';
 import { NotificationDetailScreen } from '../screens/NotificationDetailScreen';
@@ -67,7 +69,7 @@ describe('the list and the detail', () => {
     expect(await screen.findByTestId('NOTIFICATION_DETAIL_content_View')).toHaveTextContent(
       /hoa hồng gói data tăng thêm 5%/,
     );
-    expect(screen.getByTestId('NOTIFICATION_DETAIL_date_Text')).toHaveTextContent('02/01/2027');
+    expect(screen.getByTestId('NOTIFICATION_DETAIL_date_Text')).toHaveTextContent('31/12/2026');
     expect(listOf(store).unreadCount).toBe(DEMO_UNREAD - 1);
     expect(screen.queryByTestId('NOTIFICATION_LIST_row_0_unread_View')).toBeNull();
 
@@ -98,5 +100,44 @@ describe('the list and the detail', () => {
     await screen.findByTestId('NOTIFICATION_LIST_row_0_Button');
     screen.unmount();
     expect(listOf(store)).toMatchObject({ notificationList: [], unreadCount: DEMO_UNREAD });
+  });
+});
+
+describe('failed loads', () => {
+  const LIST_PATH = 'notification/list';
+
+  it('shows a failed first load as failed, with "Tải lại" that loads once the fault is gone', async () => {
+    const store = await signedInStore();
+    testSandbox.faults.add({ path: LIST_PATH, status: 500, times: 1 });
+    renderScreens(store);
+    expect(await screen.findByTestId('Empty_Component_message')).toHaveTextContent(
+      'Tải dữ liệu thất bại',
+    );
+    expect(screen.queryByText('Bạn chưa có thông báo!')).toBeNull();
+    fireEvent.press(screen.getByText('Tải lại'));
+    expect(await screen.findByTestId('NOTIFICATION_LIST_row_0_title_Text')).toHaveTextContent(
+      'Cập nhật chính sách hoa hồng tháng 1',
+    );
+  });
+
+  it('stops after a failed next page, however often the end is reached, and retries from the footer', async () => {
+    const store = await signedInStore();
+    renderScreens(store);
+    await screen.findByTestId('NOTIFICATION_LIST_row_0_Button');
+    const requests = recordRequests();
+    testSandbox.faults.add({ path: LIST_PATH, status: 500, times: 1 });
+    const list = screen.getByTestId('NOTIFICATION_LIST_list');
+    const reachEnd = () => fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+
+    reachEnd();
+    const retry = await screen.findByTestId('List_loadMore_reload_Button');
+    for (let time = 0; time < 5; time += 1) reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.count(LIST_PATH)).toBe(1);
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(listOf(store).notificationList.length).toBeGreaterThan(10));
+    expect(requests.count(LIST_PATH)).toBe(2);
+    expect(screen.queryByTestId('List_loadMore_reload_Button')).toBeNull();
   });
 });

@@ -43,6 +43,7 @@ export function NotificationRow({ data, onPress, testIDPrefix }: NotificationRow
         numberOfLines={2}
         text={(data.subContent ?? '').trim()}
         style={styles.summary}
+        showsRightOnOneLine
         renderRight={() => (
           <View style={styles.dateBox}>
             <View style={styles.smallDot} />

@@ -1,5 +1,6 @@
-import { type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppSwitch } from '@/components/inputs/AppSwitch';
 import { AppText } from '@/components/AppText';
 import { ColorSettings } from '@/core/theme';
 
@@ -33,11 +34,10 @@ export function SettingRow({
           </AppText>
         ) : null}
       </View>
-      <Switch
+      <AppSwitch
         testID={testIDPrefix ? `${testIDPrefix}_Switch` : undefined}
         value={isEnable}
         onValueChange={() => onValueChange()}
-        trackColor={{ true: ColorSettings.primary }}
       />
     </View>
   );

@@ -93,8 +93,8 @@ export function NotificationListScreen() {
   };
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd < 0 || isLoading || isLoadingMore) return;
-    void dispatch(loadmoreNotifications());
+    if (distanceFromEnd < 0 || isLoading || isLoadingMore) return undefined;
+    return dispatch(loadmoreNotifications());
   };
 
   const isEmpty = notificationList.length === 0;

@@ -1,7 +1,7 @@
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -9,7 +9,7 @@ import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { SearchBar, type SearchBarHandle } from '@/components/inputs/SearchBar';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { AppImages } from '@/core/images/AppImages';
 import { DataState } from '@/core/models/list';
 import { selectUser } from '@/core/session';
@@ -64,8 +64,10 @@ export function NotificationSearchScreen() {
   };
 
   const onEndReached = () => {
-    if (isLoading || isLoadingMore || dataState === DataState.failed || !canLoadMore) return;
-    void loadMoreResult(query);
+    if (isLoading || isLoadingMore || dataState === DataState.failed || !canLoadMore) {
+      return undefined;
+    }
+    return loadMoreResult(query);
   };
 
   const openRow = (item: NotificationItem) => {
@@ -96,7 +98,7 @@ export function NotificationSearchScreen() {
           </AppText>
         </TouchableOpacity>
       </View>
-      <FlatList
+      <PagedFlatList
         testID="NOTIFICATION_SEARCH_list"
         data={notificationList}
         keyExtractor={(item) => String(item.id)}
@@ -107,16 +109,10 @@ export function NotificationSearchScreen() {
             testIDPrefix={`NOTIFICATION_SEARCH_row_${index}`}
           />
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={() => searchTitle(field.current?.getText() ?? '')}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
+        loadMore={onEndReached}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        refresh={() => searchTitle(field.current?.getText() ?? '')}
         ListEmptyComponent={
           hasAnswered ? (
             <EmptyComponent
@@ -126,7 +122,6 @@ export function NotificationSearchScreen() {
             />
           ) : null
         }
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
         contentContainerStyle={styles.content}
       />
     </Layout>

@@ -16,7 +16,7 @@ import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -58,6 +58,13 @@ export function AccountInfoScreen() {
   const user = useAppSelector(selectUser);
   const mounted = useMountedFlag();
   const history = useTransactionHistory(mounted);
+  // Its own refresh flag (the balance reloads too); the paging's end-reached and footer.
+  const paging = usePagedListScreen({
+    isLoading: history.isLoading,
+    isLoadingMore: history.isLoadingMore,
+    refresh: history.refresh,
+    loadMore: history.loadMore,
+  });
   const [isSheetOpen, sheetContent, showSheet, closeSheet, updateSheet] = useInfoModal();
   const sheet = useMemo(
     () => ({ show: showSheet, update: updateSheet, close: closeSheet }),
@@ -198,14 +205,13 @@ export function AccountInfoScreen() {
           />
         }
         ListFooterComponent={
-          history.isLoadingMore ? (
-            <LoadingMoreFooter isLoadingMore />
-          ) : (
-            <View style={styles.spacer} />
-          )
+          <>
+            {paging.footer}
+            {!history.isLoadingMore && <View style={styles.spacer} />}
+          </>
         }
-        onEndReachedThreshold={0.3}
-        onEndReached={history.loadMore}
+        onEndReachedThreshold={paging.onEndReachedThreshold}
+        onEndReached={paging.onEndReached}
         refreshControl={
           <RefreshControl
             refreshing={history.isRefreshing}

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { startOfMonth } from '@/components/formatters/dates';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
@@ -7,7 +7,7 @@ import { showErrorMessage } from '@/components/toast/toastService';
 import { showAlert } from '@/core/alert/AlertPort';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
-import { LIST_PAGE_SIZE } from '@/core/models/list';
+import { DataState, LIST_PAGE_SIZE } from '@/core/models/list';
 import { RouteName } from '@/core/navigation/RouteName';
 import { reloadUserInfo } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -60,6 +60,23 @@ export function useTransactionHistory(mounted: RefObject<boolean>) {
     if (typeof errorMessage === 'string') showErrorMessage(errorMessage);
   }, [errorMessage]);
 
+  // A new balance (a withdrawal request, a confirmed payout...) has a row of its own in
+  // the history: the rows shown follow it, for the filters chosen.
+  const balance = useAppSelector((state) => state.authReducer.user?.pocketMoney);
+  const filters = useRef({ type, fromDate, toDate, dataState });
+  useEffect(() => {
+    filters.current = { type, fromDate, toDate, dataState };
+  });
+  const shownBalance = useRef(balance);
+  useEffect(() => {
+    if (shownBalance.current === balance) return;
+    shownBalance.current = balance;
+    const held = filters.current;
+    if (!mounted.current || held.dataState === DataState.notLoaded) return;
+    if (!inOrder(held.fromDate, held.toDate)) return;
+    void loadFirstPage(held.type, held.fromDate, held.toDate, false);
+  }, [balance, loadFirstPage, mounted]);
+
   useEffect(() => {
     const subscription = appEvents.addListener(AppEvent.clearFilters, (payload) => {
       if (payload?.route !== RouteName.AccountTab) return;
@@ -81,8 +98,8 @@ export function useTransactionHistory(mounted: RefObject<boolean>) {
   const loadMore = useCallback(() => {
     // Out of order, the fields no longer describe the rows shown: a next page of that
     // period would mix two periods in one list.
-    if (!inOrder(fromDate, toDate)) return;
-    void dispatch(loadMoreTrans({ type, fromDate, toDate }));
+    if (!inOrder(fromDate, toDate)) return undefined;
+    return dispatch(loadMoreTrans({ type, fromDate, toDate }));
   }, [dispatch, type, fromDate, toDate]);
 
   const chooseFromDate = useCallback(

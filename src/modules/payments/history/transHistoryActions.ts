@@ -8,7 +8,11 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { PaymentRequesError } from '@/core/models/catalogues';
 import { fetchTransactionHistory, reloadUserInfo } from '@/core/session';
-import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
+import {
+  createPagedListThunks,
+  isFullFromPageOne,
+  type NextPageOutcome,
+} from '@/core/store/pagedListThunks';
 import type { RootState, RootThunk } from '@/core/store/types';
 
 import { checkPaymentRequestStatus, confirmPayment as confirmPaymentCall } from '../api';
@@ -138,7 +142,7 @@ export interface LoadMoreTransArgs {
  * when the last page was not full; asked for during another next page, it runs once
  * that page has come, if it was full.
  */
-export function loadMoreTrans(args: LoadMoreTransArgs): HistoryThunk<void> {
+export function loadMoreTrans(args: LoadMoreTransArgs): HistoryThunk<NextPageOutcome> {
   return (dispatch, getState) => listThunks.loadNextPage(args)(dispatch, getState);
 }
 

@@ -1,6 +1,6 @@
 import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
-import { createPagedListThunks } from '@/core/store/pagedListThunks';
+import { createPagedListThunks, type NextPageOutcome } from '@/core/store/pagedListThunks';
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { reloadUserInfo } from '@/core/session';
 import type { RootState, RootThunk } from '@/core/store/types';
@@ -78,7 +78,7 @@ export function createListPaymentThunks({ abortKey, read, actions }: ListPayment
       status: number | undefined,
       fromDate: ListPaymentDate | undefined,
       toDate: ListPaymentDate | undefined,
-    ): RootThunk<Promise<void>> => thunks.loadNextPage({ status, fromDate, toDate }),
+    ): RootThunk<Promise<NextPageOutcome>> => thunks.loadNextPage({ status, fromDate, toDate }),
     cancelLoads: thunks.cancelLoads,
   };
 }

@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 
 import {
+  invisiblePictures,
   createTestStore,
   pause,
   renderOnStack,
@@ -48,6 +49,7 @@ describe('the account information', () => {
     expect(textOf('ACCOUNT_INFO_referrer_code_Text')).toBe('-');
     expect(screen.queryByTestId('ACCOUNT_INFO_regional_company_Button')).toBeNull();
     expect(textOf('ACCOUNT_INFO_registration_time_Text')).toBe('15/01/2024 - 07:00:00');
+    expect(invisiblePictures()).toEqual([]);
   });
 
   it.each([

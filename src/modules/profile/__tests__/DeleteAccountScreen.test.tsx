@@ -5,6 +5,7 @@ import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
 import {
+  invisiblePictures,
   createTestStore,
   pause,
   renderOnStack,
@@ -59,6 +60,7 @@ async function submit(password: string) {
 
 describe('deleting the account', () => {
   it('keeps the prompt open on a wrong password, hides the error on typing, then deletes', async () => {
+    expect(invisiblePictures()).toEqual([]);
     expect(isDisabled(submitButton())).toBe(true);
 
     await submit('sai-mat-khau');

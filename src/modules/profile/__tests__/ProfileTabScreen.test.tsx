@@ -6,6 +6,7 @@ import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import {
+  invisiblePictures,
   createTestStore,
   pause,
   recordRequests,
@@ -66,6 +67,7 @@ describe('the profile tab', () => {
       'Điều khoản & Chính sách',
     ]);
     expect(screen.getByTestId('PROFILE_avatar_frame_initials').props.children).toBe('NL');
+    expect(invisiblePictures()).toEqual([]);
   });
 
   it('copies a link with its toast', async () => {

@@ -8,6 +8,7 @@ import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { useDebounce } from '@/components/touchables/useDebounce';
+import { pictureTint } from '@/core/images/pictureTint';
 import { AppConstants } from '@/core/config/AppConstants';
 import { AppImages } from '@/core/images/AppImages';
 import { navigate } from '@/core/navigation/navigationService';
@@ -45,7 +46,13 @@ function Field({
         testIDPrefix={testIdPrefix}
         text={value}
         textColor={Colors.gray[500]}
-        left={<Image source={icon} style={styles.fieldIcon} resizeMode="contain" />}
+        left={
+          <Image
+            source={icon}
+            style={[styles.fieldIcon, pictureTint(icon, Colors.gray[500])]}
+            resizeMode="contain"
+          />
+        }
         customRight={<View />}
       />
     </View>
@@ -152,7 +159,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.screenHorizontalInset, paddingVertical: 16 },
   field: { marginBottom: 12 },
   fieldTitle: { ...Fonts.bold, color: Colors.gray[500], marginBottom: 6 },
-  fieldIcon: { width: 16, height: 16, marginRight: 8, tintColor: Colors.gray[500] },
+  fieldIcon: { width: 16, height: 16, marginRight: 8 },
   halves: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   notice: {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { pictureTint } from '@/core/images/pictureTint';
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
 /** What `ProfileButton` and `ProfileSwitch` share. */
@@ -47,7 +48,7 @@ export function ProfileRowFace({
             testID={idOf(testIdPrefix, '_Icon')}
             source={icon}
             resizeMode="contain"
-            style={[styles.icon, tintColor ? { tintColor } : undefined, iconStyle]}
+            style={[styles.icon, pictureTint(icon, tintColor), iconStyle]}
           />
         ) : null}
       </View>

@@ -1,6 +1,6 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { AppSwitch } from '@/components/inputs/AppSwitch';
 
 import { ProfileRowFace, type ProfileRowProps, profileRowStyles } from './ProfileRowFace';
 
@@ -26,11 +26,10 @@ export function ProfileSwitch({
         {...face}
         testIdPrefix={testIdPrefix}
         trailing={
-          <Switch
+          <AppSwitch
             testID={testIdPrefix ? `${testIdPrefix}_Switch` : undefined}
             value={isOn}
             onValueChange={onToggle}
-            trackColor={{ true: Colors.VestaBlue, false: Colors.gray[300] }}
           />
         }
       />

@@ -42,7 +42,12 @@ export function DeleteAccountScreen() {
     <Layout testID="DELETE_ACCOUNT_screen" pointerEvents={isLoading ? 'none' : 'auto'}>
       <NavigationBar title={DeleteAccountText.title} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={AppImages.trashIcon} style={styles.picture} resizeMode="contain" />
+        {/* The bin is drawn white: it stands on a disc of the warning colour. */}
+        <View style={styles.picture}>
+          <View style={styles.pictureDisc}>
+            <Image source={AppImages.trashIcon} style={styles.bin} resizeMode="contain" />
+          </View>
+        </View>
         <AppText style={styles.question}>{DeleteAccountText.question}</AppText>
         <View style={styles.note}>
           <Image source={AppImages.infoIcon} style={styles.noteIcon} />
@@ -89,7 +94,16 @@ const PINK = Colors.pink2;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.screenHorizontalInset, paddingVertical: 24, gap: 16 },
-  picture: { width: 158, height: 122, alignSelf: 'center' },
+  picture: { width: 158, height: 122, alignSelf: 'center', alignItems: 'center' },
+  pictureDisc: {
+    width: 122,
+    height: 122,
+    borderRadius: 61,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PINK,
+  },
+  bin: { width: 56, height: 56 },
   question: { ...Fonts.bold, fontSize: 22, textAlign: 'justify', color: ColorSettings.text },
   note: {
     flexDirection: 'row',

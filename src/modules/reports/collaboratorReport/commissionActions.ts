@@ -1,5 +1,9 @@
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
-import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
+import {
+  createPagedListThunks,
+  isFullFromPageOne,
+  type NextPageOutcome,
+} from '@/core/store/pagedListThunks';
 import type { RootState, RootThunk } from '@/core/store/types';
 
 import * as ReportApi from '../api';
@@ -113,7 +117,7 @@ export function getCommissions(
  * Appends the next page of the stored query. Asked for while a further page loads, it
  * runs once right after that page, if it came back full.
  */
-export function loadMoreCommission(kind: CommissionKind): Thunk<Promise<void>> {
+export function loadMoreCommission(kind: CommissionKind): Thunk<Promise<NextPageOutcome>> {
   return listThunks.loadNextPage(kind);
 }
 

@@ -127,7 +127,7 @@ export function PackageOrderReportScreen({ route }: Props) {
       renderItem={renderRow}
       onRefresh={refresh}
       reload={refresh}
-      onEndReached={() => void run(loadMorePackageOrderReport(readUser()))}
+      onEndReached={() => run(loadMorePackageOrderReport(readUser()))}
     >
       <PackageOrderReportFilterModal
         isOpen={isFilterOpen}

@@ -1,5 +1,9 @@
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
-import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
+import {
+  createPagedListThunks,
+  isFullFromPageOne,
+  type NextPageOutcome,
+} from '@/core/store/pagedListThunks';
 import { DataState } from '@/core/models/list';
 import type { RootState, RootThunk } from '@/core/store/types';
 
@@ -85,7 +89,7 @@ export function loadCollaboratorsIfNotLoaded(): Thunk<Promise<void>> {
  * Appends the next page in the platform's order. Asked for while a further page loads,
  * it runs once right after that page, if it came back full.
  */
-export function loadMoreCollaborators(): Thunk<Promise<void>> {
+export function loadMoreCollaborators(): Thunk<Promise<NextPageOutcome>> {
   return listThunks.loadNextPage();
 }
 

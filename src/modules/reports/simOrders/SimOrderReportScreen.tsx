@@ -157,7 +157,7 @@ export function SimOrderReportScreen({ route }: Props) {
       renderItem={renderRow}
       onRefresh={refresh}
       reload={refresh}
-      onEndReached={() => void dispatch(loadMoreSimOrderReport())}
+      onEndReached={() => dispatch(loadMoreSimOrderReport())}
     >
       <HideKeyboardInputAccessoryView
         id={SIM_SEARCH_ACCESSORY_ID}

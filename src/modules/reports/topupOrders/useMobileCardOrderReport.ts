@@ -95,9 +95,13 @@ export function useMobileCardOrderReport() {
   /** Loads one page: page 1 of the query, or the page after the one held; failures land in `errorMessage`. */
   const loadMobileCardOrders = useCallback(
     (query: MobileCardOrderQuery) =>
-      run(query.page <= 1 ? listThunks.loadFirstPage(query) : listThunks.loadNextPage()),
+      query.page <= 1
+        ? run(listThunks.loadFirstPage(query))
+        : run(listThunks.loadNextPage()).then(() => undefined),
     [run],
   );
+  /** The page after the one held. */
+  const loadMoreMobileCardOrders = useCallback(() => run(listThunks.loadNextPage()), [run]);
 
   /** Aborts the list load and a pending payment start of either kind. */
   const cancelRequests = useCallback(() => {
@@ -151,6 +155,7 @@ export function useMobileCardOrderReport() {
     () => ({
       ...state,
       loadMobileCardOrders,
+      loadMoreMobileCardOrders,
       cancelRequests,
       updateOrder,
       createTransaction: startPayment,
@@ -160,6 +165,7 @@ export function useMobileCardOrderReport() {
     [
       state,
       loadMobileCardOrders,
+      loadMoreMobileCardOrders,
       cancelRequests,
       updateOrder,
       startPayment,

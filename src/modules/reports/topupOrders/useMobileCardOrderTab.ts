@@ -210,8 +210,8 @@ export function useMobileCardOrderTab(route: { params?: OrderReportTabParams }) 
 
   const loadMore = () => {
     const state = current.current.report;
-    if (!state.canLoadMore || state.isLoading || state.isLoadingMore) return;
-    void state.loadMobileCardOrders({ ...state.query, page: state.query.page + 1 });
+    if (!state.canLoadMore || state.isLoading || state.isLoadingMore) return undefined;
+    return state.loadMoreMobileCardOrders();
   };
 
   const onPay = useCallback((order: MobileCardOrder) => void pay(order), [pay]);

@@ -5,6 +5,7 @@ import { DataState } from '@/core/models/list';
 import {
   createPagedListThunks,
   isFullFromPageOne,
+  type NextPageOutcome,
   type PageFailure,
 } from '@/core/store/pagedListThunks';
 import type { RootDispatch, RootState, RootThunk } from '@/core/store/types';
@@ -138,7 +139,7 @@ export function reloadSimList(query: MsisdnSearchQuery, reset = false): RootThun
 }
 
 /** Appends the next page of the last query; one asked for during a page load runs after it. */
-export function loadMoreSims(): RootThunk<Promise<void>> {
+export function loadMoreSims(): RootThunk<Promise<NextPageOutcome>> {
   return listThunks.loadNextPage(undefined);
 }
 

@@ -5,6 +5,7 @@ import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
 import {
+  invisiblePictures,
   currentStack,
   pause,
   recordRequests,
@@ -90,6 +91,7 @@ afterEach(() => {
 describe('saving the bank form', () => {
   it('an empty form shows the four texts and the commitment toast, and sends nothing', async () => {
     await openForm(NEW_USER);
+    expect(invisiblePictures()).toEqual([]);
     await save();
     expect(textOf(`${P}_bank_error`)).toBe('Vui lòng chọn ngân hàng!');
     expect(textOf(`${P}_branch_error`)).toBe('Vui lòng nhập chi nhánh!');

@@ -4,17 +4,18 @@ import {
   type ImageSourcePropType,
   Platform,
   StyleSheet,
-  Switch,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { AppSwitch } from '@/components/inputs/AppSwitch';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { FormCaption } from '@/components/form/FormCaption';
 import { CheckBoxRow } from '@/components/inputs/CheckBoxRow';
 import { KeyboardAwareButton } from '@/components/touchables/KeyboardAwareButton';
+import { pictureTint } from '@/core/images/pictureTint';
 import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
 import { AccountFormText as T } from '../accountFormTexts';
@@ -41,7 +42,13 @@ export function AccountField({
 }
 
 export function FieldIcon({ source }: { source: ImageSourcePropType }) {
-  return <Image source={source} resizeMode="contain" style={styles.icon} />;
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={[styles.icon, pictureTint(source, Colors.gray[400])]}
+    />
+  );
 }
 
 export function DefaultAccountSwitch({
@@ -56,12 +63,7 @@ export function DefaultAccountSwitch({
   return (
     <View style={styles.switchRow}>
       <AppText style={styles.switchText}>{T.makeDefault}</AppText>
-      <Switch
-        testID={testID}
-        value={isOn}
-        onValueChange={onToggle}
-        trackColor={{ true: Colors.VestaBlue, false: Colors.gray[300] }}
-      />
+      <AppSwitch testID={testID} value={isOn} onValueChange={onToggle} />
     </View>
   );
 }
@@ -125,7 +127,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  icon: { width: 20, height: 20, tintColor: Colors.gray[400] },
+  icon: { width: 20, height: 20 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchText: { flex: 1 },
   footer: { flexDirection: 'column' },

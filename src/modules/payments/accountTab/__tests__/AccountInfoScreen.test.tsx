@@ -27,6 +27,8 @@ import {
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { findUser } from '../../../../../sandbox/state';
 import { testSandbox } from '../../../../../sandbox/testing';
+import { PaymentAccountType } from '../../models';
+import { sendPaymentRequest } from '../../paymentRequest/paymentRequestActions';
 import { AccountInfoScreen } from '../AccountInfoScreen';
 
 // The date fields, the type field and its sheet each take one press a second.
@@ -241,9 +243,22 @@ describe('the account tab', () => {
     testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
     await openAs('ctv.demo@vesta.vn');
     await waitUntil(() => expect(toastTexts()).toEqual([ErrorText.unknownError]));
-    expect(textOf('Empty_Component_message')).toBe('Không có lịch sử giao dịch');
+    expect(textOf('Empty_Component_message')).toBe('Tải dữ liệu thất bại');
     fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
     await waitUntil(() => expect(rowTexts('TRANSACTION_ROW_type').length).toBeGreaterThan(0));
+  });
+
+  it('lists the new withdrawal as soon as the request has lowered the balance', async () => {
+    await openAs('ctv.demo@vesta.vn');
+    const shownBefore = rowTexts('TRANSACTION_ROW_amount');
+    await store.dispatch(
+      sendPaymentRequest(300000, PAYMENT_DEMO.lan.bankAccount.id, PaymentAccountType.bank),
+    );
+    await waitUntil(() => expect(store.getState().authReducer.user?.pocketMoney).toBe(950000));
+    await waitUntil(() =>
+      expect(rowTexts('TRANSACTION_ROW_amount')).toHaveLength(shownBefore.length + 1),
+    );
+    expect(rowTexts('TRANSACTION_ROW_amount')[0]).toMatch(/300\.000/);
   });
 
   it('closes the type picker on "closeAllModal"', async () => {

@@ -29,6 +29,9 @@ import { control } from '../../../../../sandbox/testClient';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { PaymentRequestScreen } from '../screens/PaymentRequestScreen';
 
+// Lan's seeded requests: the two paid ones behind her history's withdrawals, one refused.
+const LAN_SEEDED_REQUESTS = 3;
+
 const { lan: LAN } = PAYMENT_DEMO;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = () => null;
@@ -104,7 +107,7 @@ describe('the withdrawal request form', () => {
     );
     expect(
       testSandbox.state.payments.requests.filter((r) => r.owner === LAN.userName),
-    ).toHaveLength(2);
+    ).toHaveLength(LAN_SEEDED_REQUESTS);
 
     typeAmount('500.000');
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));

@@ -171,7 +171,7 @@ export function useListPayment() {
 
   const onEndReached = () => {
     const { status, start, end } = latest.current;
-    void dispatch(loadMoreListPayment(status, start.getTime(), end.getTime()));
+    return dispatch(loadMoreListPayment(status, start.getTime(), end.getTime()));
   };
 
   const refresh = () => void reload(latest.current, false);

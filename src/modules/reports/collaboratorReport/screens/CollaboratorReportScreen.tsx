@@ -110,9 +110,7 @@ export function CollaboratorReportScreen() {
     void reload({ ...latest.current, toDate, fromDate: getFromDate(fromDate, toDate).getTime() });
   };
 
-  const onEndReached = () => {
-    void dispatch(loadMoreCommission(latest.current.filter.filterType));
-  };
+  const onEndReached = () => dispatch(loadMoreCommission(latest.current.filter.filterType));
 
   const today = new Date();
 

@@ -172,7 +172,7 @@ describe('the SIM tab', () => {
     testSandbox.faults.add({ path: SIM_PATH, status: 500, times: 1 });
     renderOrderReport(store, simTab());
     await waitUntil(() => expect(screen.getByTestId('Empty_Component_reload_Button')).toBeTruthy());
-    expect(texts('Empty_Component_message')).toEqual(['Không có đơn hàng!']);
+    expect(texts('Empty_Component_message')).toEqual(['Tải dữ liệu thất bại']);
     expect(toastTexts()).toEqual(['Injected status 500']);
 
     fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));

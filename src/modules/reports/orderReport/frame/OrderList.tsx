@@ -4,7 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
+import type { PagedListScreenInput } from '@/components/lists/usePagedListScreen';
 import { AppImages } from '@/core/images/AppImages';
 import type { DataState } from '@/core/models/list';
 import { DeviceInfo, Metrics } from '@/core/theme';
@@ -22,7 +22,7 @@ export interface OrderListProps<T> {
   /** Pull-to-refresh: page 1 of the tab's current query, the rows staying meanwhile. */
   onRefresh: () => void;
   /** The end of the list was reached (at 0.3 of the visible length). */
-  onEndReached: () => void;
+  onEndReached: PagedListScreenInput['loadMore'];
   /** Tabs that record a failed load: "Tải lại" of the empty view after a failure. */
   reload?: () => void;
   /** One column on tablets too (the top-up tab). */
@@ -49,12 +49,6 @@ export function OrderList<T>({
   emptyComponent,
   testID,
 }: OrderListProps<T>) {
-  const paging = usePagedListScreen({
-    isLoading,
-    isLoadingMore,
-    refresh: onRefresh,
-    loadMore: onEndReached,
-  });
   const columns = DeviceInfo.isTablet && !singleColumn ? 2 : 1;
 
   const renderCell: ListRenderItem<T> = ({ item }) => (
@@ -69,11 +63,11 @@ export function OrderList<T>({
       numColumns={columns}
       keyExtractor={keyExtractor}
       renderItem={renderCell}
-      loadMore={paging.onEndReached}
+      loadMore={onEndReached}
       keyboardShouldPersistTaps="handled"
       isLoading={isLoading}
       isLoadingMore={isLoadingMore}
-      refresh={paging.onRefresh}
+      refresh={onRefresh}
       ListEmptyComponent={
         emptyComponent ?? (
           <EmptyComponent

@@ -41,7 +41,7 @@ const codes = (rows: readonly Row[]) => rows.map(([code]) => code);
 type Load = (
   dispatch: (action: UnknownAction) => void,
   getState: () => PackageOrderReportState,
-) => Promise<void>;
+) => Promise<unknown>;
 
 /** The screen's state as a plain holder of its reducer, run as the screen runs it. */
 function screenState() {

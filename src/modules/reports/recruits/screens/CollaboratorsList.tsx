@@ -113,7 +113,7 @@ export function CollaboratorsList() {
         numColumns={COLUMNS}
         keyExtractor={indexExtractor}
         renderItem={renderRow}
-        loadMore={() => void dispatch(loadMoreCollaborators())}
+        loadMore={() => dispatch(loadMoreCollaborators())}
         isLoading={isLoading}
         isLoadingMore={isLoadingMore}
         refresh={() => void dispatch(getCollaborators({ page: 1 }))}

@@ -244,12 +244,12 @@ describe('the top-up tab', () => {
     expect(codes()).toEqual([lan.paidOrder.reqCode]);
   });
 
-  it('a failed first page shows the error once and the empty picture without reload; pull-to-refresh loads again', async () => {
+  it('a failed first page shows the error once and the failed state with "Tải lại"; pull-to-refresh loads again', async () => {
     testSandbox.faults.add({ path: LIST_PATH, status: 500, times: 1 });
     renderTopupTab(store, thisMonth());
     await waitUntil(() => expect(toastTexts()).toHaveLength(1));
-    expect(textIn(screen.getByTestId('Empty_Component_message'))).toBe('Không tìm thấy bản ghi');
-    expect(screen.queryByTestId('Empty_Component_reload_Button')).toBeNull();
+    expect(textIn(screen.getByTestId('Empty_Component_message'))).toBe('Tải dữ liệu thất bại');
+    expect(screen.getByTestId('Empty_Component_reload_Button')).toBeTruthy();
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitUntil(() => expect(rows()).toHaveLength(lan.topUps.thisMonth));
