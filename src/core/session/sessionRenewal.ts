@@ -2,7 +2,12 @@ import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { CoreText } from '@/core/errors/coreTexts';
 import { currentSessionEpoch } from '@/core/http/HttpClient';
 import { VestaClient } from '@/core/http/clients';
-import { setUnauthorizedHandler, type UnauthorizedContext } from '@/core/http/unauthorized';
+import {
+  RENEWAL_UNAVAILABLE,
+  setUnauthorizedHandler,
+  type RenewalAnswer,
+  type UnauthorizedContext,
+} from '@/core/http/unauthorized';
 import { findAppStore } from '@/core/store/storeAccess';
 import { showToast } from '@/core/toast/ToastPort';
 
@@ -37,9 +42,12 @@ function endExpiredSession(): void {
  * After a 401 of the platform: signs in again with the remembered account, in the
  * background, and answers whether the refused request may be sent once more.
  * Concurrent 401s share one run (see `retryAfterRenewal`). A request refused with a
- * bearer that has been replaced since is simply sent again.
+ * bearer that has been replaced since is simply sent again. Only a refusal of the
+ * credentials ends the session.
  */
-export async function renewSession({ sentAuthorization }: UnauthorizedContext): Promise<boolean> {
+export async function renewSession({
+  sentAuthorization,
+}: UnauthorizedContext): Promise<RenewalAnswer> {
   const store = findAppStore();
   const session = store?.getState().authReducer;
   if (!store || !session?.isLoggedIn || !session.user || isSessionEnding()) return false;
@@ -59,6 +67,8 @@ export async function renewSession({ sentAuthorization }: UnauthorizedContext): 
       await withSessionStorage(() => updateStoredUser(STALE_PASSWORD_CHANGE));
     }
     if (outcome.noAnswer) return false;
+    // A failing server refused nothing: the session and the remembered account stay.
+    if (outcome.serverFailure) return RENEWAL_UNAVAILABLE;
     endExpiredSession();
     return false;
   }

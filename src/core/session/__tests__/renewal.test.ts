@@ -66,6 +66,32 @@ describe('the silent sign-in after a 401', () => {
     });
   });
 
+  it.each([500, 503])(
+    'keeps the session when the renewal meets HTTP %i, fails that request and renews at the next call',
+    async (status) => {
+      const store = createTestStore(withStandInFeature);
+      await signInAs(store, USER);
+      const before = (await storedSession()).user;
+      testSandbox.state.sessions.clear();
+      testSandbox.faults.add({ path: 'authenticate', status, times: 1 });
+
+      const failed = await fetchOwnRecord();
+
+      expect(failed).toMatchObject({
+        success: false,
+        isCanceled: false,
+        message: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!',
+      });
+      expect(store.getState().authReducer.isLoggedIn).toBe(true);
+      expect(expiryToasts()).toHaveLength(0);
+      expect((await storedSession()).user).toEqual(before);
+
+      const next = await fetchOwnRecord();
+      expect(next.success).toBe(true);
+      expect(store.getState().authReducer.isLoggedIn).toBe(true);
+    },
+  );
+
   it('does not sign the collaborator back in during a logout', async () => {
     const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
