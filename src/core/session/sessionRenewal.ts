@@ -29,13 +29,15 @@ import { isSameUser } from './userRecord';
 const EXPIRY_TOAST_WINDOW_MS = 5000;
 let lastExpiryToastAt = -Infinity;
 
+/** Ends the session, then tells why: the logout first clears every toast shown. */
 function endExpiredSession(): void {
-  const now = Date.now();
-  if (now - lastExpiryToastAt >= EXPIRY_TOAST_WINDOW_MS) {
+  const ended = findAppStore()?.dispatch(logout(LogoutReason.expired));
+  void Promise.resolve(ended).then(() => {
+    const now = Date.now();
+    if (now - lastExpiryToastAt < EXPIRY_TOAST_WINDOW_MS) return;
     lastExpiryToastAt = now;
     showToast({ status: 'error', description: CoreText.sessionExpired });
-  }
-  void findAppStore()?.dispatch(logout(LogoutReason.expired));
+  });
 }
 
 /**

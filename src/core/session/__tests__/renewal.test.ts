@@ -7,6 +7,7 @@ import {
   recordRequests,
   signInAs,
   storedSession,
+  waitUntil,
   withStandInFeature,
 } from '@test/kit';
 
@@ -54,11 +55,14 @@ describe('the silent sign-in after a 401', () => {
     testSandbox.state.users.find((u) => u.record.userName === USER)!.password = 'doi-roi';
 
     const answers = await Promise.all(Array.from({ length: 3 }, fetchOwnRecord));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => expect(expiryToasts()).toHaveLength(1));
 
     expect(answers.every((answer) => answer.isCanceled)).toBe(true);
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
-    expect(expiryToasts()).toHaveLength(1);
+    // The logout clears the toasts shown; the reason comes after, so it stays in view.
+    const calls = fallbackToastPort.calls;
+    const lastClear = calls.findLastIndex((call) => call.kind === 'clearToasts' && !call.text);
+    expect(calls.indexOf(expiryToasts()[0])).toBeGreaterThan(lastClear);
     // The refused password is never sent again by itself.
     expect((await storedSession()).user).toMatchObject({
       password: '',
