@@ -6,6 +6,8 @@ import { PaymentRequestTexts } from './paymentRequestTexts';
 
 /** Most characters of the amount field, its group dots included. */
 export const AMOUNT_MAX_LENGTH = 15;
+/** The most whole digits that fit the field grouped ("999.999.999.999"). */
+const MAX_WHOLE_DIGITS = 12;
 
 /**
  * Signs a keyboard or a paste may bring into the amount. The separators "." and "," are
@@ -64,9 +66,11 @@ export function onAmountTextChanged(raw: string, previous = ''): AmountChange {
   if (digits === undefined && !decimals) {
     return { text: '', disablesSubmit: true, clearsError: false };
   }
-  const shown = formatPrice(Number(digits ?? 0), false);
+  // The field holds its own length: whole digits first, then what fits of the decimals.
+  const shown = formatPrice(Number((digits ?? '0').slice(0, MAX_WHOLE_DIGITS)), false);
+  const withDecimals = decimals === undefined ? shown : `${shown}${DECIMAL_MARK}${decimals}`;
   return {
-    text: decimals === undefined ? shown : `${shown}${DECIMAL_MARK}${decimals}`,
+    text: withDecimals.slice(0, AMOUNT_MAX_LENGTH),
     disablesSubmit: false,
     clearsError: false,
   };
