@@ -11,6 +11,7 @@ import {
   withStandInFeature,
 } from '@test/kit';
 
+import { TOKEN_LIFETIME_MS } from '../../../../sandbox/sessions';
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'ctv.demo@vesta.vn';
@@ -46,6 +47,16 @@ describe('the silent sign-in after a 401', () => {
       isLoggedIn: true,
       isLoggingInAutomatically: true,
     });
+  });
+
+  it('renews a session that outlives its token', async () => {
+    const store = createTestStore(withStandInFeature);
+    await signInAs(store, USER);
+    const oldToken = (await storedSession()).token;
+    testSandbox.advanceClock(TOKEN_LIFETIME_MS);
+    expect((await fetchOwnRecord()).success).toBe(true);
+    expect((await storedSession()).token).not.toBe(oldToken);
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
   });
 
   it('ends the session once, with one toast, when the password no longer works', async () => {
