@@ -41,14 +41,19 @@ export function readBundleSettings(outDir: string): BundleSettings {
 }
 
 /** What the export was asked for: each variable as the bundler inlines it (trimmed later). */
-export function intendedSettings(env: NodeJS.ProcessEnv): BundleSettings {
+export function intendedSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): BundleSettings {
   return Object.fromEntries(
     SETTINGS.map(([name, variable]) => [name, env[variable] === '' ? undefined : env[variable]]),
   ) as BundleSettings;
 }
 
 /** Fails with every setting that differs from what the export was asked for. */
-export function checkBundleSettings(outDir: string, env: NodeJS.ProcessEnv): BundleSettings {
+export function checkBundleSettings(
+  outDir: string,
+  env: Readonly<Record<string, string | undefined>>,
+): BundleSettings {
   const found = readBundleSettings(outDir);
   const wanted = intendedSettings(env);
   const wrong = SETTINGS.filter(([name]) => found[name] !== wanted[name]).map(
