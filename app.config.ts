@@ -34,5 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     buildConfigName,
+    // The app has no file-based router: src/app is its composition root. Named here, the
+    // bundler stops announcing it as a router root at every start; nothing else changes.
+    router: { root: 'src/app' },
   },
 });

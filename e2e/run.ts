@@ -4,7 +4,6 @@
  *
  *   npx tsx e2e/run.ts [--skip-export] [--only delivered|all-features] [jest args...]
  */
-import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 
@@ -17,7 +16,11 @@ import {
   sandboxUrlOf,
   type BuildVariant,
 } from './harness/builds';
+import { checkBundleSettings } from '../scripts/bundleCheck';
+import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
 import { serveStatic } from './harness/staticServer';
+
+const LABEL = 'the browser tests, their builds and servers';
 
 const args = process.argv.slice(2);
 const skipExport = args.includes('--skip-export');
@@ -29,7 +32,7 @@ const jestArgs = args.filter(
 
 function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv, label: string) {
   return new Promise<number>((resolve) => {
-    const child = spawn(command, commandArgs, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawnGroup(command, commandArgs, { env, stdio: ['ignore', 'pipe', 'pipe'] });
     const prefix = (chunk: Buffer) =>
       chunk
         .toString()
@@ -37,8 +40,8 @@ function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv, lab
         .filter(Boolean)
         .map((line) => `[${label}] ${line}`)
         .join('\n') + '\n';
-    child.stdout.on('data', (chunk: Buffer) => process.stdout.write(prefix(chunk)));
-    child.stderr.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk)));
+    child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(prefix(chunk)));
+    child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk)));
     child.on('close', (code) => resolve(code ?? 1));
   });
 }
@@ -60,6 +63,8 @@ async function exportBuild(variant: BuildVariant): Promise<void> {
     `export ${variant.name}`,
   );
   if (code !== 0) throw new Error(`the ${variant.name} web build failed`);
+  // The bundler's cache must not have handed this build another build's settings.
+  checkBundleSettings(outDir, env);
 }
 
 async function runVariant(variant: BuildVariant): Promise<number> {
@@ -67,6 +72,9 @@ async function runVariant(variant: BuildVariant): Promise<number> {
     await startSandboxServer(new Sandbox(), variant.sandboxPort),
     await serveStatic(distDirOf(variant), variant.appPort),
   ];
+  const closeServers = () =>
+    Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+  onStop(closeServers);
   try {
     return await run(
       'npx',
@@ -81,11 +89,12 @@ async function runVariant(variant: BuildVariant): Promise<number> {
       `e2e ${variant.name}`,
     );
   } finally {
-    await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+    await closeServers();
   }
 }
 
 async function main() {
+  stopWithScript(LABEL);
   rmSync('e2e/artifacts', { recursive: true, force: true });
   const variants = BUILD_VARIANTS.filter((v) => !only || v.name === only);
   // One export at a time: they share the bundler's cache.
@@ -101,5 +110,5 @@ async function main() {
 
 main().catch((error) => {
   console.error(error);
-  process.exit(1);
+  void stopAll(LABEL, 1);
 });

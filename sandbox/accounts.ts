@@ -44,8 +44,8 @@ export function accountOfShareCode(state: SandboxState, code: string): SeedUser 
 
 /** Ends every session of the account (after a deletion or a password reset). */
 export function revokeSessions(state: SandboxState, userName: string): void {
-  for (const [token, owner] of state.sessions) {
-    if (sameText(owner, userName)) state.sessions.delete(token);
+  for (const [token, session] of state.sessions) {
+    if (sameText(session.userName, userName)) state.sessions.delete(token);
   }
 }
 

@@ -18,12 +18,15 @@ export const MAIL_CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const VERIFICATION_LIFETIME_MS = 15 * 60 * 1000;
 /** Codes one number may ask for per calendar day in Vietnam, whatever their type. */
 export const DAILY_SEND_LIMIT = 5;
+/** Wrong tries after which a code is void: six digits cannot be guessed five at a time. */
+export const WRONG_CODE_LIMIT = 5;
 
 export type SendOutcome = { sent: true; sendsLeft: number } | { sent: false };
 
 interface IssuedCode {
   code: string;
   expiresAt: number;
+  wrongTries: number;
 }
 
 const smsKey = (msisdn: string, type: CodePurpose) => `sms:${msisdn}:${type}`;
@@ -73,18 +76,49 @@ export class OneTimeCodes {
     this.issue(mailKey(email), now, MAIL_CODE_LIFETIME_MS);
   }
 
-  /** Checks a code typed for an e-mail address; the right one, in time, is used up. */
+  /** Checks a code typed for an e-mail address; the right one, in time, is used up and verifies it. */
   verifyMail(email: string, code: string, now: number): boolean {
-    return this.check(mailKey(email), code, now);
+    const key = mailKey(email);
+    if (!this.check(key, code, now)) return false;
+    this.verifiedAt.set(key, now);
+    return true;
+  }
+
+  /**
+   * Whether a change of receiving account was confirmed lately: by an SMS code of that
+   * purpose sent to the account's number, or by a code sent to its e-mail address.
+   */
+  hasAccountChangeVerification(contact: { mobile?: string; email?: string }, now: number): boolean {
+    return this.accountChangeKeys(contact).some((key) => {
+      const at = this.verifiedAt.get(key);
+      return at !== undefined && now - at <= VERIFICATION_LIFETIME_MS;
+    });
+  }
+
+  /** One change per confirmed code. */
+  useAccountChangeVerification(contact: { mobile?: string; email?: string }): void {
+    for (const key of this.accountChangeKeys(contact)) this.verifiedAt.delete(key);
+  }
+
+  private accountChangeKeys({ mobile, email }: { mobile?: string; email?: string }): string[] {
+    return [
+      ...(mobile ? [smsKey(mobile, OtpType.changeBankInfo)] : []),
+      ...(email ? [mailKey(email)] : []),
+    ];
   }
 
   private issue(key: string, now: number, lifetime = CODE_LIFETIME_MS): void {
-    this.issued.set(key, { code: TEST_ONE_TIME_CODE, expiresAt: now + lifetime });
+    this.issued.set(key, { code: TEST_ONE_TIME_CODE, expiresAt: now + lifetime, wrongTries: 0 });
   }
 
   private check(key: string, code: string, now: number): boolean {
     const issued = this.issued.get(key);
-    if (!issued || now > issued.expiresAt || issued.code !== code.trim()) return false;
+    if (!issued || now > issued.expiresAt) return false;
+    if (issued.code !== code.trim()) {
+      issued.wrongTries += 1;
+      if (issued.wrongTries >= WRONG_CODE_LIMIT) this.issued.delete(key);
+      return false;
+    }
     this.issued.delete(key);
     return true;
   }

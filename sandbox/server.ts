@@ -4,6 +4,7 @@ import busboy from 'busboy';
 
 import type { MultipartBody } from './http/multipart';
 import type { SandboxReply, SandboxRequest } from './http/types';
+import { onStop, stopAll, stopWithScript } from '../scripts/processes';
 import { Sandbox } from './sandbox';
 
 const CORS_HEADERS = {
@@ -128,7 +129,16 @@ export function startSandboxServer(
 
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT ?? 4010);
-  startSandboxServer(new Sandbox(), port).then(() => {
-    console.log(`Stand-in platform on http://127.0.0.1:${port}`);
-  });
+  const label = 'the stand-in platform';
+  stopWithScript(label);
+  startSandboxServer(new Sandbox(), port).then(
+    (server) => {
+      onStop(() => new Promise((resolve) => server.close(resolve)));
+      console.log(`Stand-in platform on http://127.0.0.1:${port} (Ctrl-C stops it)`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      void stopAll(label, 1);
+    },
+  );
 }

@@ -15,12 +15,16 @@ import { seedReports, type ReportState } from './seed/reports';
 import { seedSimStore, type SimStoreState } from './seed/sims';
 import { seedSupport, type SupportState } from './seed/supportRequests';
 import { seedUsers, type SeedUser } from './seed/users';
+import type { Session } from './sessions';
+import type { SignInFailures } from './signInGuard';
 
 /** Everything the stand-in platform remembers; rebuilt from the seed on every reset. */
 export interface SandboxState {
   users: SeedUser[];
-  /** Bearer token → user name. */
-  sessions: Map<string, string>;
+  /** Bearer token → its user and end. */
+  sessions: Map<string, Session>;
+  /** Wrong passwords in a row, by account (user name in lower case). */
+  signInFailures: Map<string, SignInFailures>;
   /** Stored files by their platform path, the `path` of "common/download". */
   files: Map<string, StoredFile>;
   /** The platform's time, which tests move forward. */
@@ -74,6 +78,7 @@ export function createSeedState(): SandboxState {
   return {
     users,
     sessions: new Map(),
+    signInFailures: new Map(),
     files,
     clock,
     oneTimeCodes: new OneTimeCodes(),

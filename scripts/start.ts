@@ -1,24 +1,28 @@
 /**
  * Runs the stand-in platform and the app's web dev server pointed at it.
  *   npm start            (SANDBOX_PORT and WEB_PORT change the ports)
+ * Ctrl-C, SIGTERM to it or to npm, or the end of its parent stops both servers.
  */
-import { spawn } from 'node:child_process';
-
+import { getUserTypeDisplay } from '../src/core/models/user';
 import { Sandbox } from '../sandbox/sandbox';
 import { DEMO_PASSWORD, seedUsers } from '../sandbox/seed/users';
 import { startSandboxServer } from '../sandbox/server';
+import { onStop, spawnGroup, stopAll, stopWithScript } from './processes';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+const LABEL = 'the stand-in platform and the web server';
 
 async function main() {
-  await startSandboxServer(new Sandbox(), sandboxPort);
+  stopWithScript(LABEL);
+  const sandbox = await startSandboxServer(new Sandbox(), sandboxPort);
+  onStop(() => new Promise((resolve) => sandbox.close(resolve)));
   const accounts = seedUsers()
     .filter((u) => u.record.status === 1 && !u.loginRefusal)
     .map(
       (u) =>
-        `    ${String(u.record.userName).padEnd(24)} ${DEMO_PASSWORD}   (type ${u.record.type})`,
+        `    ${String(u.record.userName).padEnd(24)} ${DEMO_PASSWORD}   ${getUserTypeDisplay(Number(u.record.type)).text}`,
     );
   console.log(
     [
@@ -27,23 +31,22 @@ async function main() {
       `  Open the app:      http://localhost:${webPort}`,
       '  Demo accounts:',
       ...accounts,
+      '  Ctrl-C stops both.',
       '',
     ].join('\n'),
   );
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  const web = spawnGroup('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: 'inherit',
     env: {
       ...process.env,
       EXPO_PUBLIC_SANDBOX_URL: process.env.EXPO_PUBLIC_SANDBOX_URL ?? sandboxUrl,
     },
   });
-  const stop = () => web.kill('SIGINT');
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  web.on('exit', (code) => process.exit(code ?? 0));
+  // The web server ending by itself ends the stand-in platform too.
+  web.on('exit', (code) => void stopAll(LABEL, code ?? 0));
 }
 
 main().catch((error) => {
   console.error(error);
-  process.exit(1);
+  void stopAll(LABEL, 1);
 });

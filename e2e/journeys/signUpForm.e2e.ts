@@ -67,7 +67,9 @@ describe('signing up: the collaborator form', () => {
     );
     expect(await byTestId(page, 'DASHBOARD_screen').count()).toBe(0);
 
-    await byTestId(page, 'REGISTER_INFO_idNumber_input').fill('079194009999');
+    // Blanks around a pasted number are filtered away before the length applies.
+    await byTestId(page, 'REGISTER_INFO_idNumber_input').fill('  079194009999  ');
+    expect(await byTestId(page, 'REGISTER_INFO_idNumber_input').inputValue()).toBe('079194009999');
     await page.waitForTimeout(DEBOUNCE_MS);
     await byTestId(page, 'REGISTER_INFO_submit_Button').click();
     await byTestId(page, 'DASHBOARD_screen').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+import { byTestId, closeApp, control, openApp, resetPlatform, sandboxUrl } from '../harness/app';
 
 const PASSWORD = 'Vesta@2026';
 
@@ -17,6 +17,19 @@ async function signIn(page: Page, account: string, password = PASSWORD) {
 }
 
 const sheetMessage = (page: Page) => byTestId(page, 'LOGIN_info_message_Text');
+
+const LOCKED = 'Tài khoản đang bị tạm khóa!';
+
+/** Wrong passwords sent straight to the platform, as another device would. */
+async function wrongPasswords(account: string, times: number) {
+  for (let i = 0; i < times; i += 1) {
+    await fetch(`${sandboxUrl()}/vesta/api/authenticate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: account, password: 'sai-mat-khau', type: 1 }),
+    });
+  }
+}
 
 async function logout(page: Page) {
   await byTestId(page, 'DRAWER_menu_Button').click();
@@ -65,6 +78,26 @@ describe('signing in', () => {
     await signIn(page, account, password);
     await sheetMessage(page).waitFor();
     expect(await sheetMessage(page).textContent()).toBe(text);
+  });
+
+  it('tells of an account locked after repeated wrong passwords, whatever the password', async () => {
+    const page = await openLogin();
+    await wrongPasswords('ctv.demo@vesta.vn', 5);
+    await signIn(page, 'ctv.demo@vesta.vn');
+    await page.getByText(LOCKED).first().waitFor();
+    expect(await byTestId(page, 'DASHBOARD_screen').count()).toBe(0);
+  });
+
+  it('says why the collaborator is back on the sign-in screen when the session cannot be renewed', async () => {
+    const page = await openLogin();
+    await signIn(page, 'ctv.demo@vesta.vn');
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
+    // The token ends and the stored password no longer signs in.
+    await wrongPasswords('ctv.demo@vesta.vn', 5);
+    await control('expire-sessions', { username: 'ctv.demo@vesta.vn' });
+    await byTestId(page, 'TAB_AccountTab').click();
+    await byTestId(page, 'LOGIN_screen').waitFor();
+    await page.getByText('Phiên đăng nhập hết hạn').first().waitFor();
   });
 
   it('offers the remembered account after logout, and "Đăng nhập với tài khoản khác" forgets it', async () => {

@@ -81,6 +81,17 @@ describe('a withdrawal request', () => {
       'Số tiền nhỏ hơn hạn mức tối thiểu/1 giao dịch (200.000 VNĐ)',
     );
 
+    // Typed key by key, a decimal part stays visible and is refused, never joined.
+    await amount.fill('');
+    await amount.pressSequentially('200000.5');
+    await expect(amount.inputValue()).resolves.toBe('200.000,5');
+    await amount.blur();
+    await shows(
+      page,
+      'PAYMENT_REQUEST_error_Text',
+      'Số tiền phải là số nguyên, không có phần thập phân',
+    );
+
     await amount.fill('500000');
     await expect(amount.inputValue()).resolves.toBe('500.000');
     await sendAndOpenDetail(page, '500.000 VNĐ', 'Chuyển vào tài khoản ngân hàng');

@@ -15,15 +15,22 @@ async function poll(check: () => void, timeout: number, wait: () => Promise<unkn
   }
 }
 
+/**
+ * How long a wait may take before it fails. A wait ends as soon as its condition holds,
+ * so this only bounds a fault: it is long enough for a loaded machine (where the stand-in
+ * platform, renders and timers all run slower) and under Jest's 20 s test limit.
+ */
+const WAIT_LIMIT_MS = 10000;
+
 /** Waits in real time until the check passes; requests and timers settle on their own. */
-export const waitUntil = (check: () => void, timeout = 3000): Promise<void> =>
+export const waitUntil = (check: () => void, timeout = WAIT_LIMIT_MS): Promise<void> =>
   poll(check, timeout, () => act(tick));
 
 /**
  * The same, waiting outside `act`: for work whose own promises must run meanwhile
  * (a sign-in chains several).
  */
-export const waitUntilOutsideAct = (check: () => void, timeout = 3000): Promise<void> =>
+export const waitUntilOutsideAct = (check: () => void, timeout = WAIT_LIMIT_MS): Promise<void> =>
   poll(check, timeout, tick);
 
 /** Lets real time pass with the renders it causes. */

@@ -10,6 +10,7 @@ import {
   type WithdrawalEntry,
 } from '../seed/payments';
 import { control, signedIn, verifyNumber } from '../testClient';
+import { findUser } from '../state';
 import { testSandbox } from '../testing';
 import { DAY_MS, dayKey, parseDayMonthYear } from '../vietnamTime';
 
@@ -428,6 +429,10 @@ describe('banks and receiving accounts', () => {
     const edit = (fields: Record<string, unknown>) =>
       minh.post('partner/editBankInfo', { partnerPaymentBank: fields });
     const missing = await edit({ accBank: 'Ngân hàng TMCP Biển Đông Á (BDA)', accNumber: '123' });
+    await verifyNumber(
+      String(findUser(testSandbox.state, MINH.userName)!.record.mobile),
+      OtpType.changeBankInfo,
+    );
     expect(missing.status).toBe(400);
     expect(missing.data.data.map((e: { fieldName: string }) => e.fieldName)).toEqual([
       'accName',
@@ -499,6 +504,7 @@ describe('the e-wallet number', () => {
       errorCode: 1,
       message: WALLET_TAKEN,
     });
+    await verifyNumber('0931234567', OtpType.changeBankInfo);
     expect(await link('0931234567')).toMatchObject({
       success: true,
       data: { walletName: 'Corvana Money', wallCusPhone: '0931234567', isDefault: 1 },

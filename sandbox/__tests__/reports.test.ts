@@ -404,6 +404,8 @@ describe('the order lists', () => {
 
   it('cancels an unpaid order a day after it was made', async () => {
     testSandbox.advanceClock(DAY_MS);
+    // A day outlives the token: sign in again.
+    lan = await signedIn(LAN.userName);
     const order = body(
       await lan.get('topup/getDetail', { params: { id: LAN.payableMomoOrder.id } }),
     );
@@ -554,6 +556,8 @@ describe('the online payment of top-up orders', () => {
 
   it('refuses to pay an order a day old', async () => {
     testSandbox.advanceClock(DAY_MS);
+    // A day outlives the token: sign in again.
+    lan = await signedIn(LAN.userName);
     const reply = body(await lan.post('payment/vnpay/createTrans', vnpayStart()));
     expect(reply.success).toBe(false);
   });

@@ -2,6 +2,12 @@ import { httpError, ok, refused } from '../http/envelope';
 import { requireTextFields } from '../http/fields';
 import type { ServiceRouter } from '../http/router';
 import { issueToken } from '../sessions';
+import {
+  clearSignInFailures,
+  isSignInLocked,
+  LOCKED_ACCOUNT_MESSAGE,
+  recordSignInFailure,
+} from '../signInGuard';
 import { Status } from '../seed/users';
 import { findUser, type SandboxState } from '../state';
 
@@ -24,9 +30,18 @@ export function registerAuthRoutes(router: ServiceRouter<SandboxState>): void {
       if ('error' in read) return read.error;
       const { username, password } = read.values;
       const user = findUser(state, username);
-      if (!user || user.password !== password || user.record.status === Status.deleted) {
+      if (!user || user.record.status === Status.deleted) {
         return refused(WRONG_CREDENTIALS_MESSAGE, LoginRefusal.wrongCredentials);
       }
+      const account = user.record.userName;
+      // A locked account answers so even to the right password, until the lock ends.
+      if (isSignInLocked(state, account)) return refused(LOCKED_ACCOUNT_MESSAGE, null, 1);
+      if (user.password !== password) {
+        recordSignInFailure(state, account);
+        if (isSignInLocked(state, account)) return refused(LOCKED_ACCOUNT_MESSAGE, null, 1);
+        return refused(WRONG_CREDENTIALS_MESSAGE, LoginRefusal.wrongCredentials);
+      }
+      clearSignInFailures(state, account);
       if (user.record.status === Status.inactive) {
         return refused('Tài khoản chưa được kích hoạt', LoginRefusal.inactive);
       }

@@ -20,7 +20,30 @@ export const WALLET_NUMBER_TAKEN = 'Số điện thoại đã được liên k�
 export const WRONG_MAIL_CODE = 'OTP không đúng';
 export const NO_WALLET_MESSAGE = 'Bạn chưa liên kết ví Corvana Money';
 
-const ACCOUNT_NUMBER = /^[A-Za-z0-9]{4,30}$/;
+/** Field rules as the platform stores the fields; the app's form checks the same. */
+const ACCOUNT_NUMBER = /^[A-Za-z0-9]{4,25}$/;
+const HOLDER_NAME = /^(?=.*\p{L})[\p{L}\p{M}\p{N} ]{1,50}$/u;
+const BRANCH = /^(?=.*[\p{L}\p{N}])[\p{L}\p{M}\p{N} .,/()-]{1,50}$/u;
+/** The refusal of a change of receiving account that no code confirmed. */
+export const CHANGE_NOT_CONFIRMED =
+  'Vui lòng xác thực mã OTP để thay đổi tài khoản nhận thanh toán';
+
+/**
+ * Changing where a collaborator's money goes needs a code confirmed for it (the default
+ * flag alone, and a deletion, do not): a bank account's by the collaborator's own number
+ * or, without one, e-mail; an e-wallet's by the wallet number itself.
+ */
+function changeConfirmation(state: SandboxState, userName: string, walletNumber?: string) {
+  const record = findUser(state, userName)?.record;
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  const contact = walletNumber
+    ? { mobile: walletNumber }
+    : { mobile: text(record?.mobile), email: text(record?.email) };
+  return {
+    confirmed: state.oneTimeCodes.hasAccountChangeVerification(contact, state.clock.now()),
+    use: () => state.oneTimeCodes.useAccountChangeVerification(contact),
+  };
+}
 
 function walletNumberTaken(state: SandboxState, phone: string, userName: string): boolean {
   return state.payments.wallets.some(
@@ -56,11 +79,26 @@ function saveBankAccount(state: SandboxState, userName: string, body: unknown): 
   const values = Object.fromEntries(
     Object.entries(read.values).map(([name, value]) => [name, value.trim()]),
   ) as typeof read.values;
-  if (!ACCOUNT_NUMBER.test(values.accNumber)) {
-    return fieldErrorReply([invalid('accNumber', 'Số tài khoản không hợp lệ')]);
-  }
+  const fieldErrors = [
+    ...(ACCOUNT_NUMBER.test(values.accNumber)
+      ? []
+      : [invalid('accNumber', 'Số tài khoản không hợp lệ')]),
+    ...(HOLDER_NAME.test(values.accName) ? [] : [invalid('accName', 'Tên tài khoản không hợp lệ')]),
+    ...(BRANCH.test(values.accBranch) ? [] : [invalid('accBranch', 'Chi nhánh không hợp lệ')]),
+  ];
+  if (fieldErrors.length > 0) return fieldErrorReply(fieldErrors);
   const flag = readFlag(fields.isDefault);
   let account = bankAccountOf(state, userName);
+  const sameAccount =
+    account !== undefined &&
+    (['accBank', 'accNumber', 'accName', 'accBranch'] as const).every(
+      (name) => account?.[name] === values[name],
+    );
+  if (!sameAccount) {
+    const confirmation = changeConfirmation(state, userName);
+    if (!confirmation.confirmed) return refused(CHANGE_NOT_CONFIRMED, null, 1);
+    confirmation.use();
+  }
   if (account) {
     Object.assign(account, values, flag === undefined ? {} : { isDefault: flag });
   } else {
@@ -85,9 +123,21 @@ function saveWallet(state: SandboxState, userName: string, body: unknown): Sandb
   }
   if (walletNumberTaken(state, phone, userName)) return refused(WALLET_NUMBER_TAKEN, null, 1);
   const name = typeof fields.wallCusName === 'string' ? fields.wallCusName.trim() : undefined;
+  if (name && !HOLDER_NAME.test(name)) {
+    return fieldErrorReply([invalid('wallCusName', 'Tên tài khoản không hợp lệ')]);
+  }
   const flag = readFlag(fields.isDefault);
   const { payments } = state;
   let wallet = walletOf(state, userName);
+  const sameWallet =
+    wallet !== undefined &&
+    wallet.wallCusPhone === phone &&
+    (name === undefined || wallet.wallCusName === name);
+  if (!sameWallet) {
+    const confirmation = changeConfirmation(state, userName, phone);
+    if (!confirmation.confirmed) return refused(CHANGE_NOT_CONFIRMED, null, 1);
+    confirmation.use();
+  }
   if (wallet) {
     wallet.wallCusPhone = phone;
     if (name !== undefined) wallet.wallCusName = name;

@@ -59,14 +59,12 @@ interface Refusal {
 
 /**
  * Why the collaborator may not make a request now, or undefined. A test may have
- * forced the outcome; otherwise an unfinished request, a missing identity number
- * (only for the check: the app sends the request all the same) and the daily limit.
+ * forced the outcome; otherwise an unfinished request, a missing identity number and
+ * the daily limit. The creation runs the same refusals as the check: the app may send a
+ * request after a refusal it lets through (a missing identity number), and a caller
+ * may skip the check altogether.
  */
-function requestRefusal(
-  state: SandboxState,
-  userName: string,
-  forCreation: boolean,
-): Refusal | undefined {
+function requestRefusal(state: SandboxState, userName: string): Refusal | undefined {
   const forced = state.payments.forcedChecks.get(userName.toLowerCase());
   if (forced) {
     if (forced.errorCode === 0) return undefined;
@@ -94,7 +92,7 @@ function requestRefusal(
     };
   }
   const idNumber = findUser(state, userName)?.record.idNumber;
-  if (!forCreation && (typeof idNumber !== 'string' || idNumber.trim() === '')) {
+  if (typeof idNumber !== 'string' || idNumber.trim() === '') {
     return {
       errorCode: CheckRefusal.missingIdentityNumber,
       message: CheckMessage.missingIdNumber,
@@ -191,7 +189,7 @@ function createRequest(state: SandboxState, userName: string, body: unknown): Sa
   if (!Number.isInteger(amount) || amount <= 0) return refused('Số tiền không hợp lệ', null, 1);
 
   // A refusal here carries no data: the app reads data as the request it made.
-  const refusal = requestRefusal(state, userName, true);
+  const refusal = requestRefusal(state, userName);
   if (refusal) return refused(refusal.message, null, refusal.errorCode);
   const receiving = receivingAccount(state, userName, type, amount, fields.idReq);
   if ('status' in receiving) return receiving;
@@ -282,7 +280,7 @@ function confirmReceipt(state: SandboxState, userName: string, idText: string): 
 export function registerPaymentRequestRoutes(router: ServiceRouter<SandboxState>): void {
   router.get('partner/checkReqPayment', ({ req, state, userName }) => {
     if (namesAnotherAccount(req.query.userName, userName)) return forbidden();
-    const refusal = requestRefusal(state, userName, false);
+    const refusal = requestRefusal(state, userName);
     if (!refusal) {
       return ok(
         null,

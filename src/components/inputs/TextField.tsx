@@ -229,7 +229,9 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
           value={held.text}
           editable={editable}
           multiline={multiline}
-          maxLength={maxLength}
+          // The input's own limit cuts before any filter sees the change ("  0791…" would
+          // lose digits to its blanks): a field with `validate` holds its length there.
+          maxLength={validate ? undefined : maxLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           placeholder={fitsPlaceholder ? undefined : placeholder}

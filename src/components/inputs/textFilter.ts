@@ -32,8 +32,8 @@ function capitalizeWords(text: string): string {
 }
 
 /**
- * What a text field keeps of a change: `excludes` first, then either `validate` or the
- * built-in filter (cut to `maxLength` except on number pads, then the capitalisation).
+ * What a text field keeps of a change: `excludes` first, then either `validate` (which
+ * also keeps the text within its length: filter, then cut) or the built-in filter (cut to `maxLength` except on number pads, then the capitalisation).
  * "characters" upper-cases on every platform, so hardware keyboards, pastes and the web
  * cannot send lower case where capitals are asked for.
  */

@@ -1,4 +1,5 @@
 export { validateEmail } from './email';
+export { hasLetter } from './letters';
 export {
   validateCRVPhoneNumber,
   validatePhoneNumber,

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import { ErrorText } from '@/core/errors/ErrorText';
 
@@ -26,8 +26,12 @@ interface PlatformBody {
   errorCode?: unknown;
 }
 
-/** Statuses whose server text is never shown. */
-const GENERIC_MESSAGE_STATUSES = new Set([403, 404, 502, 504]);
+/**
+ * Statuses whose server text is never shown. A server failure (any 5xx) says nothing the
+ * user can act on and may carry internals; only the platform's own refusals are shown.
+ */
+const GENERIC_MESSAGE_STATUSES = new Set([403, 404]);
+const isServerFailure = (status: number) => status >= 500 && status < 600;
 
 const mentionsHtml = (text: string) => /html/i.test(text);
 
@@ -59,7 +63,12 @@ export function apiResponseFromAnswer<T>(
 
   let message = typeof body?.message === 'string' ? body.message : undefined;
   const htmlBody = typeof raw === 'string' && mentionsHtml(raw);
-  if (GENERIC_MESSAGE_STATUSES.has(status) || htmlBody || (message && mentionsHtml(message))) {
+  if (
+    GENERIC_MESSAGE_STATUSES.has(status) ||
+    isServerFailure(status) ||
+    htmlBody ||
+    (message && mentionsHtml(message))
+  ) {
     message = ErrorText.unknownError;
   }
 
@@ -83,11 +92,14 @@ export function apiResponseFromError<T>(error: unknown): ApiResponse<T> {
     return { isCanceled: false, success: false, message: ErrorText.unknownError };
   }
   // No answer came: the connection failed or timed out. Only the code is kept; the
-  // error object holds the request's headers, the bearer token among them.
+  // error object holds the request's headers, the bearer token among them. A time-out
+  // is no lost connection: it reads as the generic failure.
+  const code = error.code ?? 'ERR_NETWORK';
+  const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
   return {
     isCanceled: false,
     success: false,
-    message: ErrorText.networkError,
-    error: error.code ?? 'ERR_NETWORK',
+    message: timedOut ? ErrorText.unknownError : ErrorText.networkError,
+    error: code,
   };
 }

@@ -15,15 +15,30 @@ export interface UnauthorizedContext {
 }
 
 /**
- * Renews the session after a 401 (a silent sign-in, say) and answers whether the
- * request may be sent once more with the renewed headers. Concurrent 401s of one
+ * What a renewal answers: true, the request may be sent once more with the renewed
+ * headers; false, it ends as cancelled (the session ended, or is ending);
+ * `RENEWAL_UNAVAILABLE`, the server failed to answer the renewal, so the request fails
+ * with the generic text and the session stays for the next call to renew.
+ */
+export const RENEWAL_UNAVAILABLE = 'unavailable';
+export type RenewalAnswer = boolean | typeof RENEWAL_UNAVAILABLE;
+
+/**
+ * Renews the session after a 401 (a silent sign-in, say). Concurrent 401s of one
  * client share one run, so the handler's own requests must pass
  * `skipUnauthorizedHandler`: a 401 of theirs would otherwise wait for the run itself.
  */
-export type UnauthorizedHandler = (context: UnauthorizedContext) => Promise<boolean>;
+export type UnauthorizedHandler = (context: UnauthorizedContext) => Promise<RenewalAnswer>;
+
+/** Thrown in place of the 401 when the renewal could not be done; reads as the generic failure. */
+export class RenewalUnavailableError extends Error {
+  constructor() {
+    super('the session could not be renewed now');
+  }
+}
 
 const handlers = new Map<ClientName, UnauthorizedHandler>();
-const running = new Map<ClientName, Promise<boolean>>();
+const running = new Map<ClientName, Promise<RenewalAnswer>>();
 
 /** One handler per client, so each server renews its own token. */
 export function setUnauthorizedHandler(
@@ -34,7 +49,7 @@ export function setUnauthorizedHandler(
   else handlers.delete(client);
 }
 
-function renew(context: UnauthorizedContext): Promise<boolean> {
+function renew(context: UnauthorizedContext): Promise<RenewalAnswer> {
   const handler = handlers.get(context.client);
   if (!handler) return Promise.resolve(false);
   let run = running.get(context.client);
@@ -71,6 +86,7 @@ export function retryAfterRenewal(instance: AxiosInstance) {
       url: instance.getUri(config),
       sentAuthorization: typeof sent === 'string' ? sent : undefined,
     });
+    if (renewed === RENEWAL_UNAVAILABLE) throw new RenewalUnavailableError();
     if (!renewed) throw error;
     // The re-issue takes the headers in force now, not the refused ones.
     config.headers.delete('Authorization');

@@ -2,7 +2,12 @@ import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { CoreText } from '@/core/errors/coreTexts';
 import { currentSessionEpoch } from '@/core/http/HttpClient';
 import { VestaClient } from '@/core/http/clients';
-import { setUnauthorizedHandler, type UnauthorizedContext } from '@/core/http/unauthorized';
+import {
+  RENEWAL_UNAVAILABLE,
+  setUnauthorizedHandler,
+  type RenewalAnswer,
+  type UnauthorizedContext,
+} from '@/core/http/unauthorized';
 import { findAppStore } from '@/core/store/storeAccess';
 import { showToast } from '@/core/toast/ToastPort';
 
@@ -24,22 +29,27 @@ import { isSameUser } from './userRecord';
 const EXPIRY_TOAST_WINDOW_MS = 5000;
 let lastExpiryToastAt = -Infinity;
 
+/** Ends the session, then tells why: the logout first clears every toast shown. */
 function endExpiredSession(): void {
-  const now = Date.now();
-  if (now - lastExpiryToastAt >= EXPIRY_TOAST_WINDOW_MS) {
+  const ended = findAppStore()?.dispatch(logout(LogoutReason.expired));
+  void Promise.resolve(ended).then(() => {
+    const now = Date.now();
+    if (now - lastExpiryToastAt < EXPIRY_TOAST_WINDOW_MS) return;
     lastExpiryToastAt = now;
     showToast({ status: 'error', description: CoreText.sessionExpired });
-  }
-  void findAppStore()?.dispatch(logout(LogoutReason.expired));
+  });
 }
 
 /**
  * After a 401 of the platform: signs in again with the remembered account, in the
  * background, and answers whether the refused request may be sent once more.
  * Concurrent 401s share one run (see `retryAfterRenewal`). A request refused with a
- * bearer that has been replaced since is simply sent again.
+ * bearer that has been replaced since is simply sent again. Only a refusal of the
+ * credentials ends the session.
  */
-export async function renewSession({ sentAuthorization }: UnauthorizedContext): Promise<boolean> {
+export async function renewSession({
+  sentAuthorization,
+}: UnauthorizedContext): Promise<RenewalAnswer> {
   const store = findAppStore();
   const session = store?.getState().authReducer;
   if (!store || !session?.isLoggedIn || !session.user || isSessionEnding()) return false;
@@ -59,6 +69,8 @@ export async function renewSession({ sentAuthorization }: UnauthorizedContext): 
       await withSessionStorage(() => updateStoredUser(STALE_PASSWORD_CHANGE));
     }
     if (outcome.noAnswer) return false;
+    // A failing server refused nothing: the session and the remembered account stay.
+    if (outcome.serverFailure) return RENEWAL_UNAVAILABLE;
     endExpiredSession();
     return false;
   }

@@ -23,6 +23,8 @@ export interface SignInFailure {
   noAnswer?: boolean;
   /** The platform refused the token (HTTP 401). */
   tokenRefused?: boolean;
+  /** The platform failed (HTTP 5xx): nothing was refused, a later try may work. */
+  serverFailure?: boolean;
 }
 
 export type SignInOutcome = SignedIn | SignInFailure;
@@ -42,6 +44,10 @@ const noAnswer = (envelope: ApiResponse<unknown>): SignInFailure => ({
   noAnswer: true,
 });
 
+const isServerFailure = ({ status }: ApiResponse<unknown>) => status !== undefined && status >= 500;
+
+const serverFailure: SignInFailure = { reason: ErrorText.unknownError, serverFailure: true };
+
 function readAuthentication(
   envelope: ApiResponse<AuthenticateAnswer>,
 ): { token: string } | SignInFailure {
@@ -49,6 +55,7 @@ function readAuthentication(
   if (envelope.status === 401) return { reason: SignInRefusal.wrongCredentials };
   if (envelope.isCanceled) return { reason: CANCELED_REASON };
   if (envelope.status === undefined) return noAnswer(envelope);
+  if (isServerFailure(envelope)) return serverFailure;
   const { data } = envelope;
   if (typeof data === 'object' && data !== null && typeof data.token === 'string' && data.token) {
     return { token: data.token };
@@ -73,6 +80,7 @@ export async function fetchAccount(
   if (envelope.status === 401) return { reason: ErrorText.unknownError, tokenRefused: true };
   if (envelope.isCanceled) return { reason: CANCELED_REASON };
   if (envelope.status === undefined) return noAnswer(envelope);
+  if (isServerFailure(envelope)) return serverFailure;
   const result = readEnvelope(envelope);
   if ('reason' in result) return { reason: getErrorMessage(result.reason) };
   if (!isUserRecord(result.data)) return { reason: ErrorText.unknownError };

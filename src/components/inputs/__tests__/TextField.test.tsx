@@ -95,6 +95,21 @@ describe('TextField', () => {
     expect(input.props.value).toBe('12');
   });
 
+  it('filters a change before cutting it: the input sets no limit of its own under a filter', () => {
+    const keepIdDigits = (t: string) => t.replace(/\D/g, '').slice(0, 12);
+    const onChangeText = jest.fn();
+    render(
+      <TextField testID="F" maxLength={12} validate={keepIdDigits} onChangeText={onChangeText} />,
+    );
+    const input = screen.getByTestId('F');
+    // A native limit would have cut "  0791940088" before the filter saw the digits.
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, '  079194008888  ');
+    expect(onChangeText).toHaveBeenLastCalledWith('079194008888');
+    render(<TextField testID="G" maxLength={12} />);
+    expect(screen.getByTestId('G').props.maxLength).toBe(12);
+  });
+
   it('takes a new value and setText without a change callback; getText reads the filtered text', () => {
     const onChangeText = jest.fn();
     const ref = createRef<TextFieldHandle>();

@@ -47,11 +47,20 @@ describe('loadAsync', () => {
     [
       'a failure with a message',
       () => {
+        testSandbox.faults.add({ path: 'authenticate', status: 409 });
+        return post(credentials);
+      },
+      'rejected',
+      { reason: 'Injected status 409' },
+    ],
+    [
+      'a server failure',
+      () => {
         testSandbox.faults.add({ path: 'authenticate', status: 500 });
         return post(credentials);
       },
       'rejected',
-      { reason: 'Injected status 500' },
+      { reason: unknownError },
     ],
     [
       'a network failure',

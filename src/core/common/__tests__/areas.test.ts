@@ -175,8 +175,8 @@ describe.each(loads)('a failed load of the $name', ({ path, key, flag, run }) =>
     const store = createStore();
     testSandbox.faults.add({ path, status: 500 });
     const result = await run(store);
-    expect(result.payload).toEqual({ reason: 'Injected status 500' });
-    expect(common(store).errorMessage).toBe('Injected status 500');
+    expect(result.payload).toEqual({ reason: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!' });
+    expect(common(store).errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
     expect(common(store)[flag]).toBe(false);
   });
 
@@ -208,7 +208,7 @@ describe('resetCommonState', () => {
       isLoadingDistricts: true,
       isLoadingCommunes: true,
       isLoadingShopCodes: true,
-      errorMessage: 'Injected status 500',
+      errorMessage: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!',
       listCity: [{ id: 1, name: 'Hà Nội' }],
       listShopCode: [shopCode],
       shopCodeDataState: DataState.loaded,

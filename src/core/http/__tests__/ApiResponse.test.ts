@@ -67,7 +67,7 @@ describe('the envelope of real answers', () => {
     });
   });
 
-  it.each([404, 502, 504])('hides the server text of HTTP %i', async (status) => {
+  it.each([404, 500, 502, 503, 504])('hides the server text of HTTP %i', async (status) => {
     testSandbox.faults.add({ path: 'authenticate', status });
     const envelope = await VestaClient.post('authenticate', credentials);
     expect(envelope).toMatchObject({
@@ -90,17 +90,22 @@ describe('the envelope of real answers', () => {
   );
 
   it.each([
-    ['a dropped connection', { drop: true }, 'ERR_NETWORK'],
-    ['a timeout', { latencyMs: 200 }, 'ECONNABORTED'],
-  ])('reports %s as a network failure without a status', async (_case, fault, code) => {
+    [
+      'a dropped connection as a network failure',
+      { drop: true },
+      'ERR_NETWORK',
+      ErrorText.networkError,
+    ],
+    [
+      'a timeout as the generic failure',
+      { latencyMs: 200 },
+      'ECONNABORTED',
+      ErrorText.unknownError,
+    ],
+  ])('reports %s, without a status', async (_case, fault, code, message) => {
     testSandbox.faults.add({ path: 'authenticate', ...fault });
     const envelope = await VestaClient.post('authenticate', credentials, { timeout: 50 });
-    expect(envelope).toEqual({
-      success: false,
-      isCanceled: false,
-      message: ErrorText.networkError,
-      error: code,
-    });
+    expect(envelope).toEqual({ success: false, isCanceled: false, message, error: code });
   });
 
   it('leaves fields without a value out of the body', async () => {

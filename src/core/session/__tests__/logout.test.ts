@@ -66,6 +66,32 @@ describe('logout', () => {
     },
   );
 
+  it.each([
+    ['the biometric sign-in is off, after a manual logout', LogoutReason.manual, '0', true, ''],
+    [
+      'the biometric sign-in is on, after a manual logout',
+      LogoutReason.manual,
+      '1',
+      false,
+      DEMO_PASSWORD,
+    ],
+    ['the account is not remembered, on expiry', LogoutReason.expired, null, false, ''],
+    ['the account is remembered, on expiry', LogoutReason.expired, null, true, DEMO_PASSWORD],
+  ])(
+    'keeps the password only for what needs it: %s',
+    async (_case, reason, biometricFlag, savesPassword, password) => {
+      const store = createTestStore(withStandInFeature);
+      await signInAs(store, USER, savesPassword);
+      // During the session the silent renewal needs it, ticked or not.
+      expect((await storedSession()).user?.password).toBe(DEMO_PASSWORD);
+      if (biometricFlag) {
+        await appStorage.setItem(StorageKey.enableBioLogin, biometricFlag, StorageType.Simple);
+      }
+      await store.dispatch(logout(reason));
+      expect((await storedSession()).user).toMatchObject({ username: USER, password });
+    },
+  );
+
   it('says the account is gone after a deletion', async () => {
     const store = await signedInWithState();
     fallbackToastPort.calls.length = 0;

@@ -7,9 +7,11 @@ import {
   recordRequests,
   signInAs,
   storedSession,
+  waitUntil,
   withStandInFeature,
 } from '@test/kit';
 
+import { TOKEN_LIFETIME_MS } from '../../../../sandbox/sessions';
 import { testSandbox } from '../../../../sandbox/testing';
 
 const USER = 'ctv.demo@vesta.vn';
@@ -47,6 +49,16 @@ describe('the silent sign-in after a 401', () => {
     });
   });
 
+  it('renews a session that outlives its token', async () => {
+    const store = createTestStore(withStandInFeature);
+    await signInAs(store, USER);
+    const oldToken = (await storedSession()).token;
+    testSandbox.advanceClock(TOKEN_LIFETIME_MS);
+    expect((await fetchOwnRecord()).success).toBe(true);
+    expect((await storedSession()).token).not.toBe(oldToken);
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  });
+
   it('ends the session once, with one toast, when the password no longer works', async () => {
     const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
@@ -54,17 +66,46 @@ describe('the silent sign-in after a 401', () => {
     testSandbox.state.users.find((u) => u.record.userName === USER)!.password = 'doi-roi';
 
     const answers = await Promise.all(Array.from({ length: 3 }, fetchOwnRecord));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => expect(expiryToasts()).toHaveLength(1));
 
     expect(answers.every((answer) => answer.isCanceled)).toBe(true);
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
-    expect(expiryToasts()).toHaveLength(1);
+    // The logout clears the toasts shown; the reason comes after, so it stays in view.
+    const calls = fallbackToastPort.calls;
+    const lastClear = calls.findLastIndex((call) => call.kind === 'clearToasts' && !call.text);
+    expect(calls.indexOf(expiryToasts()[0])).toBeGreaterThan(lastClear);
     // The refused password is never sent again by itself.
     expect((await storedSession()).user).toMatchObject({
       password: '',
       shouldLoginAutomatically: false,
     });
   });
+
+  it.each([500, 503])(
+    'keeps the session when the renewal meets HTTP %i, fails that request and renews at the next call',
+    async (status) => {
+      const store = createTestStore(withStandInFeature);
+      await signInAs(store, USER);
+      const before = (await storedSession()).user;
+      testSandbox.state.sessions.clear();
+      testSandbox.faults.add({ path: 'authenticate', status, times: 1 });
+
+      const failed = await fetchOwnRecord();
+
+      expect(failed).toMatchObject({
+        success: false,
+        isCanceled: false,
+        message: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!',
+      });
+      expect(store.getState().authReducer.isLoggedIn).toBe(true);
+      expect(expiryToasts()).toHaveLength(0);
+      expect((await storedSession()).user).toEqual(before);
+
+      const next = await fetchOwnRecord();
+      expect(next.success).toBe(true);
+      expect(store.getState().authReducer.isLoggedIn).toBe(true);
+    },
+  );
 
   it('does not sign the collaborator back in during a logout', async () => {
     const store = createTestStore(withStandInFeature);

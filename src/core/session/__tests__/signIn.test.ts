@@ -10,6 +10,7 @@ import {
   withStandInFeature,
 } from '@test/kit';
 
+import { SIGN_IN_ATTEMPT_LIMIT } from '../../../../sandbox/signInGuard';
 import { testSandbox } from '../../../../sandbox/testing';
 
 const attempt = (username: string, password = DEMO_PASSWORD) =>
@@ -70,6 +71,19 @@ describe('login', () => {
       error: { message: reason },
     });
     expect(await storedSession()).toMatchObject({ token: null, user: null, bearer: undefined });
+  });
+
+  it("gives the platform's text for an account locked after repeated wrong passwords", async () => {
+    const store = createTestStore(withStandInFeature);
+    for (let i = 0; i < SIGN_IN_ATTEMPT_LIMIT; i += 1) {
+      await store.dispatch(attempt('ctv.demo@vesta.vn', 'sai-mat-khau'));
+    }
+    const action = await store.dispatch(attempt('ctv.demo@vesta.vn'));
+    expect(action.payload).toEqual({ reason: 'Tài khoản đang bị tạm khóa!' });
+    expect(store.getState().authReducer).toMatchObject({
+      isLoggedIn: false,
+      error: { message: 'Tài khoản đang bị tạm khóa!' },
+    });
   });
 
   it('reads the platform message alone as wrong credentials', async () => {

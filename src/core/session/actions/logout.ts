@@ -25,6 +25,16 @@ import {
 } from '../storedSession';
 import { unregisterPushToken } from './pushToken';
 
+/**
+ * After a session the password stays on the device only for what still needs it: the
+ * automatic sign-in of a remembered account, or the biometric sign-in of this device.
+ */
+async function forgetPasswordUnlessNeeded(): Promise<void> {
+  const biometricFlag = await appStorage.getItem(StorageKey.enableBioLogin, StorageType.Simple);
+  if (biometricFlag && biometricFlag !== '0') return;
+  await updateStoredUser({ password: '' }, (user) => !user.shouldLoginAutomatically);
+}
+
 /** What each way out does to the remembered account. */
 async function updateRememberedAccount(reason: LogoutReason): Promise<void> {
   switch (reason) {
@@ -33,6 +43,7 @@ async function updateRememberedAccount(reason: LogoutReason): Promise<void> {
       return;
     case LogoutReason.manual:
       await updateStoredUser({ shouldLoginAutomatically: false });
+      await forgetPasswordUnlessNeeded();
       return;
     case LogoutReason.forgotPassword:
       // The remembered password is the old one now.
@@ -40,6 +51,7 @@ async function updateRememberedAccount(reason: LogoutReason): Promise<void> {
       return;
     case LogoutReason.expired:
       // The renewal that failed has already forgotten a refused password.
+      await forgetPasswordUnlessNeeded();
       return;
   }
 }

@@ -239,7 +239,7 @@ describe('the numbers for sale', () => {
     expect(sent).toHaveLength(1);
     expect(dashboard(store)).toMatchObject({
       isLoadingSims: false,
-      errorMessage: 'Injected status 500',
+      errorMessage: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!',
       sims: [],
     });
   });

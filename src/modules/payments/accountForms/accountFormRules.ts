@@ -1,11 +1,21 @@
 import type { TextFilterOptions } from '@/components/inputs/textFilter';
-import { validatePhoneNumberWithRule } from '@/components/validators';
+import { hasLetter, validatePhoneNumberWithRule } from '@/components/validators';
 
 import { AccountFormText as T } from './accountFormTexts';
 
+export const ACCOUNT_NUMBER_MIN_LENGTH = 4;
 export const ACCOUNT_NUMBER_MAX_LENGTH = 25;
 export const BRANCH_MAX_LENGTH = 50;
+export const HOLDER_MAX_LENGTH = 50;
 export const WALLET_NUMBER_MAX_LENGTH = 10;
+
+/**
+ * A holder's name is letters (accented ones too), blanks and, for a business's account,
+ * digits: what a bank prints on it; its check asks for a letter.
+ */
+const NOT_IN_HOLDER_NAME = /[^\p{L}\p{M}\p{N} ]/gu;
+/** A branch is a place name: letters, digits, blanks and the signs of an address. */
+const NOT_IN_BRANCH = /[^\p{L}\p{M}\p{N} .,/()-]/gu;
 
 /**
  * Letters and digits only, in capitals, at most 25. The cut comes after the other
@@ -25,11 +35,19 @@ export function filterWalletNumber(text: string): string {
 
 /** What each field keeps of a change, handed to its `TextField`. */
 export const FieldFilters = {
-  branch: { maxLength: BRANCH_MAX_LENGTH },
+  branch: { excludes: NOT_IN_BRANCH, maxLength: BRANCH_MAX_LENGTH },
   accountNumber: { validate: filterAccountNumber, autoCapitalize: 'characters' },
-  bankHolder: { excludes: /[&#,()$~%.+'`":*?<>^!@{}-]/g, autoCapitalize: 'characters' },
+  bankHolder: {
+    excludes: NOT_IN_HOLDER_NAME,
+    maxLength: HOLDER_MAX_LENGTH,
+    autoCapitalize: 'characters',
+  },
   walletNumber: { validate: filterWalletNumber },
-  walletHolder: { excludes: /[&/\\#,+()$~%.'"`:*?<>^!@{}-]/g, autoCapitalize: 'characters' },
+  walletHolder: {
+    excludes: NOT_IN_HOLDER_NAME,
+    maxLength: HOLDER_MAX_LENGTH,
+    autoCapitalize: 'characters',
+  },
 } as const satisfies Record<string, TextFilterOptions>;
 
 /** The bank-account fields a form checks. */
@@ -52,14 +70,22 @@ export interface FormCheck<Errors> {
 
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
 
+/** Letters and digits, as long as banks' account numbers run; checked before any code is sent. */
+const isAccountNumber = (text: string) =>
+  new RegExp(`^[A-Za-z0-9]{${ACCOUNT_NUMBER_MIN_LENGTH},${ACCOUNT_NUMBER_MAX_LENGTH}}$`).test(
+    text.trim(),
+  );
+
 /** Every check of the bank form at once, so the user sees all that is missing. */
 export function checkBankForm(form: BankFormFields, committed: boolean): FormCheck<BankFormErrors> {
   const errors: BankFormErrors = {};
   if (isBlank(form.accBank)) errors.accBank = T.bankRequired;
   if (isBlank(form.accBranch)) errors.accBranch = T.branchRequired;
+  else if (!/[\p{L}\p{N}]/u.test(form.accBranch ?? '')) errors.accBranch = T.branchInvalid;
   if (isBlank(form.accNumber)) errors.accNumber = T.accountNumberRequired;
-  else if (!/[A-Za-z0-9]/.test(form.accNumber ?? '')) errors.accNumber = T.accountNumberInvalid;
+  else if (!isAccountNumber(form.accNumber ?? '')) errors.accNumber = T.accountNumberInvalid;
   if (isBlank(form.accName)) errors.accName = T.accountNameRequired;
+  else if (!hasLetter(form.accName)) errors.accName = T.accountNameInvalid;
   const commitmentMissing = !committed;
   return {
     errors,
@@ -86,6 +112,7 @@ export function checkWalletForm(
   if (isBlank(form.accountNumber)) errors.accountNumber = T.accountNumberRequired;
   else if (!isWalletNumber(form.accountNumber)) errors.accountNumber = T.accountNumberInvalid;
   if (isBlank(form.accountName)) errors.accountName = T.accountNameRequired;
+  else if (!hasLetter(form.accountName)) errors.accountName = T.accountNameInvalid;
   const commitmentMissing = !committed;
   return {
     errors,

@@ -13,9 +13,11 @@ export const AccountFormText = {
 
   bankRequired: 'Vui lòng chọn ngân hàng!',
   branchRequired: 'Vui lòng nhập chi nhánh!',
+  branchInvalid: 'Chi nhánh không hợp lệ!',
   accountNumberRequired: 'Vui lòng nhập số tài khoản!',
   accountNumberInvalid: 'Số tài khoản không hợp lệ!',
   accountNameRequired: 'Vui lòng nhập tên tài khoản!',
+  accountNameInvalid: 'Tên tài khoản không hợp lệ!',
   commitmentRequired: 'Vui lòng cam kết thông tin khai báo là chính xác!',
   nothingChanged: 'Không có thông tin thay đổi!',
   walletNumberTaken: 'Số thuê bao đã được liên kết với tài khoản Vesta khác',

@@ -18,6 +18,7 @@ export const PaymentRequestTexts = {
   back: 'Quay lại',
   belowMinimum: `Số tiền nhỏ hơn hạn mức tối thiểu/1 giao dịch (${formatPrice(AppConstants.MIN_WITHDRAW_TO_BANK)})`,
   notEnoughBalance: 'Số dư tài khoản không đủ để thực hiện giao dịch',
+  wholeAmountOnly: 'Số tiền phải là số nguyên, không có phần thập phân',
   balanceBelowMinimum: `Số dư tài khoản của bạn chưa đủ giá trị tối thiểu ${formatPrice(AppConstants.MIN_WITHDRAW_MONEY)} để tạo yêu cầu thanh toán!`,
   operatorNotSupported:
     'Yêu cầu thanh toán không thành công. Hình thức chuyển vào tài khoản chính chỉ áp dụng với nhà mạng {0}. Vui lòng kiểm tra lại!',

@@ -93,7 +93,7 @@ describe('the booking lookup', () => {
     testSandbox.faults.add({ path: 'selvo/getListBooking', status: 500, times: 1 });
     await store.dispatch(getListBooking({ bookingCode: 'GS1' }));
     expect(booking(store)).toMatchObject({ dataState, isBookingLookupLoading: false });
-    expect(booking(store).errorMessage).toBe('Injected status 500');
+    expect(booking(store).errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
     await settle(250);
     expect(booking(store).errorMessage).toBeNull();
   });

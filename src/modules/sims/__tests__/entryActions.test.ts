@@ -73,7 +73,7 @@ describe('"Giữ số"', () => {
     [
       'refused with another status',
       () => testSandbox.faults.add({ path: 'selvo/cusLockMsisdn', status: 500, times: 1 }),
-      { error: 'Injected status 500' },
+      { error: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!' },
     ],
   ])('answers an error for a number %s and stores nothing', async (_name, shape, outcome) => {
     const store = await minh();

@@ -124,7 +124,7 @@ describe('the number search', () => {
     else expect(state.list).toHaveLength(rows);
     // The unforced reload keeps the query of the rows shown.
     if (!reset) expect(state.query.preNumber).toBeUndefined();
-    expect(state.errorMessage).toBe('Injected status 500');
+    expect(state.errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
   });
 
   it('turns three end-reached events during a page into one more page', async () => {

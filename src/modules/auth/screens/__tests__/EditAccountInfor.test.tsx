@@ -112,7 +112,7 @@ describe('a record that holds everything', () => {
     expect(store.getState().authReducer.user?.isReqUpdateInfo).toBe(0);
     await waitUntil(() => expect(getCurrentRoute()?.name).toBe('Main'));
     expect(reloads).not.toHaveBeenCalled();
-    await waitUntil(() => expect(reloads).toHaveBeenCalledTimes(1), 2000);
+    await waitUntil(() => expect(reloads).toHaveBeenCalledTimes(1));
     subscription.remove();
   });
 });

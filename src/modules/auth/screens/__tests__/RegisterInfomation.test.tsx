@@ -137,7 +137,7 @@ describe('the fields sent for each collaborator type', () => {
       if (!('shopCode' in expected)) await pickArea(79, 760);
       if ('shopRegion' in expected && expected.shopRegion === '2') await pickUnit(2);
       await submit();
-      await waitUntil(() => expect(store.getState().authReducer.isLoggedIn).toBe(true), 5000);
+      await waitUntil(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
 
       const sent = { mobile: PHONE, partnerName: NAME, idNumber: ID_NUMBER, type, ...expected };
       const asText = (body: Record<string, unknown> | undefined) =>

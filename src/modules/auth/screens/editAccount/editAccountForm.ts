@@ -14,6 +14,7 @@ import {
 import {
   isBlank,
   isValidIdNumber,
+  fullNameProblem,
   keepDigits,
   SPECIAL_CHARACTERS,
 } from '../../collaborator/fieldFilters';
@@ -210,7 +211,8 @@ export function checkEditAccountForm(
 ): EditAccountCheck {
   const errors: EditAccountErrors = {};
   const type = form.type;
-  if (isBlank(form.partnerName)) errors.partnerName = EditAccountText.nameRequired;
+  const nameProblem = fullNameProblem(form.partnerName, EditAccountText);
+  if (nameProblem) errors.partnerName = nameProblem;
   const mobile = form.mobile?.trim() ?? '';
   if (!mobile) errors.mobile = EditAccountText.mobileRequired;
   else if (!validatePhoneNumberWithRule(mobile, { startsWith: ['0'], checkLength: true })) {

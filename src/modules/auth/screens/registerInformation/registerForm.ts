@@ -10,7 +10,7 @@ import {
   needsPointOfSale,
   needsShopCode,
 } from '../../collaborator/collaboratorTypes';
-import { isBlank, isValidIdNumber } from '../../collaborator/fieldFilters';
+import { fullNameProblem, isBlank, isValidIdNumber } from '../../collaborator/fieldFilters';
 import type { ShopRegion } from '../../collaborator/shopRegions';
 
 /** The values of the sign-up form. */
@@ -96,7 +96,8 @@ export function checkRegisterForm(
 ): DeviceCheck {
   const type = form.collabType;
   const errors: RegisterErrors = {};
-  if (isBlank(form.userName)) errors.userName = RegisterText.nameRequired;
+  const nameProblem = fullNameProblem(form.userName, RegisterText);
+  if (nameProblem) errors.userName = nameProblem;
   const cccd = form.cccd?.trim() ?? '';
   if (!cccd) errors.idNumber = RegisterText.idRequired;
   else if (!isValidIdNumber(cccd)) errors.idNumber = RegisterText.idInvalid;

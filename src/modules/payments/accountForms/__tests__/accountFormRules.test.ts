@@ -29,12 +29,20 @@ describe('what the fields keep of a change', () => {
     ['branch: 50 characters at most', 'branch', 'Q'.repeat(51), 'Q'.repeat(50)],
     ['branch: kept as typed', 'branch', 'Chi nhánh Quận 3 ', 'Chi nhánh Quận 3 '],
     [
-      'bank holder: the excluded signs go, the rest in capitals',
-      'bankHolder',
-      'nguyễn-văn a&#,()$~%.+\'`":*?<>^!@{}',
-      'NGUYỄNVĂN A',
+      'branch: address signs stay',
+      'branch',
+      'CN Hà Nội - PGD (số 2/4), Q.1',
+      'CN Hà Nội - PGD (số 2/4), Q.1',
     ],
-    ['bank holder: slashes are kept', 'bankHolder', 'le/van\\b', 'LE/VAN\\B'],
+    ['branch: markup and emoji go', 'branch', '<script>Q3</script>😀', 'scriptQ3/script'],
+    [
+      'bank holder: letters and blanks only, in capitals',
+      'bankHolder',
+      'nguyễn-văn a&#,()$~%.+\'`":*?<>^!@{}1/\\😀',
+      'NGUYỄNVĂN A1',
+    ],
+    ['bank holder: 50 characters at most', 'bankHolder', 'a'.repeat(5000), 'A'.repeat(50)],
+    ['bank holder: query text loses its signs', 'bankHolder', "1' OR '1'='1", '1 OR 11'],
     ['wallet holder: slashes go too', 'walletHolder', 'le/van\\b-c.', 'LEVANBC'],
     ['wallet number: digits only', 'walletNumber', '09 12-345a678', '0912345678'],
     ['wallet number: an eleventh digit is refused', 'walletNumber', '09123456789', '0912345678'],
@@ -65,11 +73,20 @@ describe('checking the bank form', () => {
       { accNumber: '---' },
       'Số tài khoản không hợp lệ!',
     ],
+    ['a number shorter than a bank gives', { accNumber: '012' }, 'Số tài khoản không hợp lệ!'],
     ['a holder of blanks only', { accName: '   ' }, undefined],
   ])('%s fails', (_case, change, numberError) => {
     const check = checkBankForm({ ...filled, ...change }, true);
     expect(check.isValid).toBe(false);
     expect(check.errors.accNumber).toBe(numberError);
+  });
+
+  it.each([
+    ['a holder of emoji only', { accName: '😀😀' }, 'accName', 'Tên tài khoản không hợp lệ!'],
+    ['a holder of digits only', { accName: '123' }, 'accName', 'Tên tài khoản không hợp lệ!'],
+    ['a branch of signs only', { accBranch: '/-' }, 'accBranch', 'Chi nhánh không hợp lệ!'],
+  ] as const)('%s is refused before any code is sent', (_case, change, field, text) => {
+    expect(checkBankForm({ ...filled, ...change }, true).errors[field]).toBe(text);
   });
 
   it('a filled and committed form passes; uncommitted it fails without field errors', () => {
@@ -92,6 +109,12 @@ describe('checking the e-wallet form', () => {
     const check = checkWalletForm({ accountNumber, accountName: 'AN' }, true);
     expect(check.errors.accountNumber).toBe(error);
     expect(check.isValid).toBe(error === undefined);
+  });
+
+  it('a name without a letter is refused', () => {
+    expect(
+      checkWalletForm({ accountNumber: '0912345678', accountName: '123' }, true).errors,
+    ).toEqual({ accountName: 'Tên tài khoản không hợp lệ!' });
   });
 
   it('an empty name and the commitment are checked with the number', () => {

@@ -86,11 +86,20 @@ describe('the withdrawal request form', () => {
     expect(textOf('PAYMENT_REQUEST_transfer_form_Text')).toBe('Chuyển vào tài khoản ngân hàng');
     expect(isDisabled()).toBe(true);
 
+    typeAmount('1.234.567');
     typeAmount('1.234.5678');
     expect(screen.getByTestId('PAYMENT_REQUEST_amount').props.value).toBe('12.345.678');
     typeAmount('abc');
     expect(screen.getByTestId('PAYMENT_REQUEST_amount').props.value).toBe('');
     expect(isDisabled()).toBe(true);
+
+    // A decimal part is refused, never joined into ten times the amount.
+    typeAmount('200000.5');
+    expect(screen.getByTestId('PAYMENT_REQUEST_amount').props.value).toBe('200.000,5');
+    endEditing();
+    expect(textOf('PAYMENT_REQUEST_error_Text')).toBe(
+      'Số tiền phải là số nguyên, không có phần thập phân',
+    );
 
     typeAmount('199999');
     endEditing();

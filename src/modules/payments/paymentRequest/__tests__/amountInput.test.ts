@@ -2,20 +2,37 @@ import { PaymentAccountType } from '../../models';
 import { onAmountTextChanged, validate } from '../amountInput';
 
 const MIN_TEXT = 'Số tiền nhỏ hơn hạn mức tối thiểu/1 giao dịch (200.000 VNĐ)';
+const WHOLE_TEXT = 'Số tiền phải là số nguyên, không có phần thập phân';
 const BALANCE_TEXT = 'Số dư tài khoản không đủ để thực hiện giao dịch';
 
 describe('typing the amount', () => {
   it.each([
-    ['1.234.5678', '12.345.678', false],
+    ['1.234.567', '1.234.567', false],
+    ['1,234,567', '1.234.567', false],
     ['200000', '200.000', false],
-    ['1,5', '15', false],
+    ['200000.5', '200.000,5', false],
+    ['1.500.000,50', '1.500.000,50', false],
+    ['1,5', '1,5', false],
     ['12abc', '12', false],
     ['-(500)', '500', false],
     ['1e9', '1', false],
     ['abc', '', true],
     ['..', '', true],
-  ])('%p shows %p (submit disabled: %p)', (raw, text, disablesSubmit) => {
+  ])('%p pasted shows %p (submit disabled: %p)', (raw, text, disablesSubmit) => {
     expect(onAmountTextChanged(raw)).toEqual({ text, disablesSubmit, clearsError: false });
+  });
+
+  // Each step is what the field holds after one key, given what it showed before.
+  it.each([
+    ['a digit typed at the end', '200.000', '200.0005', '2.000.005'],
+    ['a digit typed inside', '200.000', '2001.000', '2.001.000'],
+    ['a digit deleted', '2.000.005', '2.000.00', '200.000'],
+    ['a group dot deleted', '2.000.005', '2000.005', '2.000.005'],
+    ['a decimal mark typed', '200.000', '200.000.', '200.000,'],
+    ['a decimal digit typed', '200.000,', '200.000,5', '200.000,5'],
+    ['the decimal mark deleted', '200.000,5', '200.0005', '2.000.005'],
+  ])('%s: %p then %p shows %p', (_case, previous, raw, text) => {
+    expect(onAmountTextChanged(raw, previous).text).toBe(text);
   });
 
   it('clears the error only when the field is emptied', () => {
@@ -33,6 +50,7 @@ describe('checking the amount', () => {
     [PaymentAccountType.corvanaMoney, '5.000.000', { passes: true, errorText: '' }],
     [undefined, '100', { passes: false, errorText: MIN_TEXT }],
     [bank, '', { passes: false, errorText: '' }],
+    [bank, '200.000,5', { passes: false, errorText: WHOLE_TEXT }],
   ])('%p with %p', (method, amountText, expected) => {
     // The balance is checked only at submission, never here.
     expect(validate({ method, amountText, balance: 1000 })).toEqual(expected);

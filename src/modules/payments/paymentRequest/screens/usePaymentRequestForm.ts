@@ -70,12 +70,13 @@ export function usePaymentRequestForm() {
   // The field keeps what the filter returns; the flags follow the change it reported.
   const pendingChange = useRef<AmountChange | undefined>(undefined);
   const filterAmount = useCallback((raw: string) => {
-    const change = onAmountTextChanged(raw);
+    const change = onAmountTextChanged(raw, latest.current.form.amountText);
     pendingChange.current = change;
     return change.text;
   }, []);
   const onAmountChange = useCallback((text: string) => {
-    const change = pendingChange.current ?? onAmountTextChanged(text);
+    const change =
+      pendingChange.current ?? onAmountTextChanged(text, latest.current.form.amountText);
     pendingChange.current = undefined;
     formDispatch(Form.amountChanged(change));
   }, []);

@@ -123,7 +123,7 @@ describe('the receiving-account list', () => {
     await waitUntil(() => screen.getByTestId(WALLET_CARD));
     fireEvent.press(screen.getByTestId('PAYMENT_ACCOUNT_qmWallet_card_option_Button'));
     fireEvent.press(screen.getByTestId('ACCOUNT_ACTIONS_item1_Button'));
-    await waitUntil(() => screen.getByTestId('ACCOUNT_ACTIONS_delete_message_Text'), 2000);
+    await waitUntil(() => screen.getByTestId('ACCOUNT_ACTIONS_delete_message_Text'));
     expect(textOf('ACCOUNT_ACTIONS_delete_title_Text')).toBe('Xác nhận');
     expect(textOf('ACCOUNT_ACTIONS_delete_message_Text')).toBe(
       'Bạn có muốn xoá thông tin tài khoản nhận thanh toán đã liên kết?',

@@ -12,6 +12,9 @@ import {
   waitUntilOutsideAct,
 } from '@test/kit';
 
+import { OtpType } from '../../../../../sandbox/oneTimeCodes';
+import { findUser } from '../../../../../sandbox/state';
+import { verifyNumber } from '../../../../../sandbox/testClient';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { LAN, MINH, SHOP } from '../__fixtures__/demoAccounts';
 import {
@@ -219,6 +222,9 @@ describe('saving an account', () => {
       ...bankInfoFormOf(bankOf(store).bankAccountInfo!),
       accBranch: 'Chi nhánh Quận 3',
     };
+    // The code sheet has confirmed the change with the collaborator's own number.
+    const mobile = String(findUser(testSandbox.state, LAN)!.record.mobile);
+    await verifyNumber(mobile, OtpType.changeBankInfo);
     await expect(store.dispatch(changeReceivingAccount('bank', form))).resolves.toBe('successful');
     await waitUntilOutsideAct(() =>
       expect(bankOf(store).bankAccountInfo?.branch).toBe('Chi nhánh Quận 3'),

@@ -173,7 +173,7 @@ describe('the SIM tab', () => {
     renderOrderReport(store, simTab());
     await waitUntil(() => expect(screen.getByTestId('Empty_Component_reload_Button')).toBeTruthy());
     expect(texts('Empty_Component_message')).toEqual(['Tải dữ liệu thất bại']);
-    expect(toastTexts()).toEqual(['Injected status 500']);
+    expect(toastTexts()).toEqual(['Có lỗi xảy ra. Xin vui lòng thử lại sau!']);
 
     fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
     await rowsShown('sim', 8);

@@ -149,7 +149,7 @@ describe('page 1', () => {
     expect(holder.read()).toMatchObject({
       list: [],
       dataState: DataState.failed,
-      errorMessage: 'Injected status 500',
+      errorMessage: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!',
       canLoadMore: false,
     });
 

@@ -119,7 +119,10 @@ describe('page 1', () => {
     await load(store);
     const failed = simSliceOf(store);
     expect(failed).toMatchObject({ list: [], dataState: DataState.failed, isLoading: false });
-    expect(failed.error).toEqual({ message: 'Injected status 500', time: expect.any(Number) });
+    expect(failed.error).toEqual({
+      message: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!',
+      time: expect.any(Number),
+    });
 
     await load(store);
     testSandbox.faults.add({ path: PATH, status: 500, times: 1 });
