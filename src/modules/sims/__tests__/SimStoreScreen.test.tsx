@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentRoute } from '@/core/navigation/navigationService';
+import { clearScreenRegistry, registerScreens } from '@/core/root/screenRegistry';
 import { renderOnStack, waitUntil } from '@test/kit';
 
 import {
@@ -10,10 +11,14 @@ import {
   signedInSimStore,
 } from '../__fixtures__/simStore';
 import { SimsTabNavigator } from '../screens/SimsTabNavigator';
+import { SIM_SCREENS } from '../simScreens';
 
 const searches = (calls: readonly SentCall[]) => bodiesOf(calls, 'selvo/searchMsisdn');
 
 async function openStore() {
+  // The tabs take their screens from the registry, as in the app.
+  clearScreenRegistry();
+  registerScreens(SIM_SCREENS);
   const { store } = await signedInSimStore('ctv.demo@vesta.vn');
   renderOnStack(store, 'SimTab', SimsTabNavigator, undefined, ['Main', 'SimInfoModal']);
   await waitUntil(() => expect(screen.getAllByTestId('SIM_ROW_msisdn')).toHaveLength(10));

@@ -18,7 +18,6 @@ import { Metrics } from '@/core/theme';
 import { SimsTabBar } from '@/components/SimsTabBar';
 import { resetListBooking, resetSims } from '../store/simListActions';
 import { SimTexts } from './simTexts';
-import { SimStoreScreen } from './simStore/SimStoreScreen';
 
 const Tab = createMaterialTopTabNavigator<SimTabParamList>();
 
@@ -56,7 +55,7 @@ export function SimsTabNavigator() {
       >
         <Tab.Screen
           name={RouteName.SimStore}
-          component={SimStoreScreen}
+          component={screenFor(RouteName.SimStore).component}
           options={{ title: SimTexts.storeTab, tabBarButtonTestID: 'SIMS_store_tab_Button' }}
         />
         <Tab.Screen
