@@ -15,7 +15,8 @@ let installed = false;
 /**
  * What the root wires once before its first render: the HTTP interceptors and their
  * providers, the session renewal on 401, the UI kit's toasts and alerts, the feature
- * screens, each feature's logout resets, drawer counts and listeners, and the configuration reloads (foreground, real-time updates).
+ * screens, each feature's logout resets, drawer counts and listeners, and the
+ * configuration reloads (foreground, real-time updates).
  */
 export function installServices(): void {
   if (installed) return;
