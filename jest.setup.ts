@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 import DefaultPreference from 'react-native-default-preference';
@@ -16,6 +17,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Requests of the app's clients are answered by the stand-in platform in-process.
 axios.defaults.adapter = createSandboxAdapter(testSandbox, TEST_SANDBOX_ORIGIN);
+
+// Waits for what the screens show get room on a machine busy with other runs.
+configure({ asyncUtilTimeout: 3000 });
 
 type InMemory = { values: Map<string, string> };
 

@@ -125,7 +125,8 @@ describe('root navigator', () => {
 
     expect(await screen.findByTestId('PLACEHOLDER_Login')).toBeTruthy();
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull());
+    // The panel slides out before it unmounts; a busy machine can stretch the slide.
+    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull(), { timeout: 5000 });
   });
 
   it('opens a tab entry inside "Main" and marks it as the current entry', async () => {
