@@ -6,6 +6,8 @@ import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app'
 const ACCOUNT = 'diemban.q3@vesta.vn';
 const MOBILE = '0898765432';
 const BANK = 'Ngân hàng TMCP Đông Dương Xanh (DDX)';
+/** The kit's buttons take one press a second. */
+const DEBOUNCE = 1100;
 
 /** Signs in and opens the receiving accounts from the profile tab. */
 async function openReceivingAccounts(): Promise<Page> {
@@ -58,6 +60,30 @@ describe('the receiving-account forms', () => {
     await byTestId(page, 'PAYMENT_ACCOUNT_bank_card_View').waitFor();
     await expect(byTestId(page, 'PAYMENT_INFO_FORM_screen').count()).resolves.toBe(0);
     await expect(byTestId(page, 'EMPTY_ACCOUNT_bank_Button').count()).resolves.toBe(0);
+  });
+
+  it('takes the first tap on "Lưu thông tin" while the last error toast still shows over it', async () => {
+    const page = await openReceivingAccounts();
+    await byTestId(page, 'EMPTY_ACCOUNT_wallet_Button').click();
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_screen').waitFor();
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_account_number').fill('0898765432');
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_account_name').fill('Điểm bán Quận 3');
+    const save = byTestId(page, 'RVC_WALLET_INFO_FORM_save_info_Button');
+    await save.click();
+    const toast = withText(
+      page,
+      'TOAST_message_Text',
+      'Vui lòng cam kết thông tin khai báo là chính xác!',
+    );
+    await toast.waitFor();
+
+    await byTestId(page, 'CRV_WALLET_INFO_FORM_CheckBoxRow').click();
+    // Past the button's one-second lock, well within the toast's ten seconds: the toast,
+    // still shown over the footer, must not take the tap.
+    await page.waitForTimeout(DEBOUNCE);
+    await expect(toast.isVisible()).resolves.toBe(true);
+    await save.click({ timeout: 2000 });
+    await byTestId(page, 'PAYMENT_ACCOUNT_otp_modal').waitFor();
   });
 
   it("refuses linking another collaborator's e-wallet number, under the number field", async () => {

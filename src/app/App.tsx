@@ -15,6 +15,8 @@ import { createScreenViewTracker } from '@/core/root/screenViews';
 import { useCodeSync } from '@/core/root/useCodeSync';
 
 import { installServices } from './installServices';
+import { browserHistoryLinking } from './shell/browserHistory';
+import { installSessionHistoryGuard } from './shell/sessionHistoryGuard';
 import { navigationTheme } from './navigationTheme';
 import { MainDrawer } from './shell/drawer/MainDrawer';
 import { ForcedUpdateModal } from './shell/ForcedUpdateModal';
@@ -22,6 +24,7 @@ import { RootNavigator } from './shell/RootNavigator';
 import { appStore } from './store';
 
 installServices();
+installSessionHistoryGuard(appStore);
 
 const DOCUMENT_TITLE = { formatter: () => getAppName() };
 
@@ -36,6 +39,7 @@ function AppShell() {
       onStateChange={screenViews.onStateChange}
       // The browser tab keeps the app's name, not the route's code name.
       documentTitle={DOCUMENT_TITLE}
+      linking={browserHistoryLinking}
     >
       <DrawerProvider>
         {!AppConstants.DISABLE_NOTIFICATIONS && <FCMComponent />}

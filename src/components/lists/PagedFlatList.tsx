@@ -1,5 +1,6 @@
-import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { ColorSettings } from '@/core/theme';
 
 import { ListReloadContext } from './ListReloadContext';

@@ -88,9 +88,11 @@ export function SlidingToast({ offset = 0, ref }: SlidingToastProps) {
           description: content.description,
           avoidKeyboard: false,
           channel: 'main',
+          // A sheet's toast is closed by a tap.
+          takesTouches: true,
         }}
         testIDPrefix="SLIDING_TOAST"
-        onPress={() => {
+        onTapped={() => {
           hide();
           content.onPress?.();
         }}

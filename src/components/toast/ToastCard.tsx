@@ -18,13 +18,16 @@ export interface ToastCardProps {
   look: ToastLook;
   /** Prefix of the card's test ids: "TOAST" or "PUSH_TOAST". */
   testIDPrefix: string;
-  onPress: () => void;
+  onTapped: () => void;
 }
 
 const FADE_IN = 200;
 
-/** One toast: its status icon, an optional title and the description; a tap closes it. */
-export function ToastCard({ toast, look, testIDPrefix, onPress }: ToastCardProps) {
+/**
+ * One toast: its status icon, an optional title and the description; a tap closes a toast
+ * that takes touches.
+ */
+export function ToastCard({ toast, look, testIDPrefix, onTapped }: ToastCardProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
@@ -35,12 +38,15 @@ export function ToastCard({ toast, look, testIDPrefix, onPress }: ToastCardProps
   }, [opacity]);
 
   return (
-    <Animated.View style={[styles.card, { opacity }, toast.style]}>
+    <Animated.View
+      pointerEvents={toast.takesTouches ? 'auto' : 'none'}
+      style={[styles.card, { opacity }, toast.style]}
+    >
       <Pressable
         testID={`${testIDPrefix}_${toast.status}_View`}
         accessibilityRole="alert"
         style={styles.row}
-        onPress={onPress}
+        onPress={onTapped}
       >
         <View style={[styles.accent, { backgroundColor: look.color }]} />
         <Ionicons name={look.icon} size={24} color={look.color} />

@@ -51,7 +51,7 @@ export function ToastHost({ channel = 'main' }: ToastHostProps) {
             key={toast.id}
             toast={toast}
             testIDPrefix={testIDPrefix}
-            onPress={() => {
+            onTapped={() => {
               toastStore.remove(toast.id);
               toast.onPress?.();
             }}

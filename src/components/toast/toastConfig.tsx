@@ -10,7 +10,7 @@ import { type Toast } from './toastTypes';
 export type ToastRenderer = (props: {
   toast: Toast;
   testIDPrefix: string;
-  onPress: () => void;
+  onTapped: () => void;
 }) => ReactElement;
 
 const LOOKS: Record<ToastStatus, ToastLook> = {

@@ -47,6 +47,7 @@ export function showToast({
       avoidKeyboard,
       channel,
       onPress,
+      takesTouches: duration <= 0 || onPress !== undefined || channel === 'push',
     },
     duration,
   );

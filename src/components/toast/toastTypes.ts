@@ -12,4 +12,9 @@ export interface Toast {
   avoidKeyboard: boolean;
   channel: ToastChannel;
   onPress?: () => void;
+  /**
+   * Whether a tap reaches the toast. A toast that goes by itself and has no action lets
+   * taps through, so it never takes the tap meant for the button under it.
+   */
+  takesTouches: boolean;
 }

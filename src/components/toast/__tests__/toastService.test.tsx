@@ -152,11 +152,18 @@ describe('toast hosts', () => {
     expect(screen.queryByTestId('CLOSE_SHEET')).toBeNull();
   });
 
-  it('close a toast that is tapped', () => {
+  it('closes a tapped toast that stays until closed, and lets taps through one that goes by itself', () => {
     renderWithSafeArea(<ToastHost />);
-    act(() => showToast({ status: 'success', description: 'Đã gửi' }));
+    act(() => showToast({ status: 'success', description: 'Đã gửi', duration: 0 }));
     fireEvent.press(screen.getByTestId('TOAST_success_View'));
     expect(screen.queryByTestId('TOAST_message_Text')).toBeNull();
+
+    // The button a user presses next may lie under it: the tap must reach the button.
+    act(() => showToast({ status: 'error', description: 'Vui lòng nhập số tài khoản' }));
+    fireEvent.press(screen.getByTestId('TOAST_error_View'));
+    expect(screen.getByTestId('TOAST_message_Text')).toHaveTextContent(
+      'Vui lòng nhập số tài khoản',
+    );
   });
 });
 

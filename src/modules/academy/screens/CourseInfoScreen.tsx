@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
 import { AppText } from '@/components/AppText';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { ColorSettings, Metrics } from '@/core/theme';
 

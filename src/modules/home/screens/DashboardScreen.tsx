@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { NavigationBar } from '@/components/NavigationBar';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { selectAppConfigs } from '@/core/common/selectors';
 import { AppImages } from '@/core/images/AppImages';
 import { navigate } from '@/core/navigation/navigationService';

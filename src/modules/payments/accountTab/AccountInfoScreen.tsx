@@ -4,7 +4,6 @@ import {
   Image,
   ImageBackground,
   type ListRenderItem,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { formatPrice } from '@/components/formatters/prices';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
 import { InfoModal } from '@/components/modals/InfoModal';

@@ -1,12 +1,13 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/components/formatters/prices';
 import { Layout } from '@/components/Layout';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { NavigationBar } from '@/components/NavigationBar';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { DatePicker } from '@/components/pickers/DatePicker';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { RouteName } from '@/core/navigation/RouteName';

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect } from 'react';
-import { Linking, RefreshControl, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Linking, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatPhoneNumber } from '@/components/formatters';
@@ -10,6 +10,7 @@ import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { showToast } from '@/components/toast/toastService';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { AppButton } from '@/components/touchables/AppButton';

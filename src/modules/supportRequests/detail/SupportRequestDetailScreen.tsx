@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DropShadowView } from '@/components/DropShadowView';
@@ -11,6 +11,7 @@ import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { Layout } from '@/components/Layout';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { NavigationBar } from '@/components/NavigationBar';
 import { showErrorMessage } from '@/components/toast/toastService';

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { Layout } from '@/components/Layout';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';

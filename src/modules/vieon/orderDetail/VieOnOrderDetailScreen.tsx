@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
@@ -7,6 +7,7 @@ import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { Layout } from '@/components/Layout';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { UntouchableTag } from '@/components/lists/UntouchableTag';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';

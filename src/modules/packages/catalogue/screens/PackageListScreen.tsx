@@ -1,13 +1,5 @@
 import { useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
@@ -15,6 +7,7 @@ import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import type { SearchBarHandle } from '@/components/inputs/SearchBar';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { indexExtractor } from '@/components/lists/keyExtractor';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
 import { usePagedListScreen } from '@/components/lists/usePagedListScreen';

@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
@@ -15,6 +8,7 @@ import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { SearchBar, type SearchBarHandle } from '@/components/inputs/SearchBar';
 import { Layout } from '@/components/Layout';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { indexExtractor } from '@/components/lists/keyExtractor';
 import { SearchEmptyComponent } from '@/components/lists/SearchEmptyComponent';
 import { NavigationBar } from '@/components/NavigationBar';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { selectAppConfigs } from '@/core/common/selectors';
 import { AppConstants } from '@/core/config/AppConstants';
 import { navigate } from '@/core/navigation/navigationService';
