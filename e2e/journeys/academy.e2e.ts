@@ -58,6 +58,11 @@ describe('the training centre', () => {
     await expect(text(page, 'COURSES_LIST_course_12_title_Text')).resolves.toBe(
       'Giới thiệu sim số đẹp',
     );
+    // The card's picture comes through the collaborator's file host, and it loads.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="COURSES_LIST_course_12_Button"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
   });
 
   it('shows the course with its introduction and numbered topics', async () => {

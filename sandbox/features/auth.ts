@@ -1,3 +1,4 @@
+import { answeredUserRecord } from '../http/downloads';
 import { httpError, ok, refused } from '../http/envelope';
 import { requireTextFields } from '../http/fields';
 import type { ServiceRouter } from '../http/router';
@@ -61,6 +62,6 @@ export function registerAuthRoutes(router: ServiceRouter<SandboxState>): void {
     }
     const user = findUser(state, userName);
     if (!user) return httpError(404, 'Không tìm thấy người dùng');
-    return ok({ ...user.record });
+    return ok(answeredUserRecord(req, user.record));
   });
 }

@@ -1,6 +1,6 @@
+import { downloadAddress } from '../http/downloads';
 import { ok, refused } from '../http/envelope';
 import type { ServiceRouter } from '../http/router';
-import { VESTA_BASE_PATH } from '../sandbox';
 import { homeSeedOf } from '../seed/home';
 import type { SandboxState } from '../state';
 
@@ -12,11 +12,9 @@ export function registerHomeRoutes(router: ServiceRouter<SandboxState>): void {
     if (!notice) return refused('Không có thông báo mới', null);
     // The demo users' CDN is a name that never resolves: the picture is served from the
     // stand-in's own file table, at a full address the app keeps as it is.
-    const host = req.headers.host;
-    const pathImgTitle =
-      host && notice.pathImgTitle
-        ? `http://${host}${VESTA_BASE_PATH}common/download?name=&path=${encodeURIComponent(notice.pathImgTitle)}`
-        : notice.pathImgTitle;
+    const pathImgTitle = notice.pathImgTitle
+      ? downloadAddress(req, notice.pathImgTitle)
+      : notice.pathImgTitle;
     return ok({ ...notice, pathImgTitle });
   });
 }

@@ -1,3 +1,4 @@
+import { answeredUserRecord } from '../http/downloads';
 import {
   ID_NUMBER_PATTERN,
   namesAnotherAccount,
@@ -155,7 +156,7 @@ export function registerPartnerRoutes(router: ServiceRouter<SandboxState>): void
             : { error: fieldErrorReply([invalid('type', 'Loại cập nhật không hợp lệ')]) };
     if ('error' in change) return change.error;
     Object.assign(user.record, change.record);
-    return ok({ ...user.record });
+    return ok(answeredUserRecord(ctx.req, user.record));
   });
 
   router.post('partner/delete', ({ req, state, userName }) => {
@@ -214,7 +215,7 @@ export function registerPartnerRoutes(router: ServiceRouter<SandboxState>): void
       isReqUpdateInfo: 0,
     });
     if (kept.shopCode) user.record.isShopCode = 1;
-    return ok({ ...user.record });
+    return ok(answeredUserRecord(req, user.record));
   });
 
   // The sign-up form looks shop codes up before anybody is signed in.

@@ -12,19 +12,13 @@ import {
 } from '../seed/supportRequests';
 import type { SandboxState } from '../state';
 import { platformTimestamp } from '../vietnamTime';
+import { downloadAddress } from '../http/downloads';
 import { requestRow } from './payments/shared';
 import { topUpWire } from './reports/topUps';
 import { readPaging } from './reports/shared';
 
 const NOT_FOUND = 'Không tìm thấy yêu cầu hỗ trợ';
 const COMPLETED = 'Yêu cầu hỗ trợ đã hoàn thành';
-
-/** The platform's own download address of a stored file, as its answers give attachments. */
-function downloadAddress(req: SandboxRequest, path: string): string {
-  const scheme = req.headers['x-forwarded-proto'] ?? 'http';
-  const host = req.headers.host ?? '127.0.0.1';
-  return `${scheme}://${host}/vesta/api/common/download?name=&path=${encodeURIComponent(path)}`;
-}
 
 function attachmentWire(req: SandboxRequest, state: SandboxState, file: SupportAttachment) {
   const linkFile = downloadAddress(req, file.path);

@@ -10,7 +10,7 @@ import { logout } from '@/core/session';
 
 import { createTestStore, signedInStore, type TestStore } from '@test/kit';
 
-import { testSandbox } from '../../../../sandbox/testing';
+import { TEST_SANDBOX_ORIGIN, testSandbox } from '../../../../sandbox/testing';
 import { ACADEMY_DEMO } from '../../../../sandbox/seed/academy';
 import { getCourseList } from '../api';
 import { getCourseInfo, resetCourseInfo } from '../courseInfoSlice';
@@ -39,8 +39,10 @@ describe('loading a course', () => {
       shortDescription: 'Video \u2022 Bài 1',
       topicId: 104,
     });
-    // The demo collaborator's pictures come from its CDN.
-    expect(courseInfo?.image).toBe('https://cdn.vesta.example/academy/course-1.png');
+    // The demo collaborator's pictures come from its CDN, which the stand-in serves itself.
+    expect(courseInfo?.image).toBe(
+      `${TEST_SANDBOX_ORIGIN}/vesta/api/common/download?name=&path=academy%2Fcourse-1.png`,
+    );
   });
 
   it("takes pictures from the platform's own host for a collaborator without linkCdn", async () => {
