@@ -17,7 +17,13 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useWheelZoom } from './useWheelZoom';
-import { dragBy, limitPlacement, zoomAbout, type ZoomLimits, type ZoomPlacement } from './zoomPlacement';
+import {
+  dragBy,
+  limitPlacement,
+  zoomAbout,
+  type ZoomLimits,
+  type ZoomPlacement,
+} from './zoomPlacement';
 
 /** The move to a new placement asked for by the owner. */
 export const PAN_ZOOM_MOVE_DURATION = 200;

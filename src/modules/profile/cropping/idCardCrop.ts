@@ -78,6 +78,9 @@ export function cardCropOf(
     x,
     y,
     width: Math.min(Math.round(Math.min(hole.width / zoom, photo.width - left)), photo.width - x),
-    height: Math.min(Math.round(Math.min(hole.height / zoom, photo.height - top)), photo.height - y),
+    height: Math.min(
+      Math.round(Math.min(hole.height / zoom, photo.height - top)),
+      photo.height - y,
+    ),
   };
 }

@@ -88,7 +88,11 @@ export function IdPhotoBox({
             onPress={onRemove}
             hitSlop={8}
           >
-            <Image source={AppImages.closeIcon} style={styles.removeIcon} tintColor={Colors.white} />
+            <Image
+              source={AppImages.closeIcon}
+              style={styles.removeIcon}
+              tintColor={Colors.white}
+            />
           </TouchableOpacity>
         </View>
       ) : (

@@ -31,7 +31,8 @@ export const EditProfileText = {
 const ID_NUMBER_MAX_LENGTH = 12;
 const DATE_PLACEHOLDER = 'dd/mm/yyyy';
 
-const dateOf = (ms: number | null | undefined) => (typeof ms === 'number' ? new Date(ms) : undefined);
+const dateOf = (ms: number | null | undefined) =>
+  typeof ms === 'number' ? new Date(ms) : undefined;
 
 /** The form as the record fills it; the photos start empty. */
 export function formValuesOf(user: UserInfo): ProfileFormValues {
@@ -56,9 +57,27 @@ const idNumberFilter = (text: string) => formatIdNumber(text).slice(0, ID_NUMBER
 /** The identity fields above the photos; `today` is the latest date either picker allows. */
 export function identityFields(today: Date): FormField[] {
   return [
-    { fieldKey: 'fullName', caption: 'Họ và tên', type: FormFieldTypes.text, required: true, readonly: true },
-    { fieldKey: 'email', caption: 'Email', type: FormFieldTypes.text, required: true, readonly: true },
-    { fieldKey: 'mobile', caption: 'Số điện thoại', type: FormFieldTypes.text, required: true, readonly: true },
+    {
+      fieldKey: 'fullName',
+      caption: 'Họ và tên',
+      type: FormFieldTypes.text,
+      required: true,
+      readonly: true,
+    },
+    {
+      fieldKey: 'email',
+      caption: 'Email',
+      type: FormFieldTypes.text,
+      required: true,
+      readonly: true,
+    },
+    {
+      fieldKey: 'mobile',
+      caption: 'Số điện thoại',
+      type: FormFieldTypes.text,
+      required: true,
+      readonly: true,
+    },
     {
       fieldKey: 'dateBirth',
       caption: 'Ngày tháng năm sinh',
@@ -121,7 +140,9 @@ export function contactFields(mobile: string | undefined): FormField[] {
       caption: `Link ${name}`,
       type: FormFieldTypes.text,
       placeholder:
-        name === 'Zalo' ? `${AppConstants.ZALO_PAGE_PREFIX}${mobile ?? ''}` : `Link liên kết ${name}`,
+        name === 'Zalo'
+          ? `${AppConstants.ZALO_PAGE_PREFIX}${mobile ?? ''}`
+          : `Link liên kết ${name}`,
       validate: withoutBlanks(maxLength),
       maxLength,
     })),
@@ -150,7 +171,12 @@ const filled = (text: string | undefined) => !!text && text.length > 0;
 /** "Lưu thông tin" takes a press only with both photos, the required fields and the pledge. */
 export function canSave(
   values: ProfileFormValues,
-  { hasFrontPhoto, hasBackPhoto, pledged, isLoading }: {
+  {
+    hasFrontPhoto,
+    hasBackPhoto,
+    pledged,
+    isLoading,
+  }: {
     hasFrontPhoto: boolean;
     hasBackPhoto: boolean;
     pledged: boolean;

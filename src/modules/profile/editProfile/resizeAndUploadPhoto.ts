@@ -16,7 +16,10 @@ export type PhotoUpload = { link: string } | { failure: string };
  * under its new full address (`prefix` and the link), so its slot need not download it;
  * a shrunk copy is deleted once it has been sent.
  */
-export async function resizeAndUploadPhoto(photo: RoutePhoto, prefix: string): Promise<PhotoUpload> {
+export async function resizeAndUploadPhoto(
+  photo: RoutePhoto,
+  prefix: string,
+): Promise<PhotoUpload> {
   const resized = await resizeIfNeed(photo, AppConstants.MAX_PHOTO_SIZE);
   const answer = await upload({
     filename: resized.filename ?? photo.filename,
