@@ -44,15 +44,13 @@ export function CaptureAvatarScreen({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useCameraPermissionOnFocus(goBack);
 
+  // Touches outside the circle change nothing, so the next touch works at once.
   const handleTouch = ({ nativeEvent }: GestureResponderEvent) => {
-    if (focusing.current) return;
-    focusing.current = true;
     const point = { x: nativeEvent.locationX, y: nativeEvent.locationY };
-    const focus =
-      camera.current && checkIfPointIsInsideCircle(point, FINDER)
-        ? camera.current.focusAt(point)
-        : Promise.resolve();
-    void focus
+    if (focusing.current || !camera.current || !checkIfPointIsInsideCircle(point, FINDER)) return;
+    focusing.current = true;
+    void camera.current
+      .focusAt(point)
       .catch(() => {})
       .finally(() => {
         focusing.current = false;
