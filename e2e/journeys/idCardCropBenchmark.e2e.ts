@@ -10,6 +10,8 @@ describeBenchmark('identity-card cropper benchmark', () => {
 
   it('measures a 4000 × 3000 photo: first frame, "Xong" and the page memory', async () => {
     const page = await openSignedIn('diemban.q3@vesta.vn');
+    // This account's latest notice pops up after a typed sign-in.
+    await byTestId(page, 'DASHBOARD_popup_close_Button').click();
     await byTestId(page, 'TAB_ProfileTab').click();
     await byTestId(page, 'PROFILE_personal_info_Button').click();
     await byTestId(page, 'PROFILE_form_front_photo_Button').click();

@@ -19,12 +19,21 @@ const toast = (page: Page, text: string) => withText(page, 'TOAST_message_Text',
 const isDisabled = async (page: Page, id: string) =>
   (await byTestId(page, id).getAttribute('aria-disabled')) === 'true';
 
-async function openForm(account: string): Promise<Page> {
+/** The clean account's latest notice pops up after a typed sign-in. */
+const POPUP_ACCOUNT = 'diemban.q3@vesta.vn';
+
+async function openProfileTab(account: string): Promise<Page> {
   const page = await openSignedIn(account);
+  if (account === POPUP_ACCOUNT) await byTestId(page, 'DASHBOARD_popup_close_Button').click();
   await byTestId(page, 'TAB_ProfileTab').click();
+  return page;
+}
+
+async function openForm(account: string): Promise<Page> {
+  const page = await openProfileTab(account);
   await byTestId(page, 'PROFILE_personal_info_Button').click();
   await byTestId(page, 'PROFILE_form_ScrollView').waitFor();
-  await page.getByText('Thông tin cá nhân', { exact: true }).first().waitFor();
+  await page.locator('text="Thông tin cá nhân" >> visible=true').waitFor();
   return page;
 }
 
@@ -110,8 +119,7 @@ describe('the personal information', () => {
 });
 
 async function openAvatarSheet(account: string): Promise<Page> {
-  const page = await openSignedIn(account);
-  await byTestId(page, 'TAB_ProfileTab').click();
+  const page = await openProfileTab(account);
   await byTestId(page, 'PROFILE_avatar_frame').click();
   await page.getByText('Chụp ảnh mới', { exact: true }).waitFor();
   return page;
