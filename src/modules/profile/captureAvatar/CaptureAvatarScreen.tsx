@@ -141,7 +141,10 @@ export function CaptureAvatarScreen({ navigation, route }: Props) {
             onPress={() => void takeAPicture()}
           />
         </View>
-        <FlipCameraButton onPress={flip} testIDPrefix="PROFILE_capture_avatar_flip" />
+        {/* The kit's button is drawn for a dark camera screen: a disc of the primary colour shows it here. */}
+        <View style={styles.flip}>
+          <FlipCameraButton onPress={flip} testIDPrefix="PROFILE_capture_avatar_flip" />
+        </View>
       </ModalFooterLayout>
     </Layout>
   );
@@ -176,6 +179,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   shutterSpace: { flex: 1, flexDirection: 'row' },
+  flip: { borderRadius: 999, backgroundColor: ColorSettings.primary },
   shutter: {
     width: 80,
     height: 40,
