@@ -32,9 +32,10 @@ describeBenchmark('identity-card cropper benchmark', () => {
     const firstFrame = Date.now() - picked;
 
     const client = await page.context().newCDPSession(page);
+    await client.send('Performance.enable');
     await client.send('HeapProfiler.collectGarbage');
     const { usedSize } = await client.send('Runtime.getHeapUsage');
-    const { metrics } = await client.send('Performance.getMetrics').catch(() => ({ metrics: [] }));
+    const { metrics } = await client.send('Performance.getMetrics');
 
     await page.waitForTimeout(500);
     const pressed = Date.now();

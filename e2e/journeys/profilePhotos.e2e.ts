@@ -92,6 +92,20 @@ describe('the personal information', () => {
     );
   });
 
+  it('takes a card side with the identity-card camera', async () => {
+    const page = await openForm(POPUP_ACCOUNT);
+    await byTestId(page, 'PROFILE_form_back_photo_Button').click();
+    await page.getByText('Chụp ảnh', { exact: true }).click();
+    await page.getByText('Chụp ảnh giấy tờ', { exact: true }).waitFor();
+    const visible = (label: string) => page.locator(`text="${label}" >> visible=true`);
+    await visible('Chụp').click();
+    await visible('Chụp lại').click();
+    await visible('Chụp').click();
+    await visible('Tiếp tục').click();
+    await byTestId(page, 'PROFILE_form_back_photo_Image').waitFor();
+    await expect(byTestId(page, 'PROFILE_form_front_photo_Image').count()).resolves.toBe(0);
+  });
+
   it('refuses a wrong identity number and link, then one that another account holds', async () => {
     const page = await openForm('ctv.demo@vesta.vn');
     await byTestId(page, 'PROFILE_form_pledged_CheckBox').click();
