@@ -24,6 +24,14 @@ const SLOT_TEXTS = { front: 'Mặt trước CMND/CCCD', back: 'Mặt sau CMND/CC
 /** "Thông tin cá nhân": the identity data, the two card photos and the contact links. */
 export function EditProfileScreen({ route }: Props) {
   const screen = useEditProfileForm(route.params);
+  // Both forms draw from, and write to, the one set of values.
+  const formProps = {
+    testIDPrefix: 'PROFILE_form',
+    defaultValues: screen.form.defaults,
+    errors: screen.errors,
+    highlightInvalidFields: true,
+    onValueChange: screen.changeValue,
+  };
 
   return (
     <Layout testID="PROFILE_edit_profile_Screen">
@@ -44,14 +52,7 @@ export function EditProfileScreen({ route }: Props) {
               Vui lòng khai báo và cung cấp đầy đủ và chính xác thông tin cá nhân của bạn.
             </AppText>
           </View>
-          <RNForm
-            testIDPrefix="PROFILE_form"
-            fields={screen.form.identity}
-            defaultValues={screen.form.defaults}
-            errors={screen.errors}
-            highlightInvalidFields
-            onValueChange={screen.changeValue}
-          />
+          <RNForm {...formProps} fields={screen.form.identity} />
           <View style={styles.photos}>
             <AppText style={styles.photosCaption}>
               Hình ảnh CMND/CCCD <AppText style={styles.required}>*</AppText>
@@ -70,14 +71,7 @@ export function EditProfileScreen({ route }: Props) {
               ))}
             </View>
           </View>
-          <RNForm
-            testIDPrefix="PROFILE_form"
-            fields={screen.form.contact}
-            defaultValues={screen.form.defaults}
-            errors={screen.errors}
-            highlightInvalidFields
-            onValueChange={screen.changeValue}
-          />
+          <RNForm {...formProps} fields={screen.form.contact} />
           <CheckBoxRow
             testIDPrefix="PROFILE_form_pledged"
             text="Tôi cam kết thông tin tôi khai báo là chính xác"
