@@ -33,13 +33,13 @@ beforeEach(() => {
 });
 afterEach(() => uninstallToasts());
 
-function openCropper(screenParam?: string) {
+function openCropper(screenParam?: string, photo: object = file, circleInfo?: object) {
   renderRoutes(
     createTestStore(),
     [
       { name: 'Main' },
       { name: 'MyShop' },
-      { name: 'AvatarCropper', params: { file, screen: screenParam } },
+      { name: 'AvatarCropper', params: { file: photo, screen: screenParam, circleInfo } },
     ] as never,
     { AvatarCropper: AvatarCroppingScreen },
   );
@@ -81,6 +81,24 @@ describe('the avatar cropper', () => {
         fileSize: null,
       }),
     );
+  });
+
+  it("starts a camera photo as the viewfinder showed it, and cuts what lay under the camera's circle", async () => {
+    // The viewfinder of a 400-point phone (360 × 400, circle of radius 144 centred at 180, 180),
+    // and a photo of its shape at 2.5 pixels per point.
+    const photo = { uri: 'file:///camera/1.jpg', width: 900, height: 1000, filename: null };
+    deviceFiles.set(photo.uri, { size: 100_000, width: 900, height: 1000 });
+    openCropper('ProfileTab', photo, {
+      viewFinderWidth: 360,
+      viewFinderHeight: 400,
+      radius: 147,
+      top: 36,
+    });
+    await waitUntil(() => expect(currentStack().top?.name).toBe('Main'));
+    // The window's square: centre (450, 450), half a side 147 × 2.5.
+    expect(encoder.calls[0].edits).toEqual([
+      { crop: { originX: 83, originY: 83, width: 735, height: 735 } },
+    ]);
   });
 
   it('stays with the generic error when the cut fails', async () => {
