@@ -98,9 +98,11 @@ describe('the personal information', () => {
     await page.getByText('Chụp ảnh', { exact: true }).click();
     await page.getByText('Chụp ảnh giấy tờ', { exact: true }).waitFor();
     const visible = (label: string) => page.locator(`text="${label}" >> visible=true`);
-    await visible('Chụp').click();
+    // The shutter is a round button named "Chụp".
+    const shutter = page.getByLabel('Chụp', { exact: true });
+    await shutter.click();
     await visible('Chụp lại').click();
-    await visible('Chụp').click();
+    await shutter.click();
     await visible('Tiếp tục').click();
     await byTestId(page, 'PROFILE_form_back_photo_Image').waitFor();
     await expect(byTestId(page, 'PROFILE_form_front_photo_Image').count()).resolves.toBe(0);
