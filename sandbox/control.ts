@@ -6,6 +6,7 @@ import { handleAcademyControl } from './features/academy';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
+import { handleIdentityCheckControl } from './identityCheckControl';
 import { handleSimsControl } from './simsControl';
 import { handleSupportControl } from './supportControl';
 import { handleVieOnPaymentControl } from './features/vieon/vieonPaymentControl';
@@ -31,6 +32,9 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (action === 'vieon-payment') return handleVieOnPaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
+    if (['ekyc', 'video-verdict', 'expire-identity-sessions'].includes(action)) {
+      return handleIdentityCheckControl(sandbox, req, action);
+    }
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);

@@ -30,27 +30,27 @@ function chunk(type: string, data: Uint8Array): Buffer {
 }
 
 /**
- * A square badge: `background` with a white band across the middle, and a dot of
- * `accent` in the band, so two badges of one colour still look apart.
+ * A badge: `background` with a white band across the middle, and a dot of `accent` in
+ * the band, so two badges of one colour still look apart. Square unless `height` is given.
  */
-export function badgePng(size: number, background: Rgb, accent: Rgb): Uint8Array {
+export function badgePng(size: number, background: Rgb, accent: Rgb, height = size): Uint8Array {
   const rowLength = size * 3 + 1;
-  const pixels = Buffer.alloc(rowLength * size);
-  const [bandTop, bandBottom] = [Math.floor(size * 0.38), Math.ceil(size * 0.62)];
-  const centre = (size - 1) / 2;
-  const dotRadius = size * 0.1;
-  for (let y = 0; y < size; y += 1) {
+  const pixels = Buffer.alloc(rowLength * height);
+  const [bandTop, bandBottom] = [Math.floor(height * 0.38), Math.ceil(height * 0.62)];
+  const [centreX, centreY] = [(size - 1) / 2, (height - 1) / 2];
+  const dotRadius = Math.min(size, height) * 0.1;
+  for (let y = 0; y < height; y += 1) {
     pixels[y * rowLength] = 0; // no filter
     for (let x = 0; x < size; x += 1) {
       const inBand = y >= bandTop && y < bandBottom;
-      const inDot = Math.hypot(x - centre, y - centre) <= dotRadius;
+      const inDot = Math.hypot(x - centreX, y - centreY) <= dotRadius;
       const colour: Rgb = inDot ? accent : inBand ? [255, 255, 255] : background;
       pixels.set(colour, y * rowLength + 1 + x * 3);
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

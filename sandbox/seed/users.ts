@@ -107,6 +107,11 @@ export function seedUsers(): SeedUser[] {
         shopCode: 'HCM0003',
         isShopCode: 1,
         pocketMoney: 320000,
+        // Has declared no personal data yet: the personal-information form starts empty.
+        identityPlace: '',
+        identityDateLong: undefined,
+        dateBirthLong: undefined,
+        address: '',
       }),
     },
     {

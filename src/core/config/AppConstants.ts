@@ -72,6 +72,8 @@ export const AppConstants = {
   VIETLOTT_SMS_NUMBER: readText(TextSettings.VIETLOTT_SMS_NUMBER, '9969'),
   /** The streaming partner's page that leads to its app. */
   VIEON_LINK: readText(TextSettings.VIEON_LINK, 'https://vesta.corvana.vn/lien-ket/vieon'),
+  /** A personal Zalo page is this prefix followed by the phone number. */
+  ZALO_PAGE_PREFIX: readText(TextSettings.ZALO_PAGE_PREFIX, 'https://zalo.me/'),
   /** User name of the store-review account. */
   ACCOUNT_CHECK: readText(TextSettings.ACCOUNT_CHECK, 'appreview@vesta.vn'),
   /** Test numbers whose one-time codes go through phone-number verification. */

@@ -26,3 +26,8 @@ export async function readFileInfo(uri: string): Promise<LocalFileInfo> {
     return { exists: false, size: 0 };
   }
 }
+
+/** Lets the browser free a picture the app made (a blob: address); other addresses are let be. */
+export function deleteLocalFile(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -22,6 +22,15 @@ export interface RoutePhoto {
   filename?: string | null;
 }
 
+/** The avatar camera's circle in its viewfinder, in points. */
+export interface CircleInfo {
+  viewFinderWidth: number;
+  viewFinderHeight: number;
+  radius: number;
+  /** The circle's top, from the viewfinder's top. */
+  top: number;
+}
+
 /** The activation screens' common parameters. */
 interface ActivationParams {
   bookingDetail: FeatureRecord;
@@ -154,14 +163,16 @@ export type RootStackParamList = {
   SelectWithdrawalRequest: { request?: FeatureRecord } | undefined;
 
   AccountInformation: undefined;
-  EditProfile: { photo?: RoutePhoto; isFrontPhoto?: boolean } | undefined;
+  /** A new photo for one side (`isFrontPhoto`), or both sides at once (`images`: front, back). */
+  EditProfile: { photo?: RoutePhoto; isFrontPhoto?: boolean; images?: RoutePhoto[] } | undefined;
   NotificationList: undefined;
   /** The detail shows nothing for a notice without id (a popup may come without one). */
   NotificationDetail: { notificationId?: number | string; isRead?: boolean };
   NotificationSetting: undefined;
   NotificationSearch: undefined;
   CaptureAvatar: { screen: 'ProfileTab' | 'MyShop' };
-  AvatarCropper: { file: RoutePhoto; screen: 'ProfileTab' | 'MyShop'; circleInfo?: unknown };
+  /** `screen` absent returns to the profile tab; `circleInfo` comes with a camera photo. */
+  AvatarCropper: { file: RoutePhoto; screen?: 'ProfileTab' | 'MyShop'; circleInfo?: CircleInfo };
   IdCardCropper: { photo: RoutePhoto; isFrontPhoto: boolean };
   DeleteAccount: undefined;
 

@@ -19,7 +19,7 @@ export { updateFCMToken } from './actions/updateFCMToken';
 export { installSessionRenewal } from './sessionRenewal';
 export { readStoredUser } from './storedSession';
 export { selectIsLoggedIn, selectIsSessionInitialized, selectUser } from './selectors';
-export { pictureHostOf, pictureLink } from './pictureLinks';
+export { pictureHostOf, pictureLink, picturePath } from './pictureLinks';
 export {
   AuthAbortKey,
   AuthAction,

@@ -27,6 +27,25 @@ export function pictureLink(prefix: string, path: string): string {
   return `${prefix.replace(/\/*$/, '/')}${joined}`;
 }
 
+function decodeSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The stored path behind a full address made by `pictureLink`: the first `prefix` taken
+ * out and its encoding undone. An address without the prefix is answered as it is.
+ */
+export function picturePath(prefix: string, link: string): string {
+  const at = prefix ? link.indexOf(prefix) : -1;
+  if (at < 0) return link;
+  const rest = link.slice(0, at) + link.slice(at + prefix.length);
+  return prefix.endsWith('=') ? decodeSafely(rest) : rest.split('/').map(decodeSafely).join('/');
+}
+
 /** The record with its picture paths turned into full addresses under `prefix`. */
 export function withPictureLinks<T extends Partial<UserInfo>>(record: T, prefix: string): T {
   const linked = { ...record };

@@ -14,3 +14,5 @@ export { simsModule } from './module';
 export { searchMsisdn } from './api';
 export type { MsisdnDetail, MsisdnGroup, LockSession, BookingDetail } from './models';
 export { getMsisdnGroups } from './store/simListActions';
+// The capture kit's pieces that the avatar camera shares.
+export { CameraPermissionAlert, FlashButton, FlipCameraButton } from './roaming/camera';

@@ -4,6 +4,10 @@ import { Alert } from 'react-native';
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
+
+import { testSandbox } from '../../../../sandbox/testing';
 
 import {
   invisiblePictures,
@@ -30,6 +34,7 @@ jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 let store: TestStore;
 let uninstallToasts: () => void;
@@ -92,6 +97,33 @@ describe('the profile tab', () => {
     await pause(100);
     expect(requests.count('common/uploadImages?type=4')).toBe(0);
     expect(store.getState().authReducer.isUploading).toBe(false);
+  });
+
+  it('shows the saved picture again when the new avatar fails to upload', async () => {
+    (MediaLibrary.getPermissionsAsync as jest.Mock).mockResolvedValue({
+      granted: true,
+      status: 'granted',
+    });
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'data:image/png;base64,iVBORw0KGgo=', width: 40, height: 40, fileName: 'a.png' },
+      ],
+    });
+    testSandbox.faults.add({ path: 'common/uploadImages', status: 500, times: 1 });
+    open();
+    fireEvent.press(screen.getByTestId('PROFILE_avatar_frame'));
+    fireEvent.press(await screen.findByText('Chọn ảnh từ thư viện'));
+    await waitUntil(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalled());
+    await pause(50);
+
+    const cropped = { uri: 'data:image/png;base64,iVBORw0KGgo=', width: 40, height: 40 };
+    act(() => navigationRef.setParams({ croppedAvatar: cropped } as never));
+    await waitUntil(() => expect(toastTexts()).toContain('Cập nhật ảnh đại diện thất bại!'));
+    await waitUntil(() =>
+      expect(screen.getByTestId('PROFILE_avatar_frame_initials').props.children).toBe('NL'),
+    );
+    expect(screen.queryByTestId('PROFILE_avatar_frame_Image')).toBeNull();
   });
 
   it('logs out after the confirmation', async () => {

@@ -44,9 +44,11 @@ export function useAvatarChange(user: UserInfo | null, croppedAvatar?: RoutePhot
   useEffect(() => {
     if (!croppedAvatar || !isAwaitingAvatar.current) return;
     isAwaitingAvatar.current = false;
-    void resizeIfNeed(croppedAvatar, AppConstants.MAX_PHOTO_SIZE).then((photo) => {
+    void resizeIfNeed(croppedAvatar, AppConstants.MAX_PHOTO_SIZE).then(async (photo) => {
       if (isMounted.current) setLocalAvatar({ uri: photo.uri, record: userRef.current });
-      void dispatch(updateAvatar({ ...photo, isLocal: true, fileType: 'image' }));
+      const result = await dispatch(updateAvatar({ ...photo, isLocal: true, fileType: 'image' }));
+      // A failed upload puts the saved picture back.
+      if (updateAvatar.rejected.match(result) && isMounted.current) setLocalAvatar(undefined);
     });
   }, [croppedAvatar, dispatch, isMounted]);
 

@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { badgePng } from '../../sandbox/seed/paymentFiles';
+import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+
+/** A card-like photo from the library: a square picture of its own colours. */
+const libraryPhoto = (name: string, background: [number, number, number]) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(badgePng(600, background, [200, 30, 30])),
+});
+
+/** The sheets' items act a little after the sheet fades; buttons take one press a second. */
+const DEBOUNCE_MS = 1100;
+
+const withText = (page: Page, id: string, text: string) =>
+  byTestId(page, id).filter({ hasText: text });
+const toast = (page: Page, text: string) => withText(page, 'TOAST_message_Text', text);
+const isDisabled = async (page: Page, id: string) =>
+  (await byTestId(page, id).getAttribute('aria-disabled')) === 'true';
+
+/** The clean account's latest notice pops up after a typed sign-in. */
+const POPUP_ACCOUNT = 'diemban.q3@vesta.vn';
+
+async function openProfileTab(account: string): Promise<Page> {
+  const page = await openSignedIn(account);
+  if (account === POPUP_ACCOUNT) await byTestId(page, 'DASHBOARD_popup_close_Button').click();
+  await byTestId(page, 'TAB_ProfileTab').click();
+  return page;
+}
+
+async function openForm(account: string): Promise<Page> {
+  const page = await openProfileTab(account);
+  await byTestId(page, 'PROFILE_personal_info_Button').click();
+  await byTestId(page, 'PROFILE_form_ScrollView').waitFor();
+  await page.locator('text="Thông tin cá nhân" >> visible=true').waitFor();
+  return page;
+}
+
+/** Fills one side from the library through the identity-card cropper. */
+async function pickCardSide(page: Page, side: 'front' | 'back', colour: [number, number, number]) {
+  await byTestId(page, `PROFILE_form_${side}_photo_Button`).click();
+  await page.getByText('Upload ảnh', { exact: true }).waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Chọn từ thư viện', { exact: true }).click(),
+  ]);
+  await chooser.setFiles(libraryPhoto(`cccd-${side}.png`, colour));
+  await page.getByText('Cập nhật ảnh CCCD/CMND', { exact: true }).waitFor();
+  await page.getByText('Bạn có thể di chuyển hoặc phóng to ảnh', { exact: true }).waitFor();
+  await byTestId(page, 'PROFILE_crop_done_Button').click();
+  await byTestId(page, `PROFILE_form_${side}_photo_Image`).waitFor();
+}
+
+async function pickDay(page: Page, key: string, day: string) {
+  await byTestId(page, `PROFILE_form_${key}_Button`).click();
+  await page.fill(`[data-testid="PROFILE_form_${key}_DatePicker"] input`, day);
+  await byTestId(page, `PROFILE_form_${key}_DatePicker_confirm_Button`).click();
+}
+
+describe('the personal information', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('is declared from a clean form with both card photos from the library', async () => {
+    const page = await openForm('diemban.q3@vesta.vn');
+    await expect(byTestId(page, 'PROFILE_form_idNumber').inputValue()).resolves.toBe('');
+    await pickCardSide(page, 'front', [70, 130, 180]);
+    await page.waitForTimeout(DEBOUNCE_MS);
+    await pickCardSide(page, 'back', [120, 120, 120]);
+
+    await byTestId(page, 'PROFILE_form_idNumber').fill('079301004567');
+    await pickDay(page, 'dateBirth', '1990-04-02');
+    await pickDay(page, 'identityDate', '2021-06-15');
+    await expect(byTestId(page, 'PROFILE_form_identityDate_Text').textContent()).resolves.toBe(
+      '15/06/2021',
+    );
+    await byTestId(page, 'PROFILE_form_identityPlace').fill('Cục Cảnh sát QLHC về TTXH');
+    await byTestId(page, 'PROFILE_form_address').fill('45 Võ Văn Tần, Quận 3');
+    await expect(isDisabled(page, 'PROFILE_submit_Button')).resolves.toBe(true);
+
+    await byTestId(page, 'PROFILE_form_pledged_CheckBox').click();
+    await expect(isDisabled(page, 'PROFILE_submit_Button')).resolves.toBe(false);
+    await byTestId(page, 'PROFILE_submit_Button').click();
+    await toast(page, 'Cập nhật thông tin thành công!').waitFor();
+    // The refilled slots show the sent photos again, from the app's own copies.
+    for (const side of ['front', 'back']) {
+      await byTestId(page, `PROFILE_form_${side}_photo_Image`).waitFor();
+    }
+    await expect(byTestId(page, 'PROFILE_form_address').inputValue()).resolves.toBe(
+      '45 Võ Văn Tần, Quận 3',
+    );
+  });
+
+  it('takes a card side with the identity-card camera', async () => {
+    const page = await openForm(POPUP_ACCOUNT);
+    await byTestId(page, 'PROFILE_form_back_photo_Button').click();
+    await page.getByText('Chụp ảnh', { exact: true }).click();
+    await page.getByText('Chụp ảnh giấy tờ', { exact: true }).waitFor();
+    const visible = (label: string) => page.locator(`text="${label}" >> visible=true`);
+    // The shutter is a round button named "Chụp".
+    const shutter = page.getByLabel('Chụp', { exact: true });
+    await shutter.click();
+    await visible('Chụp lại').click();
+    await shutter.click();
+    await visible('Tiếp tục').click();
+    await byTestId(page, 'PROFILE_form_back_photo_Image').waitFor();
+    await expect(byTestId(page, 'PROFILE_form_front_photo_Image').count()).resolves.toBe(0);
+  });
+
+  it('refuses a wrong identity number and link, then one that another account holds', async () => {
+    const page = await openForm('ctv.demo@vesta.vn');
+    await byTestId(page, 'PROFILE_form_pledged_CheckBox').click();
+    await byTestId(page, 'PROFILE_form_idNumber').fill('0791940012');
+    await byTestId(page, 'PROFILE_form_linkFacebook').fill('www.fb.com/an');
+    await byTestId(page, 'PROFILE_submit_Button').click();
+    await withText(page, 'PROFILE_form_idNumber_error', 'Số CMND / CCCD không hợp lệ!').waitFor();
+    await withText(
+      page,
+      'PROFILE_form_linkFacebook_error',
+      'Link Facebook không hợp lệ!',
+    ).waitFor();
+
+    await byTestId(page, 'PROFILE_form_idNumber').fill('079090005678');
+    await byTestId(page, 'PROFILE_form_linkFacebook').fill('https://fb.com/an');
+    await byTestId(page, 'PROFILE_submit_Button').click();
+    await toast(page, 'Đã tồn tại CMND/CCCD!').waitFor();
+    await expect(byTestId(page, 'PROFILE_form_idNumber').inputValue()).resolves.toBe(
+      '079090005678',
+    );
+    await expect(byTestId(page, 'PROFILE_form_linkFacebook').inputValue()).resolves.toBe(
+      'https://fb.com/an',
+    );
+  });
+});
+
+async function openAvatarSheet(account: string): Promise<Page> {
+  const page = await openProfileTab(account);
+  await byTestId(page, 'PROFILE_avatar_frame').click();
+  await page.getByText('Chụp ảnh mới', { exact: true }).waitFor();
+  return page;
+}
+
+async function cropAvatarFromLibrary(page: Page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Chọn ảnh từ thư viện', { exact: true }).click(),
+  ]);
+  await chooser.setFiles(libraryPhoto('chan-dung.png', [255, 180, 120]));
+  await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+  await byTestId(page, 'PROFILE_crop_done_Button').click();
+}
+
+describe('a new avatar', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('comes from the library through the cropper onto the e-card', async () => {
+    const page = await openAvatarSheet('0987654321');
+    await cropAvatarFromLibrary(page);
+    await toast(page, 'Cập nhật ảnh đại diện thành công!').waitFor();
+    await byTestId(page, 'PROFILE_avatar_frame_Image').waitFor();
+  });
+
+  it('gives the initials back when its upload fails', async () => {
+    const page = await openAvatarSheet('0987654321');
+    await control('faults', { path: 'common/uploadImages', status: 500, times: 1 });
+    await cropAvatarFromLibrary(page);
+    await toast(page, 'Cập nhật ảnh đại diện thất bại!').waitFor();
+    await withText(page, 'PROFILE_avatar_frame_initials', 'LN').waitFor();
+    await expect(byTestId(page, 'PROFILE_avatar_frame_Image').count()).resolves.toBe(0);
+  });
+
+  it('comes from the camera through the cropper', async () => {
+    const page = await openAvatarSheet('0987654321');
+    await page.getByText('Chụp ảnh mới', { exact: true }).click();
+    await page.getByText('Chụp ảnh đại diện', { exact: true }).waitFor();
+    const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
+    await shutter.waitFor();
+    await page.waitForTimeout(1500);
+    await shutter.click();
+    await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+    await byTestId(page, 'PROFILE_crop_done_Button').click();
+    await toast(page, 'Cập nhật ảnh đại diện thành công!').waitFor();
+  });
+});

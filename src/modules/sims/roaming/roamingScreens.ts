@@ -1,0 +1,18 @@
+import { RouteName } from '@/core/navigation/RouteName';
+import type { ScreenRegistration } from '@/core/root/screenRegistry';
+
+import { CaptureFaceScreen } from './screens/face/CaptureFaceScreen';
+import { ChooseSimTypeScreen } from './screens/flow/ChooseSimTypeScreen';
+import { RoamingSuccessfulScreen } from './screens/flow/RoamingSuccessfulScreen';
+import { CaptureIdCardScreen } from './screens/idCard/CaptureIdCardScreen';
+
+/** The activation's screens draw their own header, whatever the switches say. */
+const headerless = { headerShown: false } as const;
+
+/** The SIM type, the document and portrait steps and the result page. */
+export const ROAMING_SCREENS: readonly ScreenRegistration[] = [
+  { route: RouteName.ChooseSimType, component: ChooseSimTypeScreen, options: headerless },
+  { route: RouteName.CaptureIdCard, component: CaptureIdCardScreen, options: headerless },
+  { route: RouteName.CaptureFace, component: CaptureFaceScreen, options: headerless },
+  { route: RouteName.RoamingSuccessful, component: RoamingSuccessfulScreen, options: headerless },
+];
