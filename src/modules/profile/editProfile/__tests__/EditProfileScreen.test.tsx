@@ -17,6 +17,7 @@ import {
 } from '@test/kit';
 
 import { deviceFiles, encoder, resetDeviceImages } from '../../../../../jest/mocks/deviceImages';
+import { TEST_SANDBOX_ORIGIN } from '../../../../../sandbox/testing';
 import { IdCardCroppingScreen } from '../../cropping/IdCardCroppingScreen';
 import { EditProfileScreen } from '../EditProfileScreen';
 
@@ -35,7 +36,9 @@ jest.mock('@/core/http/upload/filePart', () => ({
 }));
 
 const SUBMIT = 'PROFILE_submit_Button';
-const CDN = 'https://cdn.vesta.example/';
+// The stand-in answers a collaborator's file host as its own download address.
+const CDN = `${TEST_SANDBOX_ORIGIN}/vesta/api/common/download?name=&path=`;
+const storedLink = (path: string) => `${CDN}${encodeURIComponent(path)}`;
 
 let store: TestStore;
 let uninstallToasts: () => void;
@@ -78,7 +81,7 @@ describe('the personal-information form', () => {
   it('shows the stored photos, checks before saving and needs the pledge', async () => {
     await open('ctv.demo@vesta.vn');
     await waitUntil(() =>
-      expect(shownPhoto('front')).toBe(`${CDN}images/cmnd/ctv-demo-mat-truoc.png`),
+      expect(shownPhoto('front')).toBe(storedLink('images/cmnd/ctv-demo-mat-truoc.png')),
     );
     expect(valueOf('idNumber')).toBe('079194001234');
     expect(screen.getByTestId('PROFILE_form_linkZalo').props.placeholder).toBe(
@@ -116,7 +119,7 @@ describe('the personal-information form', () => {
     expect(valueOf('address')).toBe('7 Lê Lợi');
     expect(shownPhoto('back')).toBe(back.uri);
     // Only the back slot took the photo.
-    expect(shownPhoto('front')).toBe(`${CDN}images/cmnd/ctv-demo-mat-truoc.png`);
+    expect(shownPhoto('front')).toBe(storedLink('images/cmnd/ctv-demo-mat-truoc.png'));
 
     fireEvent.press(screen.getByTestId('PROFILE_form_pledged_CheckBox'));
     fireEvent.press(screen.getByTestId(SUBMIT));

@@ -6,7 +6,7 @@ import { clearImageCache, getImageCache } from '@/core/media';
 import { createTestStore, recordRequests, signInAs, toastsOf, type TestStore } from '@test/kit';
 
 import { deviceFiles, resetDeviceImages } from '../../../../../jest/mocks/deviceImages';
-import { testSandbox } from '../../../../../sandbox/testing';
+import { TEST_SANDBOX_ORIGIN, testSandbox } from '../../../../../sandbox/testing';
 import type { ProfileFormValues } from '../editProfileForm';
 import { formValuesOf } from '../editProfileForm';
 import {
@@ -34,7 +34,9 @@ jest.mock('@/core/http/upload/filePart', () => ({
   },
 }));
 
-const CDN = 'https://cdn.vesta.example/';
+// The stand-in answers a collaborator's file host as its own download address.
+const CDN = `${TEST_SANDBOX_ORIGIN}/vesta/api/common/download?name=&path=`;
+const storedLink = (path: string) => `${CDN}${encodeURIComponent(path)}`;
 const EDIT = 'partner/editPartner';
 const UPLOAD = 'common/uploadImages?type=4';
 
@@ -72,7 +74,7 @@ describe('updateUserInfo', () => {
   it('saves unchanged photos by their stored links, without the image prefix, and the days in Vietnam', async () => {
     const values = await signedIn('ctv.demo@vesta.vn');
     expect(store.getState().authReducer.user?.linkFrontIdNumber).toBe(
-      `${CDN}images/cmnd/ctv-demo-mat-truoc.png`,
+      storedLink('images/cmnd/ctv-demo-mat-truoc.png'),
     );
     const requests = recordRequests();
     // Half past midnight on 1 June in Vietnam is still 31 May in UTC.
@@ -126,7 +128,7 @@ describe('updateUserInfo', () => {
     expect(body.linkFrontIdNumber).toMatch(/^images\/\w+_truoc\.jpg$/);
 
     const user = store.getState().authReducer.user!;
-    expect(user.linkBackIdNumber).toBe(`${CDN}${body.linkBackIdNumber}`);
+    expect(user.linkBackIdNumber).toBe(storedLink(body.linkBackIdNumber));
     expect(user.linkFacebook).toBe('https://fb.com/lan');
     await expect(getImageCache(user.linkBackIdNumber!)).resolves.toEqual(back);
     await expect(getImageCache(user.linkFrontIdNumber!)).resolves.toEqual(front);
