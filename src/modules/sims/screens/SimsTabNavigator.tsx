@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Metrics } from '@/core/theme';
 
 import { SimsTabBar } from '@/components/SimsTabBar';
+import { resetOrderList } from '../orders/orderActions';
 import { resetListBooking, resetSims } from '../store/simListActions';
 import { SimTexts } from './simTexts';
 
@@ -38,6 +39,7 @@ export function SimsTabNavigator() {
     () => () => {
       dispatch(resetListBooking());
       dispatch(resetSims());
+      dispatch(resetOrderList());
     },
     [dispatch],
   );
