@@ -4,7 +4,11 @@ import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import { AppConstants } from '@/core/config/AppConstants';
 import { DataState } from '@/core/models/list';
-import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
+import {
+  createPagedListThunks,
+  isFullFromPageOne,
+  type NextPageOutcome,
+} from '@/core/store/pagedListThunks';
 import type { RootDispatch, RootState, RootThunk } from '@/core/store/types';
 
 import * as SimApi from '../api';
@@ -152,7 +156,7 @@ export function refreshListOrder(): RootThunk<Promise<void>> {
 }
 
 /** The next page, sorted into the list; one asked for during a further page runs after it. */
-export function loadMoreListOrder(): RootThunk<Promise<unknown>> {
+export function loadMoreListOrder(): RootThunk<Promise<NextPageOutcome>> {
   return listThunks.loadNextPage(undefined);
 }
 
