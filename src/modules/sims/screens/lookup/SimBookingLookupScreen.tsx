@@ -7,6 +7,7 @@ import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { indexExtractor } from '@/components/lists/keyExtractor';
 import { InfoModal } from '@/components/modals/InfoModal';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { DataState } from '@/core/models/list';
 import { AppImages } from '@/core/images/AppImages';
 import type { SimTabParamList } from '@/core/navigation/routeParams';
@@ -42,6 +43,9 @@ export function SimBookingLookupScreen({ navigation }: Props) {
     screenType: ISimScreenType.search,
     roam: ROAM_FROM_LOOKUP,
   });
+  // A refused unassignment from this tab says why.
+  const assignError = useAppSelector((state) => state.bookingDetailReducer.errorMessage);
+  useErrorMessageToast(assignError);
   const field = useRef<TextFieldHandle>(null);
   const [text, setText] = useState('');
 

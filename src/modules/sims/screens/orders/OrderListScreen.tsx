@@ -10,6 +10,7 @@ import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { AppImages } from '@/core/images/AppImages';
+import { DataState } from '@/core/models/list';
 import { isTablet } from '@/core/platform/device';
 import type { SimTabParamList } from '@/core/navigation/routeParams';
 import type { RouteName } from '@/core/navigation/RouteName';
@@ -101,7 +102,8 @@ export function OrderListScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
           <EmptyComponent
-            dataState={orders.OrderState}
+            // A failed first load reads "Không có đơn hàng" too; the toast tells why.
+            dataState={orders.OrderState === DataState.failed ? DataState.empty : orders.OrderState}
             isLoading={orders.isLoading}
             image={AppImages.docEmpty}
             customMessage={OrderListTexts.empty}
