@@ -49,19 +49,17 @@ export function SimBookingLookupScreen({ navigation }: Props) {
   const field = useRef<TextFieldHandle>(null);
   const [text, setText] = useState('');
 
+  // A press of this tab (not a swipe to it) puts the cursor into the search a second later.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation
-      .getParent()
-      ?.addListener('tabPress' as never, (event: unknown) => {
-        const target = (event as { target?: string }).target ?? '';
-        if (!target.startsWith(RouteName.SimBookingLookup)) return;
-        clearTimeout(timer);
-        timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY);
-      });
+    const unsubscribe = navigation.addListener('tabPress', (event) => {
+      if (!(event.target ?? '').startsWith(RouteName.SimBookingLookup)) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY);
+    });
     return () => {
       clearTimeout(timer);
-      unsubscribe?.();
+      unsubscribe();
     };
   }, [navigation]);
 

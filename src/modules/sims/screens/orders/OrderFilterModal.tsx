@@ -177,7 +177,7 @@ export function OrderFilterModal({
           if (openDate) change({ [openDate]: date });
           setOpenDate(undefined);
         }}
-        testID="ORDER_FILTER_date"
+        testID="ORDER_FILTER_date_DatePicker"
       />
     </BottomModal>
   );
