@@ -18,18 +18,25 @@ async function openSimTab(account: string): Promise<Page> {
 const toast = (page: Page, text: string) =>
   page.getByTestId('TOAST_message_Text').filter({ hasText: text });
 
-/** Searches the store for the free number and presses its "Giữ số". */
-async function holdFreeNumber(page: Page) {
+/** Searches the store for a number nobody holds and presses its "Giữ số". */
+async function holdFreeNumber(page: Page, number: string = FREE_NUMBER) {
   const search = byTestId(page, 'SIM_STORE_search');
-  await search.fill(FREE_NUMBER.slice(3));
+  await search.fill(number.slice(3));
   await search.press('Enter');
-  await page.waitForFunction((number) => {
+  await page.waitForFunction((wanted) => {
     const rows = Array.from(document.querySelectorAll('[data-testid="SIM_ROW_msisdn"]'));
-    return rows.length === 1 && rows[0].textContent === number;
-  }, FREE_NUMBER);
+    return rows.length === 1 && rows[0].textContent === wanted;
+  }, number);
   await byTestId(page, 'SIM_ROW_book_Button').first().click();
-  await byTestId(page, 'SIM_DETAIL_msisdn_subtitle').getByText(FREE_NUMBER).waitFor();
+  await byTestId(page, 'SIM_DETAIL_msisdn_subtitle').getByText(number).waitFor();
 }
+
+/** Whether the transaction point of that name is the checked one. */
+const isChecked = (page: Page, name: string) =>
+  byTestId(page, 'SHOP_ROW_Button')
+    .filter({ hasText: name })
+    .getByRole('checkbox')
+    .getAttribute('aria-checked');
 
 describe('holding and booking a number', () => {
   beforeEach(() => resetPlatform());
@@ -58,13 +65,34 @@ describe('holding and booking a number', () => {
     // Her own area comes preselected.
     await byTestId(page, 'SHOP_PICKER_city_Button').getByText('TP. Hồ Chí Minh').waitFor();
     await byTestId(page, 'SHOP_PICKER_district_Button').getByText('Quận 1').waitFor();
+    await expect(isChecked(page, 'Cửa hàng Corvana Quận 1')).resolves.toBe('true');
     await picker.getByText('Điểm giao dịch Lê Lợi').click();
+    await expect(isChecked(page, 'Điểm giao dịch Lê Lợi')).resolves.toBe('true');
     await byTestId(page, 'SHOP_PICKER_confirm_Button').click();
     await byTestId(page, 'SIM_BOOKING_DETAIL_Screen').getByText('Thông tin đơn hàng').waitFor();
     await toast(page, 'Giữ số thành công').waitFor();
+    await expect(toast(page, 'Giữ số thành công!').count()).resolves.toBe(0);
     await byTestId(page, 'SIM_BOOKING_DETAIL_info').getByText('Chưa xử lý').waitFor();
-    // The choice is remembered for the next booking.
-    await page.goBack();
+
+    // The next booking starts from the point chosen last.
+    await byTestId(page, 'Navigation_bar_back_Button').click();
+    const search = byTestId(page, 'SIM_STORE_search');
+    await search.fill('');
+    await search.press('Enter');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="SIM_ROW_msisdn"]').length > 1,
+    );
+    await byTestId(page, 'SIM_ROW_book_Button').first().click();
+    await byTestId(page, 'SIM_DETAIL_continue_Button').click();
+    await byTestId(page, 'SHOP_PICKER_district_Button').getByText('Quận 1').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="SHOP_ROW_Button"]')).some(
+        (row) =>
+          row.textContent?.includes('Lê Lợi') &&
+          row.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
+      ),
+    );
+    await expect(isChecked(page, 'Cửa hàng Corvana Quận 1')).resolves.toBe('false');
   });
 
   it('closes both sheets when the hold runs out in the picker', async () => {
@@ -88,6 +116,10 @@ describe('bookings and orders', () => {
     const page = await openSimTab(AGENT);
     await byTestId(page, 'SIMS_lookup_tab_Button').getByText('Tra cứu giữ số').click();
     const search = byTestId(page, 'SIM_LOOKUP_search');
+    // A press of the tab puts the cursor into the search a second later.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'SIM_LOOKUP_search',
+    );
     await search.fill('gs000021');
     await expect(search.inputValue()).resolves.toBe('GS00002');
     await search.press('Enter');

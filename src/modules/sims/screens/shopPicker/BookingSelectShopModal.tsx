@@ -27,6 +27,11 @@ const SHEET_HEIGHT = Math.min(DeviceInfo.deviceMaxSize * 0.9, 650);
 
 const pointKey = (point: TransactionPoint) => point.id;
 
+const AREA_LISTS = [
+  { kind: 'city', title: ShopPickerTexts.cityTitle },
+  { kind: 'district', title: ShopPickerTexts.districtTitle },
+] as const;
+
 /** "BookingSelectShopModal": the transaction point a held number is booked at. */
 export function BookingSelectShopModal({ navigation, route }: Props) {
   const session = route.params.session as LockSession;
@@ -120,34 +125,26 @@ export function BookingSelectShopModal({ navigation, route }: Props) {
           onPress={() => void picker.performBook()}
         />
       </ModalFooterLayout>
-      <Picker
-        isOpen={openList === 'city'}
-        close={close}
-        cancel={close}
-        resetOnCancel
-        title={ShopPickerTexts.cityTitle}
-        options={cityOptions}
-        selectedValue={picker.city?.id}
-        submitText={ShopPickerTexts.choose}
-        cancelText={ShopPickerTexts.skip}
-        isLoading={common.isLoadingCities}
-        height={SHEET_HEIGHT}
-        submit={(id) => void picker.chooseCity(id)}
-      />
-      <Picker
-        isOpen={openList === 'district'}
-        close={close}
-        cancel={close}
-        resetOnCancel
-        title={ShopPickerTexts.districtTitle}
-        options={districtOptions}
-        selectedValue={picker.district?.id}
-        submitText={ShopPickerTexts.choose}
-        cancelText={ShopPickerTexts.skip}
-        isLoading={common.isLoadingDistricts}
-        height={SHEET_HEIGHT}
-        submit={(id) => void picker.chooseDistrict(id)}
-      />
+      {AREA_LISTS.map(({ kind, title }) => {
+        const isCity = kind === 'city';
+        return (
+          <Picker
+            key={kind}
+            isOpen={openList === kind}
+            close={close}
+            cancel={close}
+            resetOnCancel
+            title={title}
+            options={isCity ? cityOptions : districtOptions}
+            selectedValue={isCity ? picker.city?.id : picker.district?.id}
+            submitText={ShopPickerTexts.choose}
+            cancelText={ShopPickerTexts.skip}
+            isLoading={isCity ? common.isLoadingCities : common.isLoadingDistricts}
+            height={SHEET_HEIGHT}
+            submit={(id) => void (isCity ? picker.chooseCity(id) : picker.chooseDistrict(id))}
+          />
+        );
+      })}
     </ModalScreenLayout>
   );
 }
