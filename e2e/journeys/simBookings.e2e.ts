@@ -75,14 +75,17 @@ describe('holding and booking a number', () => {
     await byTestId(page, 'SIM_BOOKING_DETAIL_info').getByText('Chưa xử lý').waitFor();
 
     // The next booking starts from the point chosen last.
-    await byTestId(page, 'Navigation_bar_back_Button').click();
+    await byTestId(page, 'SIM_BOOKING_DETAIL_Screen')
+      .getByTestId('Navigation_bar_back_Button')
+      .click();
     const search = byTestId(page, 'SIM_STORE_search');
     await search.fill('');
     await search.press('Enter');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="SIM_ROW_msisdn"]').length > 1,
     );
-    await byTestId(page, 'SIM_ROW_book_Button').first().click();
+    // The first number is held for another customer: the next one.
+    await byTestId(page, 'SIM_ROW_book_Button').nth(1).click();
     await byTestId(page, 'SIM_DETAIL_continue_Button').click();
     await byTestId(page, 'SHOP_PICKER_district_Button').getByText('Quận 1').waitFor();
     await page.waitForFunction(() =>

@@ -64,6 +64,10 @@ export function SimsTabNavigator() {
           name={RouteName.SimBookingLookup}
           component={screenFor(RouteName.SimBookingLookup).component}
           options={{ title: SimTexts.lookupTab, tabBarButtonTestID: 'SIMS_lookup_tab_Button' }}
+          // Only a press of the tab (not a swipe to it) hands the search the cursor.
+          listeners={({ navigation }) => ({
+            tabPress: () => navigation.setParams({ focusAt: Date.now() }),
+          })}
         />
         <Tab.Screen
           name={RouteName.OrderList}

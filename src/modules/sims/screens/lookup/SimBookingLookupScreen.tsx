@@ -11,7 +11,7 @@ import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { DataState } from '@/core/models/list';
 import { AppImages } from '@/core/images/AppImages';
 import type { SimTabParamList } from '@/core/navigation/routeParams';
-import { RouteName } from '@/core/navigation/RouteName';
+import { type RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, Metrics } from '@/core/theme';
 
@@ -33,7 +33,7 @@ const FOCUS_DELAY = 1000;
 const ROAM_FROM_LOOKUP = { removeCurrentScreen: false, showsModal: false } as const;
 
 /** "SimBookingLookup": a booking found by its code, as a card. */
-export function SimBookingLookupScreen({ navigation }: Props) {
+export function SimBookingLookupScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { listBooking, dataState, isBookingLookupLoading } = useAppSelector(
     (state) => state.simBookingReducer,
@@ -49,19 +49,13 @@ export function SimBookingLookupScreen({ navigation }: Props) {
   const field = useRef<TextFieldHandle>(null);
   const [text, setText] = useState('');
 
-  // A press of this tab (not a swipe to it) puts the cursor into the search a second later.
+  // A press of this tab puts the cursor into the search a second later.
+  const focusAt = route.params?.focusAt;
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('tabPress', (event) => {
-      if (!(event.target ?? '').startsWith(RouteName.SimBookingLookup)) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY);
-    });
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [navigation]);
+    if (focusAt === undefined) return undefined;
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [focusAt]);
 
   const search = useCallback(() => {
     const code = field.current?.getText() ?? text;
