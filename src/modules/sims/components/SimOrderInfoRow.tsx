@@ -32,7 +32,7 @@ export interface SimOrderInfoRowProps {
   typeNavigation: number;
   assignLoading?: boolean;
   user: UserInfo | null | undefined;
-  /** Half the screen on tablets, so two cards stand side by side. */
+  /** Half the screen on tablets, so two cards stand side by side; a phone's card spans the row. */
   canBeTablet?: boolean;
   disableRoaming?: boolean;
   onUnassign: (booking: BookingDetail) => void;
@@ -71,7 +71,7 @@ function SimOrderInfoRowView({
   return (
     <ColorBarCard
       color={ColorSettings.primary}
-      style={[styles.card, canBeTablet && { width: Metrics.listItemWidth }]}
+      style={[styles.card, canBeTablet && isTablet && { width: Metrics.listItemWidth }]}
       bodyStyle={styles.body}
       touchable={{ data: item, onPress: open, testIDPrefix: 'SIM_ORDER_ROW' }}
     >

@@ -125,5 +125,5 @@ export function SimBookingLookupScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { paddingHorizontal: Metrics.screenHorizontalInset, paddingTop: 12 },
-  list: { paddingHorizontal: Metrics.screenHorizontalInset, paddingBottom: 24, flexGrow: 1 },
+  list: { paddingHorizontal: Metrics.screenHorizontalInset / 2, paddingBottom: 24, flexGrow: 1 },
 });

@@ -133,5 +133,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   search: { flex: 1, minHeight: 0, height: 40 },
-  listContent: { paddingHorizontal: Metrics.screenHorizontalInset, paddingBottom: 24, flexGrow: 1 },
+  listContent: {
+    paddingHorizontal: Metrics.screenHorizontalInset / 2,
+    paddingBottom: 24,
+    flexGrow: 1,
+  },
 });
