@@ -4,6 +4,8 @@ import type { UserInfo } from '@/core/models/user';
 import { currentStack, pause, renderRoutes, toastTexts, waitUntil } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
+import { findUser } from '../../../../sandbox/state';
+import { testSandbox } from '../../../../sandbox/testing';
 import { bodiesOf, recordSelvoCalls, signedInSimStore } from '../__fixtures__/simStore';
 import { cusLockMsisdn } from '../booking/simBookingActions';
 import type { LockSession } from '../models';
@@ -160,5 +162,39 @@ describe('the number sheet', () => {
     );
     fireEvent.press(screen.getByTestId('SIM_DETAIL_hold_Button'));
     await waitUntil(() => expect(bodiesOf(calls, 'selvo/cusLockMsisdn')).toHaveLength(2));
+  });
+
+  // A shop-code user without a shop code of their own books a hold at once, but goes
+  // through the picker to activate; a user with a shop code books at once either way.
+  it.each([
+    [
+      'isShopCode without shop code, hold',
+      'diemban.q3@vesta.vn',
+      '',
+      'book',
+      'confirmHold',
+      'books',
+    ],
+    [
+      'isShopCode without shop code, activation',
+      'diemban.q3@vesta.vn',
+      '',
+      'roam',
+      'roam',
+      'picker',
+    ],
+    ['own shop code, activation', 'diemban.q3@vesta.vn', 'HCM0003', 'roam', 'roam', 'books'],
+  ] as const)('%s', async (_name, username, shopCode, action, button, road) => {
+    findUser(testSandbox.state, username)!.record.shopCode = shopCode;
+    await openSheet(username, action);
+    fireEvent.press(screen.getByTestId(`SIM_DETAIL_${button}_Button`));
+    if (road === 'picker') {
+      await waitUntil(() => expect(currentStack().top?.name).toBe('BookingSelectShopModal'));
+      expect(currentStack().top?.params).toMatchObject({ action: 'roam' });
+      expect(bodiesOf(calls, 'selvo/bookingMsisdnApp')).toEqual([]);
+    } else {
+      await waitUntil(() => expect(bodiesOf(calls, 'selvo/bookingMsisdnApp')).toHaveLength(1));
+      expect(bodiesOf(calls, 'selvo/bookingMsisdnApp')[0]).not.toHaveProperty('shopCheck');
+    }
   });
 });
