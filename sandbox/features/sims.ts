@@ -2,6 +2,8 @@ import { badRequest, forbidden, ok, refused } from '../http/envelope';
 import { bodyFields } from '../http/fields';
 import type { ServiceRouter } from '../http/router';
 import {
+  assignedTo,
+  bookingCodeOf,
   bookingRecord,
   SIM_GROUPS,
   SIM_HOLD_MS,
@@ -11,7 +13,7 @@ import {
 import { randomBytes } from 'node:crypto';
 
 import { findUser, type SandboxState } from '../state';
-import { platformTimestamp } from '../vietnamTime';
+import { DAY_MS, parseDayMonthYear, platformTimestamp } from '../vietnamTime';
 
 export const NO_MATCH = 'Không có thuê bao phù hợp với điều kiện trên!';
 
@@ -132,19 +134,29 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
       return refused('Vui lòng chọn điểm giao dịch', null, 4);
     }
     const number = store.numbers.find((n) => n.msisdn === msisdn)!;
-    const bookingCode = `GS${store.nextSeq++}`;
+    const bookingCode = bookingCodeOf(store.nextBookingSeq++);
     const record = bookingRecord(number, { bookingCode, owner: user, createDate: now });
+    const hasPoint = shopCheck !== undefined && shopCheck !== null && shopCheck !== '';
     Object.assign(record, {
       fullName: textOf(body.fullName) || record.fullName,
       msisdnContact: textOf(body.msisdnContact) || record.msisdnContact,
       idPassPost: textOf(body.passport) || record.idPassPost,
-      assignPlace: shopCheck ? `Điểm giao dịch ${String(shopCheck)}` : user.shopCode,
+      // At the collaborator's own shop code the booking is assigned to it at once.
+      ...(hasPoint
+        ? { assignPlace: `Điểm giao dịch ${String(shopCheck)}` }
+        : assignedTo(String(user.shopCode))),
     });
     store.bookings.push({ bookingCode, msisdn, owner: userName, shopCheck, record });
     store.holds.delete(msisdn);
     return ok({ bookingDetail: { ...record } });
   });
 
+  /**
+   * Bookings: a collaborator's own (`partnerRec`, which must be the caller), or one
+   * booking by its code whoever made it, or else the caller's. Filtered by number,
+   * status, statuses "(4,0)", subscriber type (1 prepaid, 0 postpaid, as the filters
+   * send it) and booking days "DD/MM/YYYY"; newest first.
+   */
   router.post('selvo/getListBooking', ({ req, state, userName }) => {
     const body = bodyFields(req.body);
     const partnerRec = textOf(body.partnerRec);
@@ -152,16 +164,35 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
     const code = textOf(body.bookingCode);
     const msisdn = textOf(body.msisdn);
     const status = body.statusBooking;
+    const statusesText = textOf(body.listStatus);
+    const statuses = statusesText === '' ? undefined : parseList(statusesText);
+    if (statusesText !== '' && !statuses) return badRequest('listStatus không hợp lệ');
+    const wanted = body.typeNumber;
+    if (wanted !== null && wanted !== undefined && wanted !== 0 && wanted !== 1) {
+      return badRequest('typeNumber không hợp lệ');
+    }
+    const from = textOf(body.fromDate) ? parseDayMonthYear(textOf(body.fromDate)) : -Infinity;
+    const to = textOf(body.toDate) ? parseDayMonthYear(textOf(body.toDate)) : Infinity;
+    if (from === undefined || to === undefined) return badRequest('Ngày không hợp lệ');
     const page = Number(body.page) || 1;
     const size = Number(body.sizeOfPage) || 10;
+    const byCodeOnly = Boolean(code) && !partnerRec;
     const rows = state.sims.bookings
-      .filter(
-        (b) =>
-          b.owner === userName &&
-          (!code || b.bookingCode === code) &&
-          (!msisdn || b.msisdn.includes(msisdn)) &&
-          (status === null || status === undefined || b.record.status === status),
-      )
+      .filter(({ owner, bookingCode, msisdn: number, record }) => {
+        const created = Number(record.createDate);
+        return (
+          (byCodeOnly || owner === userName) &&
+          (!code || bookingCode === code) &&
+          (!msisdn || number.includes(msisdn)) &&
+          (status === null || status === undefined || record.status === status) &&
+          (!statuses || statuses.includes(Number(record.status))) &&
+          (wanted === null ||
+            wanted === undefined ||
+            (record.typeNumber === 0) === (wanted === 1)) &&
+          created >= from &&
+          created < to + DAY_MS
+        );
+      })
       .map((b) => ({ ...b.record }))
       .sort((a, b) => Number(b.createDate) - Number(a.createDate));
     return ok({ items: rows.slice((page - 1) * size, page * size), total: rows.length });
@@ -175,17 +206,21 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
       : refused('Không tìm thấy thông tin đơn giữ số', null, 5);
   });
 
+  /** Assigns a booking to a shop code, or unassigns it (empty code); only its owner may. */
   router.post('selvo/sendMsisdnApp2Crv', ({ req, state, userName }) => {
     const body = bodyFields(req.body);
-    const booking = state.sims.bookings.find(
-      (b) => b.bookingCode === textOf(body.bookingCode) && b.owner === userName,
-    );
+    const booking = state.sims.bookings.find((b) => b.bookingCode === textOf(body.bookingCode));
     if (!booking || booking.msisdn !== textOf(body.msisdn)) {
       return refused('Không tìm thấy thông tin đơn giữ số', null, 5);
     }
+    if (booking.owner !== userName) {
+      return refused('Bạn không có quyền gán hoặc hủy gán đơn giữ số này', null, 6);
+    }
     const shopCode = textOf(body.shopCode);
-    booking.record.isAssign = shopCode ? 1 : 0;
-    booking.record.status = shopCode ? 1 : 0;
+    Object.assign(
+      booking.record,
+      shopCode ? assignedTo(shopCode) : { isAssign: 0, status: 0, assignPlace: undefined },
+    );
     return ok({ bookingCode: booking.bookingCode, shopCode });
   });
 

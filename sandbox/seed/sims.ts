@@ -46,6 +46,8 @@ export interface SimStoreState {
   /** Tokens the identity-check service issued to its sign-in. */
   identityTokens: Set<string>;
   nextSeq: number;
+  /** The number of the next booking code. */
+  nextBookingSeq: number;
 }
 
 export const SIM_GROUPS = [
@@ -69,12 +71,25 @@ export const SIM_DEMO = {
   free: '0933456789',
   /** In region 2 only, group "Thần tài". */
   region2: '0907779779',
-  /** ctv.demo's booking (booked at a transaction point) and 0912345678's (own shop code). */
-  bookingOfFreeCollaborator: 'GS10000001',
-  bookingOfShop: 'GS10000002',
+  /**
+   * ctv.demo's booking (booked at a transaction point) and 0912345678's (own shop code,
+   * assigned to it). Booking codes are seven characters, as the lookup takes them.
+   */
+  bookingOfFreeCollaborator: 'GS00001',
+  bookingOfShop: 'GS00002',
   /** 0912345678's booking with an order, which the identity check must clear. */
-  bookingWithOrder: 'GS10000003',
+  bookingWithOrder: 'GS00003',
+  /** diemban.q3's booking, assigned to its shop code: others may see it, not unassign it. */
+  bookingOfOtherShop: 'GS00004',
+  /** 0912345678's further orders: one a day back from yesterday, of every status. */
+  shopOrderCount: 30,
 } as const;
+
+/** The statuses the further orders of 0912345678 take in turn. */
+const ORDER_STATUSES = [0, 1, 8, 3, 9, 4, 5] as const;
+
+/** A booking code: "GS" and five digits. */
+export const bookingCodeOf = (seq: number) => `GS${String(seq).padStart(5, '0')}`;
 
 /** A small deterministic generator, so every reset gives the same store. */
 function generator(seed: number) {
@@ -175,6 +190,20 @@ export function bookingRecord(
   };
 }
 
+interface SeedBookingOptions {
+  shopCheck?: number;
+  orderCode?: string;
+  createDate?: number;
+  fields?: Record<string, unknown>;
+}
+
+/** A booking made at (or assigned to) a shop code. */
+export const assignedTo = (shopCode: string) => ({
+  isAssign: 1,
+  status: 1,
+  assignPlace: shopCode,
+});
+
 export function seedSimStore(
   now: number,
   ownerRecord: (userName: string) => Record<string, unknown>,
@@ -192,20 +221,39 @@ export function seedSimStore(
     ],
   ]);
   const bookings: SeedBooking[] = [];
-  const book = (code: string, owner: string, shopCheck?: number, orderCode?: string) => {
+  const book = (
+    code: string,
+    owner: string,
+    { shopCheck, orderCode, createDate, fields }: SeedBookingOptions = {},
+  ) => {
     // Booked numbers leave the store: the last ones of the list are taken.
     const number = numbers.pop()!;
+    const user = ownerRecord(owner);
     const record = bookingRecord(number, {
       bookingCode: code,
-      owner: ownerRecord(owner),
-      createDate: now - bookings.length * 3600000 - 3600000,
+      owner: user,
+      createDate: createDate ?? now - bookings.length * 3600000 - 3600000,
     });
+    if (!shopCheck && user.shopCode) Object.assign(record, assignedTo(String(user.shopCode)));
     if (orderCode) record.orderDetail = { orderCode };
+    Object.assign(record, fields);
     bookings.push({ bookingCode: code, msisdn: number.msisdn, owner, shopCheck, record });
   };
-  book(SIM_DEMO.bookingOfFreeCollaborator, 'ctv.demo@vesta.vn', 11);
+  book(SIM_DEMO.bookingOfFreeCollaborator, 'ctv.demo@vesta.vn', { shopCheck: 11 });
   book(SIM_DEMO.bookingOfShop, '0912345678');
-  book(SIM_DEMO.bookingWithOrder, '0912345678', undefined, 'DH20260001');
+  book(SIM_DEMO.bookingWithOrder, '0912345678', { orderCode: 'DH20260001' });
+  book(SIM_DEMO.bookingOfOtherShop, 'diemban.q3@vesta.vn');
+  for (let i = 0; i < SIM_DEMO.shopOrderCount; i += 1) {
+    const status = ORDER_STATUSES[i % ORDER_STATUSES.length];
+    book(bookingCodeOf(5 + i), '0912345678', {
+      createDate: now - (i + 1) * 24 * 3600000,
+      fields: {
+        status,
+        isAssign: status === 1 ? 1 : 0,
+        ...(status === 3 ? { connectionTime: now - i * 24 * 3600000, assignPlace: 'HCM0001' } : {}),
+      },
+    });
+  }
   return {
     numbers,
     holds,
@@ -216,6 +264,7 @@ export function seedSimStore(
     notReady: new Map(),
     identityTokens: new Set(),
     nextSeq: 10000004,
+    nextBookingSeq: 5 + SIM_DEMO.shopOrderCount,
   };
 }
 

@@ -52,7 +52,8 @@ export type MainTabParamList = {
 /** The tabs of "SimTab". */
 export type SimTabParamList = {
   SimStore: undefined;
-  SimBookingLookup: undefined;
+  /** `focusAt`: when the tab was last pressed, so its search takes the cursor. */
+  SimBookingLookup: { focusAt?: number } | undefined;
   OrderList: undefined;
 };
 

@@ -4,18 +4,23 @@ import type { StatesOf } from '@/core/store/types';
 
 import { resetBookingInfo } from './booking/simBookingActions';
 import { simBookingReducer } from './booking/simBookingSlice';
+import { resetBookingDetail } from './bookingDetail/assignMsisdn';
+import { bookingDetailReducer } from './bookingDetail/bookingDetailSlice';
+import { resetOrderList } from './orders/orderActions';
+import { orderReducer } from './orders/orderSlice';
 import { resetSims } from './store/simListActions';
 import { simReducer } from './store/simSlice';
 
-const simReducers = { simReducer, simBookingReducer };
+const simReducers = { simReducer, simBookingReducer, orderReducer, bookingDetailReducer };
 
 declare module '@/core/store/types' {
   interface FeatureStates extends StatesOf<typeof simReducers> {}
 }
 
 /**
- * The number store and the bookings. Logout empties both keys, but the hold session ids
- * stay (per collaborator), so a number held again after a new sign-in continues its session.
+ * The number store, the bookings, the collaborator's SIM orders and the booking detail.
+ * Logout empties every key, but the hold session ids stay (per collaborator), so a number
+ * held again after a new sign-in continues its session.
  */
 export const simsModule: FeatureModule = {
   name: 'sims',
@@ -25,5 +30,7 @@ export const simsModule: FeatureModule = {
   logoutResets: {
     sims: resetSims,
     simsBooking: () => resetBookingInfo(true),
+    simOrders: resetOrderList,
+    simBookingDetail: resetBookingDetail,
   },
 };

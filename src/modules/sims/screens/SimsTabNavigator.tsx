@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Metrics } from '@/core/theme';
 
 import { SimsTabBar } from '@/components/SimsTabBar';
+import { resetOrderList } from '../orders/orderActions';
 import { resetListBooking, resetSims } from '../store/simListActions';
 import { SimTexts } from './simTexts';
 
@@ -38,6 +39,7 @@ export function SimsTabNavigator() {
     () => () => {
       dispatch(resetListBooking());
       dispatch(resetSims());
+      dispatch(resetOrderList());
     },
     [dispatch],
   );
@@ -62,6 +64,10 @@ export function SimsTabNavigator() {
           name={RouteName.SimBookingLookup}
           component={screenFor(RouteName.SimBookingLookup).component}
           options={{ title: SimTexts.lookupTab, tabBarButtonTestID: 'SIMS_lookup_tab_Button' }}
+          // Only a press of the tab (not a swipe to it) hands the search the cursor.
+          listeners={({ navigation }) => ({
+            tabPress: () => navigation.setParams({ focusAt: Date.now() }),
+          })}
         />
         <Tab.Screen
           name={RouteName.OrderList}

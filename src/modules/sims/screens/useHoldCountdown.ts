@@ -19,8 +19,13 @@ const MAX_TIMER_DELAY = 2147483647;
  * the time left, set again whenever the hold or the focus changes, so a return from the
  * background or from a screen on top checks at once. An unreadable end starts no timer.
  */
-export function useHoldCountdown(endOfTime: string | null | undefined, onTimeUp: () => void) {
-  const isFocused = useIsFocused();
+export function useHoldCountdown(
+  endOfTime: string | null | undefined,
+  onTimeUp: () => void,
+  /** Besides the focus, whether the countdown runs at all (a sheet that is closing stops it). */
+  enabled = true,
+) {
+  const isFocused = useIsFocused() && enabled;
   const latest = useRef(onTimeUp);
   useEffect(() => {
     latest.current = onTimeUp;

@@ -39,9 +39,7 @@ type RoamNavigator = Navigator & Partial<StackNavigator>;
 
 /** The collaborator's SIM orders, once the order list has loaded them. */
 export function listOrderOf(state: RootState): readonly BookingDetail[] {
-  const orders: unknown = 'orderReducer' in state ? state.orderReducer : undefined;
-  if (typeof orders !== 'object' || orders === null || !('listOrder' in orders)) return [];
-  return Array.isArray(orders.listOrder) ? orders.listOrder : [];
+  return state.orderReducer.listOrder;
 }
 
 const orderOf = (state: RootState, msisdn: string | undefined) =>

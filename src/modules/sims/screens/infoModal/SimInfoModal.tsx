@@ -2,18 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { RowItem } from '@/components/lists/RowItem';
+import { InfoModal } from '@/components/modals/InfoModal';
 import { ModalScreenLayout } from '@/components/modals/ModalScreenLayout';
-import { showErrorMessage } from '@/components/toast/toastService';
-import { ErrorText } from '@/core/errors/ErrorText';
+import { AppButton } from '@/components/touchables/AppButton';
 import { AppImages } from '@/core/images/AppImages';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import type { RouteName } from '@/core/navigation/RouteName';
 import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
 import type { BookingDetail, LockSession, MsisdnDetail } from '../../models';
-import { useHoldCountdown } from '../useHoldCountdown';
+import { SimTexts } from '../simTexts';
+import { type SimInfoButtonKind, simInfoButtons } from './simInfoButtons';
 import { SimInfoTexts, simInfoRows } from './simInfoRows';
+import { useSimInfoModal } from './useSimInfoModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RouteName.SimInfoModal>;
 
@@ -38,20 +41,56 @@ function shownNumber(msisdn: unknown, booking: unknown): MsisdnDetail | undefine
 }
 
 const SHEET_HEIGHT = Math.min(DeviceInfo.deviceMaxSize * 0.8, 650);
+const EMPTY_SHEET_HEIGHT = Math.min(DeviceInfo.deviceMaxSize * 0.9, 650);
+
+const BUTTON_LABELS: Record<SimInfoButtonKind, string> = {
+  hold: SimTexts.hold,
+  roam: SimTexts.roam,
+  confirmHold: 'Xác nhận giữ số',
+  continue: 'Tiếp tục',
+};
 
 /**
  * "SimInfoModal": one number for sale, or one booking, with its fees and conditions.
  * While a hold is known it counts down to the hold's end and closes when the time is up.
  */
 export function SimInfoModal({ navigation, route }: Props) {
-  const { msisdn, bookingInfo, lockSession } = route.params;
+  const { msisdn, bookingInfo, lockSession, msisdnType } = route.params;
   const number = shownNumber(msisdn, bookingInfo);
-  const hold: LockSession | undefined = isRecord(lockSession) ? lockSession : undefined;
-
-  useHoldCountdown(hold?.endOfTime, () => {
-    navigation.goBack();
-    showErrorMessage(ErrorText['booking.timeout']);
+  const forSale = isRecord(msisdn) ? (msisdn as MsisdnDetail) : undefined;
+  const booking = isRecord(bookingInfo) ? (bookingInfo as BookingDetail) : undefined;
+  const sheet = useSimInfoModal({
+    navigation,
+    action: route.params.action,
+    msisdn: forSale,
+    bookingInfo: booking,
+    lockSession: isRecord(lockSession) ? (lockSession as LockSession) : undefined,
+    msisdnType,
   });
+  const buttons = simInfoButtons({
+    action: sheet.action,
+    msisdn: forSale,
+    bookingInfo: booking,
+    user: sheet.user,
+  });
+  const pressOf: Record<SimInfoButtonKind, () => void> = {
+    hold: () => void sheet.lock(),
+    confirmHold: () => void sheet.lock(),
+    continue: () => void sheet.showShopPicker(),
+    roam: () => void sheet.roam(),
+  };
+
+  if (!number) {
+    return (
+      <ModalScreenLayout navigation={navigation} style={{ height: EMPTY_SHEET_HEIGHT }}>
+        <View testID="SIM_DETAIL_Screen" style={styles.sheet}>
+          <AppText variant="modalTitle" style={styles.title}>
+            {SimInfoTexts.title}
+          </AppText>
+        </View>
+      </ModalScreenLayout>
+    );
+  }
 
   return (
     <ModalScreenLayout navigation={navigation} slide hasFooter style={{ height: SHEET_HEIGHT }}>
@@ -59,20 +98,36 @@ export function SimInfoModal({ navigation, route }: Props) {
         <AppText variant="modalTitle" style={styles.title}>
           {SimInfoTexts.title}
         </AppText>
-        {number ? (
-          <>
-            <Image source={AppImages.infoHeader} style={styles.picture} resizeMode="contain" />
-            <ScrollView style={styles.rows}>
-              {simInfoRows(number).map((row) => (
-                <RowItem key={row.title} {...row} boldTitle textAlign="left" />
-              ))}
-            </ScrollView>
-            <AppText size={13} color={Colors.gray[500]} style={styles.note}>
-              {SimInfoTexts.vatNote}
-            </AppText>
-          </>
-        ) : null}
+        <Image source={AppImages.infoHeader} style={styles.picture} resizeMode="contain" />
+        <ScrollView style={styles.rows}>
+          {simInfoRows(number).map((row) => (
+            <RowItem key={row.title} {...row} boldTitle textAlign="left" />
+          ))}
+        </ScrollView>
+        <View style={styles.divider} />
+        <AppText size={13} color={Colors.gray[500]} style={styles.note}>
+          {SimInfoTexts.vatNote}
+        </AppText>
+        <ErrorMessageText text={sheet.errorText} testID="SIM_DETAIL_error" />
+        <View style={styles.buttons}>
+          {buttons.map(({ kind, outlined }) => (
+            <AppButton
+              key={kind}
+              label={BUTTON_LABELS[kind]}
+              variant={outlined ? 'outline' : 'solid'}
+              isLoading={kind === 'roam' ? sheet.isRoaming : sheet.isHolding}
+              testID={`SIM_DETAIL_${kind}_Button`}
+              style={styles.button}
+              onPress={pressOf[kind]}
+            />
+          ))}
+        </View>
       </View>
+      <InfoModal
+        isOpen={sheet.roamingCheck.isOpen}
+        close={sheet.roamingCheck.close}
+        {...sheet.roamingCheck.content}
+      />
     </ModalScreenLayout>
   );
 }
@@ -82,5 +137,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', paddingVertical: 16 },
   picture: { width: '100%', height: 64 },
   rows: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray[300] },
   note: { paddingVertical: 8 },
+  buttons: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  button: { flex: 1 },
 });

@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { AutoFitText } from '@/components/AutoFitText';
+import { ColorBarCard } from '@/components/lists/ColorBarCard';
+import { AppButton } from '@/components/touchables/AppButton';
+import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
+import type { UserInfo } from '@/core/models/user';
+import { isTablet } from '@/core/platform/device';
+import { RouteName } from '@/core/navigation/RouteName';
+import { ColorSettings, Colors, DeviceInfo, Metrics } from '@/core/theme';
+
+import { type BookingDetail, canRoamBooking, canUnassignNumber } from '../models';
+import type { Navigator } from '../store/entryActions';
+import { Tag } from './Tag';
+
+export const BookingCardTexts = {
+  prepaid: 'Trả trước ',
+  postpaid: 'Trả sau ',
+  unassign: 'Hủy gán',
+  roam: 'Hòa mạng',
+} as const;
+
+/** Grey for a booking the collaborator may not unassign, blue otherwise. */
+export const UNASSIGN_COLORS = { disabled: '#B9B9B9', enabled: '#4580FE' } as const;
+
+export interface SimOrderInfoRowProps {
+  item: BookingDetail;
+  navigation: Navigator;
+  /** Handed to the booking detail screen. */
+  typeNavigation: number;
+  assignLoading?: boolean;
+  user: UserInfo | null | undefined;
+  /** Half the screen on tablets, so two cards stand side by side; a phone's card spans the row. */
+  canBeTablet?: boolean;
+  disableRoaming?: boolean;
+  onUnassign: (booking: BookingDetail) => void;
+  onRoamPress: (booking: BookingDetail) => void;
+}
+
+const STACKS_BUTTONS =
+  DeviceInfo.deviceMinSize < 380 || (isTablet && DeviceInfo.deviceMinSize < 1024);
+
+/** One booking: number, type and group, status, and its "Hủy gán" and "Hòa mạng". */
+function SimOrderInfoRowView({
+  item,
+  navigation,
+  typeNavigation,
+  assignLoading = false,
+  user,
+  canBeTablet = false,
+  disableRoaming = false,
+  onUnassign,
+  onRoamPress,
+}: SimOrderInfoRowProps) {
+  const unassign = useThrottledCallback(() => onUnassign(item));
+  const roam = useThrottledCallback(() => onRoamPress(item));
+  const open = useThrottledCallback(() =>
+    navigation.navigate(RouteName.SimBookingDetail, {
+      bookingCode: item.bookingCode ?? '',
+      typeNavigation,
+      disableRoaming,
+    }),
+  );
+  const isOwn = item.connectionUserId === user?.id;
+  const canUnassign = !assignLoading && isOwn;
+  const unassignColor = isOwn ? UNASSIGN_COLORS.enabled : UNASSIGN_COLORS.disabled;
+  const showsRoam = !disableRoaming && canRoamBooking(item.typeNumber === 0, item, user);
+
+  return (
+    <ColorBarCard
+      color={ColorSettings.primary}
+      style={[styles.card, canBeTablet && isTablet && { width: Metrics.listItemWidth }]}
+      bodyStyle={styles.body}
+      touchable={{ data: item, onPress: open, testIDPrefix: 'SIM_ORDER_ROW' }}
+    >
+      <View style={styles.info}>
+        <AutoFitText weight="700" defaultFontSize={16} testID="SIM_ORDER_ROW_msisdn">
+          {item.msisdn ?? ''}
+        </AutoFitText>
+        <AppText size={13} color={Colors.gray[600]} numberOfLines={1}>
+          {`${item.typeNumber === 0 ? BookingCardTexts.prepaid : BookingCardTexts.postpaid}- ${
+            item.groupName ?? ''
+          }`}
+        </AppText>
+        <View style={styles.tag}>
+          <Tag id={item.status} testID="SIM_ORDER_ROW_status" />
+        </View>
+      </View>
+      <View style={[styles.buttons, STACKS_BUTTONS && styles.buttonsInColumn]}>
+        {canUnassignNumber(item) ? (
+          <AppButton
+            label={BookingCardTexts.unassign}
+            variant="outline"
+            size="xs"
+            isLoading={assignLoading}
+            disabled={!canUnassign}
+            style={[styles.button, { borderColor: unassignColor }]}
+            labelStyle={{ color: unassignColor }}
+            testID="SIM_ORDER_ROW_unassign_Button"
+            onPress={unassign}
+          />
+        ) : null}
+        {showsRoam ? (
+          <AppButton
+            label={BookingCardTexts.roam}
+            size="xs"
+            style={styles.button}
+            testID="SIM_ORDER_ROW_roam_Button"
+            onPress={roam}
+          />
+        ) : null}
+      </View>
+    </ColorBarCard>
+  );
+}
+
+export const SimOrderInfoRow = memo(SimOrderInfoRowView);
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 6 },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  info: { flex: 1, gap: 4 },
+  tag: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: 8 },
+  buttonsInColumn: { flexDirection: 'column' },
+  button: { minWidth: 96 },
+});

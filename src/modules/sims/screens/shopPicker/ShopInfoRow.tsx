@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CheckBox } from '@/components/inputs/CheckBox';
+import { TouchableRow } from '@/components/touchables/TouchableRow';
+import type { TransactionPoint } from '@/core/common/models';
+import { AppImages } from '@/core/images/AppImages';
+import { Colors } from '@/core/theme';
+
+export interface ShopInfoRowProps {
+  data: TransactionPoint;
+  isSelected: boolean;
+  onPress: (point: TransactionPoint) => void;
+  disabled?: boolean;
+}
+
+/** One transaction point: its picture, name, address and phone, and whether it is chosen. */
+function ShopInfoRowView({ data, isSelected, onPress, disabled }: ShopInfoRowProps) {
+  return (
+    <TouchableRow
+      data={data}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.row}
+      testIDPrefix="SHOP_ROW"
+    >
+      <Image source={AppImages.m3Icon} style={styles.picture} resizeMode="contain" />
+      <View style={styles.text}>
+        <AppText weight="700" testID="SHOP_ROW_name">
+          {data.fullName}
+        </AppText>
+        <AppText size={13} color={Colors.gray[600]}>
+          {data.address}
+        </AppText>
+        <AppText size={13} color={Colors.gray[600]}>
+          {data.mobile}
+        </AppText>
+      </View>
+      {/* The row takes the press; the box only shows the choice. */}
+      <View pointerEvents="none">
+        <CheckBox
+          status={isSelected ? 'checked' : 'unchecked'}
+          toggable={false}
+          testIDPrefix="SHOP_ROW"
+        />
+      </View>
+    </TouchableRow>
+  );
+}
+
+export const ShopInfoRow = memo(ShopInfoRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  picture: { width: 32, height: 32 },
+  text: { flex: 1, gap: 2 },
+});
