@@ -25,6 +25,9 @@ const SHOP = '0912345678';
 const orders = ({ getState }: SimStore) => getState().orderReducer;
 const order = (status: number, createDate: number): BookingDetail => ({ status, createDate });
 const ownList = { msisdn: '', partnerRec: SHOP };
+/** The shop's bookings on the stand-in: more than one page of 20, less than two. */
+const ownBookingCount = () =>
+  testSandbox.state.sims.bookings.filter((booking) => booking.owner === SHOP).length;
 
 describe('sortOrders', () => {
   it.each([
@@ -51,7 +54,9 @@ describe('the order list', () => {
     const store = await signedInSimStore(SHOP);
     await store.dispatch(getListOrder(ownList, true));
     const first = orders(store);
-    // 32 orders: a full first page of 20 may have more.
+    // Between 21 and 40 orders: a full first page of 20 may have more.
+    expect(ownBookingCount()).toBeGreaterThan(20);
+    expect(ownBookingCount()).toBeLessThanOrEqual(40);
     expect(first).toMatchObject({
       OrderState: DataState.loaded,
       canLoadMore: true,
@@ -67,7 +72,7 @@ describe('the order list', () => {
 
     await store.dispatch(loadMoreListOrder());
     const joined = orders(store).listOrder;
-    expect(joined).toHaveLength(32);
+    expect(joined).toHaveLength(ownBookingCount());
     expect(orders(store)).toMatchObject({ canLoadMore: false, orderQuery: { page: 2 } });
     expect(sortOrders([...joined])).toEqual(joined);
     // Older rows of the second page land above rows of the first.
@@ -85,8 +90,9 @@ describe('the order list', () => {
     await store.dispatch(bookSim(hold));
     await store.dispatch(loadMoreListOrder());
     const codes = orders(store).listOrder.map((o) => o.bookingCode);
-    expect(codes).toHaveLength(33);
-    expect(new Set(codes).size).toBe(32);
+    // The new booking heads page 1 now, pushing one row of the first page onto page 2.
+    expect(codes).toHaveLength(ownBookingCount());
+    expect(new Set(codes).size).toBe(ownBookingCount() - 1);
   });
 
   it('keeps the rows and "Loaded" after a failed reload; a failed first load is "Failed"', async () => {
