@@ -6,6 +6,7 @@ import { handleAcademyControl } from './features/academy';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
+import { handleShopControl } from './shopControl';
 import { handleSimsControl } from './simsControl';
 import { handleSupportControl } from './supportControl';
 import { handleVieOnPaymentControl } from './features/vieon/vieonPaymentControl';
@@ -31,6 +32,8 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (action === 'vieon-payment') return handleVieOnPaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
+    if (action === 'shop' || action === 'shop-order')
+      return handleShopControl(sandbox, req, action);
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);

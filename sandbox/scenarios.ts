@@ -14,6 +14,10 @@ export const scenarios: Record<string, (state: SandboxState) => void> = {
     const user = findUser(state, 'ctv.demo@vesta.vn');
     if (user) delete user.record.linkCdn;
   },
+  /** The shop's platform sends offer and order statuses as digit texts ("2"). */
+  'shop-status-texts': (state) => {
+    state.shop.statusesAsText = true;
+  },
   /** The training centre holds no course. */
   'academy-no-courses': (state) => {
     state.academy.courses = [];

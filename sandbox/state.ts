@@ -12,6 +12,7 @@ import { seedPackageState, type PackageState } from './seed/packages';
 import { seedNotificationFiles } from './seed/notifications';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
+import { seedShops, type ShopState } from './seed/shops';
 import { seedSimStore, type SimStoreState } from './seed/sims';
 import { seedSupport, type SupportState } from './seed/supportRequests';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -57,6 +58,8 @@ export interface SandboxState {
   insuranceClicks: InsuranceClick[];
   /** The package catalogue, the subscribers the suggestions know and the registrations. */
   packages: PackageState;
+  /** The collaborators' shops: offers and the orders customers placed on them. */
+  shop: ShopState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -98,6 +101,7 @@ export function createSeedState(): SandboxState {
     referrals: [],
     insuranceClicks: [],
     packages: seedPackageState(),
+    shop: seedShops(clock.now()),
   };
 }
 
