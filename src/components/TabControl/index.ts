@@ -1,0 +1,3 @@
+export { TabControl, type TabControlHandle, type TabItem } from './TabControl';
+export { TopTabNavigator, type TopTabPageProps } from './TopTabNavigator';
+export { layoutTabs, getMaxValue } from './tabLayout';
