@@ -1,4 +1,9 @@
+import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
+import { ProductListScreen } from './myProducts/ProductListScreen';
+
 /** The shop's screens. */
-export const SHOP_SCREENS: readonly ScreenRegistration[] = [];
+export const SHOP_SCREENS: readonly ScreenRegistration[] = [
+  { route: RouteName.ShopProductList, component: ProductListScreen },
+];

@@ -1,0 +1,46 @@
+import { Animated } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+
+import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
+
+import { clampOffset, releaseTarget } from './rowSwipe';
+
+const SWIPE_START = 5;
+
+/**
+ * The pan of one row: active after 5 points sideways, failing after 5 points up or down
+ * so the list keeps scrolling; the offset follows the finger between the open position
+ * and 0, and a release springs open or closed. The touches of the card go on.
+ */
+export function createRowGesture(offset: Animated.Value) {
+  const place = { start: 0, current: 0, openPosition: 0 };
+  offset.addListener(({ value }) => {
+    place.current = value;
+  });
+  const gesture = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-SWIPE_START, SWIPE_START])
+    .failOffsetY([-SWIPE_START, SWIPE_START])
+    .cancelsTouchesInView(false)
+    .onStart(() => {
+      offset.stopAnimation();
+      place.start = place.current;
+    })
+    .onUpdate((event) => {
+      offset.setValue(clampOffset(place.start + event.translationX, place.openPosition));
+    })
+    .onEnd((event) => {
+      Animated.spring(offset, {
+        toValue: releaseTarget(place.start + event.translationX, place.openPosition),
+        useNativeDriver: USE_NATIVE_DRIVER,
+        bounciness: 0,
+      }).start();
+    });
+  return {
+    gesture,
+    setOpenPosition: (openPosition: number) => {
+      place.openPosition = openPosition;
+    },
+    release: () => offset.removeAllListeners(),
+  };
+}
