@@ -2,8 +2,10 @@ import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 import { ProductListScreen } from './myProducts/ProductListScreen';
+import { CreateProductScreen } from './newProduct/CreateProductScreen';
 
 /** The shop's screens. */
 export const SHOP_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.ShopProductList, component: ProductListScreen },
+  { route: RouteName.CreateShopProduct, component: CreateProductScreen },
 ];

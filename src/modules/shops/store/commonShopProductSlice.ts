@@ -2,15 +2,10 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { ErrorText } from '@/core/errors/ErrorText';
 import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { TimedError } from '@/core/models/baseState';
 
 import { deleteProduct, hideOrShowProduct as hideOrShowRequest } from '../api';
 import type { ShopProduct } from '../models';
-
-/** A failure record: a new one per failure, so an equal text still shows again. */
-export interface TimedError {
-  message: string;
-  time: number;
-}
 
 export interface CommonProductState {
   /** Offers with a hide, show or delete in flight; each id at most once. */
