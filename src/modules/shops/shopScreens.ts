@@ -1,11 +1,13 @@
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
+import { MyShopScreen } from './dashboard/MyShopScreen';
 import { ProductListScreen } from './myProducts/ProductListScreen';
 import { CreateProductScreen } from './newProduct/CreateProductScreen';
 
 /** The shop's screens. */
 export const SHOP_SCREENS: readonly ScreenRegistration[] = [
+  { route: RouteName.MyShop, component: MyShopScreen },
   { route: RouteName.ShopProductList, component: ProductListScreen },
   { route: RouteName.CreateShopProduct, component: CreateProductScreen },
 ];
