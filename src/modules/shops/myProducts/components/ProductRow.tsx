@@ -107,7 +107,9 @@ function ProductRowView({
           <Pressable
             testID="SHOP_product_card"
             disabled={isProcessing}
-            onPress={() => onUpdate(item)}
+            onPress={() => {
+              if (!swipe.endsDrag()) onUpdate(item);
+            }}
             style={styles.cardContent}
           >
             <View style={styles.line}>

@@ -6,6 +6,8 @@ import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
 import { clampOffset, releaseTarget } from './rowSwipe';
 
 const SWIPE_START = 5;
+/** A press that ends a drag is the drag's, not the card's (a mouse sends both). */
+const PRESS_AFTER_DRAG_MS = 300;
 
 /**
  * The pan of one row: active after 5 points sideways, failing after 5 points up or down
@@ -13,7 +15,7 @@ const SWIPE_START = 5;
  * and 0, and a release springs open or closed. The touches of the card go on.
  */
 export function createRowGesture(offset: Animated.Value) {
-  const place = { start: 0, current: 0, openPosition: 0 };
+  const place = { start: 0, current: 0, openPosition: 0, draggedAt: 0 };
   offset.addListener(({ value }) => {
     place.current = value;
   });
@@ -30,6 +32,7 @@ export function createRowGesture(offset: Animated.Value) {
       offset.setValue(clampOffset(place.start + event.translationX, place.openPosition));
     })
     .onEnd((event) => {
+      place.draggedAt = Date.now();
       Animated.spring(offset, {
         toValue: releaseTarget(place.start + event.translationX, place.openPosition),
         useNativeDriver: USE_NATIVE_DRIVER,
@@ -42,5 +45,6 @@ export function createRowGesture(offset: Animated.Value) {
       place.openPosition = openPosition;
     },
     release: () => offset.removeAllListeners(),
+    endsDrag: () => Date.now() - place.draggedAt < PRESS_AFTER_DRAG_MS,
   };
 }

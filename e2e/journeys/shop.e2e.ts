@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  closeApp,
+  control,
+  openSignedIn,
+  resetPlatform,
+  SIGN_IN_TIMEOUT,
+  variant,
+} from '../harness/app';
+
+const OWNER = 'ctv.demo@vesta.vn';
+const allFeatures = variant() === 'all-features' ? describe : describe.skip;
+
+async function openMyShop(page: Page) {
+  await byTestId(page, 'DRAWER_menu_Button').click();
+  await byTestId(page, 'DRAWER_MyShop_Button').click();
+  await byTestId(page, 'SHOP_dashboard_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+}
+
+const counter = (page: Page, tile: string) => byTestId(page, `SHOP_${tile}_tile_value`).textContent();
+
+/** Drags a product card to the left with the mouse, as far as its actions go. */
+async function swipeOpen(page: Page, productCode: string) {
+  const card = byTestId(page, `SHOP_product_row_${productCode}`).getByTestId('SHOP_product_card');
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+const row = (page: Page, productCode: string) => byTestId(page, `SHOP_product_row_${productCode}`);
+
+allFeatures('the shop', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('shows the dashboard and offers a new number that waits for approval', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    expect(await byTestId(page, 'SHOP_partner_name').textContent()).toBe('Nguyễn Thị Lan');
+    expect(await byTestId(page, 'SHOP_user_type').textContent()).not.toBe('');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="SHOP_product_wait_tile_value"]')?.textContent === '2',
+    );
+    expect(await counter(page, 'product_approved')).toBe('15');
+    expect(await counter(page, 'order_wait')).toBe('12');
+
+    await byTestId(page, 'SHOP_copy_link_button').click();
+    await page.getByText('Sao chép link shop thành công!').waitFor();
+
+    await byTestId(page, 'SHOP_add_product_button').click();
+    await byTestId(page, 'SHOP_create_screen').waitFor();
+    await byTestId(page, 'SHOP_create_submit_button').click();
+    for (const message of [
+      'Vui lòng nhập số điện thoại!',
+      'Vui lòng chọn loại thuê bao!',
+      'Vui lòng nhập giá bán!',
+      'Vui lòng chọn loại số!',
+    ]) {
+      await page.getByText(message).waitFor();
+    }
+
+    await byTestId(page, 'SHOP_create_msisdn_input').fill('0939.555.666');
+    await byTestId(page, 'SHOP_create_price_input').fill('250000');
+    expect(await byTestId(page, 'SHOP_create_price_input').inputValue()).toBe('250.000');
+    await byTestId(page, 'SHOP_create_type_button').click();
+    await byTestId(page, 'PICKER_radio_1').click();
+    await byTestId(page, 'PICKER_submit_Button').click();
+    await byTestId(page, 'SHOP_create_group_button').click();
+    await byTestId(page, 'PICKER_radio_3').click();
+    await byTestId(page, 'PICKER_submit_Button').click();
+    await page.waitForTimeout(1100); // the form's buttons take one press a second
+    await byTestId(page, 'SHOP_create_submit_button').click();
+    await page.getByText('Thêm mới sản phẩm thành công').waitFor();
+    await byTestId(page, 'SHOP_products_screen').waitFor();
+    await byTestId(page, 'SHOP_product_list_1').getByText('0939.555.666').waitFor();
+
+    await page.goBack();
+    await byTestId(page, 'SHOP_dashboard_screen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="SHOP_product_wait_tile_value"]')?.textContent === '3',
+    );
+  });
+
+  it('hides and deletes offers from their swiped rows, and lists an approved one', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await byTestId(page, 'SHOP_products_row').click();
+    await row(page, 'SP1001').waitFor();
+
+    await swipeOpen(page, 'SP1001');
+    await row(page, 'SP1001').getByTestId('SHOP_product_switch_button').click();
+    await page.getByText('Ẩn sản phẩm thành công').waitFor();
+    await row(page, 'SP1001').waitFor({ state: 'detached' });
+    await byTestId(page, 'SHOP_products_tabs_tab_3').click();
+    await byTestId(page, 'SHOP_product_list_3').getByTestId('SHOP_product_row_SP1001').waitFor();
+
+    await byTestId(page, 'SHOP_products_tabs_tab_0').click();
+    await swipeOpen(page, 'SP1002');
+    await row(page, 'SP1002').getByTestId('SHOP_product_delete_button').click();
+    await page.getByText('Xác nhận xoá sản phẩm #SP1002?').waitFor();
+    await page.getByRole('button', { name: 'Xóa', exact: true }).last().click();
+    await page.getByText('Xóa sản phẩm thành công').waitFor();
+    await row(page, 'SP1002').waitFor({ state: 'detached' });
+
+    // The operator approves a waiting offer; the list shows it when it loads again.
+    await control('shop', { productCode: 'SP1015', action: 'approve' });
+    await page.goBack();
+    await byTestId(page, 'SHOP_products_row').click();
+    await byTestId(page, 'SHOP_product_list_2').getByTestId('SHOP_product_row_SP1015').waitFor();
+  });
+});
+
+describe('the delivered build', () => {
+  const delivered = variant() === 'delivered' ? it : it.skip;
+  delivered('offers no shop in the drawer', async () => {
+    const page = await openSignedIn(OWNER);
+    await byTestId(page, 'DRAWER_menu_Button').click();
+    await byTestId(page, 'DRAWER_View').waitFor();
+    expect(await page.getByText('Shop của tôi').count()).toBe(0);
+    await closeApp();
+  });
+});
