@@ -19,7 +19,8 @@ async function openMyShop(page: Page) {
   await byTestId(page, 'SHOP_dashboard_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
 }
 
-const counter = (page: Page, tile: string) => byTestId(page, `SHOP_${tile}_tile_value`).textContent();
+const counter = (page: Page, tile: string) =>
+  byTestId(page, `SHOP_${tile}_tile_value`).textContent();
 
 /** Drags a product card to the left with the mouse, as far as its actions go. */
 async function swipeOpen(page: Page, productCode: string) {
@@ -47,7 +48,8 @@ allFeatures('the shop', () => {
     expect(await byTestId(page, 'SHOP_partner_name').textContent()).toBe('Nguyễn Thị Lan');
     expect(await byTestId(page, 'SHOP_user_type').textContent()).not.toBe('');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="SHOP_product_wait_tile_value"]')?.textContent === '2',
+      () =>
+        document.querySelector('[data-testid="SHOP_product_wait_tile_value"]')?.textContent === '2',
     );
     expect(await counter(page, 'product_approved')).toBe('15');
     expect(await counter(page, 'order_wait')).toBe('12');
@@ -85,7 +87,8 @@ allFeatures('the shop', () => {
     await page.goBack();
     await byTestId(page, 'SHOP_dashboard_screen').waitFor();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="SHOP_product_wait_tile_value"]')?.textContent === '3',
+      () =>
+        document.querySelector('[data-testid="SHOP_product_wait_tile_value"]')?.textContent === '3',
     );
   });
 
@@ -115,6 +118,33 @@ allFeatures('the shop', () => {
     await page.goBack();
     await byTestId(page, 'SHOP_products_row').click();
     await byTestId(page, 'SHOP_product_list_2').getByTestId('SHOP_product_row_SP1015').waitFor();
+  });
+
+  it('updates an offer, explains a rejection and leads from a held number to its order', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await byTestId(page, 'SHOP_products_row').click();
+    await row(page, 'SP1001').getByTestId('SHOP_product_card').click();
+    await byTestId(page, 'SHOP_detail_screen').waitFor();
+    await page.getByText('Thông tin sản phẩm').waitFor();
+    await byTestId(page, 'SHOP_detail_price_input').fill('990000');
+    await byTestId(page, 'SHOP_detail_price_input').blur();
+    await byTestId(page, 'SHOP_detail_update_button').click();
+    await page.getByText('Cập nhật thông tin thành công!').waitFor();
+    await byTestId(page, 'SHOP_products_screen').waitFor();
+    await row(page, 'SP1001').getByText('990.000 VNĐ').waitFor();
+
+    await byTestId(page, 'SHOP_products_tabs_tab_2').click();
+    await row(page, 'SP1016').getByTestId('SHOP_product_card').click();
+    await page.getByText('Sản phẩm bị từ chối duyệt').waitFor();
+    await page.getByText('Số thuê bao không thuộc quyền sở hữu của bạn').first().waitFor();
+    await page.goBack();
+
+    await byTestId(page, 'SHOP_products_tabs_tab_3').click();
+    await row(page, 'SP1018').getByTestId('SHOP_product_card').click();
+    await page.getByText('Số thuê bao đang được giữ số', { exact: false }).waitFor();
+    await byTestId(page, 'SHOP_detail_order_link').click();
+    await page.getByText('Thông tin đơn hàng').first().waitFor();
   });
 });
 
