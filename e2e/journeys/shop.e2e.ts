@@ -11,6 +11,7 @@ import {
 } from '../harness/app';
 
 const OWNER = 'ctv.demo@vesta.vn';
+const SHOP_DEMO_REASON = 'Số thuê bao không thuộc quyền sở hữu của bạn';
 const allFeatures = variant() === 'all-features' ? describe : describe.skip;
 
 async function openMyShop(page: Page) {
@@ -35,6 +36,10 @@ async function swipeOpen(page: Page, productCode: string) {
   await page.mouse.up();
   await page.waitForTimeout(500);
 }
+
+/** The back button of the screen on top (the screens below keep theirs, hidden). */
+const back = (page: Page) =>
+  page.locator('[data-testid="Navigation_bar_back_Button"]:visible').click();
 
 const row = (page: Page, productCode: string) => byTestId(page, `SHOP_product_row_${productCode}`);
 
@@ -84,7 +89,7 @@ allFeatures('the shop', () => {
     await byTestId(page, 'SHOP_products_screen').waitFor();
     await byTestId(page, 'SHOP_product_list_1').getByText('0939.555.666').waitFor();
 
-    await page.goBack();
+    await back(page);
     await byTestId(page, 'SHOP_dashboard_screen').waitFor();
     await page.waitForFunction(
       () =>
@@ -109,13 +114,13 @@ allFeatures('the shop', () => {
     await swipeOpen(page, 'SP1002');
     await row(page, 'SP1002').getByTestId('SHOP_product_delete_button').click();
     await page.getByText('Xác nhận xoá sản phẩm #SP1002?').waitFor();
-    await page.getByRole('button', { name: 'Xóa', exact: true }).last().click();
+    await byTestId(page, 'SHOP_delete_modal_button1_Button').click();
     await page.getByText('Xóa sản phẩm thành công').waitFor();
     await row(page, 'SP1002').waitFor({ state: 'detached' });
 
     // The operator approves a waiting offer; the list shows it when it loads again.
     await control('shop', { productCode: 'SP1015', action: 'approve' });
-    await page.goBack();
+    await back(page);
     await byTestId(page, 'SHOP_products_row').click();
     await byTestId(page, 'SHOP_product_list_2').getByTestId('SHOP_product_row_SP1015').waitFor();
   });
@@ -137,14 +142,45 @@ allFeatures('the shop', () => {
     await byTestId(page, 'SHOP_products_tabs_tab_2').click();
     await row(page, 'SP1016').getByTestId('SHOP_product_card').click();
     await page.getByText('Sản phẩm bị từ chối duyệt').waitFor();
-    await page.getByText('Số thuê bao không thuộc quyền sở hữu của bạn').first().waitFor();
-    await page.goBack();
+    await byTestId(page, 'SHOP_detail_note').getByText(SHOP_DEMO_REASON).waitFor();
+    await back(page);
 
     await byTestId(page, 'SHOP_products_tabs_tab_3').click();
     await row(page, 'SP1018').getByTestId('SHOP_product_card').click();
     await page.getByText('Số thuê bao đang được giữ số', { exact: false }).waitFor();
     await byTestId(page, 'SHOP_detail_order_link').click();
-    await page.getByText('Thông tin đơn hàng').first().waitFor();
+    await byTestId(page, 'SHOP_order_detail_screen').getByText('Thông tin đơn hàng').waitFor();
+  });
+
+  it('handles an order a customer placed: its note and its completion', async () => {
+    await control('shop-order', {
+      productCode: 'SP1003',
+      customerName: 'Khách Thử Nghiệm',
+      customerMobile: '0901999888',
+      customerAddress: '1 Đồng Khởi, Quận 1',
+    });
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await byTestId(page, 'SHOP_orders_row').click();
+    const waitingList = byTestId(page, 'SHOP_order_list_1');
+    await waitingList.getByText('Khách Thử Nghiệm').click();
+    const detail = byTestId(page, 'SHOP_order_detail_screen').last();
+    await detail.getByText('Thông tin đơn hàng').waitFor();
+    const code = (await detail.getByText(/^#DH/).textContent())!.slice(1);
+    await byTestId(page, 'SHOP_order_note_input').fill('Giao trước 17 giờ');
+    await byTestId(page, 'SHOP_order_note_input').blur();
+    await page.waitForTimeout(500);
+
+    await byTestId(page, 'SHOP_order_complete_button').click();
+    await page.getByText(`Xác nhận hoàn thành đơn hàng ${code}?`).waitFor();
+    await byTestId(page, 'SHOP_order_confirm_button1_Button').click();
+    await page.getByText('Cập nhật đơn hàng thành công!').waitFor();
+    const doneList = byTestId(page, 'SHOP_order_list_2');
+    await doneList.getByText('Khách Thử Nghiệm').click();
+    await byTestId(page, 'SHOP_order_status').last().getByText('Hoàn thành').waitFor();
+    expect(await byTestId(page, 'SHOP_order_note_input').last().inputValue()).toBe(
+      'Giao trước 17 giờ',
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { topTabsInitialLayout } from '@/core/navigation/topTabs';
 
+import { PagerSwipeLockContext } from './pagerSwipeLock';
 import { TabControl, type TabControlHandle, type TabItem } from './TabControl';
 
 export interface TopTabPageProps<V, N, R> {
@@ -46,6 +47,7 @@ export function TopTabNavigator<V, N, R>({
   testIDPrefix = 'TOP_TABS',
 }: TopTabNavigatorProps<V, N, R>) {
   const [index, setIndex] = useState(defaultIndex);
+  const [swipeLocked, setSwipeLocked] = useState(false);
   const control = useRef<TabControlHandle>(null);
   const routes = useMemo(() => tabs.map((tab, i) => ({ key: String(i), title: tab.text })), [tabs]);
 
@@ -65,28 +67,31 @@ export function TopTabNavigator<V, N, R>({
         justify="fill"
         testIDPrefix={testIDPrefix}
       />
-      <TabView
-        style={styles.pager}
-        navigationState={{ index, routes }}
-        renderTabBar={() => null}
-        overScrollMode="never"
-        lazyPreloadDistance={tabs.length}
-        initialLayout={topTabsInitialLayout()}
-        onIndexChange={(page) => {
-          setIndex(page);
-          control.current?.select(page);
-        }}
-        renderScene={({ route: page }) => {
-          const pageIndex = Number(page.key);
-          return renderScreen({
-            index: pageIndex,
-            tab: tabs[pageIndex],
-            navigation,
-            route,
-            isFocused: isScreenFocused && pageIndex === index,
-          });
-        }}
-      />
+      <PagerSwipeLockContext.Provider value={setSwipeLocked}>
+        <TabView
+          style={styles.pager}
+          swipeEnabled={!swipeLocked}
+          navigationState={{ index, routes }}
+          renderTabBar={() => null}
+          overScrollMode="never"
+          lazyPreloadDistance={tabs.length}
+          initialLayout={topTabsInitialLayout()}
+          onIndexChange={(page) => {
+            setIndex(page);
+            control.current?.select(page);
+          }}
+          renderScene={({ route: page }) => {
+            const pageIndex = Number(page.key);
+            return renderScreen({
+              index: pageIndex,
+              tab: tabs[pageIndex],
+              navigation,
+              route,
+              isFocused: isScreenFocused && pageIndex === index,
+            });
+          }}
+        />
+      </PagerSwipeLockContext.Provider>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { formatPrice } from '@/components/formatters/prices';
+import { usePagerSwipeLock } from '@/components/TabControl';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
@@ -38,7 +39,8 @@ function ProductRowView({
   const actions = rowActionsOf(item);
   const openPosition = openPositionOf(actions.length);
   const [offset] = useState(() => new Animated.Value(0));
-  const [swipe] = useState(() => createRowGesture(offset));
+  const holdPager = usePagerSwipeLock();
+  const [swipe] = useState(() => createRowGesture(offset, holdPager));
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => swipe.setOpenPosition(openPosition), [swipe, openPosition]);
   useEffect(

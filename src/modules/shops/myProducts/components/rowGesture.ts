@@ -14,7 +14,7 @@ const PRESS_AFTER_DRAG_MS = 300;
  * so the list keeps scrolling; the offset follows the finger between the open position
  * and 0, and a release springs open or closed. The touches of the card go on.
  */
-export function createRowGesture(offset: Animated.Value) {
+export function createRowGesture(offset: Animated.Value, holdPager: (held: boolean) => void) {
   const place = { start: 0, current: 0, openPosition: 0, draggedAt: 0 };
   offset.addListener(({ value }) => {
     place.current = value;
@@ -24,6 +24,8 @@ export function createRowGesture(offset: Animated.Value) {
     .activeOffsetX([-SWIPE_START, SWIPE_START])
     .failOffsetY([-SWIPE_START, SWIPE_START])
     .cancelsTouchesInView(false)
+    .onBegin(() => holdPager(true))
+    .onFinalize(() => holdPager(false))
     .onStart(() => {
       offset.stopAnimation();
       place.start = place.current;
