@@ -111,6 +111,7 @@ allFeatures('the shop', () => {
     await byTestId(page, 'SHOP_product_list_3').getByTestId('SHOP_product_row_SP1001').waitFor();
 
     await byTestId(page, 'SHOP_products_tabs_tab_0').click();
+    await page.waitForTimeout(800); // the pager settles on the page
     await swipeOpen(page, 'SP1002');
     await row(page, 'SP1002').getByTestId('SHOP_product_delete_button').click();
     await page.getByText('Xác nhận xoá sản phẩm #SP1002?').waitFor();

@@ -138,8 +138,9 @@ export function seedShops(now: number): ShopState {
   for (let i = 0; i < SHOP_DEMO.approvedCount; i += 1) {
     offer(owner, 2, { isEdit: i % 3 === 2 ? 0 : 1, isDelete: i % 4 === 3 ? 0 : 1 });
   }
-  offer(owner, 1, { isDelete: 1 });
-  offer(owner, 1, { isEdit: 0, isDelete: 0 });
+  // The newest offers still wait for the operator's review.
+  offer(owner, 1, { isDelete: 1, at: now - 20 * 60 * 1000 });
+  offer(owner, 1, { isEdit: 0, isDelete: 0, at: now - 10 * 60 * 1000 });
   offer(owner, 4, { reason: SHOP_DEMO.rejectedReason });
   offer(owner, 3, { isEdit: 1, isDelete: 1 });
   const held = offer(owner, 9, { isEdit: 0, isDelete: 0 });

@@ -7,6 +7,8 @@ import { CreateProductScreen } from './newProduct/CreateProductScreen';
 import { ShopOrderDetailScreen } from './orders/ShopOrderDetailScreen';
 import { ShopOrderListScreen } from './orders/ShopOrderListScreen';
 import { ProductInfoScreen } from './productDetail/ProductInfoScreen';
+import { ProductSearchResultScreen } from './search/ProductSearchResultScreen';
+import { SearchProductScreen } from './search/SearchProductScreen';
 
 /** The shop's screens. */
 export const SHOP_SCREENS: readonly ScreenRegistration[] = [
@@ -14,6 +16,8 @@ export const SHOP_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.ShopProductList, component: ProductListScreen },
   { route: RouteName.CreateShopProduct, component: CreateProductScreen },
   { route: RouteName.ShopProductDetail, component: ProductInfoScreen },
+  { route: RouteName.SearchShopProduct, component: SearchProductScreen },
+  { route: RouteName.ShopProductSearchResult, component: ProductSearchResultScreen },
   { route: RouteName.ShopOrderList, component: ShopOrderListScreen },
   { route: RouteName.ShopOrderDetail, component: ShopOrderDetailScreen },
 ];

@@ -1,0 +1,211 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { ErrorMessageText } from '@/components/ErrorMessageText';
+import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
+import { Layout } from '@/components/Layout';
+import { ModalFooterLayout } from '@/components/ModalFooterLayout';
+import { NavigationBar } from '@/components/NavigationBar';
+import { DatePicker, type DatePickerHandle } from '@/components/pickers/DatePicker';
+import { Picker } from '@/components/pickers/Picker';
+import { AppButton } from '@/components/touchables/AppButton';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { RouteName } from '@/core/navigation/RouteName';
+import { Colors } from '@/core/theme';
+
+import { FormField } from '../components/FormField';
+import { chooseFromDate, chooseToDate } from '../components/periodFilter';
+import { onlyDigitsAndDots } from '../components/productFields';
+import { SelectButton } from '../components/SelectButton';
+import {
+  categoryTitle,
+  PRODUCT_STATUS_DISPLAY,
+  SHOP_PRODUCT_CATEGORIES,
+  VISIBLE_PRODUCT_STATUS,
+  type ProductFilter,
+  type ProductStatus,
+} from '../models';
+import { readSavedMsisdn, saveProductFilter } from './productFilterStorage';
+
+const FOCUS_DELAY = 500;
+const PICKER_HEIGHT = 360;
+type OpenPicker = 'category' | 'status' | undefined;
+
+/** The product search form; it remembers only the last searched number. */
+export function SearchProductScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'SearchShopProduct'>>();
+  const [filter, setFilter] = useState<ProductFilter>({});
+  const [dateError, setDateError] = useState<string>();
+  const [msisdn, setMsisdn] = useState('');
+  const [picker, setPicker] = useState<OpenPicker>();
+  const msisdnField = useRef<TextFieldHandle>(null);
+  const fromPicker = useRef<DatePickerHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    void readSavedMsisdn().then((saved) => {
+      if (!live || !saved) return;
+      setMsisdn(saved);
+      setFilter((current) => ({ ...current, msisdn: saved }));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A chip of the result brings its condition forward.
+  const focus = route.params?.focus;
+  useEffect(() => {
+    if (!focus) return undefined;
+    const timer = setTimeout(() => {
+      if (focus === 'msisdn') msisdnField.current?.focus();
+      if (focus === 'category') setPicker('category');
+      if (focus === 'status') setPicker('status');
+      if (focus === 'date') fromPicker.current?.open();
+    }, FOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [focus, route.params]);
+
+  const applyPeriod = ({ filter: next, error }: { filter: ProductFilter; error?: string }) => {
+    setFilter(next);
+    setDateError(error);
+  };
+
+  const clear = () => {
+    setFilter({});
+    setDateError(undefined);
+    setMsisdn('');
+  };
+
+  const search = () => {
+    if (dateError) return;
+    const number = msisdn.trim();
+    const next: ProductFilter = { ...filter, msisdn: number || undefined };
+    setFilter(next);
+    void saveProductFilter(next);
+    navigate(RouteName.ShopProductSearchResult, { filter: next });
+  };
+
+  const today = new Date();
+  return (
+    <Layout testID="SHOP_product_search_screen" onTouchStart={() => Keyboard.dismiss()}>
+      <NavigationBar title="Tìm kiếm sản phẩm" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <FormField caption="Sản phẩm">
+          <TextField
+            ref={msisdnField}
+            testID="SHOP_product_search_msisdn_input"
+            inputKey="search_product_msisdn"
+            value={msisdn}
+            validate={onlyDigitsAndDots}
+            onChangeText={setMsisdn}
+            onUnfocused={(text) => setFilter((f) => ({ ...f, msisdn: text.trim() || undefined }))}
+            maxLength={25}
+            keyboardType="numbers-and-punctuation"
+            placeholder="Tìm kiếm theo số thuê bao đăng bán"
+            highlightOnFocused
+          />
+        </FormField>
+        <FormField caption="Phân loại">
+          <SelectButton
+            testID="SHOP_product_search_category_button"
+            text={categoryTitle(filter.categoryId)}
+            placeholder="-- Tất cả --"
+            onPress={() => setPicker('category')}
+          />
+        </FormField>
+        <FormField caption="Trạng thái">
+          <SelectButton
+            testID="SHOP_product_search_status_button"
+            text={
+              filter.status === undefined ? undefined : PRODUCT_STATUS_DISPLAY[filter.status].text
+            }
+            placeholder="-- Tất cả --"
+            onPress={() => setPicker('status')}
+          />
+        </FormField>
+        <FormField caption="Thời gian">
+          <View style={styles.dates}>
+            <DatePicker
+              ref={fromPicker}
+              testIDPrefix="SHOP_product_search_from"
+              title="Từ ngày"
+              placeholder="Từ ngày"
+              value={filter.fromDate === undefined ? undefined : new Date(filter.fromDate)}
+              maximumDate={today}
+              submit={(day) => applyPeriod(chooseFromDate(filter, day))}
+              style={styles.date}
+            />
+            <Ionicons
+              name="arrow-forward"
+              size={16}
+              color={Colors.gray[400]}
+              style={styles.arrow}
+            />
+            <DatePicker
+              testIDPrefix="SHOP_product_search_to"
+              title="Đến ngày"
+              placeholder="Đến ngày"
+              value={filter.toDate === undefined ? undefined : new Date(filter.toDate)}
+              maximumDate={today}
+              submit={(day) => applyPeriod(chooseToDate(filter, day))}
+              style={styles.date}
+            />
+          </View>
+          <ErrorMessageText text={dateError} testID="SHOP_product_search_date_error" />
+        </FormField>
+      </ScrollView>
+      <ModalFooterLayout justify="space-between">
+        <AppButton
+          testID="SHOP_product_search_clear_button"
+          label="Xóa điều kiện"
+          variant="outline"
+          style={styles.footerButton}
+          onPress={clear}
+        />
+        <AppButton
+          testID="SHOP_product_search_submit_button"
+          label="Tìm kiếm"
+          style={styles.footerButton}
+          onPress={search}
+        />
+      </ModalFooterLayout>
+      <Picker
+        isOpen={picker === 'category'}
+        close={() => setPicker(undefined)}
+        title="Phân loại"
+        height={PICKER_HEIGHT}
+        cancelText="Xóa điều kiện"
+        submitText="Chọn"
+        options={SHOP_PRODUCT_CATEGORIES.map((c) => ({ text: c.title, value: c.id }))}
+        selectedValue={filter.categoryId}
+        submit={(categoryId) => setFilter((f) => ({ ...f, categoryId }))}
+      />
+      <Picker
+        isOpen={picker === 'status'}
+        close={() => setPicker(undefined)}
+        title="Trạng thái"
+        height={PICKER_HEIGHT}
+        cancelText="Xóa điều kiện"
+        submitText="Chọn"
+        options={VISIBLE_PRODUCT_STATUS.map((s) => ({
+          text: PRODUCT_STATUS_DISPLAY[s].text,
+          value: s,
+        }))}
+        selectedValue={filter.status}
+        submit={(status?: ProductStatus) => setFilter((f) => ({ ...f, status }))}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  dates: { flexDirection: 'row', alignItems: 'center' },
+  date: { flex: 1 },
+  arrow: { marginHorizontal: 8 },
+  footerButton: { flex: 1, marginHorizontal: 6 },
+});
