@@ -4,6 +4,8 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import { MyShopScreen } from './dashboard/MyShopScreen';
 import { ProductListScreen } from './myProducts/ProductListScreen';
 import { CreateProductScreen } from './newProduct/CreateProductScreen';
+import { SearchOrderResultScreen } from './orderSearch/SearchOrderResultScreen';
+import { SearchOrderScreen } from './orderSearch/SearchOrderScreen';
 import { ShopOrderDetailScreen } from './orders/ShopOrderDetailScreen';
 import { ShopOrderListScreen } from './orders/ShopOrderListScreen';
 import { ProductInfoScreen } from './productDetail/ProductInfoScreen';
@@ -20,4 +22,6 @@ export const SHOP_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.ShopProductSearchResult, component: ProductSearchResultScreen },
   { route: RouteName.ShopOrderList, component: ShopOrderListScreen },
   { route: RouteName.ShopOrderDetail, component: ShopOrderDetailScreen },
+  { route: RouteName.ShopOrderSearch, component: SearchOrderScreen },
+  { route: RouteName.SearchOrderResultScreen, component: SearchOrderResultScreen },
 ];

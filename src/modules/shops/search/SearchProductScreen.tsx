@@ -1,23 +1,20 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
-import { DatePicker, type DatePickerHandle } from '@/components/pickers/DatePicker';
+import type { DatePickerHandle } from '@/components/pickers/DatePicker';
 import { Picker } from '@/components/pickers/Picker';
 import { AppButton } from '@/components/touchables/AppButton';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
-import { Colors } from '@/core/theme';
 
 import { FormField } from '../components/FormField';
-import { chooseFromDate, chooseToDate } from '../components/periodFilter';
+import { PeriodFields } from '../components/PeriodFields';
 import { onlyDigitsAndDots } from '../components/productFields';
 import { SelectButton } from '../components/SelectButton';
 import {
@@ -89,7 +86,6 @@ export function SearchProductScreen() {
     navigate(RouteName.ShopProductSearchResult, { filter: next });
   };
 
-  const today = new Date();
   return (
     <Layout testID="SHOP_product_search_screen" onTouchStart={() => Keyboard.dismiss()}>
       <NavigationBar title="Tìm kiếm sản phẩm" />
@@ -127,36 +123,13 @@ export function SearchProductScreen() {
             onPress={() => setPicker('status')}
           />
         </FormField>
-        <FormField caption="Thời gian">
-          <View style={styles.dates}>
-            <DatePicker
-              ref={fromPicker}
-              testIDPrefix="SHOP_product_search_from"
-              title="Từ ngày"
-              placeholder="Từ ngày"
-              value={filter.fromDate === undefined ? undefined : new Date(filter.fromDate)}
-              maximumDate={today}
-              submit={(day) => applyPeriod(chooseFromDate(filter, day))}
-              style={styles.date}
-            />
-            <Ionicons
-              name="arrow-forward"
-              size={16}
-              color={Colors.gray[400]}
-              style={styles.arrow}
-            />
-            <DatePicker
-              testIDPrefix="SHOP_product_search_to"
-              title="Đến ngày"
-              placeholder="Đến ngày"
-              value={filter.toDate === undefined ? undefined : new Date(filter.toDate)}
-              maximumDate={today}
-              submit={(day) => applyPeriod(chooseToDate(filter, day))}
-              style={styles.date}
-            />
-          </View>
-          <ErrorMessageText text={dateError} testID="SHOP_product_search_date_error" />
-        </FormField>
+        <PeriodFields
+          filter={filter}
+          error={dateError}
+          fromRef={fromPicker}
+          onChange={applyPeriod}
+          testIDPrefix="SHOP_product_search"
+        />
       </ScrollView>
       <ModalFooterLayout justify="space-between">
         <AppButton
@@ -204,8 +177,5 @@ export function SearchProductScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  dates: { flexDirection: 'row', alignItems: 'center' },
-  date: { flex: 1 },
-  arrow: { marginHorizontal: 8 },
   footerButton: { flex: 1, marginHorizontal: 6 },
 });
