@@ -49,7 +49,6 @@ describe('the order search conditions', () => {
     await waitUntil(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toEqual({
       userName: SHOP_DEMO.owner,
-      customer: null,
       page: 1,
       sizeOfPage: 10,
     });
