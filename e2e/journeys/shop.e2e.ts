@@ -41,6 +41,27 @@ async function swipeOpen(page: Page, productCode: string) {
 const back = (page: Page) =>
   page.locator('[data-testid="Navigation_bar_back_Button"]:visible').click();
 
+/** A day as the browser's date input takes it, `daysAgo` days before today in Vietnam. */
+function inputDay(daysAgo: number): string {
+  const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(day);
+}
+const shownDay = (input: string) => input.split('-').reverse().join('/');
+
+async function pickDay(page: Page, prefix: string, daysAgo: number) {
+  await byTestId(page, `${prefix}_Button`).click();
+  await page.fill(`[data-testid="${prefix}_DatePicker"] input`, inputDay(daysAgo));
+  await byTestId(page, `${prefix}_DatePicker_confirm_Button`).click();
+}
+
+async function longPress(page: Page, testID: string) {
+  const box = (await byTestId(page, testID).boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 const row = (page: Page, productCode: string) => byTestId(page, `SHOP_product_row_${productCode}`);
 
 allFeatures('the shop', () => {
@@ -182,6 +203,72 @@ allFeatures('the shop', () => {
     expect(await byTestId(page, 'SHOP_order_note_input').last().inputValue()).toBe(
       'Giao trước 17 giờ',
     );
+  });
+
+  it('searches the offers by number, status and period, and remembers only the number', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await byTestId(page, 'SHOP_products_row').click();
+    await byTestId(page, 'SHOP_products_search_button').click();
+    await byTestId(page, 'SHOP_product_search_msisdn_input').fill('0939.100a');
+    expect(await byTestId(page, 'SHOP_product_search_msisdn_input').inputValue()).toBe('0939.100');
+    await byTestId(page, 'SHOP_product_search_status_button').click();
+    await byTestId(page, 'PICKER_radio_3').click();
+    await byTestId(page, 'PICKER_submit_Button').click();
+    await pickDay(page, 'SHOP_product_search_from', 30);
+    await byTestId(page, 'SHOP_product_search_submit_button').click();
+
+    await byTestId(page, 'SHOP_product_result_screen').waitFor();
+    expect(await byTestId(page, 'SHOP_chip_msisdn').textContent()).toContain('0939.100');
+    expect(await byTestId(page, 'SHOP_chip_status').textContent()).toContain('Tạm ẩn');
+    expect(await byTestId(page, 'SHOP_chip_date').textContent()).toContain(
+      `${shownDay(inputDay(30))} - ${shownDay(inputDay(0))}`,
+    );
+    const result = byTestId(page, 'SHOP_product_result_list');
+    await result.getByTestId('SHOP_product_row_SP1017').waitFor();
+    expect(await result.getByTestId('SHOP_product_row_SP1003').count()).toBe(0);
+    await byTestId(page, 'SHOP_chip_status_remove').click();
+    await result.getByTestId('SHOP_product_row_SP1003').waitFor();
+    expect(await byTestId(page, 'SHOP_chip_status').count()).toBe(0);
+
+    await byTestId(page, 'SHOP_product_result_cancel_button').click();
+    await page.getByText('Sản phẩm').first().waitFor();
+    await byTestId(page, 'SHOP_products_screen').waitFor();
+    await byTestId(page, 'SHOP_products_search_button').click();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="SHOP_product_search_msisdn_input"]',
+          ) as HTMLInputElement
+        )?.value === '0939.100',
+    );
+    expect(await byTestId(page, 'SHOP_product_search_status_button').textContent()).toContain(
+      '-- Tất cả --',
+    );
+  });
+
+  it('refuses a period that ends before it starts, and copies the code chip of an order search', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await byTestId(page, 'SHOP_orders_row').click();
+    await byTestId(page, 'SHOP_orders_search_button').click();
+    await pickDay(page, 'SHOP_order_search_to', 10);
+    await pickDay(page, 'SHOP_order_search_from', 2);
+    await page.getByText('Từ ngày không thể lớn hơn Đến ngày').waitFor();
+    await byTestId(page, 'SHOP_order_search_submit_button').click();
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'SHOP_order_result_screen').count()).toBe(0);
+    await pickDay(page, 'SHOP_order_search_to', 0);
+    expect(await page.getByText('Từ ngày không thể lớn hơn Đến ngày').count()).toBe(0);
+
+    await byTestId(page, 'SHOP_order_search_code_input').fill('DH50');
+    await byTestId(page, 'SHOP_order_search_submit_button').click();
+    await byTestId(page, 'SHOP_order_result_screen').waitFor();
+    await longPress(page, 'SHOP_chip_orderCode');
+    await page.getByText('Lưu vào bộ nhớ tạm thành công!').waitFor();
+    await byTestId(page, 'SHOP_order_result_cancel_button').click();
+    await byTestId(page, 'SHOP_orders_screen').waitFor();
   });
 });
 
