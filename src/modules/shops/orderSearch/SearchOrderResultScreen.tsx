@@ -1,24 +1,23 @@
 import { useIsFocused, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { Layout } from '@/components/Layout';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
 import { SearchEmptyComponent } from '@/components/lists/SearchEmptyComponent';
-import { NavigationBar } from '@/components/NavigationBar';
 import { showToast } from '@/components/toast/toastService';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { PhoneModule } from '@/core/native/PhoneModule';
-import { navigate, popMultipleScreens } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings } from '@/core/theme';
 
+import { SearchResultHeader } from '../components/SearchFormParts';
 import { SearchTag } from '../components/SearchTag';
 import { getShopOrderStatusColor } from '../orderModels';
 import { ShopOrderRow } from '../orders/ShopOrderRow';
@@ -84,51 +83,31 @@ export function SearchOrderResultScreen() {
   const chips = chipsOfOrderFilter(filter);
   return (
     <Layout testID="SHOP_order_result_screen">
-      <NavigationBar
+      <SearchResultHeader
         title="Tìm kiếm đơn hàng"
-        right={
-          <Pressable
-            testID="SHOP_order_result_cancel_button"
-            role="button"
-            onPress={() => popMultipleScreens(2)}
-          >
-            <AppText color={ColorSettings.primary} style={styles.cancel}>
-              Hủy
-            </AppText>
-          </Pressable>
-        }
+        testIDPrefix="SHOP_order_result"
+        chips={chips.map((chip) => (
+          <SearchTag
+            key={chip.field}
+            field={chip.field}
+            text={chip.text}
+            icon={chip.field === 'status' ? undefined : CHIP_ICONS[chip.field]}
+            customeLeft={
+              chip.field === 'status' ? (
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: getShopOrderStatusColor(filter.status).color },
+                  ]}
+                />
+              ) : undefined
+            }
+            onPress={(field) => navigate(RouteName.ShopOrderSearch, { focus: field })}
+            onLongPress={(field) => void copyChip(field)}
+            onRemove={removeChip}
+          />
+        ))}
       />
-      {chips.length > 0 && (
-        <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {chips.map((chip) => (
-              <SearchTag
-                key={chip.field}
-                field={chip.field}
-                text={chip.text}
-                icon={chip.field === 'status' ? undefined : CHIP_ICONS[chip.field]}
-                customeLeft={
-                  chip.field === 'status' ? (
-                    <View
-                      style={[
-                        styles.dot,
-                        { backgroundColor: getShopOrderStatusColor(filter.status).color },
-                      ]}
-                    />
-                  ) : undefined
-                }
-                onPress={(field) => navigate(RouteName.ShopOrderSearch, { focus: field })}
-                onLongPress={(field) => void copyChip(field)}
-                onRemove={removeChip}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      )}
       <FlatList
         testID="SHOP_order_result_list"
         data={state.listOrder}
@@ -162,8 +141,6 @@ export function SearchOrderResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  cancel: { textDecorationLine: 'underline', fontWeight: '600' },
-  chips: { paddingHorizontal: 16, paddingVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   list: { flexGrow: 1, paddingBottom: 24 },
 });

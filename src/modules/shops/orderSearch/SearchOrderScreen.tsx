@@ -4,29 +4,26 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
-import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { DatePickerHandle } from '@/components/pickers/DatePicker';
-import { Picker } from '@/components/pickers/Picker';
-import { AppButton } from '@/components/touchables/AppButton';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import { FormField } from '../components/FormField';
+import { CATEGORY_OPTIONS, ConditionPicker, SearchFormFooter } from '../components/SearchFormParts';
 import { PeriodFields } from '../components/PeriodFields';
 import { onlyDigitsAndDots } from '../components/productFields';
 import { SelectButton } from '../components/SelectButton';
-import { categoryTitle, SHOP_PRODUCT_CATEGORIES } from '../models';
-import {
-  ALL_SHOP_ORDER_STATUS_TYPES,
-  getShopOrderStatusStr,
-  type ShopOrderStatus,
-} from '../orderModels';
+import { categoryTitle } from '../models';
+import { ALL_SHOP_ORDER_STATUS_TYPES, getShopOrderStatusStr } from '../orderModels';
 import type { ShopOrderFilter } from './orderFilter';
 
 const FOCUS_DELAY = 500;
-const PICKER_HEIGHT = 360;
+const STATUS_OPTIONS = ALL_SHOP_ORDER_STATUS_TYPES.map((s) => ({
+  text: getShopOrderStatusStr(s),
+  value: s,
+}));
 const TEXT_LIMIT = 25;
 type Texts = { orderCode: string; msisdn: string; customer: string };
 const NO_TEXTS: Texts = { orderCode: '', msisdn: '', customer: '' };
@@ -151,45 +148,22 @@ export function SearchOrderScreen() {
           testIDPrefix="SHOP_order_search"
         />
       </ScrollView>
-      <ModalFooterLayout justify="space-between">
-        <AppButton
-          testID="SHOP_order_search_clear_button"
-          label="Xóa điều kiện"
-          variant="outline"
-          style={styles.footerButton}
-          onPress={clear}
-        />
-        <AppButton
-          testID="SHOP_order_search_submit_button"
-          label="Tìm kiếm"
-          style={styles.footerButton}
-          onPress={search}
-        />
-      </ModalFooterLayout>
-      <Picker
+      <SearchFormFooter onClear={clear} onSearch={search} testIDPrefix="SHOP_order_search" />
+      <ConditionPicker
         isOpen={picker === 'categoryId'}
         close={() => setPicker(undefined)}
         title="Phân loại"
-        height={PICKER_HEIGHT}
-        cancelText="Xóa điều kiện"
-        submitText="Chọn"
-        options={SHOP_PRODUCT_CATEGORIES.map((c) => ({ text: c.title, value: c.id }))}
+        options={CATEGORY_OPTIONS}
         selectedValue={filter.categoryId}
         submit={(categoryId) => setFilter((f) => ({ ...f, categoryId }))}
       />
-      <Picker
+      <ConditionPicker
         isOpen={picker === 'status'}
         close={() => setPicker(undefined)}
         title="Trạng thái"
-        height={PICKER_HEIGHT}
-        cancelText="Xóa điều kiện"
-        submitText="Chọn"
-        options={ALL_SHOP_ORDER_STATUS_TYPES.map((s) => ({
-          text: getShopOrderStatusStr(s),
-          value: s,
-        }))}
+        options={STATUS_OPTIONS}
         selectedValue={filter.status}
-        submit={(status?: ShopOrderStatus) => setFilter((f) => ({ ...f, status }))}
+        submit={(status) => setFilter((f) => ({ ...f, status }))}
       />
     </Layout>
   );
@@ -197,5 +171,4 @@ export function SearchOrderScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  footerButton: { flex: 1, marginHorizontal: 6 },
 });

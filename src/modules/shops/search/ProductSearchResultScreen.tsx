@@ -1,22 +1,21 @@
 import { useIsFocused, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
 import { SearchEmptyComponent } from '@/components/lists/SearchEmptyComponent';
 import { Layout } from '@/components/Layout';
 import { InfoModal } from '@/components/modals/InfoModal';
-import { NavigationBar } from '@/components/NavigationBar';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
-import { navigate, popMultipleScreens } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings } from '@/core/theme';
 
+import { SearchResultHeader } from '../components/SearchFormParts';
 import { SearchTag } from '../components/SearchTag';
 import {
   PRODUCT_STATUS_DISPLAY,
@@ -93,51 +92,30 @@ export function ProductSearchResultScreen() {
 
   return (
     <Layout testID="SHOP_product_result_screen">
-      <NavigationBar
+      <SearchResultHeader
         title="Tìm kiếm sản phẩm"
-        shadow
-        right={
-          <Pressable
-            testID="SHOP_product_result_cancel_button"
-            role="button"
-            onPress={() => popMultipleScreens(2)}
-          >
-            <AppText color={ColorSettings.primary} style={styles.cancel}>
-              Hủy
-            </AppText>
-          </Pressable>
-        }
+        testIDPrefix="SHOP_product_result"
+        chips={chips.map((chip) => (
+          <SearchTag
+            key={chip.field}
+            field={chip.field}
+            text={chip.text}
+            icon={chip.field === 'status' ? undefined : CHIP_ICONS[chip.field]}
+            customeLeft={
+              chip.field === 'status' && filter.status !== undefined ? (
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: PRODUCT_STATUS_DISPLAY[filter.status].color },
+                  ]}
+                />
+              ) : undefined
+            }
+            onPress={(field) => navigate(RouteName.SearchShopProduct, { focus: field })}
+            onRemove={removeChip}
+          />
+        ))}
       />
-      {chips.length > 0 && (
-        <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {chips.map((chip) => (
-              <SearchTag
-                key={chip.field}
-                field={chip.field}
-                text={chip.text}
-                icon={chip.field === 'status' ? undefined : CHIP_ICONS[chip.field]}
-                customeLeft={
-                  chip.field === 'status' && filter.status !== undefined ? (
-                    <View
-                      style={[
-                        styles.dot,
-                        { backgroundColor: PRODUCT_STATUS_DISPLAY[filter.status].color },
-                      ]}
-                    />
-                  ) : undefined
-                }
-                onPress={(field) => navigate(RouteName.SearchShopProduct, { focus: field })}
-                onRemove={removeChip}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      )}
       <FlatList
         testID="SHOP_product_result_list"
         data={state.list}
@@ -184,8 +162,6 @@ export function ProductSearchResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  cancel: { textDecorationLine: 'underline', fontWeight: '600' },
-  chips: { paddingHorizontal: 16, paddingVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   list: { flexGrow: 1, paddingBottom: 24 },
 });

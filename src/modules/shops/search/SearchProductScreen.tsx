@@ -4,32 +4,31 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
-import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { DatePickerHandle } from '@/components/pickers/DatePicker';
-import { Picker } from '@/components/pickers/Picker';
-import { AppButton } from '@/components/touchables/AppButton';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import { FormField } from '../components/FormField';
+import { CATEGORY_OPTIONS, ConditionPicker, SearchFormFooter } from '../components/SearchFormParts';
 import { PeriodFields } from '../components/PeriodFields';
 import { onlyDigitsAndDots } from '../components/productFields';
 import { SelectButton } from '../components/SelectButton';
 import {
   categoryTitle,
   PRODUCT_STATUS_DISPLAY,
-  SHOP_PRODUCT_CATEGORIES,
   VISIBLE_PRODUCT_STATUS,
   type ProductFilter,
-  type ProductStatus,
 } from '../models';
 import { readSavedMsisdn, saveProductFilter } from './productFilterStorage';
 
 const FOCUS_DELAY = 500;
-const PICKER_HEIGHT = 360;
 type OpenPicker = 'category' | 'status' | undefined;
+const STATUS_OPTIONS = VISIBLE_PRODUCT_STATUS.map((s) => ({
+  text: PRODUCT_STATUS_DISPLAY[s].text,
+  value: s,
+}));
 
 /** The product search form; it remembers only the last searched number. */
 export function SearchProductScreen() {
@@ -131,45 +130,22 @@ export function SearchProductScreen() {
           testIDPrefix="SHOP_product_search"
         />
       </ScrollView>
-      <ModalFooterLayout justify="space-between">
-        <AppButton
-          testID="SHOP_product_search_clear_button"
-          label="Xóa điều kiện"
-          variant="outline"
-          style={styles.footerButton}
-          onPress={clear}
-        />
-        <AppButton
-          testID="SHOP_product_search_submit_button"
-          label="Tìm kiếm"
-          style={styles.footerButton}
-          onPress={search}
-        />
-      </ModalFooterLayout>
-      <Picker
+      <SearchFormFooter onClear={clear} onSearch={search} testIDPrefix="SHOP_product_search" />
+      <ConditionPicker
         isOpen={picker === 'category'}
         close={() => setPicker(undefined)}
         title="Phân loại"
-        height={PICKER_HEIGHT}
-        cancelText="Xóa điều kiện"
-        submitText="Chọn"
-        options={SHOP_PRODUCT_CATEGORIES.map((c) => ({ text: c.title, value: c.id }))}
+        options={CATEGORY_OPTIONS}
         selectedValue={filter.categoryId}
         submit={(categoryId) => setFilter((f) => ({ ...f, categoryId }))}
       />
-      <Picker
+      <ConditionPicker
         isOpen={picker === 'status'}
         close={() => setPicker(undefined)}
         title="Trạng thái"
-        height={PICKER_HEIGHT}
-        cancelText="Xóa điều kiện"
-        submitText="Chọn"
-        options={VISIBLE_PRODUCT_STATUS.map((s) => ({
-          text: PRODUCT_STATUS_DISPLAY[s].text,
-          value: s,
-        }))}
+        options={STATUS_OPTIONS}
         selectedValue={filter.status}
-        submit={(status?: ProductStatus) => setFilter((f) => ({ ...f, status }))}
+        submit={(status) => setFilter((f) => ({ ...f, status }))}
       />
     </Layout>
   );
@@ -177,5 +153,4 @@ export function SearchProductScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  footerButton: { flex: 1, marginHorizontal: 6 },
 });
