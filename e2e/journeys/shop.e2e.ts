@@ -232,7 +232,6 @@ allFeatures('the shop', () => {
     expect(await byTestId(page, 'SHOP_chip_status').count()).toBe(0);
 
     await byTestId(page, 'SHOP_product_result_cancel_button').click();
-    await page.getByText('Sản phẩm').first().waitFor();
     await byTestId(page, 'SHOP_products_screen').waitFor();
     await byTestId(page, 'SHOP_products_search_button').click();
     await page.waitForFunction(
