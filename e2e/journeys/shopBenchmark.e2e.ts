@@ -34,7 +34,7 @@ describe('the product list, measured', () => {
       };
       requestAnimationFrame(tick);
     });
-    const card = list.getByTestId('SHOP_product_row_SP1003').getByTestId('SHOP_product_card');
+    const card = list.getByTestId('SHOP_product_card').nth(1);
     const box = (await card.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
