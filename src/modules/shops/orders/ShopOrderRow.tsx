@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFlipIn } from '@/components/animations/useFlipIn';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { formatPrice } from '@/components/formatters/prices';
@@ -18,31 +19,34 @@ function ShopOrderRowView({ orderDetail }: { orderDetail: ShopOrder }) {
   const open = useThrottledCallback(() =>
     navigate(RouteName.ShopOrderDetail, { orderCode: orderDetail.orderCode }),
   );
+  const flipIn = useFlipIn();
   const hasStatus = orderDetail.status !== undefined && orderDetail.status !== null;
   return (
-    <Pressable
-      testID={`SHOP_order_row_${orderDetail.orderCode}`}
-      onPress={() => open()}
-      style={styles.card}
-    >
-      <View style={styles.line}>
-        <Ionicons name="person-outline" size={16} color={Colors.gray[500]} />
-        <AppText style={[styles.name, styles.bold]} numberOfLines={1}>
-          {orderDetail.customerName}
-        </AppText>
-        <CustomerCallButton mobile={orderDetail.customerMobile} testID="SHOP_order_call_button" />
-      </View>
-      <DashedLine style={styles.dashed} />
-      <View style={styles.line}>
-        <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
-        <AppText style={[styles.name, styles.bold]}>{orderDetail.msisdn}</AppText>
-        <AppText color={Colors.gray[500]}>#{orderDetail.orderCode}</AppText>
-      </View>
-      <View style={[styles.line, styles.priceLine]}>
-        <AppText style={styles.price}>{formatPrice(orderDetail.priceConnect || 0)}</AppText>
-        {hasStatus && <ShopOrderStatusTag status={orderDetail.status} />}
-      </View>
-    </Pressable>
+    <Animated.View style={flipIn}>
+      <Pressable
+        testID={`SHOP_order_row_${orderDetail.orderCode}`}
+        onPress={() => open()}
+        style={styles.card}
+      >
+        <View style={styles.line}>
+          <Ionicons name="person-outline" size={16} color={Colors.gray[500]} />
+          <AppText style={[styles.name, styles.bold]} numberOfLines={1}>
+            {orderDetail.customerName}
+          </AppText>
+          <CustomerCallButton mobile={orderDetail.customerMobile} testID="SHOP_order_call_button" />
+        </View>
+        <DashedLine style={styles.dashed} />
+        <View style={styles.line}>
+          <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
+          <AppText style={[styles.name, styles.bold]}>{orderDetail.msisdn}</AppText>
+          <AppText color={Colors.gray[500]}>#{orderDetail.orderCode}</AppText>
+        </View>
+        <View style={[styles.line, styles.priceLine]}>
+          <AppText style={styles.price}>{formatPrice(orderDetail.priceConnect || 0)}</AppText>
+          {hasStatus && <ShopOrderStatusTag status={orderDetail.status} />}
+        </View>
+      </Pressable>
+    </Animated.View>
   );
 }
 

@@ -5,6 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
+import { useFlipIn } from '@/components/animations/useFlipIn';
 import { formatPrice } from '@/components/formatters/prices';
 import { usePagerSwipeLock } from '@/components/TabControl';
 import { AppImages } from '@/core/images/AppImages';
@@ -38,6 +39,7 @@ function ProductRowView({
 }: ProductRowProps) {
   const actions = rowActionsOf(item);
   const openPosition = openPositionOf(actions.length);
+  const flipIn = useFlipIn();
   const [offset] = useState(() => new Animated.Value(0));
   const holdPager = usePagerSwipeLock();
   const [swipe] = useState(() => createRowGesture(offset, holdPager));
@@ -100,7 +102,7 @@ function ProductRowView({
   };
 
   return (
-    <View style={styles.row} testID={`SHOP_product_row_${item.productCode}`}>
+    <Animated.View style={[styles.row, flipIn]} testID={`SHOP_product_row_${item.productCode}`}>
       <View style={styles.actions} pointerEvents={isProcessing ? 'none' : 'auto'}>
         {actions.map(buttonOf)}
       </View>
@@ -145,7 +147,7 @@ function ProductRowView({
           </Pressable>
         </Animated.View>
       </GestureDetector>
-    </View>
+    </Animated.View>
   );
 }
 
