@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
+import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -20,6 +21,7 @@ import { ALL_SHOP_ORDER_STATUS_TYPES, getShopOrderStatusStr } from '../orderMode
 import type { ShopOrderFilter } from './orderFilter';
 
 const FOCUS_DELAY = 500;
+const MSISDN_BAR = 'SHOP_order_search_msisdn_bar';
 const STATUS_OPTIONS = ALL_SHOP_ORDER_STATUS_TYPES.map((s) => ({
   text: getShopOrderStatusStr(s),
   value: s,
@@ -108,7 +110,10 @@ export function SearchOrderScreen() {
             keyboardType="numbers-and-punctuation"
             placeholder="Tìm kiếm theo số thuê bao đăng bán"
             highlightOnFocused
+            inputAccessoryMode="custom"
+            inputAccessoryViewID={MSISDN_BAR}
           />
+          <HideKeyboardInputAccessoryView id={MSISDN_BAR} />
         </FormField>
         <FormField caption="Khách hàng">
           <TextField

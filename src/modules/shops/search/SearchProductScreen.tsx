@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
+import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -24,6 +25,7 @@ import {
 import { readSavedMsisdn, saveProductFilter } from './productFilterStorage';
 
 const FOCUS_DELAY = 500;
+const MSISDN_BAR = 'SHOP_product_search_msisdn_bar';
 type OpenPicker = 'category' | 'status' | undefined;
 const STATUS_OPTIONS = VISIBLE_PRODUCT_STATUS.map((s) => ({
   text: PRODUCT_STATUS_DISPLAY[s].text,
@@ -38,6 +40,7 @@ export function SearchProductScreen() {
   const [msisdn, setMsisdn] = useState('');
   const [picker, setPicker] = useState<OpenPicker>();
   const msisdnField = useRef<TextFieldHandle>(null);
+  const textAtFocus = useRef('');
   const fromPicker = useRef<DatePickerHandle>(null);
 
   useEffect(() => {
@@ -98,10 +101,25 @@ export function SearchProductScreen() {
             validate={onlyDigitsAndDots}
             onChangeText={setMsisdn}
             onUnfocused={(text) => setFilter((f) => ({ ...f, msisdn: text.trim() || undefined }))}
+            onFocus={() => {
+              textAtFocus.current = msisdn;
+            }}
             maxLength={25}
             keyboardType="numbers-and-punctuation"
             placeholder="Tìm kiếm theo số thuê bao đăng bán"
             highlightOnFocused
+            inputAccessoryMode="custom"
+            inputAccessoryViewID={MSISDN_BAR}
+          />
+          <HideKeyboardInputAccessoryView
+            id={MSISDN_BAR}
+            onCancelBtn={() => {
+              // "Bỏ qua" puts back what the field held when it gained focus.
+              const text = textAtFocus.current;
+              setMsisdn(text);
+              setFilter((f) => ({ ...f, msisdn: text.trim() || undefined }));
+              Keyboard.dismiss();
+            }}
           />
         </FormField>
         <FormField caption="Phân loại">
