@@ -7,6 +7,7 @@ import { handleOnlinePaymentControl } from './features/reports/onlinePaymentCont
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import { handleIdentityCheckControl } from './identityCheckControl';
+import { handleShopControl } from './shopControl';
 import { handleSimsControl } from './simsControl';
 import { handleSupportControl } from './supportControl';
 import { handleVieOnPaymentControl } from './features/vieon/vieonPaymentControl';
@@ -35,6 +36,8 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (['ekyc', 'video-verdict', 'expire-identity-sessions'].includes(action)) {
       return handleIdentityCheckControl(sandbox, req, action);
     }
+    if (action === 'shop' || action === 'shop-order')
+      return handleShopControl(sandbox, req, action);
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);

@@ -17,6 +17,7 @@ import { registerPushTokenRoutes } from './features/pushTokens';
 import { registerReferralRoutes } from './features/referral';
 import { registerReportRoutes } from './features/reports';
 import { registerSignUpRoutes } from './features/register';
+import { registerShopRoutes } from './features/shops';
 import {
   identityServiceUser,
   registerIdentityCheckRoutes,
@@ -70,6 +71,7 @@ export class Sandbox {
     registerReferralRoutes(vesta);
     registerVieOnRoutes(vesta);
     registerPackageRoutes(vesta);
+    registerShopRoutes(vesta);
     const selvo = new ServiceRouter<SandboxState>(
       SELVO_BASE_PATH,
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),

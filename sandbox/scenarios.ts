@@ -14,6 +14,25 @@ export const scenarios: Record<string, (state: SandboxState) => void> = {
     const user = findUser(state, 'ctv.demo@vesta.vn');
     if (user) delete user.record.linkCdn;
   },
+  /** The shop's platform sends offer and order statuses as digit texts ("2"). */
+  'shop-status-texts': (state) => {
+    state.shop.statusesAsText = true;
+  },
+  /** ctv.demo's shop has 100 more offers on sale (ten pages), for the list's measurements. */
+  'shop-many-offers': (state) => {
+    const { shop } = state;
+    const template = shop.offers.find((o) => o.owner === 'ctv.demo@vesta.vn' && o.status === 2)!;
+    for (let i = 0; i < 100; i += 1) {
+      const id = shop.nextId++;
+      shop.offers.push({
+        ...template,
+        id,
+        productCode: `SP${1000 + id}`,
+        msisdn: `0938.${String(200000 + i).slice(0, 3)}.${String(200000 + i).slice(3)}`,
+        at: template.at - (i + 1) * 60 * 1000,
+      });
+    }
+  },
   /** The training centre holds no course. */
   'academy-no-courses': (state) => {
     state.academy.courses = [];

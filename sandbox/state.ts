@@ -13,6 +13,7 @@ import { seedNotificationFiles } from './seed/notifications';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
 import { seedIdentityCheck, type IdentityCheckState } from './seed/identityCheck';
+import { seedShops, type ShopState } from './seed/shops';
 import { seedSimStore, type SimStoreState } from './seed/sims';
 import { seedSupport, type SupportState } from './seed/supportRequests';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -60,6 +61,8 @@ export interface SandboxState {
   insuranceClicks: InsuranceClick[];
   /** The package catalogue, the subscribers the suggestions know and the registrations. */
   packages: PackageState;
+  /** The collaborators' shops: offers and the orders customers placed on them. */
+  shop: ShopState;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -104,6 +107,7 @@ export function createSeedState(): SandboxState {
     referrals: [],
     insuranceClicks: [],
     packages: seedPackageState(),
+    shop: seedShops(clock.now()),
   };
 }
 

@@ -11,6 +11,7 @@ import { profileModule } from '@/modules/profile/module';
 import { referralModule } from '@/modules/referral/module';
 import { reportsModule } from '@/modules/reports/module';
 import { roamingModule } from '@/modules/sims/roaming/module';
+import { shopsModule } from '@/modules/shops/module';
 import { simsModule } from '@/modules/sims/module';
 import { supportRequestsModule } from '@/modules/supportRequests/module';
 import { topupModule } from '@/modules/topup/module';
@@ -40,6 +41,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   vietlottModule,
   vieonModule,
   packagesModule,
+  shopsModule,
 ];
 
 /** Every feature's store keys; two features may not claim one key. */

@@ -4,7 +4,6 @@ import type { Route } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   type LayoutChangeEvent,
   Platform,
   Pressable,
@@ -14,6 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  SLIDING_BAR_DURATION,
+  scrollOffsetToShow,
+  useSlidingBar,
+} from '@/components/animations/slidingBar';
 import { AppText } from '@/components/AppText';
 import { ApplicationStyles, ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
@@ -45,7 +49,6 @@ interface TabLayout {
 }
 
 const UNDERLINE_HEIGHT = 2;
-const UNDERLINE_DURATION = 200;
 /** The underline is this much wider than its tab. */
 const UNDERLINE_EXTRA = 12;
 const SCROLL_MARGIN_LEFT = 4;
@@ -94,8 +97,7 @@ export function SimsTabBar({
   spacing = 4,
 }: SimsTabBarProps) {
   const [layouts, setLayouts] = useState<(TabLayout | undefined)[]>([]);
-  const [centre] = useState(() => new Animated.Value(0));
-  const [width] = useState(() => new Animated.Value(0));
+  const { left: centre, width, slideTo } = useSlidingBar();
   const scroller = useRef<ScrollView>(null);
   const scrollX = useRef(0);
   const firstScroll = useRef(true);
@@ -109,46 +111,33 @@ export function SimsTabBar({
   useEffect(() => {
     if (!focused) return undefined;
     const targetWidth = underlineWidth(focused, justifyContent);
-    const animation = Animated.parallel([
-      Animated.timing(centre, {
-        toValue: focused.x + focused.width / 2 - targetWidth / 2,
-        duration: UNDERLINE_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(width, {
-        toValue: targetWidth,
-        duration: UNDERLINE_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    ]);
-    animation.start();
+    const stop = slideTo(
+      { left: focused.x + focused.width / 2 - targetWidth / 2, width: targetWidth },
+      { animatesWidth: true },
+    );
 
-    if (!scrollable) return () => animation.stop();
+    if (!scrollable) return stop;
     const bringIntoView = () => {
-      const visible = Metrics.screenMinSize;
-      if (scrollX.current > focused.x - SCROLL_MARGIN_LEFT) {
-        scroller.current?.scrollTo({ x: focused.x - SCROLL_MARGIN_LEFT, animated: true });
-      } else if (scrollX.current + visible < focused.x + focused.width + SCROLL_MARGIN_RIGHT) {
-        scroller.current?.scrollTo({
-          x: focused.x + focused.width + SCROLL_MARGIN_RIGHT - visible,
-          animated: true,
-        });
-      }
+      const x = scrollOffsetToShow(
+        scrollX.current,
+        focused.x - SCROLL_MARGIN_LEFT,
+        focused.x + focused.width + SCROLL_MARGIN_RIGHT,
+        Metrics.screenMinSize,
+      );
+      if (x !== undefined) scroller.current?.scrollTo({ x, animated: true });
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (firstScroll.current) {
       firstScroll.current = false;
-      timer = setTimeout(bringIntoView, UNDERLINE_DURATION);
+      timer = setTimeout(bringIntoView, SLIDING_BAR_DURATION);
     } else {
       bringIntoView();
     }
     return () => {
-      animation.stop();
+      stop();
       clearTimeout(timer);
     };
-  }, [focused, justifyContent, scrollable, centre, width]);
+  }, [focused, justifyContent, scrollable, slideTo]);
 
   const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width: tabWidth } = event.nativeEvent.layout;

@@ -199,11 +199,11 @@ export type RootStackParamList = {
   MyShop: { croppedAvatar?: RoutePhoto } | undefined;
   ShopProductList: { tab?: number } | undefined;
   ShopProductDetail: { product: FeatureRecord };
-  SearchShopProduct: { focus?: boolean } | undefined;
+  SearchShopProduct: { focus?: string } | undefined;
   ShopProductSearchResult: { filter: FeatureRecord };
   CreateShopProduct: undefined;
   ShopOrderList: { tab?: number } | undefined;
-  ShopOrderSearch: { focus?: boolean } | undefined;
+  ShopOrderSearch: { focus?: string } | undefined;
   SearchOrderResultScreen: { filter: FeatureRecord };
   ShopOrderDetail: { orderCode: string };
 

@@ -22,11 +22,16 @@ export const AVATAR_SHEET_CLOSE_DELAY = 600;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The avatar sheet and what its items lead to. A cropped picture coming back in the route's
+ * The avatar sheet and what its items lead to, for the screen the camera and the cropper
+ * return to (the profile tab or the shop dashboard). A cropped picture coming back in the route's
  * parameters is taken only when this tab sent the user for it, so stale parameters of an
  * earlier visit change nothing.
  */
-export function useAvatarChange(user: UserInfo | null, croppedAvatar?: RoutePhoto) {
+export function useAvatarChange(
+  user: UserInfo | null,
+  croppedAvatar?: RoutePhoto,
+  screen: 'ProfileTab' | 'MyShop' = RouteName.ProfileTab,
+) {
   const dispatch = useAppDispatch();
   const { debounce } = useDebounce();
   // A freshly cropped picture is shown until the user record changes (the saved one then follows it).
@@ -65,7 +70,7 @@ export function useAvatarChange(user: UserInfo | null, croppedAvatar?: RoutePhot
   const takeNewPhoto = async () => {
     if (!(await checkCameraPermission())) return;
     isAwaitingAvatar.current = true;
-    navigate(RouteName.CaptureAvatar, { screen: RouteName.ProfileTab });
+    navigate(RouteName.CaptureAvatar, { screen });
   };
 
   const chooseFromLibrary = async () => {
@@ -89,7 +94,7 @@ export function useAvatarChange(user: UserInfo | null, croppedAvatar?: RoutePhot
         width,
         height,
       },
-      screen: RouteName.ProfileTab,
+      screen,
     });
   };
 

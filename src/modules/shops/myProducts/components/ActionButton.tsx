@@ -1,0 +1,42 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
+import { Colors } from '@/core/theme';
+
+import { ACTION_WIDTH } from './rowSwipe';
+
+export interface ActionButtonProps {
+  title: string;
+  icon: ImageSourcePropType;
+  color: string;
+  onPress: () => void;
+  disable?: boolean;
+  testID?: string;
+}
+
+/** One action behind a product row: a coloured column with a white icon over its title. */
+export function ActionButton({ title, icon, color, onPress, disable, testID }: ActionButtonProps) {
+  const press = useThrottledCallback(onPress);
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      disabled={disable}
+      aria-disabled={disable}
+      onPress={() => press()}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Image source={icon} style={styles.icon} tintColor={Colors.white} />
+      <AppText color={Colors.white} style={styles.title}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20, marginBottom: 4 },
+  title: { fontWeight: '600' },
+});

@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { AppText } from '@/components/AppText';
+import { DashedLine } from '@/components/DashedLine';
+import { useFlipIn } from '@/components/animations/useFlipIn';
+import { formatPrice } from '@/components/formatters/prices';
+import { usePagerSwipeLock } from '@/components/TabControl';
+import { AppImages } from '@/core/images/AppImages';
+import { ColorSettings, Colors, Metrics } from '@/core/theme';
+
+import { ProductStatus, type ShopProduct } from '../../models';
+import { ActionButton } from './ActionButton';
+import { ProductStatusView } from './ProductStatusView';
+import { createRowGesture } from './rowGesture';
+import { openPositionOf, rowActionsOf, type RowActionKind } from './rowSwipe';
+
+export interface ProductRowProps {
+  item: ShopProduct;
+  onSwitchStatus: (item: ShopProduct) => void;
+  onUpdate: (item: ShopProduct) => void;
+  onDelete: (item: ShopProduct) => void;
+  isProcessing: boolean;
+}
+
+const RESET_AFTER_ACTION = 500;
+
+const hasPrice = (price: ShopProduct['priceConnect']) =>
+  price !== undefined && price !== null && price !== '' && Number(price) !== 0;
+
+function ProductRowView({
+  item,
+  onSwitchStatus,
+  onUpdate,
+  onDelete,
+  isProcessing,
+}: ProductRowProps) {
+  const actions = rowActionsOf(item);
+  const openPosition = openPositionOf(actions.length);
+  const flipIn = useFlipIn();
+  const [offset] = useState(() => new Animated.Value(0));
+  const holdPager = usePagerSwipeLock();
+  const [swipe] = useState(() => createRowGesture(offset, holdPager));
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => swipe.setOpenPosition(openPosition), [swipe, openPosition]);
+  useEffect(
+    () => () => {
+      swipe.release();
+      clearTimeout(resetTimer.current);
+    },
+    [swipe],
+  );
+
+  const act = (handler: (product: ShopProduct) => void) => () => {
+    handler(item);
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => offset.setValue(0), RESET_AFTER_ACTION);
+  };
+
+  const hides = item.status === ProductStatus.approved;
+  const buttonOf = (kind: RowActionKind) => {
+    switch (kind) {
+      case 'switchStatus':
+        return (
+          <ActionButton
+            key={kind}
+            testID="SHOP_product_switch_button"
+            title={hides ? 'Ẩn' : 'Hiển thị'}
+            icon={hides ? AppImages.eyeCrossIcon : AppImages.eyeIcon}
+            color={hides ? Colors.trueGray[300] : ColorSettings.primary}
+            onPress={act(onSwitchStatus)}
+            disable={isProcessing}
+          />
+        );
+      case 'update':
+        return (
+          <ActionButton
+            key={kind}
+            testID="SHOP_product_update_button"
+            title="Cập nhật"
+            icon={AppImages.docCheckIcon}
+            color={Colors.orange[400]}
+            onPress={act(onUpdate)}
+            disable={isProcessing}
+          />
+        );
+      default:
+        return (
+          <ActionButton
+            key={kind}
+            testID="SHOP_product_delete_button"
+            title="Xóa"
+            icon={AppImages.trashIcon}
+            color={Colors.red[500]}
+            onPress={act(onDelete)}
+            disable={isProcessing}
+          />
+        );
+    }
+  };
+
+  return (
+    <Animated.View style={[styles.row, flipIn]} testID={`SHOP_product_row_${item.productCode}`}>
+      <View style={styles.actions} pointerEvents={isProcessing ? 'none' : 'auto'}>
+        {actions.map(buttonOf)}
+      </View>
+      <GestureDetector gesture={swipe.gesture}>
+        <Animated.View style={[styles.card, { transform: [{ translateX: offset }] }]}>
+          <Pressable
+            testID="SHOP_product_card"
+            disabled={isProcessing}
+            onPress={() => {
+              if (!swipe.endsDrag()) onUpdate(item);
+            }}
+            style={styles.cardContent}
+          >
+            <View style={styles.line}>
+              <Ionicons
+                name="star"
+                size={16}
+                color={item.isTop === 1 ? Colors.amber[400] : Colors.gray[200]}
+              />
+              <AppText color={Colors.gray[500]} style={styles.code}>
+                #{item.productCode}
+              </AppText>
+              <ProductStatusView status={item.status} />
+            </View>
+            {item.status === ProductStatus.rejected && !!item.reason && (
+              <View style={styles.reason}>
+                <AppText size={13} color={Colors.gray[600]}>
+                  {item.reason}
+                </AppText>
+              </View>
+            )}
+            <DashedLine style={styles.dashed} />
+            <View style={styles.line}>
+              <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
+              <AppText size={16} style={styles.msisdn}>
+                {item.msisdn}
+              </AppText>
+              {hasPrice(item.priceConnect) && (
+                <AppText color={Colors.gray[400]}>{formatPrice(item.priceConnect)}</AppText>
+              )}
+            </View>
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+/** One offer as a card; a swipe to the left uncovers its actions. */
+export const ProductRow = memo(ProductRowView);
+
+const styles = StyleSheet.create({
+  row: { marginTop: 12, marginHorizontal: 0, overflow: 'hidden' },
+  actions: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+  },
+  card: {
+    width: Metrics.screenMinSize,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardContent: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  code: { flex: 1, marginLeft: 6 },
+  reason: {
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.gray[100],
+  },
+  dashed: { marginVertical: 10 },
+  msisdn: { flex: 1, marginLeft: 8, fontWeight: '600' },
+});

@@ -1,0 +1,3 @@
+import { commonShopProductReducer } from './store/commonShopProductSlice';
+
+export const shopReducers = { commonShopProductReducer } as const;
