@@ -51,3 +51,6 @@ export {
 // The package kinds and the report tab's reload mark, which the packages read and set.
 export { ALL_PACKAGE_TYPES, getPackageTypeStr, PackageType } from './models/codes';
 export { updateRefreshingRequired } from './generalReport';
+// The top-up order list and the empty order list, which the support order picker shows.
+export { EmptyOrderComponent } from './topupOrders/EmptyOrderComponent';
+export { useMobileCardOrderReport } from './topupOrders/useMobileCardOrderReport';
