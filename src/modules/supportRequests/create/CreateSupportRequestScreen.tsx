@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { cleanPhoneNumber } from '@/components/formatters/phoneNumbers';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
@@ -32,7 +39,10 @@ import {
   PHONE_MAX_LENGTH,
 } from './supportRequestForm';
 import { SupportTypeButton, SupportTypeList } from './SupportTypeList';
-import { type CreateFormParams, useCreateSupportRequestScreen } from './useCreateSupportRequestScreen';
+import {
+  type CreateFormParams,
+  useCreateSupportRequestScreen,
+} from './useCreateSupportRequestScreen';
 
 type Props = NativeStackScreenProps<CreateSupportRequestParamList, 'CreateSupportRequestMain'>;
 
@@ -63,6 +73,8 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
     if (!root || !button) return;
     setTypeListTop(button.y + button.height - root.y + TYPE_LIST_GAP);
   };
+  const toggleTypeList = () =>
+    typeListTop === undefined ? openTypeList() : setTypeListTop(undefined);
   const closeOverlays = () => {
     setTypeListTop(undefined);
     Keyboard.dismiss();
@@ -110,9 +122,7 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
                 ref={typeButton}
                 type={form.type}
                 isInvalid={!!errors.type}
-                onPress={onDebounce(() =>
-                  typeListTop === undefined ? openTypeList() : setTypeListTop(undefined),
-                )}
+                onPress={() => debounce(toggleTypeList)}
               />
             </Field>
             <CitationBlock

@@ -21,7 +21,10 @@ export const SupportTypeButton = forwardRef<
         style={[styles.button, isInvalid && styles.invalid]}
         onPress={onPress}
       >
-        <AppText color={chosen ? ColorSettings.text : ColorSettings.placeholder} style={styles.grow}>
+        <AppText
+          color={chosen ? ColorSettings.text : ColorSettings.placeholder}
+          style={styles.grow}
+        >
           {chosen?.text ?? CreateRequestText.choose}
         </AppText>
         <Feather name="chevron-down" size={20} color={Colors.gray[500]} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
@@ -40,7 +40,10 @@ export interface FormTexts {
  * The request form's state and its send: the held type, citation and field errors, the
  * creation and what follows it (the lists told, the first-request notice or a toast).
  */
-export function useCreateSupportRequestScreen(params: CreateFormParams | undefined, close: () => void) {
+export function useCreateSupportRequestScreen(
+  params: CreateFormParams | undefined,
+  close: () => void,
+) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const mounted = useMountedFlag();
@@ -55,12 +58,14 @@ export function useCreateSupportRequestScreen(params: CreateFormParams | undefin
   const [isSheetOpen, sheet, showSheet, closeSheet] = useInfoModal();
   const sending = useRef(false);
 
-  useEffect(() => {
-    if (!params) return;
+  // Each hand-back of a picker is taken once, when the route's parameters change.
+  const [takenParams, setTakenParams] = useState<CreateFormParams>();
+  if (params && params !== takenParams) {
+    setTakenParams(params);
     if (params.order) setOrder(params.order);
     else if (params.paymentRequest) setWithdrawalRequest(params.paymentRequest);
     if (params.selectedOrderTab !== undefined) setSelectedOrderTab(params.selectedOrderTab);
-  }, [params]);
+  }
 
   useErrorMessageToast(creation.error);
 

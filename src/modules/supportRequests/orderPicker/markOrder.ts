@@ -8,7 +8,13 @@ import {
 
 import type { CitedOrder } from '../create/supportRequestForm';
 
-const KIND_GUARDS = [isPackageOrder, isSimOrder, isVietlottOrder, isInsuranceOrder, isMobileCardOrder];
+const KIND_GUARDS = [
+  isPackageOrder,
+  isSimOrder,
+  isVietlottOrder,
+  isInsuranceOrder,
+  isMobileCardOrder,
+];
 
 const kindOf = (order: CitedOrder) => KIND_GUARDS.findIndex((guard) => guard(order));
 

@@ -1,7 +1,8 @@
 import type { AppConfigs } from '@/core/common/models';
 import { AppConstants } from '@/core/config/AppConstants';
 
-export type OrderTabKind = 'recent' | 'msisdn' | 'package' | 'mobileCard' | 'vietlott' | 'insurance';
+export type OrderTabKind =
+  'recent' | 'msisdn' | 'package' | 'mobileCard' | 'vietlott' | 'insurance';
 
 export interface OrderPickerTab {
   /** The 1-based position among the tabs shown. */

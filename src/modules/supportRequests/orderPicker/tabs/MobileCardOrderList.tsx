@@ -23,7 +23,11 @@ import { keepLettersAndDigits } from './reportTabSearch';
  * The top-up tab: the collaborator's top-up orders in a list of its own, loaded afresh
  * at every opening of the picker. A next page needs a fling that has come to rest.
  */
-export function MobileCardOrderList({ selectedOrder, setSelectedOrder, keyboardOffset }: OrderTabProps) {
+export function MobileCardOrderList({
+  selectedOrder,
+  setSelectedOrder,
+  keyboardOffset,
+}: OrderTabProps) {
   const user = useAppSelector(selectUser);
   const report = useMobileCardOrderReport();
   const [text, setText] = useState('');
@@ -77,7 +81,11 @@ export function MobileCardOrderList({ selectedOrder, setSelectedOrder, keyboardO
         data={report.list}
         extraData={marked}
         renderItem={(order) => (
-          <SupportMobileCardOrderRow data={order} selectedItem={marked} onPress={setSelectedOrder} />
+          <SupportMobileCardOrderRow
+            data={order}
+            selectedItem={marked}
+            onPress={setSelectedOrder}
+          />
         )}
         isLoading={report.isLoading}
         isLoadingMore={report.isLoadingMore}

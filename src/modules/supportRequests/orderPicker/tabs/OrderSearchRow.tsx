@@ -50,9 +50,7 @@ export function OrderSearchRow({
   return (
     <View
       style={styles.row}
-      onLayout={({ nativeEvent: { layout } }) =>
-        onPopupTop?.(layout.y + layout.height + POPUP_GAP)
-      }
+      onLayout={({ nativeEvent: { layout } }) => onPopupTop?.(layout.y + layout.height + POPUP_GAP)}
     >
       <SearchBar
         ref={search}

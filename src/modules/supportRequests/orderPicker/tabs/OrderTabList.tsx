@@ -59,7 +59,10 @@ export function OrderTabList<T>({
       ? Math.max(0, keyboardHeight - keyboardOffset)
       : 0;
   return (
-    <View style={styles.grow} {...(blocksParentTouches ? ApplicationOptions.blockParentTouches : {})}>
+    <View
+      style={styles.grow}
+      {...(blocksParentTouches ? ApplicationOptions.blockParentTouches : {})}
+    >
       <FlatList
         testID={testID}
         data={data}

@@ -1,6 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
-import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
 import { AppText } from '@/components/AppText';
@@ -64,7 +71,7 @@ export function PickerPopup({
   title,
   clear,
 }: PickerPopupProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isOpen) {
       opacity.setValue(0);

@@ -22,8 +22,10 @@ import { useOrderSelection } from '../../orderSelection/OrderSelectionContext';
 import type { OrderTabProps } from './orderTabProps';
 import { OrderTabList } from './OrderTabList';
 
-const only = <T extends CitedOrder>(order: CitedOrder | undefined, guard: (o: CitedOrder) => o is T) =>
-  order && guard(order) ? order : undefined;
+const only = <T extends CitedOrder>(
+  order: CitedOrder | undefined,
+  guard: (o: CitedOrder) => o is T,
+) => (order && guard(order) ? order : undefined);
 
 /** A recent item: the row of its first part present; none of the five draws an empty row. */
 function RecentRow({
@@ -34,7 +36,11 @@ function RecentRow({
   const onPress = setSelectedOrder;
   if (item.simOrder) {
     return (
-      <MsisdnRow data={item.simOrder} selectedItem={only(selectedOrder, isSimOrder)} onPress={onPress} />
+      <MsisdnRow
+        data={item.simOrder}
+        selectedItem={only(selectedOrder, isSimOrder)}
+        onPress={onPress}
+      />
     );
   }
   if (item.packageOrder) {
@@ -93,7 +99,11 @@ export function RecentOrderList({ selectedOrder, setSelectedOrder }: OrderTabPro
         data={state.listRecent}
         extraData={selectedOrder}
         renderItem={(item) => (
-          <RecentRow item={item} selectedOrder={selectedOrder} setSelectedOrder={setSelectedOrder} />
+          <RecentRow
+            item={item}
+            selectedOrder={selectedOrder}
+            setSelectedOrder={setSelectedOrder}
+          />
         )}
         isLoading={state.isRecentLoading}
         isLoadingMore={state.isRecentLoadingMore}
@@ -101,7 +111,8 @@ export function RecentOrderList({ selectedOrder, setSelectedOrder }: OrderTabPro
         blocksParentTouches={false}
         refresh={() => void reload()}
         loadMore={() => {
-          if (!state.canLoadMoreRecent || state.isRecentLoading || state.isRecentLoadingMore) return;
+          if (!state.canLoadMoreRecent || state.isRecentLoading || state.isRecentLoadingMore)
+            return;
           if (ops && userName) void ops.loadmoreRecents(state.recentQuery, userName);
         }}
       />

@@ -1,6 +1,10 @@
 import { isPackageOrder, isSimOrder, isVietlottOrder } from '@/modules/reports';
 
-import { MsisdnRow, PackageRow, SupportVietlottOrderRow } from '../../components/orderRows/orderRows';
+import {
+  MsisdnRow,
+  PackageRow,
+  SupportVietlottOrderRow,
+} from '../../components/orderRows/orderRows';
 import { useOrderSelection } from '../../orderSelection/OrderSelectionContext';
 import {
   PACKAGE_STATUS_OPTIONS,
@@ -11,7 +15,11 @@ import type { OrderTabProps } from './orderTabProps';
 import { StoreOrderTab } from './StoreOrderTab';
 
 /** "Sim số": the collaborator's SIM bookings. */
-export function MsisdnOrderList({ selectedOrder, setSelectedOrder, keyboardOffset }: OrderTabProps) {
+export function MsisdnOrderList({
+  selectedOrder,
+  setSelectedOrder,
+  keyboardOffset,
+}: OrderTabProps) {
   const [state, ops] = useOrderSelection().orderStore;
   const marked = selectedOrder && isSimOrder(selectedOrder) ? selectedOrder : undefined;
   return (
@@ -42,7 +50,11 @@ export function MsisdnOrderList({ selectedOrder, setSelectedOrder, keyboardOffse
 }
 
 /** "Gói cước": the collaborator's package registrations; text and status start empty. */
-export function PackageOrderList({ selectedOrder, setSelectedOrder, keyboardOffset }: OrderTabProps) {
+export function PackageOrderList({
+  selectedOrder,
+  setSelectedOrder,
+  keyboardOffset,
+}: OrderTabProps) {
   const [state, ops] = useOrderSelection().orderStore;
   const marked = selectedOrder && isPackageOrder(selectedOrder) ? selectedOrder : undefined;
   return (
@@ -73,7 +85,11 @@ export function PackageOrderList({ selectedOrder, setSelectedOrder, keyboardOffs
 }
 
 /** "Vietlott": the collaborator's Vietlott transactions. */
-export function VietlottOrderList({ selectedOrder, setSelectedOrder, keyboardOffset }: OrderTabProps) {
+export function VietlottOrderList({
+  selectedOrder,
+  setSelectedOrder,
+  keyboardOffset,
+}: OrderTabProps) {
   const [state, ops] = useOrderSelection().orderStore;
   const vietlott = state.vietlottListState;
   const marked = selectedOrder && isVietlottOrder(selectedOrder) ? selectedOrder : undefined;
