@@ -56,7 +56,12 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
     navigation.goBack(),
   );
   const attachment = useAttachmentChooser({ warnsOversizedPhoto: true });
-  const { debounce, onDebounce } = useDebounce(SEND_DEBOUNCE_MS);
+  // Each control has its own lock, so a press on one never swallows a press on another.
+  const sendLock = useDebounce(SEND_DEBOUNCE_MS);
+  const typeLock = useDebounce();
+  const withdrawalLock = useDebounce();
+  const attachLock = useDebounce();
+  const previewLock = useDebounce();
   const { isKeyboardVisible } = useKeyboardState();
   const detail = useRef<TextFieldHandle>(null);
   const phone = useRef<TextFieldHandle>(null);
@@ -122,7 +127,7 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
                 ref={typeButton}
                 type={form.type}
                 isInvalid={!!errors.type}
-                onPress={() => debounce(toggleTypeList)}
+                onPress={() => typeLock.debounce(toggleTypeList)}
               />
             </Field>
             <CitationBlock
@@ -130,7 +135,7 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
               order={form.order}
               withdrawalRequest={form.withdrawalRequest}
               openOrderPicker={openOrderPicker}
-              openWithdrawalPicker={onDebounce(openWithdrawalPicker)}
+              openWithdrawalPicker={withdrawalLock.onDebounce(openWithdrawalPicker)}
               dropOrder={form.dropOrder}
               dropWithdrawalRequest={form.dropWithdrawalRequest}
             />
@@ -157,8 +162,8 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
               <AttachmentBox
                 file={attachment.file}
                 uploadProgress={form.uploadProgress}
-                onChoose={onDebounce(attachment.sheet.open)}
-                onPreview={(file) => debounce(() => attachment.preview(file))}
+                onChoose={attachLock.onDebounce(attachment.sheet.open)}
+                onPreview={(file) => previewLock.debounce(() => attachment.preview(file))}
                 onDelete={attachment.removeFile}
               />
             </Field>
@@ -195,7 +200,7 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
               label={CreateRequestText.send}
               isLoading={form.isCreating}
               style={styles.grow}
-              onPress={() => debounce(send)}
+              onPress={() => sendLock.debounce(send)}
             />
           </ModalFooterLayout>
         )}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppEvent } from '@/core/events/AppEvent';
+import { appEvents } from '@/core/events/appEvents';
+import { RouteName } from '@/core/navigation/RouteName';
+import { registerScreens } from '@/core/root/screenRegistry';
+import { appStorage } from '@/core/storage/appStorage';
+import { StorageKey } from '@/core/storage/StorageKey';
+import { StorageType } from '@/core/storage/StorageType';
+import {
+  createTestStore,
+  currentStack,
+  pause,
+  recordRequests,
+  renderRoutes,
+  signInAs,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
+
+import { testSandbox } from '../../../../../sandbox/testing';
+import { installToastService } from '@/components/toast/installToastService';
+import { CreateSupportRequestNavigator } from '../../orderPicker/CreateSupportRequestNavigator';
+import { OrderSelectionModal } from '../../orderPicker/OrderSelectionModal';
+import { CreateSupportRequestScreen } from '../CreateSupportRequestScreen';
+
+jest.mock('react-native-blob-util', () => require('../../../../../jest/mocks/reactNativeBlobUtil'));
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+
+// The test renderer draws no boxes: every view stands at the top, 44 high.
+jest.mock('@/components/measureOnScreen', () => ({
+  measureOnScreen: async () => ({ x: 0, y: 0, width: 390, height: 44 }),
+}));
+
+let uninstallToasts: () => void;
+beforeEach(() => {
+  uninstallToasts = installToastService();
+});
+afterEach(() => uninstallToasts());
+
+const LAN = 'ctv.demo@vesta.vn';
+const DEBOUNCE_MS = 1100;
+
+beforeAll(() =>
+  registerScreens([
+    { route: RouteName.CreateSupportRequestMain, component: CreateSupportRequestScreen },
+    { route: RouteName.OrderSelectionModal, component: OrderSelectionModal },
+  ]),
+);
+
+async function openForm() {
+  const store = createTestStore();
+  await signInAs(store, LAN, false);
+  renderRoutes(store, [{ name: RouteName.Main }, { name: RouteName.CreateSupportRequest }], {
+    [RouteName.CreateSupportRequest]: CreateSupportRequestNavigator,
+  });
+  await screen.findByTestId('CREATE_SR_Screen');
+  return store;
+}
+
+async function fillOther(detail: string) {
+  fireEvent.press(screen.getByTestId('CREATE_SR_type_Button'));
+  fireEvent.press(await screen.findByTestId('CREATE_SR_type_3_Button'));
+  fireEvent.changeText(screen.getByTestId('CREATE_SR_detail_input'), detail);
+}
+
+async function send() {
+  await pause(DEBOUNCE_MS);
+  fireEvent.press(screen.getByTestId('CREATE_SR_send_Button'));
+}
+
+describe('the request form', () => {
+  it('shows both errors of an empty form, and clears the text error on typing', async () => {
+    const requests = recordRequests();
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('CREATE_SR_phone_input'), '');
+    await send();
+    expect(screen.getByTestId('CREATE_SR_type_error')).toHaveTextContent(
+      'Vui lòng chọn loại yêu cầu hỗ trợ!',
+    );
+    expect(screen.getByTestId('CREATE_SR_details_error')).toHaveTextContent(
+      'Vui lòng nhập nội dung chi tiết!',
+    );
+    fireEvent.changeText(screen.getByTestId('CREATE_SR_detail_input'), 'x');
+    expect(screen.queryByTestId('CREATE_SR_details_error')).toBeNull();
+    expect(screen.getByTestId('CREATE_SR_type_error')).toBeTruthy();
+    expect(requests.count('support/addReqCheck')).toBe(0);
+  });
+
+  // Once the request exists, every way out of the sheet leaves the form, so a second
+  // "Gửi" can never send it again.
+  it.each([
+    ['"Bỏ qua"', () => fireEvent.press(screen.getByText('Bỏ qua'))],
+    [
+      'a tap beside the sheet',
+      () => fireEvent.press(screen.getByTestId('CREATE_SR_first_backdrop_Button')),
+    ],
+  ])('leaves the form after the first-request sheet closes by %s', async (_way, dismiss) => {
+    const requests = recordRequests();
+    const updated = jest.fn();
+    const subscription = appEvents.addListener(AppEvent.supportRequestListUpdated, updated);
+    await openForm();
+    await fillOther('Cần hỗ trợ');
+    await send();
+    await screen.findByText('Tạo mới yêu cầu hỗ trợ thành công!');
+    expect(updated).toHaveBeenCalledTimes(1);
+    act(dismiss);
+    await waitUntil(() => expect(currentStack().names).toEqual([RouteName.Main]));
+    expect(requests.count('support/addReqCheck')).toBe(1);
+    expect(requests.count('notification/editConfNotify')).toBe(0);
+    subscription.remove();
+  });
+
+  it('shows the toast instead to a user who gets support notices', async () => {
+    await appStorage.setItem(
+      StorageKey.notificationSetting,
+      JSON.stringify([{ userName: LAN, notifyReqCheck: 1 }]),
+      StorageType.Normal,
+    );
+    await openForm();
+    await fillOther('Cần hỗ trợ');
+    await send();
+    await waitUntil(() => expect(toastTexts()).toContain('Tạo yêu cầu hỗ trợ thành công!'));
+    await waitUntil(() => expect(currentStack().names).toEqual([RouteName.Main]));
+  });
+
+  it('keeps its input after a refused request', async () => {
+    testSandbox.faults.add({ path: 'support/addReqCheck', status: 500, times: 1 });
+    await openForm();
+    await fillOther('Cần hỗ trợ');
+    await send();
+    await waitUntil(() => expect(toastTexts().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('CREATE_SR_detail_input').props.value).toBe('Cần hỗ trợ');
+    expect(currentStack().names).toEqual([RouteName.Main, RouteName.CreateSupportRequest]);
+  });
+});
