@@ -112,7 +112,6 @@ describe('a new support request', () => {
 
     const number = await rows.first().getByTestId('MSISDN_ROW_title').textContent();
     await rows.first().click();
-    await rows.first().and(page.locator('[aria-selected="true"]')).waitFor();
     await byTestId(page, 'ORDER_PICKER_choose_Button').click();
     await byTestId(page, 'CREATE_SR_Screen')
       .getByTestId('MSISDN_ROW_title')

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
@@ -22,6 +22,7 @@ import { testSandbox } from '../../../../../sandbox/testing';
 import { installToastService } from '@/components/toast/installToastService';
 import { CreateSupportRequestNavigator } from '../../orderPicker/CreateSupportRequestNavigator';
 import { OrderSelectionModal } from '../../orderPicker/OrderSelectionModal';
+import { SelectWithdrawalRequestModal } from '../../withdrawalPicker/SelectWithdrawalRequestModal';
 import { CreateSupportRequestScreen } from '../CreateSupportRequestScreen';
 
 jest.mock('react-native-blob-util', () => require('../../../../../jest/mocks/reactNativeBlobUtil'));
@@ -56,14 +57,20 @@ async function openForm() {
   await signInAs(store, LAN, false);
   renderRoutes(store, [{ name: RouteName.Main }, { name: RouteName.CreateSupportRequest }], {
     [RouteName.CreateSupportRequest]: CreateSupportRequestNavigator,
+    [RouteName.SelectWithdrawalRequest]: SelectWithdrawalRequestModal,
   });
   await screen.findByTestId('CREATE_SR_Screen');
   return store;
 }
 
-async function fillOther(detail: string) {
+async function chooseType(value: number) {
+  await pause(DEBOUNCE_MS);
   fireEvent.press(screen.getByTestId('CREATE_SR_type_Button'));
-  fireEvent.press(await screen.findByTestId('CREATE_SR_type_3_Button'));
+  fireEvent.press(await screen.findByTestId(`CREATE_SR_type_${value}_Button`));
+}
+
+async function fillOther(detail: string) {
+  await chooseType(3);
   fireEvent.changeText(screen.getByTestId('CREATE_SR_detail_input'), detail);
 }
 
@@ -135,5 +142,36 @@ describe('the request form', () => {
     await waitUntil(() => expect(toastTexts().length).toBeGreaterThan(0));
     expect(screen.getByTestId('CREATE_SR_detail_input').props.value).toBe('Cần hỗ trợ');
     expect(currentStack().names).toEqual([RouteName.Main, RouteName.CreateSupportRequest]);
+  });
+
+  it('cites the chosen withdrawal request only while its type is chosen', async () => {
+    const requests = recordRequests();
+    const bodies = requests.bodies('support/addReqCheck') as Record<string, unknown>[];
+    await openForm();
+    await chooseType(2);
+    fireEvent.press(screen.getByTestId('CREATE_SR_chooseWithdrawal_Button'));
+    const rows = await screen.findAllByTestId('WITHDRAWAL_ROW_Button');
+    fireEvent.press(rows[0]);
+    fireEvent.press(screen.getByTestId('SELECT_WITHDRAWAL_choose_Button'));
+    await waitUntil(() =>
+      expect(currentStack().names).toEqual([RouteName.Main, RouteName.CreateSupportRequest]),
+    );
+    const cited = () =>
+      within(screen.getByTestId('CREATE_SR_Screen')).queryAllByTestId('WITHDRAWAL_ROW_Button');
+    await waitUntil(() => expect(cited()).toHaveLength(1));
+
+    await chooseType(3);
+    expect(cited()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('CREATE_SR_detail_input'), 'Rút tiền chưa về');
+    testSandbox.faults.add({ path: 'support/addReqCheck', status: 500, times: 1 });
+    await send();
+    await waitUntil(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).not.toHaveProperty('transType');
+
+    await chooseType(2);
+    expect(cited()).toHaveLength(1);
+    await send();
+    await waitUntil(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toMatchObject({ type: 2, transType: 4, transId: expect.any(Number) });
   });
 });
