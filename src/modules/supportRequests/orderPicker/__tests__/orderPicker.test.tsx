@@ -207,6 +207,12 @@ describe('the picker over the form', () => {
     fireEvent.press(screen.getByTestId('ORDER_PICKER_choose_Button'));
     await screen.findByText('Vui lòng chọn đơn hàng!');
 
+    const hidden = { includeHiddenElements: true };
+    const packageSearch = () => screen.getByTestId('SR_PACKAGE_LIST_search_input', hidden);
+    fireEvent.changeText(packageSearch(), '0931');
+    fireEvent(packageSearch(), 'submitEditing');
+    await waitUntil(() => expect(requests.count('support/listTransPackage')).toBe(2));
+
     fireEvent.press(screen.getByTestId('ORDER_PICKER_tab_1_Button'));
     const simList = await screen.findByTestId('SR_MSISDN_LIST');
     const row = await within(simList).findAllByTestId('MSISDN_ROW_Button');
@@ -221,7 +227,16 @@ describe('the picker over the form', () => {
     await screen.findByText('Lựa chọn đơn hàng');
     await waitUntil(() => expect(requests.count('support/listAirtime')).toBe(2));
     await waitUntil(() => expect(requests.count('insurance/reportTransInsurance')).toBe(2));
-    expect(STORE_LISTS.map((path) => requests.count(path))).toEqual([1, 1, 1]);
+    expect(STORE_LISTS.map((path) => requests.count(path))).toEqual([1, 1, 2]);
+
+    // Reopened: the SIM field starts from the stored (empty) search, so leaving it sends
+    // nothing; the package field starts empty, so leaving it drops the earlier search.
+    const packageBodies = requests.bodies('support/listTransPackage') as Record<string, unknown>[];
+    fireEvent(screen.getByTestId('SR_MSISDN_LIST_search_input', hidden), 'blur');
+    fireEvent(packageSearch(), 'blur');
+    await waitUntil(() => expect(packageBodies).toHaveLength(3));
+    expect(requests.count('support/listBkBooking')).toBe(1);
+    expect([packageBodies[1].msisdn, packageBodies[2].msisdn]).toEqual(['0931', '']);
     expect(toastTexts()).not.toContain('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
   });
 });
