@@ -24,6 +24,7 @@ async function openForm(): Promise<Page> {
 }
 
 async function chooseType(page: Page, text: string) {
+  await page.waitForTimeout(DEBOUNCE);
   await byTestId(page, 'CREATE_SR_type_Button').click();
   await byTestId(page, 'CREATE_SR_type_list').getByText(text, { exact: true }).click();
   await byTestId(page, 'CREATE_SR_type_list').waitFor({ state: 'detached' });

@@ -5,43 +5,10 @@ import { FormCaption } from '@/components/form/FormCaption';
 import { AppButton } from '@/components/touchables/AppButton';
 import { ColorSettings } from '@/core/theme';
 import type { WithdrawalRequest } from '@/modules/payments';
-import {
-  isInsuranceOrder,
-  isMobileCardOrder,
-  isPackageOrder,
-  isSimOrder,
-  isVietlottOrder,
-} from '@/modules/reports';
-
-import {
-  MsisdnRow,
-  PackageRow,
-  SupportInsuranceOrderRow,
-  SupportMobileCardOrderRow,
-  SupportVietlottOrderRow,
-} from '../components/orderRows/orderRows';
+import { OrderRowOfKind } from '../components/orderRows/OrderRowOfKind';
 import { WithdrawalRequestRow } from '../components/WithdrawalRequestRow';
 import { SupportRequestType } from '../models';
 import { type CitedOrder, CreateRequestText } from './supportRequestForm';
-
-/** The compact row of an order's kind, told by the kind guards. */
-export function CitedOrderRow({
-  order,
-  onPress,
-  onDelete,
-}: {
-  order: CitedOrder;
-  onPress: () => void;
-  onDelete: () => void;
-}) {
-  const handlers = { onPress, onDelete };
-  if (isPackageOrder(order)) return <PackageRow data={order} {...handlers} />;
-  if (isSimOrder(order)) return <MsisdnRow data={order} {...handlers} />;
-  if (isInsuranceOrder(order)) return <SupportInsuranceOrderRow data={order} {...handlers} />;
-  if (isMobileCardOrder(order)) return <SupportMobileCardOrderRow data={order} {...handlers} />;
-  if (isVietlottOrder(order)) return <SupportVietlottOrderRow data={order} {...handlers} />;
-  return null;
-}
 
 export interface CitationBlockProps {
   type?: SupportRequestType;
@@ -68,7 +35,7 @@ export function CitationBlock({
       <View style={styles.block}>
         <FormCaption text={CreateRequestText.orderCaption} />
         {order ? (
-          <CitedOrderRow order={order} onPress={openOrderPicker} onDelete={dropOrder} />
+          <OrderRowOfKind order={order} onPress={openOrderPicker} onDelete={dropOrder} />
         ) : (
           <ChooseButton
             testID="CREATE_SR_chooseOrder_Button"

@@ -1,85 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
-import {
-  isInsuranceOrder,
-  isMobileCardOrder,
-  isPackageOrder,
-  isSimOrder,
-  isVietlottOrder,
-} from '@/modules/reports';
-
-import {
-  MsisdnRow,
-  PackageRow,
-  SupportInsuranceOrderRow,
-  SupportMobileCardOrderRow,
-  SupportVietlottOrderRow,
-} from '../../components/orderRows/orderRows';
-import type { CitedOrder } from '../../create/supportRequestForm';
+import { OrderRowOfKind } from '../../components/orderRows/OrderRowOfKind';
 import type { RequestOrder } from '../../models';
 import { useOrderSelection } from '../../orderSelection/OrderSelectionContext';
 import type { OrderTabProps } from './orderTabProps';
 import { OrderTabList } from './OrderTabList';
 
-const only = <T extends CitedOrder>(
-  order: CitedOrder | undefined,
-  guard: (o: CitedOrder) => o is T,
-) => (order && guard(order) ? order : undefined);
-
-/** A recent item: the row of its first part present; none of the five draws an empty row. */
+/** A recent item: the row of its order; an item of none of the five kinds is an empty row. */
 function RecentRow({
   item,
   selectedOrder,
   setSelectedOrder,
 }: { item: RequestOrder } & OrderTabProps) {
-  const onPress = setSelectedOrder;
-  if (item.simOrder) {
-    return (
-      <MsisdnRow
-        data={item.simOrder}
-        selectedItem={only(selectedOrder, isSimOrder)}
-        onPress={onPress}
-      />
-    );
-  }
-  if (item.packageOrder) {
-    return (
-      <PackageRow
-        data={item.packageOrder}
-        selectedItem={only(selectedOrder, isPackageOrder)}
-        onPress={onPress}
-      />
-    );
-  }
-  if (item.vietlottOrder) {
-    return (
-      <SupportVietlottOrderRow
-        data={item.vietlottOrder}
-        selectedItem={only(selectedOrder, isVietlottOrder)}
-        onPress={onPress}
-      />
-    );
-  }
-  if (item.insuranceOrder) {
-    return (
-      <SupportInsuranceOrderRow
-        data={item.insuranceOrder}
-        selectedItem={only(selectedOrder, isInsuranceOrder)}
-        onPress={onPress}
-      />
-    );
-  }
-  if (item.mobileCardOrder) {
-    return (
-      <SupportMobileCardOrderRow
-        data={item.mobileCardOrder}
-        selectedItem={only(selectedOrder, isMobileCardOrder)}
-        onPress={onPress}
-      />
-    );
-  }
-  return <View testID="RECENT_ORDER_empty_row" style={styles.emptyRow} />;
+  const order =
+    item.simOrder ??
+    item.packageOrder ??
+    item.vietlottOrder ??
+    item.insuranceOrder ??
+    item.mobileCardOrder;
+  if (!order) return <View testID="RECENT_ORDER_empty_row" style={styles.emptyRow} />;
+  return <OrderRowOfKind order={order} selectedOrder={selectedOrder} onPress={setSelectedOrder} />;
 }
 
 /** "Gần đây": the newest orders of every kind; no search, no filter. */
