@@ -33,7 +33,9 @@ describeBenchmark('order picker benchmark', () => {
       { lists: LISTS, row: ROW },
       { timeout: 20000 },
     );
-    console.log(`BENCH picker: first rows of ${LISTS.length} tabs after ${Date.now() - started} ms`);
+    console.log(
+      `BENCH picker: first rows of ${LISTS.length} tabs after ${Date.now() - started} ms`,
+    );
 
     await page.evaluate(() => {
       const frames: number[] = [];
@@ -59,8 +61,8 @@ describeBenchmark('order picker benchmark', () => {
         await page.waitForTimeout(400);
       }
     }
-    const frames = await page.evaluate(
-      () => (window as unknown as { frames_: number[] }).frames_.slice(1),
+    const frames = await page.evaluate(() =>
+      (window as unknown as { frames_: number[] }).frames_.slice(1),
     );
     const sorted = [...frames].sort((a, b) => a - b);
     const pick = (share: number) => sorted[Math.floor(share * (sorted.length - 1))].toFixed(1);
