@@ -105,11 +105,7 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
 
   const { errors, user } = form;
   return (
-    <Layout
-      testID="CREATE_SR_Screen"
-      onTouchStart={() => setTypeListTop(undefined)}
-      pointerEvents={form.isCreating ? 'none' : 'auto'}
-    >
+    <Layout testID="CREATE_SR_Screen" pointerEvents={form.isCreating ? 'none' : 'auto'}>
       <View ref={screen} collapsable={false} style={styles.grow}>
         <NavigationBar title={CreateRequestText.title} testID="CREATE_SR_navigation_bar" />
         <KeyboardAvoidingView
@@ -212,6 +208,7 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
               form.setType(type);
               setTypeListTop(undefined);
             }}
+            onDismiss={() => setTypeListTop(undefined)}
           />
         ) : null}
       </View>

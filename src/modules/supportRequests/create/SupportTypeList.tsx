@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { forwardRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ApplicationOptions, ColorSettings, Colors, Metrics } from '@/core/theme';
@@ -33,33 +33,49 @@ export const SupportTypeButton = forwardRef<
   );
 });
 
-/** The type list laid over the form under the button; its touches stay inside. */
+/**
+ * The type list laid over the form under the button; its touches stay inside, and a touch
+ * anywhere else closes it and hides the keyboard.
+ */
 export function SupportTypeList({
   top,
   type,
   onChoose,
+  onDismiss,
 }: {
   top: number;
   type?: SupportRequestType;
   onChoose: (type: SupportRequestType) => void;
+  onDismiss: () => void;
 }) {
   return (
-    <View
-      testID="CREATE_SR_type_list"
-      style={[styles.list, { top }]}
-      {...ApplicationOptions.blockParentTouches}
-    >
-      {SupportRequestTypes.map((entry) => (
-        <TouchableOpacity
-          key={entry.value}
-          testID={`CREATE_SR_type_${entry.value}_Button`}
-          style={[styles.row, entry.value === type && styles.chosen]}
-          onPress={() => onChoose(entry.value)}
-        >
-          <AppText>{entry.text}</AppText>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <>
+      <Pressable
+        testID="CREATE_SR_type_backdrop"
+        accessible={false}
+        style={styles.backdrop}
+        onPress={() => {
+          Keyboard.dismiss();
+          onDismiss();
+        }}
+      />
+      <View
+        testID="CREATE_SR_type_list"
+        style={[styles.list, { top }]}
+        {...ApplicationOptions.blockParentTouches}
+      >
+        {SupportRequestTypes.map((entry) => (
+          <TouchableOpacity
+            key={entry.value}
+            testID={`CREATE_SR_type_${entry.value}_Button`}
+            style={[styles.row, entry.value === type && styles.chosen]}
+            onPress={() => onChoose(entry.value)}
+          >
+            <AppText>{entry.text}</AppText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -76,6 +92,7 @@ const styles = StyleSheet.create({
   },
   invalid: { borderColor: Colors.red[500] },
   grow: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 9 },
   list: {
     position: 'absolute',
     left: Metrics.screenHorizontalInset,

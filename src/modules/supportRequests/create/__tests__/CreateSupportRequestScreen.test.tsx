@@ -24,6 +24,7 @@ import { CreateSupportRequestNavigator } from '../../orderPicker/CreateSupportRe
 import { OrderSelectionModal } from '../../orderPicker/OrderSelectionModal';
 import { SelectWithdrawalRequestModal } from '../../withdrawalPicker/SelectWithdrawalRequestModal';
 import { CreateSupportRequestScreen } from '../CreateSupportRequestScreen';
+import { CreateRequestText } from '../supportRequestForm';
 
 jest.mock('react-native-blob-util', () => require('../../../../../jest/mocks/reactNativeBlobUtil'));
 jest.mock('expo-media-library', () => ({
@@ -94,6 +95,15 @@ describe('the request form', () => {
     fireEvent.changeText(screen.getByTestId('CREATE_SR_detail_input'), 'x');
     expect(screen.queryByTestId('CREATE_SR_details_error')).toBeNull();
     expect(screen.getByTestId('CREATE_SR_type_error')).toBeTruthy();
+
+    // A touch beside the open type list closes it without choosing.
+    fireEvent.press(screen.getByTestId('CREATE_SR_type_Button'));
+    fireEvent.press(await screen.findByTestId('CREATE_SR_type_backdrop'));
+    expect(screen.queryByTestId('CREATE_SR_type_list')).toBeNull();
+    expect(screen.getByTestId('CREATE_SR_type_Button')).toHaveTextContent(
+      CreateRequestText.choose,
+      { exact: false },
+    );
     expect(requests.count('support/addReqCheck')).toBe(0);
   });
 
