@@ -72,21 +72,25 @@ export function PickerPopup({
   clear,
 }: PickerPopupProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  // Kept drawn while it fades out after closing.
+  const [isDrawn, setDrawn] = useState(isOpen);
+  if (isOpen && !isDrawn) setDrawn(true);
   useEffect(() => {
-    if (!isOpen) {
-      opacity.setValue(0);
-      return;
-    }
-    Animated.timing(opacity, {
-      toValue: 1,
+    const fade = Animated.timing(opacity, {
+      toValue: isOpen ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isOpen) setDrawn(false);
+    });
+    return () => fade.stop();
   }, [isOpen, opacity]);
-  if (!isOpen) return null;
+  if (!isDrawn) return null;
   return (
     <Animated.View
       testID="PICKER_POPUP"
+      pointerEvents={isOpen ? 'auto' : 'none'}
       style={[styles.card, { top: positionY, opacity }]}
       {...ApplicationOptions.blockParentTouches}
     >
