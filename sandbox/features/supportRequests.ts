@@ -16,6 +16,13 @@ import { downloadAddress } from '../http/downloads';
 import { requestRow } from './payments/shared';
 import { topUpWire } from './reports/topUps';
 import { readPaging } from './reports/shared';
+import {
+  bookingTrans,
+  insuranceTrans,
+  packageTrans,
+  registerSupportOrderRoutes,
+  vietlottTrans,
+} from './supportOrders';
 
 const NOT_FOUND = 'Không tìm thấy yêu cầu hỗ trợ';
 const COMPLETED = 'Yêu cầu hỗ trợ đã hoàn thành';
@@ -54,51 +61,15 @@ function citedWire(state: SandboxState, entry: SupportRequestEntry) {
   switch (cite.kind) {
     case 'booking': {
       const row = byId(reports.bookings);
-      return row
-        ? {
-            affBkBooking: {
-              id: row.id,
-              genDate: platformTimestamp(row.at),
-              msisdn: row.msisdn,
-              shareValue: row.shareValue,
-              status: row.status,
-              typeNumber: row.typeNumber,
-              ...(row.accountName ? { username: row.accountName } : {}),
-            },
-          }
-        : {};
+      return row ? { affBkBooking: bookingTrans(row) } : {};
     }
     case 'package': {
       const row = byId(reports.packages);
-      return row
-        ? {
-            affTransPackage: {
-              id: row.id,
-              status: row.status,
-              packageName: row.packageName,
-              genDate: platformTimestamp(row.at),
-              msisdn: row.msisdn,
-              shareValue: row.shareValue,
-            },
-          }
-        : {};
+      return row ? { affTransPackage: packageTrans(row) } : {};
     }
     case 'vietlott': {
       const row = byId(reports.vietlott);
-      return row
-        ? {
-            affVietlotTrans: {
-              id: row.id,
-              genDate: platformTimestamp(row.at),
-              msisdn: row.msisdn,
-              shareValue: row.shareValue,
-              shareValueSetup: row.shareValueSetup,
-              status: row.status,
-              typeShare: row.typeShare,
-              reviewStatus: row.reviewStatus,
-            },
-          }
-        : {};
+      return row ? { affVietlotTrans: vietlottTrans(row) } : {};
     }
     case 'withdrawal': {
       const row = byId(payments.requests);
@@ -106,19 +77,7 @@ function citedWire(state: SandboxState, entry: SupportRequestEntry) {
     }
     case 'insurance': {
       const row = byId(reports.insurance);
-      return row
-        ? {
-            affTransInsurance: {
-              id: row.id,
-              contractCode: row.contractCode,
-              transCode: row.transCode,
-              genDate: platformTimestamp(row.at),
-              shareValue: row.shareValue,
-              status: row.status,
-              reviewStatus: row.reviewStatus,
-            },
-          }
-        : {};
+      return row ? { affTransInsurance: insuranceTrans(row) } : {};
     }
     case 'topUp': {
       const row = byId(reports.topUps);
@@ -127,7 +86,7 @@ function citedWire(state: SandboxState, entry: SupportRequestEntry) {
   }
 }
 
-function requestWire(req: SandboxRequest, state: SandboxState, entry: SupportRequestEntry) {
+export function requestWire(req: SandboxRequest, state: SandboxState, entry: SupportRequestEntry) {
   return {
     id: entry.id,
     status: entry.status,
@@ -143,7 +102,7 @@ function requestWire(req: SandboxRequest, state: SandboxState, entry: SupportReq
   };
 }
 
-const requestsOf = (state: SandboxState, userName: string) =>
+export const requestsOf = (state: SandboxState, userName: string) =>
   state.support.requests
     .filter((entry) => sameText(entry.owner, userName))
     .sort((a, b) => b.at - a.at);
@@ -205,6 +164,7 @@ function reply({ req, state, userName }: HandlerContext<SandboxState>) {
 export function registerSupportRoutes(router: ServiceRouter<SandboxState>): void {
   router.post('support/listReqCheck', listRequests);
   router.post('support/replyReqCheck', reply);
+  registerSupportOrderRoutes(router);
   router.post('support/checkFeedBack', ({ req, state, userName }) => {
     const body = bodyFields(req.body);
     if (namesAnotherAccount(body.userName, userName)) return forbidden();

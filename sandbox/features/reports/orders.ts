@@ -29,7 +29,7 @@ export const REPORT_RANGE_MESSAGE = `Chỉ xem được báo cáo trong tối đ
 
 const ROAMING_FAILED = 9;
 
-function packageWire(row: PackageRegistration) {
+export function packageWire(row: PackageRegistration) {
   const { id, packageName, msisdn, shareValue, status, reviewStatus, packType, price } = row;
   return {
     id,
@@ -45,7 +45,7 @@ function packageWire(row: PackageRegistration) {
 }
 
 /** A failed activation goes without `status`: the platform keeps none for it. */
-function bookingWire(row: SimBooking) {
+export function bookingWire(row: SimBooking) {
   const { id, msisdn, shareValue, status, accountName, typeNumber, price } = row;
   return {
     id,

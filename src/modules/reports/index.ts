@@ -48,6 +48,21 @@ export {
   MobileCardOrderStatus,
   mobileCardOrderDisplayOf,
 } from './topupOrders/mobileCardOrderStatus';
+// The insurance order list, which the support request's order picker shares.
+export {
+  type InsuranceOrderReport,
+  type InsuranceOrderReportState,
+  initialInsuranceOrderReportState,
+  useInsuranceOrderReport,
+} from './insuranceOrders/useInsuranceOrderReport';
+export {
+  INSURANCE_ROW_TEST_ID,
+  InsuranceOrderRow,
+  insuranceOrderDisplayOf,
+} from './insuranceOrders/InsuranceOrderRow';
 // The package kinds and the report tab's reload mark, which the packages read and set.
 export { ALL_PACKAGE_TYPES, getPackageTypeStr, PackageType } from './models/codes';
 export { updateRefreshingRequired } from './generalReport';
+// The top-up order list and the empty order list, which the support order picker shows.
+export { EmptyOrderComponent } from './topupOrders/EmptyOrderComponent';
+export { useMobileCardOrderReport } from './topupOrders/useMobileCardOrderReport';

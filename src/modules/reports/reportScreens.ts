@@ -6,7 +6,10 @@ import { OrderReportNavigator } from './orderReport/OrderReportNavigator';
 import { PackageOrderReportScreen } from './packageOrders/PackageOrderReportScreen';
 import { ReportListScreen } from './reportTab/ReportListScreen';
 import { SimOrderReportScreen } from './simOrders/SimOrderReportScreen';
+import { InsuranceOrderReportScreen } from './insuranceOrders/InsuranceOrderReportScreen';
 import { MobileCardOrderReportScreen } from './topupOrders/MobileCardOrderReportScreen';
+import { VieOnOrderReportScreen } from './vieonOrders/VieOnOrderReportScreen';
+import { VietlottOrderReportScreen } from './vietlottOrders/VietlottOrderReportScreen';
 
 /** The report tab, the business order report and the collaborator report. */
 export const REPORT_SCREENS: readonly ScreenRegistration[] = [
@@ -15,5 +18,8 @@ export const REPORT_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.PackageOrderReport, component: PackageOrderReportScreen },
   { route: RouteName.SimOrderReport, component: SimOrderReportScreen },
   { route: RouteName.MobileCardOrders, component: MobileCardOrderReportScreen },
+  { route: RouteName.VietlottOrdersReport, component: VietlottOrderReportScreen },
+  { route: RouteName.InsuranceReport, component: InsuranceOrderReportScreen },
+  { route: RouteName.VieOnOrdersReport, component: VieOnOrderReportScreen },
   { route: RouteName.CollaboratorReportTab, component: CollaboratorReportTabNavigator },
 ];

@@ -13,18 +13,18 @@ export interface InsuranceTypeDisplay {
 const INSURANCE_TYPE_DISPLAY: Record<number, InsuranceTypeDisplay> = {
   [InsuranceType.car]: {
     text: 'Bảo hiểm xe',
-    color: Colors.indigo[500],
-    backgroundColor: Colors.indigo[50],
+    color: Colors.indigo[600],
+    backgroundColor: Colors.indigo[100],
   },
   [InsuranceType.health]: {
     text: 'Bảo hiểm sức khỏe',
-    color: Colors.amber[500],
-    backgroundColor: Colors.amber[50],
+    color: Colors.amber[600],
+    backgroundColor: Colors.amber[100],
   },
   [InsuranceType.accident]: {
     text: 'Bảo hiểm tai nạn',
-    color: Colors.coolGray[500],
-    backgroundColor: Colors.coolGray[50],
+    color: Colors.coolGray[700],
+    backgroundColor: Colors.coolGray[200],
   },
   [InsuranceType.property]: {
     text: 'Bảo hiểm tài sản',
@@ -33,15 +33,15 @@ const INSURANCE_TYPE_DISPLAY: Record<number, InsuranceTypeDisplay> = {
   },
   [InsuranceType.travel]: {
     text: 'Bảo hiểm du lịch',
-    color: Colors.teal[500],
-    backgroundColor: Colors.teal[50],
+    color: Colors.teal[600],
+    backgroundColor: Colors.teal[100],
   },
 };
 
 const OTHER_INSURANCE: InsuranceTypeDisplay = {
   text: 'Bảo hiểm',
-  color: Colors.coolGray[500],
-  backgroundColor: Colors.coolGray[50],
+  color: Colors.coolGray[700],
+  backgroundColor: Colors.coolGray[200],
 };
 
 /** The tag of a product kind; a kind the app does not know is plain "Bảo hiểm". */

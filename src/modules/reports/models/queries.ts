@@ -114,7 +114,18 @@ export const DefaultVietlottOrderReportQuery: Readonly<VietlottOrderReportQuery>
   mobile: '',
 });
 
-export const DefaultInsuranceOrderReportQuery: Readonly<PaginatedQuery> = DefaultPaginatedQuery;
+/** The query of the insurance order list. */
+export interface InsuranceOrderReportQuery extends PaginatedQuery {
+  fromDate?: ReportDate;
+  toDate?: ReportDate;
+  /** The searched order code or contract number; empty for none. */
+  contractCode?: string;
+  /** 1 reconciled, 0 not yet; absent: both. */
+  reviewStatus?: number;
+}
+
+export const DefaultInsuranceOrderReportQuery: Readonly<InsuranceOrderReportQuery> =
+  DefaultPaginatedQuery;
 
 /**
  * A query day as the platform reads it ("DD/MM/YYYY", device time, no time of day).

@@ -17,6 +17,7 @@ import type { RootState } from '@/core/store/types';
 
 import type { SimOrder, SimOrderReportQuery } from '../models';
 import {
+  keepNumberDigits,
   OrderTabLayout,
   OrderTabText,
   type ReportPeriod,
@@ -32,11 +33,6 @@ import {
 import { SimOrderRow } from './SimOrderRow';
 
 export const SIM_SEARCH_ACCESSORY_ID = 'sim_report_search_iav';
-const MAX_NUMBER_LENGTH = 10;
-
-/** A subscriber number as typed: digits only, at most ten. */
-export const keepNumberDigits = (text: string) =>
-  text.replace(/\D/g, '').slice(0, MAX_NUMBER_LENGTH);
 
 interface Props {
   route: { params?: OrderReportTabParams };

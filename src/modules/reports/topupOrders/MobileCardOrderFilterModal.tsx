@@ -1,6 +1,6 @@
 import { RadioGroup } from '@/components/inputs/RadioGroup';
 
-import { OrderFilterSheet, useDraftWhileOpen } from '../orderReport/frame';
+import { OrderFilterSheet, ReviewStatusRadioGroup, useDraftWhileOpen } from '../orderReport/frame';
 import { MOBILE_CARD_ORDER_STATUS_DISPLAY, MobileCardOrderStatus } from './mobileCardOrderStatus';
 
 /** The filter of the top-up tab. */
@@ -13,9 +13,6 @@ export interface MobileCardOrderFilter {
 
 export const MobileCardOrderFilterText = {
   orderStatus: 'Trạng thái đơn hàng',
-  reviewStatus: 'Trạng thái đối soát',
-  reviewed: 'Đã đối soát',
-  notReviewed: 'Chưa đối soát',
 } as const;
 
 const ORDER_STATUSES: readonly MobileCardOrderStatus[] = [
@@ -24,11 +21,6 @@ const ORDER_STATUSES: readonly MobileCardOrderStatus[] = [
   MobileCardOrderStatus.successful,
   MobileCardOrderStatus.canceled,
 ];
-const REVIEW_STATUSES: readonly number[] = [1, 0];
-
-const reviewTextOf = (value: number) =>
-  value === 1 ? MobileCardOrderFilterText.reviewed : MobileCardOrderFilterText.notReviewed;
-
 export const isFilterActive = ({ orderStatus, reviewStatus }: MobileCardOrderFilter) =>
   orderStatus !== undefined || reviewStatus !== undefined;
 
@@ -62,12 +54,9 @@ export function MobileCardOrderFilterModal({
         setSelectedValue={(orderStatus) => setDraft((current) => ({ ...current, orderStatus }))}
         getText={(status) => MOBILE_CARD_ORDER_STATUS_DISPLAY[status].text}
       />
-      <RadioGroup
-        title={MobileCardOrderFilterText.reviewStatus}
-        allValues={REVIEW_STATUSES}
-        selectedValue={draft.reviewStatus}
-        setSelectedValue={(reviewStatus) => setDraft((current) => ({ ...current, reviewStatus }))}
-        getText={reviewTextOf}
+      <ReviewStatusRadioGroup
+        selected={draft.reviewStatus}
+        onSelect={(reviewStatus) => setDraft((current) => ({ ...current, reviewStatus }))}
       />
     </OrderFilterSheet>
   );

@@ -67,8 +67,13 @@ export function SelectWithdrawalRequestModal({
     setMarked((held) => (held?.id === row.id ? undefined : row));
 
   const choose = () => {
-    if (marked) navigate(RouteName.CreateSupportRequestMain, { paymentRequest: marked });
-    else toast.current?.show({ status: 'warning', description: PickerText.noneChosen });
+    // The form lies in its own stack below: back to it, its parameters replaced.
+    if (marked) {
+      navigate(RouteName.CreateSupportRequest, {
+        screen: RouteName.CreateSupportRequestMain,
+        params: { paymentRequest: marked },
+      });
+    } else toast.current?.show({ status: 'warning', description: PickerText.noneChosen });
   };
 
   return (

@@ -22,6 +22,10 @@ export interface OrderRowCardProps {
   details: readonly OrderRowDetail[];
   /** Colours the bar on the left (its `color`) and the status tag at the bottom. */
   status: OrderStatusDisplay;
+  /** The status line shows the status's text in its colour instead of the tag. */
+  statusAsText?: boolean;
+  /** Shown at the right end of the status line (the reconciliation state). */
+  statusAside?: ReactNode;
   /** Anything the tab adds under the tag. */
   footer?: ReactNode;
   /**
@@ -41,9 +45,12 @@ export function OrderRowCard({
   amount,
   details,
   status,
+  statusAsText = false,
+  statusAside,
   footer,
   testIDPrefix,
 }: OrderRowCardProps) {
+  const statusTestID = `${testIDPrefix}_status_Text`;
   return (
     <ColorBarCard testID={`${testIDPrefix}_View`} color={status.color}>
       <View style={styles.firstLine}>
@@ -64,14 +71,23 @@ export function OrderRowCard({
           {detail.text}
         </AppText>
       ))}
-      <UntouchableTag
-        text={status.text}
-        color={status.color}
-        backgroundColor={status.backgroundColor}
-        borderColor={status.borderColor}
-        size="small"
-        testID={`${testIDPrefix}_status_Text`}
-      />
+      <View style={styles.statusLine}>
+        {statusAsText ? (
+          <AppText testID={statusTestID} color={status.color} style={styles.statusText}>
+            {status.text}
+          </AppText>
+        ) : (
+          <UntouchableTag
+            text={status.text}
+            color={status.color}
+            backgroundColor={status.backgroundColor}
+            borderColor={status.borderColor}
+            size="small"
+            testID={statusTestID}
+          />
+        )}
+        {statusAside}
+      </View>
       {footer}
     </ColorBarCard>
   );
@@ -80,4 +96,11 @@ export function OrderRowCard({
 const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
+  statusLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  statusText: { flex: 1 },
 });

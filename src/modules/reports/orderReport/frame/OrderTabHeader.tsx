@@ -1,5 +1,5 @@
 import { type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FilterButton, type FilterButtonProps } from '@/components/inputs/FilterButton';
 import {
@@ -24,7 +24,14 @@ export function OrderTabHeader({ searchBar, searchBarRef, filterButton }: OrderT
       <View style={styles.search}>
         <SearchBar ref={searchBarRef} {...searchBar} />
       </View>
-      <FilterButton {...filterButton} />
+      <FilterButton
+        {...filterButton}
+        onPress={() => {
+          // The sheet opens over a closed keyboard.
+          Keyboard.dismiss();
+          filterButton.onPress?.();
+        }}
+      />
     </View>
   );
 }

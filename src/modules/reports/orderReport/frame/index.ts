@@ -13,3 +13,6 @@ export {
   useReportPeriod,
 } from './reportPeriod';
 export { useDraftWhileOpen } from '@/components/pickers/useDraftWhileOpen';
+export { createOrderTabList, type OrderTabListState, orderTabSteps } from './orderTabList';
+export { ReviewStatusRadioGroup, ReviewStatusText, reviewTextOf } from './reviewStatus';
+export { keepNumberDigits } from './searchText';

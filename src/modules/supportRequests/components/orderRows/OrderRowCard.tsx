@@ -67,6 +67,7 @@ export function OrderRowCard<T>({
   return (
     <TouchableOpacity
       testID={`${testIDPrefix}_Button`}
+      accessibilityState={{ selected: isMarked }}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => press(data)}
