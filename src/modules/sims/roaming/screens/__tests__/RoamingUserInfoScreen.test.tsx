@@ -25,7 +25,10 @@ const cardReading = {
   gender: 'Nam',
 };
 
-async function openForm(reading: Record<string, string>, params: { isPassport?: boolean; simType?: string } = {}) {
+async function openForm(
+  reading: Record<string, string>,
+  params: { isPassport?: boolean; simType?: string } = {},
+) {
   const store = await signedInStore('0912345678');
   store.dispatch(RoamingActions.SET_OCR_RESULT({ ocrResult: reading, photoData: [] }));
   renderRoutes(
