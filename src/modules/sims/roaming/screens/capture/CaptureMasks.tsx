@@ -31,7 +31,13 @@ function roundedRect({ x, y, width, height }: Frame, r: number) {
 /** Dims the viewfinder outside the card frame and outlines the frame; touches pass through. */
 export function SvgRectangular({ frame, height }: { frame: Frame; height: number }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID="CAPTURE_card_mask">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width={Metrics.screenMinSize}
+      height={height}
+      pointerEvents="none"
+      testID="CAPTURE_card_mask"
+    >
       <Path
         d={`${outer(height)} ${roundedRect(frame, 10)}`}
         fill="rgba(0, 0, 0, 0.6)"
@@ -65,7 +71,12 @@ export function SvgCircle({
   const cy = top + r;
   const hole = `M${cx - r} ${cy} A${r} ${r} 0 1 0 ${cx + r} ${cy} A${r} ${r} 0 1 0 ${cx - r} ${cy} Z`;
   return (
-    <Svg style={StyleSheet.absoluteFill} testID="CAPTURE_circle_mask">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width={Metrics.screenMinSize}
+      height={height}
+      testID="CAPTURE_circle_mask"
+    >
       <Path d={`${outer(height)} ${hole}`} fill="rgba(0, 0, 0, 0.4)" fillRule="evenodd" />
       <Circle cx={cx} cy={cy} r={r} fill="none" {...DASH} />
     </Svg>
