@@ -2,11 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
-import { TextField } from '@/components/inputs/TextField';
 import { Picker } from '@/components/pickers/Picker';
 import { ColorSettings, Metrics } from '@/core/theme';
 
-import { KycField } from './KycField';
+import { KycField, KycTextInput } from './KycField';
 import { KycFormText as T } from './kycFormTexts';
 import type { RegisterMessage, KycFormState } from './useKycForm';
 
@@ -27,16 +26,13 @@ export function KycAddressFields({
   if (!form.isPassport) {
     return (
       <KycField form={form} register={register} field="address" caption={T.permanentAddress}>
-        <TextField
-          onFocus={form.onInputFocus}
-          testID="ROAMING_FORM_address_input"
+        <KycTextInput
+          form={form}
+          field="address"
           placeholder={T.permanentAddress}
-          defaultValue={values.address}
           validate={upper}
-          maxLength={128}
           left={placeIcon}
           isValid={!hasMessage}
-          onChangeText={(text) => form.setValue('address', text)}
         />
       </KycField>
     );
@@ -65,16 +61,14 @@ export function KycAddressFields({
           onPress={form.districts.open}
         />
       </View>
-      <TextField
-        onFocus={form.onInputFocus}
-        testID="ROAMING_FORM_street_input"
+      <KycTextInput
+        form={form}
+        field="address"
+        testName="street"
         placeholder={T.street}
-        defaultValue={values.address}
         validate={upper}
-        maxLength={128}
         left={placeIcon}
         isValid={!(hasMessage && values.address.trim() === '')}
-        onChangeText={(text) => form.setValue('address', text)}
       />
       <Picker
         isOpen={form.openSheet === 'city'}

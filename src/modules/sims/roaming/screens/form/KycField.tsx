@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { FormCaption } from '@/components/form/FormCaption';
+import { TextField, type TextFieldProps } from '@/components/inputs/TextField';
 
 import type { KycField as Field } from './kycFormRules';
-import type { RegisterMessage, KycFormState } from './useKycForm';
+import type { KycFormState, RegisterMessage } from './useKycForm';
 
 export interface KycFieldProps {
   form: KycFormState;
@@ -33,3 +34,28 @@ export function KycField({ form, register, field, caption, children }: KycFieldP
 const styles = StyleSheet.create({
   field: { gap: 6, marginTop: 14 },
 });
+
+type TextFieldName =
+  'userName' | 'cardNumber' | 'placeOfIssue' | 'address' | 'phoneNumber' | 'email';
+
+export interface KycTextInputProps extends TextFieldProps {
+  form: KycFormState;
+  field: TextFieldName;
+  /** The test id's middle part when it is not the field's name. */
+  testName?: string;
+}
+
+/** A text field of the form: its value, its message's border, 128 characters at most. */
+export function KycTextInput({ form, field, testName, ...props }: KycTextInputProps) {
+  return (
+    <TextField
+      onFocus={form.onInputFocus}
+      testID={`ROAMING_FORM_${testName ?? field}_input`}
+      defaultValue={form.values[field]}
+      maxLength={128}
+      isValid={!form.messages[field]}
+      onChangeText={(text) => form.setValue(field, text)}
+      {...props}
+    />
+  );
+}

@@ -11,7 +11,6 @@ import { formatIdNumber } from '@/components/formatters/identityNumbers';
 import { CheckBoxRow } from '@/components/inputs/CheckBoxRow';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { RadioRow } from '@/components/inputs/RadioRow';
-import { TextField } from '@/components/inputs/TextField';
 import { DatePicker } from '@/components/pickers/DatePicker';
 import { AppButton } from '@/components/touchables/AppButton';
 import { FormCaption } from '@/components/form/FormCaption';
@@ -21,7 +20,7 @@ import { Metrics } from '@/core/theme';
 import { CaptureStyles } from '../../camera';
 import { RoamingStepper } from '../flow/RoamingStepper';
 import { KycAddressFields } from './KycAddressFields';
-import { KycField } from './KycField';
+import { KycField, KycTextInput } from './KycField';
 import { KycFormText as T } from './kycFormTexts';
 import { useKycForm } from './useKycForm';
 
@@ -47,19 +46,15 @@ const asDate = (ms: number | undefined) => (ms === undefined ? undefined : new D
 /** The customer's data as read from the document, corrected and completed before the signature. */
 export function RoamingUserInfoScreen(props: Props) {
   const [form, scrollView, register] = useKycForm(props);
-  const { values, messages, setValue } = form;
+  const { values, setValue } = form;
   const placeOfIssue = (
     <KycField form={form} register={register} field="placeOfIssue" caption={T.placeOfIssue}>
-      <TextField
-        onFocus={form.onInputFocus}
-        testID="ROAMING_FORM_placeOfIssue_input"
+      <KycTextInput
+        form={form}
+        field="placeOfIssue"
         placeholder={T.placeOfIssue}
-        defaultValue={values.placeOfIssue}
         validate={upper}
-        maxLength={128}
         left={icon.place}
-        isValid={!messages.placeOfIssue}
-        onChangeText={(text) => setValue('placeOfIssue', text)}
       />
     </KycField>
   );
@@ -82,16 +77,15 @@ export function RoamingUserInfoScreen(props: Props) {
           {T.personal}
         </AppText>
         <KycField form={form} register={register} field="userName" caption={T.name}>
-          <TextField
-            onFocus={form.onInputFocus}
-            testID="ROAMING_FORM_userName_input"
+          <KycTextInput
+            form={form}
+            field="userName"
             placeholder={T.name}
-            defaultValue={values.userName}
             autoCapitalize="characters"
             validate={upper}
-            maxLength={128}
             left={icon.person}
-            isValid={!messages.userName}
+            // The name is taken when the field is left or submitted, not on each key.
+            onChangeText={undefined}
             onUnfocused={(text) => setValue('userName', text)}
           />
         </KycField>
@@ -144,16 +138,13 @@ export function RoamingUserInfoScreen(props: Props) {
           </View>
         </View>
         <KycField form={form} register={register} field="cardNumber" caption={T.cardNumber}>
-          <TextField
-            onFocus={form.onInputFocus}
-            testID="ROAMING_FORM_cardNumber_input"
+          <KycTextInput
+            form={form}
+            field="cardNumber"
             placeholder={T.cardNumberPlaceholder}
-            defaultValue={values.cardNumber}
             validate={formatIdNumber}
             maxLength={12}
             left={icon.card}
-            isValid={!messages.cardNumber}
-            onChangeText={(text) => setValue('cardNumber', text)}
           />
         </KycField>
         <View style={styles.row}>
@@ -189,35 +180,28 @@ export function RoamingUserInfoScreen(props: Props) {
           {T.contact}
         </AppText>
         <KycField form={form} register={register} field="phoneNumber" caption={T.phone}>
-          <TextField
-            onFocus={form.onInputFocus}
-            testID="ROAMING_FORM_phoneNumber_input"
+          <KycTextInput
+            form={form}
+            field="phoneNumber"
             placeholder={T.phonePlaceholder}
-            defaultValue={values.phoneNumber}
             keyboardType="number-pad"
             autoComplete="tel"
             inputAccessoryViewID={PHONE_BAR}
             validate={(text) => cleanPhoneNumber(text, false)}
             maxLength={12}
             left={icon.phone}
-            isValid={!messages.phoneNumber}
-            onChangeText={(text) => setValue('phoneNumber', text)}
           />
         </KycField>
         {form.isESim && (
           <KycField form={form} register={register} field="email" caption={T.email}>
-            <TextField
-              onFocus={form.onInputFocus}
-              testID="ROAMING_FORM_email_input"
+            <KycTextInput
+              form={form}
+              field="email"
               placeholder={T.emailPlaceholder}
-              defaultValue={values.email}
               keyboardType="email-address"
               autoComplete="email"
               autoCapitalize="none"
-              maxLength={128}
               left={icon.email}
-              isValid={!messages.email}
-              onChangeText={(text) => setValue('email', text)}
             />
           </KycField>
         )}
