@@ -21,8 +21,8 @@ async function openSimTab(): Promise<Page> {
 }
 
 /**
- * From the booking's "Hòa mạng" to "Xác nhận SIM". The entry belongs to the SIM bookings;
- * this is the one step of these journeys that follows its screens.
+ * From the booking's "Hòa mạng" to "Xác nhận SIM". The entry belongs to the SIM bookings'
+ * lookup; this is the one step of these journeys that follows its screens.
  */
 async function enterActivation(bookingCode: string): Promise<Page> {
   await control('sims', { defaultActivationHours: '00:00 - 23:59' });
@@ -41,13 +41,37 @@ async function chooseESim(page: Page) {
   await page.getByText('Chụp ảnh giấy tờ').waitFor();
 }
 
+/**
+ * Waits until the step's live camera shows, then presses the shutter until the photo is
+ * under review: a browser camera may give no picture in its first moments, and the
+ * collaborator then presses again.
+ */
+async function pressShutter(page: Page, prefix: string) {
+  const screen = byTestId(page, `${prefix}_screen`);
+  await screen
+    .locator('[data-testid="CAMERA_view"][aria-busy="false"]')
+    .waitFor({ timeout: CAMERA_TIMEOUT });
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await byTestId(page, `${prefix}_capture_Button`).click();
+    try {
+      await byTestId(page, `${prefix}_continue_Button`).waitFor({ timeout: 3000 });
+      return;
+    } catch {
+      // No picture yet: press again.
+    }
+  }
+  throw new Error('the camera gave no photo');
+}
+
+/** "Tiếp tục" takes one press a second. */
+const DEBOUNCE_MS = 1000;
+
 /** Takes the side's photo with the browser's fake camera and sends it. */
 async function photographSide(page: Page, side: 'trước' | 'sau') {
   await byTestId(page, `${CARD}_title_Text`).getByText(`Chụp mặt ${side}`).waitFor();
-  await byTestId(page, `${CARD}_capture_Button`).click({ timeout: CAMERA_TIMEOUT });
-  await byTestId(page, `${CARD}_title_Text`)
-    .getByText(`Ảnh mặt ${side}`)
-    .waitFor({ timeout: CAMERA_TIMEOUT });
+  await pressShutter(page, CARD);
+  await byTestId(page, `${CARD}_title_Text`).getByText(`Ảnh mặt ${side}`).waitFor();
+  await page.waitForTimeout(DEBOUNCE_MS);
   await byTestId(page, `${CARD}_continue_Button`).click();
 }
 
@@ -66,11 +90,11 @@ describe('the activation: documents and portrait', () => {
     await photographSide(page, 'sau');
     await byTestId(page, `${FACE}_title_Text`).getByText('Chụp ảnh chân dung').waitFor();
     await page.getByText('Vui lòng di chuyển khuôn mặt vào trong đường tròn').waitFor();
-    await byTestId(page, `${FACE}_capture_Button`).click({ timeout: CAMERA_TIMEOUT });
+    await pressShutter(page, FACE);
     await byTestId(page, `${FACE}_title_Text`).getByText('Ảnh chân dung').waitFor();
     await byTestId(page, `${FACE}_continue_Button`).click();
     // The video call comes with the rest of the activation.
-    await byTestId(page, `${FACE}_screen`).waitFor({ state: 'detached', timeout: CAMERA_TIMEOUT });
+    await byTestId(page, `${FACE}_screen`).waitFor({ state: 'hidden', timeout: CAMERA_TIMEOUT });
   });
 
   allFeatures('skips the back of a passport', async () => {
@@ -119,7 +143,7 @@ describe('the activation: documents and portrait', () => {
     await chooseESim(page);
     await photographSide(page, 'trước');
     await photographSide(page, 'sau');
-    await byTestId(page, `${FACE}_capture_Button`).click({ timeout: CAMERA_TIMEOUT });
+    await pressShutter(page, FACE);
     await byTestId(page, `${FACE}_continue_Button`).click();
     await page
       .getByText('Phát hiện khuôn mặt khác nhau trong quá trình xác thực. Vui lòng thực hiện lại!')
