@@ -47,6 +47,16 @@ describe('the stand-in identity-check service', () => {
     expect((await client.post('ocr/create', reading())).status).toBe(401);
   });
 
+  it('refuses the readiness of its seeded not-ready booking with a message', async () => {
+    const client = await serviceClient();
+    const ready = await client.post('ekyc/isReadyEkyc', { bookingCode: ACTIVATION_DEMO.booking });
+    const refused = await client.post('ekyc/isReadyEkyc', {
+      bookingCode: ACTIVATION_DEMO.notReadyBooking,
+    });
+    expect([ready.data.code, ready.data.message]).toEqual([1, 'Success']);
+    expect(refused.data.message).toMatch(/chờ xác thực/);
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
     ['another collaborator as the caller', { srcUser: 'ctv.demo@vesta.vn' }, 113],
     ['a wrong order code', { orderCode: 'DH0' }, 113],
