@@ -65,23 +65,28 @@ const count = (counts: Map<string, number>, key: string) => {
 };
 
 /**
+ * What a reading or a match starts with: the caller's own activatable booking with its
+ * order code, then a forced outcome of the step when a test set one.
+ */
+function identityStep(state: SandboxState, raw: unknown, step: IdentityStep) {
+  const body = bodyFields(raw);
+  const store = state.identityCheck;
+  const bookingCode = text(body.bookingCode);
+  const booking = activatableBooking(state, text(body.srcUser), bookingCode, text(body.orderCode));
+  const refusal = booking
+    ? forced(store, bookingCode, step)
+    : reply(113, 'Mã đơn hàng không hợp lệ');
+  return { body, store, bookingCode, refusal };
+}
+
+/**
  * The identity-check service beyond its sign-in: document readings, the face match, the
  * video-call requests and their verdicts, the activation request and the stock calls.
  */
 export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState>): void {
   router.post('ocr/create', ({ req, state }) => {
-    const body = bodyFields(req.body);
-    const store = state.identityCheck;
-    const bookingCode = text(body.bookingCode);
-    const booking = activatableBooking(
-      state,
-      text(body.srcUser),
-      bookingCode,
-      text(body.orderCode),
-    );
-    if (!booking) return reply(113, 'Mã đơn hàng không hợp lệ');
-    const early = forced(store, bookingCode, 'ocr');
-    if (early) return early;
+    const { body, store, bookingCode, refusal } = identityStep(state, req.body, 'ocr');
+    if (refusal) return refusal;
     const picture = body.imageCmtFront ?? body.imageCmtBack;
     if (!decodesAsPicture(picture)) return reply(116, 'Ảnh không hợp lệ');
     if (count(store.readingsByBooking, bookingCode) > ACTIVATION_DEMO.readingsPerBooking) {
@@ -96,18 +101,8 @@ export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState
   });
 
   router.post('ekyc/affCreateTrans', ({ req, state }) => {
-    const body = bodyFields(req.body);
-    const store = state.identityCheck;
-    const bookingCode = text(body.bookingCode);
-    const booking = activatableBooking(
-      state,
-      text(body.srcUser),
-      bookingCode,
-      text(body.orderCode),
-    );
-    if (!booking) return reply(113, 'Mã đơn hàng không hợp lệ');
-    const early = forced(store, bookingCode, 'face');
-    if (early) return early;
+    const { body, store, bookingCode, refusal } = identityStep(state, req.body, 'face');
+    if (refusal) return refusal;
     if (!decodesAsPicture(body.imageCmt) || !decodesAsPicture(body.imageLive)) {
       return reply(116, 'Ảnh không hợp lệ');
     }

@@ -11,6 +11,8 @@ export const ACTIVATION_DEMO = {
   expiredCardBooking: 'GS20000003',
   /** A booking without an order. */
   bookingWithoutOrder: 'GS20000004',
+  /** A booking the identity check is not ready for. */
+  notReadyBooking: 'GS20000005',
   /** The number of subscribers one identity number may hold. */
   subscribersPerIdentity: 3,
   /** Readings one booking, and one document, may take. */
@@ -122,6 +124,11 @@ export function seedIdentityCheck(
   book(ACTIVATION_DEMO.passportBooking, 'DH20260102');
   book(ACTIVATION_DEMO.expiredCardBooking, 'DH20260103');
   book(ACTIVATION_DEMO.bookingWithoutOrder);
+  book(ACTIVATION_DEMO.notReadyBooking, 'DH20260105');
+  sims.notReady.set(ACTIVATION_DEMO.notReadyBooking, {
+    code: 0,
+    message: 'Đơn hàng đang chờ xác thực từ hệ thống, vui lòng thử lại sau!',
+  });
   return {
     readings: new Map([
       [ACTIVATION_DEMO.passportBooking, { reading: PASSPORT, code: 1 }],

@@ -3,6 +3,7 @@ import {
   getNetworkLogEntries,
   shouldEnableNetworkLog,
 } from '@/core/devtools/networkLog';
+import { maskSecrets } from '@/core/devtools/maskSecrets';
 import { VestaClient } from '@/core/http/clients';
 import { installInterceptors } from '@/core/http/interceptors';
 import { withQuery } from '@/core/http/query';
@@ -75,5 +76,27 @@ describe('the developer network log', () => {
     for (const secret of [token, DEMO_PASSWORD, '482913', '079194001234', 'Moi@2026']) {
       expect(everything).not.toContain(secret);
     }
+  });
+
+  it("shows the identity checks' pictures by their length only", () => {
+    const picture = 'A'.repeat(1200);
+    expect(
+      maskSecrets(
+        {
+          imageCmtFront: picture,
+          imageLive: picture,
+          signImg: 'xyz',
+          simImg: null,
+          bookingCode: 'GS1',
+        },
+        'sent',
+      ),
+    ).toEqual({
+      imageCmtFront: '<1200 characters>',
+      imageLive: '<1200 characters>',
+      signImg: '<3 characters>',
+      simImg: null,
+      bookingCode: 'GS1',
+    });
   });
 });

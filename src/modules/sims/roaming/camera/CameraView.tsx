@@ -116,7 +116,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   };
 
   return (
-    <View style={[styles.box, style]} onTouchStart={focus} testID="CAMERA_view">
+    <View style={[styles.box, style]} onTouchStart={focus} testID="CAMERA_view" aria-busy={!shows}>
       {granted && (
         <CameraSurface
           ref={surface}

@@ -10,7 +10,7 @@ import { Metrics } from '@/core/theme';
 
 import { DottedSpinner } from '../../camera';
 import { CaptureBar } from '../capture/CaptureBar';
-import { SvgCircle } from '../capture/CaptureMasks';
+import { SvgCircle } from '@/components/masks/SvgCircle';
 import { Viewfinder } from '../capture/Viewfinder';
 import { CIRCLE_DIAMETER, useCaptureFace } from './useCaptureFace';
 
@@ -46,7 +46,14 @@ export function CaptureFaceScreen(props: Props) {
         onHeight={face.setViewfinderHeight}
       >
         {top > 0 && (
-          <SvgCircle top={top} diameter={CIRCLE_DIAMETER} height={3 * top + CIRCLE_DIAMETER} />
+          <SvgCircle
+            width={Metrics.screenMinSize}
+            height={3 * top + CIRCLE_DIAMETER}
+            cx={Metrics.screenMinSize / 2}
+            cy={top + CIRCLE_DIAMETER / 2}
+            r={CIRCLE_DIAMETER / 2}
+            dashed
+          />
         )}
         {top > 0 && (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">

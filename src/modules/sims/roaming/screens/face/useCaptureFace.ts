@@ -22,7 +22,8 @@ import { kycErrorSheet } from '../idCard/kycErrorSheet';
 type Props = NativeStackScreenProps<RootStackParamList, 'CaptureFace'>;
 
 /** The portrait circle: 0.9 of the content width, centred across the screen. */
-export const CIRCLE_DIAMETER = 0.9 * Metrics.contentWidth;
+export const circleDiameter = (contentWidth: number) => 0.9 * contentWidth;
+export const CIRCLE_DIAMETER = circleDiameter(Metrics.contentWidth);
 export const CIRCLE_LEFT = Metrics.screenMinSize / 2 - CIRCLE_DIAMETER / 2;
 
 /** The portrait step: photographs the face, matches it with the document, opens the video call. */

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { Metrics } from '@/core/theme';
 
 import { CaptureBar } from '../capture/CaptureBar';
-import { SvgRectangular } from '../capture/CaptureMasks';
+import { SvgRectangular } from '@/components/masks/SvgRectangular';
 import { ScanView } from '../capture/ScanView';
 import { Viewfinder } from '../capture/Viewfinder';
 import { IdCardText as T, sideTitle } from './idCardTexts';
@@ -47,7 +47,13 @@ export function CaptureIdCardScreen(props: Props) {
         navigation={props.navigation}
         onHeight={capture.setViewfinderHeight}
       >
-        {frame.y > 0 && <SvgRectangular frame={frame} height={3 * frame.y + CARD_HEIGHT} />}
+        {frame.y > 0 && (
+          <SvgRectangular
+            width={Metrics.screenMinSize}
+            height={3 * frame.y + CARD_HEIGHT}
+            hole={frame}
+          />
+        )}
         {frame.y > 0 && (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <View style={[styles.titleBand, { height: frame.y }]}>

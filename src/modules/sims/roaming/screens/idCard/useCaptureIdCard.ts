@@ -23,8 +23,11 @@ import { kycErrorSheet } from './kycErrorSheet';
 type Props = NativeStackScreenProps<RootStackParamList, 'CaptureIdCard'>;
 
 /** The card frame: the content width, 1.55 times as wide as high. */
-export const CARD_WIDTH = Metrics.contentWidth;
-export const CARD_HEIGHT = Math.round(CARD_WIDTH / 1.55);
+export const cardFrameSize = (contentWidth: number) => ({
+  width: contentWidth,
+  height: Math.round(contentWidth / 1.55),
+});
+export const { width: CARD_WIDTH, height: CARD_HEIGHT } = cardFrameSize(Metrics.contentWidth);
 const CALL_DELAY_MS = 300;
 
 /**
