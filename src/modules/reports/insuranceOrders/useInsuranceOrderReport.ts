@@ -106,12 +106,13 @@ const listThunks = createPagedListThunks({
   rowsOf,
   steps: {
     ...shared,
-    // A failed first page empties the list; "Not loaded" or an earlier state stays.
+    // A failed first page empties the list, which then reads as failed, not as empty.
     firstFailed: ({ dispatch }: OrderTabIO<InsuranceOrderReportState>, failure) =>
       dispatch(
         actions.setState({
           isLoading: false,
           list: [],
+          dataState: DataState.failed,
           errorMessage: failureText(failure.envelope.message),
         }) as UnknownAction,
       ),

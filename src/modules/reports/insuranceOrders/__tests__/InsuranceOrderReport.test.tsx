@@ -177,23 +177,24 @@ describe('the insurance order tab', () => {
     expect(screen.queryByTestId(`${FILTER}_active_Icon`)).toBeNull();
   });
 
-  it('leaves the picture alone after a failed first load, without "Tải lại"', async () => {
-    testSandbox.faults.add({ path: LIST_PATH, status: 502, times: 1 });
-    renderOrderTab(await signedInStore(lan.userName), InsuranceOrderReportScreen);
-    await waitUntil(() => expect(toastTexts()).toEqual([GENERIC_ERROR]));
-    expect(screen.queryByText('Không có đơn hàng!')).toBeNull();
-    expect(screen.queryByText('Tải lại')).toBeNull();
-    pullToRefresh();
-    await waitUntil(() => expect(rowTexts('title_Text')).toHaveLength(3));
-  });
-
-  it('empties the list when a load fails after rows were shown', async () => {
-    await openTab(3);
-    testSandbox.faults.add({ path: LIST_PATH, status: 502, times: 1 });
-    pullToRefresh();
-    await screen.findByText('Không có đơn hàng!');
-    expect(rowTexts('title_Text')).toEqual([]);
-  });
+  // The toast service mutes a text it showed shortly before: each case fails its own way.
+  it.each([
+    ['before any rows', false, { status: 500 }, GENERIC_ERROR],
+    ['after rows were shown', true, { drop: true }, 'Mất kết nối mạng'],
+  ])(
+    'reads a failed load %s as failed, and "Tải lại" loads the rows',
+    async (_case, loaded, fault, text) => {
+      if (loaded) await openTab(3);
+      testSandbox.faults.add({ path: LIST_PATH, ...fault, times: 1 });
+      if (loaded) pullToRefresh();
+      else renderOrderTab(await signedInStore(lan.userName), InsuranceOrderReportScreen);
+      await screen.findByText('Tải dữ liệu thất bại');
+      await waitUntil(() => expect(toastTexts()).toEqual([text]));
+      expect(rowTexts('title_Text')).toEqual([]);
+      fireEvent.press(screen.getByText('Tải lại'));
+      await waitUntil(() => expect(rowTexts('title_Text')).toHaveLength(3));
+    },
+  );
 });
 
 describe('an insurance row', () => {

@@ -144,6 +144,14 @@ describe('the VieON order tab', () => {
     await waitUntil(() => expect(lastQuery()).toMatchObject({ page: '2', sizeOfPage: '10' }));
   });
 
+  it('reads a failed first load as failed, and "Tải lại" loads the rows', async () => {
+    testSandbox.faults.add({ path: LIST_PATH, drop: true, times: 1 });
+    renderOrderTab(await signedInStore(lan.userName), VieOnOrderReportScreen);
+    await screen.findByText('Tải dữ liệu thất bại');
+    fireEvent.press(screen.getByText('Tải lại'));
+    await waitUntil(() => expect(rowTexts('code_Text')).toHaveLength(4));
+  });
+
   it('opens the order a card shows', async () => {
     await openTab(4);
     const [newest] = lanThisMonth();

@@ -152,17 +152,24 @@ describe('the Vietlott order tab', () => {
     expect(bodies()).toHaveLength(2);
   });
 
-  it('shows the picture alone after a failed first load, and the rows after a refresh', async () => {
+  it('reads a failed first load as failed, and "Tải lại" loads the rows', async () => {
     testSandbox.faults.add({ path: LIST_PATH, status: 502, times: 1 });
     renderOrderTab(await signedInStore(lan.userName), VietlottOrderReportScreen);
     await waitUntil(() =>
       expect(toastTexts()).toEqual(['Có lỗi xảy ra. Xin vui lòng thử lại sau!']),
     );
-    expect(screen.queryByText('Không có đơn hàng!')).toBeNull();
-    expect(screen.queryByText('Tải lại')).toBeNull();
-
-    pullToRefresh();
+    expect(screen.getByText('Tải dữ liệu thất bại')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tải lại'));
     await waitUntil(() => expect(rowTexts('title_Text')).toHaveLength(4));
+  });
+
+  it('keeps the rows when a refresh fails', async () => {
+    await openTab();
+    testSandbox.faults.add({ path: LIST_PATH, drop: true, times: 1 });
+    pullToRefresh();
+    await waitUntil(() => expect(toastTexts()).toHaveLength(1));
+    expect(rowTexts('title_Text')).toHaveLength(4);
+    expect(screen.queryByText('Tải dữ liệu thất bại')).toBeNull();
   });
 });
 
