@@ -174,9 +174,7 @@ describe('the partner-service order tabs', () => {
     const [code] = await texts(page, `${VIEON_ROW}_code_Text`);
     await byTestId(page, `${VIEON_ROW}_Button`).first().click();
     await byTestId(page, 'VIEON_ORDER_DETAIL_Screen').waitFor();
-    await expect(byTestId(page, 'VIEON_ORDER_DETAIL_Screen').textContent()).resolves.toContain(
-      code,
-    );
+    await byTestId(page, 'VIEON_ORDER_DETAIL_Screen').getByText(code, { exact: true }).waitFor();
   });
 
   const TABS = [
@@ -206,13 +204,16 @@ describe('the partner-service order tabs', () => {
     ['an HTTP 500', { status: 500 }],
     ['a dropped connection', { drop: true }],
   ] as const;
-  const CASES = TABS.flatMap((tab) => FAULTS.map((fault) => [...tab, ...fault] as const));
+  const CASES = TABS.flatMap(([label, ...tab]) =>
+    FAULTS.map(([faultName, fault]) => [label, faultName, ...tab, fault] as const),
+  );
 
   it.each(CASES)(
-    '"%s" reads a first load that fails at %s as failed, and "Tải lại" loads it',
-    async (_label, path, tab, prefix, row, _fault, fault) => {
+    'the %s tab reads a first load answered by %s as failed, and "Tải lại" loads it',
+    async (_label, _faultName, path, tab, prefix, row, fault) => {
       const page = await openOrderReport();
-      await control('faults', { path, ...fault, times: 1 });
+      // Until cleared: a browser sends a request again by itself after a dropped connection.
+      await control('faults', { path, ...fault });
       await openTab(page, tab, `${prefix}_Screen`);
       const screen = byTestId(page, `${prefix}_Screen`);
       await screen
@@ -220,6 +221,7 @@ describe('the partner-service order tabs', () => {
         .filter({ hasText: 'Tải dữ liệu thất bại' })
         .waitFor();
       await expect(screen.getByText('Không có đơn hàng!').count()).resolves.toBe(0);
+      await control('faults', {}, 'DELETE');
       await screen.getByTestId('Empty_Component_reload_Button').click();
       await screen.getByTestId(row).first().waitFor();
     },
