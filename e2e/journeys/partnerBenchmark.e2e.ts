@@ -68,11 +68,12 @@ describe('the partner services, measured', () => {
     const pager = await byTestId(page, 'VIETLOTT_tutorial_page').boundingBox();
     const y = (pager?.y ?? 300) + 150;
     await startRecording(page);
+    // From "Hướng dẫn" to "Chính sách", back, to "Giới thiệu", and back again.
     for (const [from, to] of [
       [340, 40],
+      [40, 340],
+      [40, 340],
       [340, 40],
-      [40, 340],
-      [40, 340],
     ]) {
       await page.mouse.move(from, y);
       await page.mouse.down();
@@ -84,6 +85,8 @@ describe('the partner services, measured', () => {
       await page.waitForTimeout(600);
     }
     await reportRecording(page, 'Vietlott, four swipes between pages');
+    const settled = await byTestId(page, 'VIETLOTT_tutorial_page').boundingBox();
+    expect(Math.round(settled?.x ?? -1)).toBe(Math.round(pager?.x ?? 0));
 
     await byTestId(page, 'VIETLOTT_tutorial_page').hover();
     await startRecording(page);
@@ -97,14 +100,16 @@ describe('the partner services, measured', () => {
   });
 
   bench('Nạp điện thoại: "Thanh toán" to the payment page', async () => {
-    const page = await openSignedIn(ACCOUNT);
-    await page
-      .context()
-      .route(PAYMENT_PAGES, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<html><body>Thanh toán</body></html>' }),
-      );
     const times: number[] = [];
     for (let run = 0; run < 5; run += 1) {
+      // Each run on a new start of the app.
+      if (run > 0) await closeApp();
+      const page = await openSignedIn(ACCOUNT);
+      await page
+        .context()
+        .route(PAYMENT_PAGES, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<html><body>Thanh toán</body></html>' }),
+        );
       await byTestId(page, 'DASHBOARD_MobileTopup_Button').click();
       await byTestId(page, 'MOBILE_TOPUP_Screen').waitFor();
       await byTestId(page, 'MOBILE_TOPUP_phone_input').fill('0931234567');
@@ -116,11 +121,6 @@ describe('the partner services, measured', () => {
       const paymentPage = await popup;
       await paymentPage.waitForLoadState('domcontentloaded');
       times.push(Date.now() - started);
-      await paymentPage.close();
-      await page.bringToFront();
-      // A new start of the app, signed in again automatically, for the next run.
-      await page.reload();
-      await byTestId(page, 'DASHBOARD_MobileTopup_Button').waitFor({ timeout: 20000 });
     }
     const sorted = [...times].sort((a, b) => a - b);
     console.log(
