@@ -18,6 +18,7 @@ import {
 } from '../models';
 import {
   createOrderTabList,
+  initialOrderTabList,
   type OrderTabIO,
   type OrderTabListState,
   orderTabSteps,
@@ -33,14 +34,9 @@ export type InsuranceOrderReportState = OrderTabListState<
   InsuranceOrder
 >;
 
-export const initialInsuranceOrderReportState: InsuranceOrderReportState = {
-  query: DefaultInsuranceOrderReportQuery,
-  list: [],
-  isLoading: false,
-  isLoadingMore: false,
-  canLoadMore: false,
-  dataState: DataState.notLoaded,
-};
+export const initialInsuranceOrderReportState: InsuranceOrderReportState = initialOrderTabList(
+  DefaultInsuranceOrderReportQuery,
+);
 
 const { actions, reducer } = createOrderTabList(
   'InsuranceReducer',

@@ -1,21 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startOfMonth } from '@/components/formatters/dates';
-import { installToastService } from '@/components/toast/installToastService';
-import { toastStore } from '@/components/toast/toastStore';
 import { Colors } from '@/core/theme';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import {
-  pause,
-  recordRequests,
-  type RequestRecorder,
-  signedInStore,
-  textIn,
-  toastTexts,
-  waitUntil,
-} from '@test/kit';
+import { pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { getInsuranceTypeDisplay, InsuranceType } from '../../models';
 import {
@@ -23,6 +13,7 @@ import {
   pullToRefresh,
   reachListEnd,
   renderOrderTab,
+  setUpTabTests,
   reportDay,
 } from '../../orderReport/__fixtures__/renderOrderTab';
 import { INSURANCE_ROW_TEST_ID, InsuranceOrderRow } from '../InsuranceOrderRow';
@@ -34,20 +25,9 @@ const SEARCH_INPUT = 'REPORT_ORDER_insurance_search_input';
 const FILTER = 'REPORT_ORDER_insurance_filter';
 const GENERIC_ERROR = 'Có lỗi xảy ra. Xin vui lòng thử lại sau!';
 
-let platform: RequestRecorder;
-let uninstallToasts: () => void;
+const kit = setUpTabTests();
 
-beforeEach(() => {
-  uninstallToasts = installToastService();
-  toastStore.removeWhere(() => true);
-  platform = recordRequests();
-});
-afterEach(() => {
-  uninstallToasts();
-  jest.restoreAllMocks();
-});
-
-const bodies = () => platform.bodies(LIST_PATH) as Record<string, unknown>[];
+const bodies = () => kit.platform.bodies(LIST_PATH) as Record<string, unknown>[];
 const lastBody = () => bodies().at(-1);
 const rowTexts = (part: string) =>
   screen.queryAllByTestId(`${INSURANCE_ROW_TEST_ID}_${part}`).map(textIn);

@@ -23,6 +23,18 @@ export interface OrderTabListState<Q, Row> {
   errorMessage?: string;
 }
 
+/** Such a list before its first load: no row, no flag, "Not loaded". */
+export function initialOrderTabList<Q, Row>(query: Q): OrderTabListState<Q, Row> {
+  return {
+    query,
+    list: [],
+    isLoading: false,
+    isLoadingMore: false,
+    canLoadMore: false,
+    dataState: DataState.notLoaded,
+  };
+}
+
 export interface LoadingChange {
   isLoading?: boolean;
   isLoadingMore?: boolean;

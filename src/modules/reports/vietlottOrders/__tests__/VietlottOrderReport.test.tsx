@@ -1,26 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startOfMonth } from '@/components/formatters/dates';
-import { installToastService } from '@/components/toast/installToastService';
-import { toastStore } from '@/components/toast/toastStore';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import {
-  pause,
-  recordRequests,
-  type RequestRecorder,
-  signedInStore,
-  textIn,
-  toastTexts,
-  waitUntil,
-} from '@test/kit';
+import { pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { VietlottTransStatus, VietlottTransType, type VietlottOrder } from '../../models';
 import {
   endSearch,
   pullToRefresh,
   renderOrderTab,
+  setUpTabTests,
   reportDay,
 } from '../../orderReport/__fixtures__/renderOrderTab';
 import { VietlottOrderReportScreen } from '../VietlottOrderReportScreen';
@@ -35,20 +26,9 @@ const LIST_PATH = 'vietlot/listVietlott';
 const SEARCH_INPUT = 'REPORT_ORDER_vietlott_search_input';
 const FILTER = 'REPORT_ORDER_Vietlott_filter';
 
-let platform: RequestRecorder;
-let uninstallToasts: () => void;
+const kit = setUpTabTests();
 
-beforeEach(() => {
-  uninstallToasts = installToastService();
-  toastStore.removeWhere(() => true);
-  platform = recordRequests();
-});
-afterEach(() => {
-  uninstallToasts();
-  jest.restoreAllMocks();
-});
-
-const bodies = () => platform.bodies(LIST_PATH) as Record<string, unknown>[];
+const bodies = () => kit.platform.bodies(LIST_PATH) as Record<string, unknown>[];
 const lastBody = () => bodies().at(-1);
 const rowTexts = (part: string) =>
   screen.queryAllByTestId(`${VIETLOTT_ROW_TEST_ID}_${part}`).map(textIn);
