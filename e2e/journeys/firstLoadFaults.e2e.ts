@@ -16,6 +16,8 @@ interface ListCase {
   steps: Step[];
   /** The list's screen, which holds its empty view. */
   screen: string;
+  /** The list's first load runs at sign-in (the dashboard loads it). */
+  loadsAtSignIn?: boolean;
 }
 
 const ORDER_REPORT: Step[] = ['TAB_ReportTab', 'REPORT_general_order_report_Button'];
@@ -89,6 +91,21 @@ const LISTS: ListCase[] = [
     screen: 'COURSES_LIST_Screen',
   },
   {
+    list: 'notifications',
+    account: LAN,
+    path: 'notification/list',
+    steps: ['DRAWER_menu_Button', 'DRAWER_NotificationList_Button'],
+    screen: 'NOTIFICATION_LIST_screen',
+    loadsAtSignIn: true,
+  },
+  {
+    list: 'package catalogue',
+    account: LAN,
+    path: 'package/list',
+    steps: ['TAB_ProductTab', 'PRODUCTS_PackageList_child_Button'],
+    screen: 'PACKAGE_LIST_Screen',
+  },
+  {
     list: 'support requests',
     account: LAN,
     path: 'support/listReqCheck',
@@ -120,10 +137,11 @@ describe('the first load of a list', () => {
 
   it.each(CASES)(
     'of the %s, answered by %s, reads as failed and "Tải lại" loads it',
-    async (_list, _faultName, { account, path, steps, screen }, fault) => {
-      const page = await openSignedIn(account);
+    async (_list, _faultName, { account, path, steps, screen, loadsAtSignIn }, fault) => {
       // Until cleared: a browser sends a request again by itself after a dropped connection.
-      await control('faults', { path, ...fault });
+      if (loadsAtSignIn) await control('faults', { path, ...fault });
+      const page = await openSignedIn(account);
+      if (!loadsAtSignIn) await control('faults', { path, ...fault });
       for (const step of steps) await press(page, step);
       const list = byTestId(page, screen).filter({ visible: true });
       const message = list.getByTestId('Empty_Component_message');
