@@ -116,6 +116,9 @@ const LISTS: ListCase[] = [
 
 const FAULTS = [
   ['an HTTP 500', { status: 500 }],
+  ['an HTTP 502', { status: 502 }],
+  ['an HTTP 504', { status: 504 }],
+  ['an HTML error page', { html: true }],
   ['a dropped connection', { drop: true }],
 ] as const;
 
@@ -151,6 +154,22 @@ describe('the first load of a list', () => {
       await list.getByTestId('Empty_Component_reload_Button').filter({ visible: true }).click();
       // Rows in place of the empty view.
       await message.filter({ visible: true }).waitFor({ state: 'detached' });
+    },
+  );
+
+  it.each(LISTS.map((list) => [list.list, list] as const))(
+    'of the %s, answered 10 s late, shows its rows without a press',
+    async (_list, { account, path, steps, screen, loadsAtSignIn }) => {
+      const slow = { path, latencyMs: 10000, times: 1 };
+      if (loadsAtSignIn) await control('faults', slow);
+      const page = await openSignedIn(account);
+      if (!loadsAtSignIn) await control('faults', slow);
+      for (const step of steps) await press(page, step);
+      const message = byTestId(page, screen)
+        .filter({ visible: true })
+        .getByTestId('Empty_Component_message');
+      await message.filter({ visible: true }).waitFor({ state: 'detached', timeout: 20000 });
+      expect(await message.filter({ hasText: 'Tải dữ liệu thất bại' }).count()).toBe(0);
     },
   );
 });
