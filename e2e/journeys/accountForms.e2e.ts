@@ -49,6 +49,11 @@ describe('the receiving-account forms', () => {
 
     await withText(page, 'PAYMENT_ACCOUNT_otp_registered_phoneNumber', MOBILE).waitFor();
     await withText(page, 'SLIDING_TOAST_message_Text', 'Gửi mã xác thực thành công!').waitFor();
+    // Once slid in, the sheet's toast sits above "Gửi lại", never over it.
+    await page.waitForTimeout(400);
+    const toastBox = await byTestId(page, 'SLIDING_TOAST_success_View').boundingBox();
+    const resendBox = await byTestId(page, 'PAYMENT_ACCOUNT_otp_resend_Button').boundingBox();
+    expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeLessThanOrEqual(resendBox?.y ?? 0);
     await byTestId(page, 'otp_TextInput').fill('123456');
     await byTestId(page, 'PAYMENT_ACCOUNT_otp_submit_Button').click();
 

@@ -6,3 +6,5 @@ export * from './store';
 export * from './waitUntil';
 export * from './standInFeature';
 export * from './pictures';
+export * from './appState';
+export * from './onlinePayment';

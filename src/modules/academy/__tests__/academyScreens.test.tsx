@@ -121,6 +121,14 @@ describe('the course list', () => {
     expect(await screen.findByText('Không tìm thấy bản ghi!')).toBeTruthy();
   });
 
+  it('reads a failed first load as failed, and "Tải lại" loads the courses', async () => {
+    testSandbox.faults.add({ path: 'academy/getListCourse', status: 500, times: 1 });
+    renderAcademy(await signedInStore('ctv.demo@vesta.vn'));
+    expect(await screen.findByText('Tải dữ liệu thất bại')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tải lại'));
+    await waitUntil(() => expect(cardCount()).toBe(10));
+  });
+
   it('goes on paging after a further page was dropped on its way', async () => {
     renderAcademy(await signedInStore('ctv.demo@vesta.vn'));
     await waitUntil(() => expect(cardCount()).toBe(10));

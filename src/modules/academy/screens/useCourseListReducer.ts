@@ -46,8 +46,9 @@ const steps = carriedFieldSteps<
   ListUser
 >({ actions, listOf, rowsField: 'coursesList' });
 
-// Pages of 10 on every device. A failed first page keeps the rows and their state; an
-// end-reached while any page loads is dropped.
+// Pages of 10 on every device. A failed first page keeps the rows shown; with none it
+// reads as failed, with "Tải lại", never as an empty list. An end-reached while any page
+// loads is dropped.
 const courseListThunks = createPagedListThunks({
   abortKey: CourseInfoAbortKey.getCourseList,
   read: listOf,
@@ -56,11 +57,7 @@ const courseListThunks = createPagedListThunks({
     user ? { ...held, page: held.page + 1 } : undefined,
   send: (query, abortKey, _state, user) => getCourseList(query, user, abortKey),
   rowsOf: (answer) => answer.data,
-  steps: {
-    ...steps,
-    nextPended: undefined,
-    firstFailed: (io, failure, query) => steps.nextFailed(io, failure, query),
-  },
+  steps: { ...steps, nextPended: undefined },
 });
 
 /** The course list screen's own paged list of courses. */

@@ -40,9 +40,14 @@ export function BalanceCard({
   const toggle = () => setShown((shown) => !shown);
   const partnerName = user?.partnerName ?? '';
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="DASHBOARD_balance_card">
       <ImageBackground
+        testID="DASHBOARD_balance_header"
         source={AppImages.dashboardBalanceHeaderBG}
+        // Drawn to the section's own size: at its natural size the picture falls short of
+        // the card's width and reaches below the greeting (the browser keeps that size).
+        imageStyle={styles.headerPicture}
+        resizeMode="cover"
         onLayout={(event) => onTopHeight(event.nativeEvent.layout.height)}
       >
         <TouchableOpacity
@@ -85,7 +90,7 @@ export function BalanceCard({
           </TouchableOpacity>
         )}
       </View>
-      <Image source={AppImages.roundedLogo} style={styles.logo} />
+      <Image testID="DASHBOARD_logo_Image" source={AppImages.roundedLogo} style={styles.logo} />
     </View>
   );
 }
@@ -97,6 +102,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.white,
   },
+  headerPicture: { width: '100%', height: '100%' },
   profile: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   greeting: { flex: 1 },
   wallet: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },

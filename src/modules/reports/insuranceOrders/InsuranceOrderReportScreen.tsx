@@ -120,6 +120,7 @@ export function InsuranceOrderReportScreen({ route }: Props) {
       rows={report}
       renderItem={renderRow}
       onRefresh={() => load()}
+      reload={() => load()}
       onEndReached={loadMore}
     >
       <HideKeyboardInputAccessoryView

@@ -18,6 +18,7 @@ import {
 } from '../models';
 import {
   createOrderTabList,
+  initialOrderTabList,
   type OrderTabIO,
   type OrderTabListState,
   orderTabSteps,
@@ -33,14 +34,9 @@ export type InsuranceOrderReportState = OrderTabListState<
   InsuranceOrder
 >;
 
-export const initialInsuranceOrderReportState: InsuranceOrderReportState = {
-  query: DefaultInsuranceOrderReportQuery,
-  list: [],
-  isLoading: false,
-  isLoadingMore: false,
-  canLoadMore: false,
-  dataState: DataState.notLoaded,
-};
+export const initialInsuranceOrderReportState: InsuranceOrderReportState = initialOrderTabList(
+  DefaultInsuranceOrderReportQuery,
+);
 
 const { actions, reducer } = createOrderTabList(
   'InsuranceReducer',
@@ -106,12 +102,13 @@ const listThunks = createPagedListThunks({
   rowsOf,
   steps: {
     ...shared,
-    // A failed first page empties the list; "Not loaded" or an earlier state stays.
+    // A failed first page empties the list, which then reads as failed, not as empty.
     firstFailed: ({ dispatch }: OrderTabIO<InsuranceOrderReportState>, failure) =>
       dispatch(
         actions.setState({
           isLoading: false,
           list: [],
+          dataState: DataState.failed,
           errorMessage: failureText(failure.envelope.message),
         }) as UnknownAction,
       ),

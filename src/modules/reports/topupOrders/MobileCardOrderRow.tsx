@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ColorBarCard } from '@/components/lists/ColorBarCard';
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters/prices';
-import { UntouchableTag } from '@/components/lists/UntouchableTag';
 import { AppButton } from '@/components/touchables/AppButton';
 import { Colors, Fonts } from '@/core/theme';
 
 import type { MobileCardOrder } from '../models';
+import { OrderStatusTag } from '../orderReport/frame';
 import { mobileCardOrderDisplayOf, MobileCardOrderStatus } from './mobileCardOrderStatus';
 
 export const MOBILE_CARD_ROW_ID = 'REPORT_ORDER_mobile_card_ROW';
@@ -64,14 +64,7 @@ function MobileCardOrderRowView({
         {data.genDate ?? ''}
       </AppText>
       <View style={styles.line}>
-        <UntouchableTag
-          testID={`${MOBILE_CARD_ROW_ID}_status_Text`}
-          text={display.text}
-          color={display.color}
-          backgroundColor={display.backgroundColor}
-          borderColor={display.borderColor}
-          size="small"
-        />
+        <OrderStatusTag status={display} testID={`${MOBILE_CARD_ROW_ID}_status_Text`} />
         {isUnpaid ? (
           <AppButton
             testID={`${MOBILE_CARD_ROW_ID}_pay_Button`}

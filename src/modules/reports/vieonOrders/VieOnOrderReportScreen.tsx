@@ -139,6 +139,7 @@ export function VieOnOrderReportScreen({ route }: Props) {
       rows={report}
       renderItem={renderRow}
       onRefresh={refresh}
+      reload={refresh}
       onEndReached={loadMore}
     />
   );

@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { formatDate } from '@/components/formatters/dates';
 import { formatPrice } from '@/components/formatters/prices';
 import { ColorBarCard } from '@/components/lists/ColorBarCard';
-import { UntouchableTag } from '@/components/lists/UntouchableTag';
 import { AppConstants } from '@/core/config/AppConstants';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -17,6 +16,7 @@ import {
   type VieOnOrderReport,
   VieOnOrderStatus,
 } from '../models';
+import { OrderStatusTag } from '../orderReport/frame';
 
 export const VIEON_ROW_TEST_ID = 'REPORT_ORDER_vieon_row';
 const TITLE_COLOR = '#253858';
@@ -62,14 +62,7 @@ function VieOnOrderRowView(order: VieOnOrderReport) {
         <AppText style={styles.grow} testID={`${VIEON_ROW_TEST_ID}_time_Text`}>
           {formatDate(order.genDate, AppConstants.DATETIME_FORMAT)}
         </AppText>
-        <UntouchableTag
-          text={status.text}
-          color={status.color}
-          backgroundColor={status.backgroundColor}
-          borderColor={status.borderColor}
-          size="small"
-          testID={`${VIEON_ROW_TEST_ID}_status_Text`}
-        />
+        <OrderStatusTag status={status} testID={`${VIEON_ROW_TEST_ID}_status_Text`} />
       </View>
     </ColorBarCard>
   );

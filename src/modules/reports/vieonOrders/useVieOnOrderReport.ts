@@ -3,13 +3,13 @@ import { useCallback, useMemo } from 'react';
 
 import { useListReducer } from '@/components/lists/useListReducer';
 import { AppConstants } from '@/core/config/AppConstants';
-import { DataState } from '@/core/models/list';
 import { createPagedListThunks, type NextPageOutcome } from '@/core/store/pagedListThunks';
 
 import { AbortKey, getVieOnOrderReport } from '../api';
 import type { VieOnOrderReport, VieOnOrderReportQuery } from '../models';
 import {
   createOrderTabList,
+  initialOrderTabList,
   type OrderTabListState,
   orderTabSteps,
 } from '../orderReport/frame/orderTabList';
@@ -26,12 +26,10 @@ export interface VieOnOrderReportState extends OrderTabListState<
 }
 
 export const initialVieOnOrderReportState: VieOnOrderReportState = {
-  query: { page: 1, sizeOfPage: VIEON_ORDER_PAGE_SIZE },
-  list: [],
-  isLoading: false,
-  isLoadingMore: false,
-  canLoadMore: false,
-  dataState: DataState.notLoaded,
+  ...initialOrderTabList<VieOnOrderReportQuery, VieOnOrderReport>({
+    page: 1,
+    sizeOfPage: VIEON_ORDER_PAGE_SIZE,
+  }),
   maxPrice: AppConstants.VIEON_MAX_PRICE,
 };
 

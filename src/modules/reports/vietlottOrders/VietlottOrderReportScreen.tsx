@@ -136,6 +136,7 @@ export function VietlottOrderReportScreen({ route }: Props) {
       rows={report}
       renderItem={renderRow}
       onRefresh={() => load()}
+      reload={() => load()}
       onEndReached={loadMore}
     >
       <HideKeyboardInputAccessoryView

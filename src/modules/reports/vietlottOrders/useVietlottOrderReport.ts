@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { useListReducer } from '@/components/lists/useListReducer';
-import { DataState } from '@/core/models/list';
 import type { UserInfo } from '@/core/models/user';
 import { createPagedListThunks, type NextPageOutcome } from '@/core/store/pagedListThunks';
 
@@ -14,20 +13,16 @@ import {
 } from '../models';
 import {
   createOrderTabList,
+  initialOrderTabList,
   type OrderTabListState,
   orderTabSteps,
 } from '../orderReport/frame/orderTabList';
 
 export type VietlottOrderReportState = OrderTabListState<VietlottOrderReportQuery, VietlottOrder>;
 
-export const initialVietlottOrderReportState: VietlottOrderReportState = {
-  query: DefaultVietlottOrderReportQuery,
-  list: [],
-  isLoading: false,
-  isLoadingMore: false,
-  canLoadMore: false,
-  dataState: DataState.notLoaded,
-};
+export const initialVietlottOrderReportState: VietlottOrderReportState = initialOrderTabList(
+  DefaultVietlottOrderReportQuery,
+);
 
 const { actions, reducer } = createOrderTabList(
   'vietlottOrderReports',

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { installToastService } from '@/components/toast/installToastService';
+import { toastStore } from '@/components/toast/toastStore';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import {
@@ -9,7 +11,10 @@ import {
   type RequestRecorder,
   renderOnStack,
   signedInStore,
+  spendTime,
+  toastTexts,
   waitUntil,
+  watchAppState,
 } from '@test/kit';
 
 import { MobileTopupScreen } from '../mobileTopup/MobileTopupScreen';
@@ -70,4 +75,28 @@ describe('paying a top-up again', () => {
       sourceReq: 4,
     });
   }, 20000);
+});
+
+describe('checking a top-up on return', () => {
+  it("shows a failed check's own text, and no generic one after it", async () => {
+    const uninstallToasts = installToastService();
+    toastStore.removeWhere(() => true);
+    const comeBack = watchAppState();
+    await openTopup();
+    await pay();
+    platform.answerOnce('payment/topup-vnpay', {
+      code: 200,
+      success: false,
+      message: 'Không tìm thấy giao dịch',
+      data: null,
+      errorCode: 1,
+    });
+    spendTime(3000);
+    await comeBack();
+    await waitUntil(() => expect(toastTexts()).toEqual(['Không tìm thấy giao dịch']));
+    // The check's delay and the toast service's turn: no second toast arrives.
+    await pause(1500);
+    expect(toastTexts()).toEqual(['Không tìm thấy giao dịch']);
+    uninstallToasts();
+  });
 });

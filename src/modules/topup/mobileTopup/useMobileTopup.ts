@@ -85,7 +85,7 @@ export function useMobileTopup() {
       isMomo: boolean,
       reqCode: string | undefined,
       vnpayTransResult: VNPayTransaction | undefined,
-    ): Promise<OnlinePaymentOutcome | 'canceled' | undefined> => {
+    ): Promise<OnlinePaymentOutcome | 'canceled' | 'failed' | undefined> => {
       if (!reqCode) return undefined;
       if (!isMomo && !vnpayTransResult) return undefined;
       dispatch(actions.setLoading({ isLoading: true }));
@@ -97,8 +97,9 @@ export function useMobileTopup() {
         return 'canceled';
       }
       if (checked.status === 'failed') {
+        // Its own text is the one shown: the screen adds nothing to it.
         dispatch(actions.setLoading({ isLoading: false, errorMessage: checked.message }));
-        return undefined;
+        return 'failed';
       }
       dispatch(
         actions.setState({

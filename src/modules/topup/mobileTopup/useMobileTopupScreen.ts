@@ -164,7 +164,8 @@ export function useMobileTopupScreen(
       void operations
         .checkTrans(transaction.isMomo, transaction.reqCode, transaction.vnpay)
         .then((outcome) => {
-          if (outcome === 'canceled') return;
+          // A failed check has shown its own text already.
+          if (outcome === 'canceled' || outcome === 'failed') return;
           if (!outcome) showErrorMessage(ErrorText.unknownError);
           else showOutcome(outcome);
         });

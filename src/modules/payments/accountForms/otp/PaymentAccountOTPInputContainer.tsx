@@ -1,4 +1,5 @@
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -34,8 +35,9 @@ const STATE_LINES: Partial<Record<SendingOTPState, string>> = {
 export const resendLabel = (millisecondsLeft: number) =>
   millisecondsLeft > 0 ? `${T.resend} (${Math.ceil(millisecondsLeft / 1000)}s)` : T.resend;
 
-/** Raises the sheet's toast above the footer button. */
-const TOAST_OFFSET = 80;
+/** The sheet's bottom padding, under the footer button. */
+const BOTTOM_PADDING = 16;
+const TOAST_GAP = 8;
 
 /**
  * The SMS-code sheet that confirms a change of the bank account or the e-wallet: it
@@ -52,6 +54,10 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
   const { sendingOTPState: state, sentAt, canResend, isBusy } = sheet;
   const isSent = state === SendingOTPState.sent;
   const stateLine = STATE_LINES[state];
+  // The toast rises above the footer button and the resend line over it, so that it never
+  // covers "Gửi lại", the control a collaborator may need next.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const toastOffset = BOTTOM_PADDING + footerHeight + TOAST_GAP;
 
   return (
     <BottomModalWithKeyboard
@@ -92,44 +98,49 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
             />
           </View>
         ) : null}
-        {state !== SendingOTPState.sending ? (
-          <View style={styles.row}>
-            <AppText>{T.notReceived} </AppText>
-            <TouchableOpacity
-              testID="PAYMENT_ACCOUNT_otp_resend_Button"
-              role="button"
-              disabled={!canResend || isBusy}
-              onPress={sheet.resend}
-            >
-              {canResend || !isSent ? (
-                <AppText
-                  testID="PAYMENT_ACCOUNT_otp_resend_TextInput"
-                  style={[styles.resend, canResend && styles.resendAllowed]}
-                >
-                  {T.resend}
-                </AppText>
-              ) : (
-                <DeadlineCountdown
-                  key={sentAt}
-                  deadline={sentAt + RESEND_WAIT_MS}
-                  format={resendLabel}
-                  onElapsed={sheet.allowResend}
-                  style={styles.resend}
-                  testID="PAYMENT_ACCOUNT_otp_resend_TextInput"
-                />
-              )}
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        <KeyboardAwareButton
-          testID="PAYMENT_ACCOUNT_otp_submit_Button"
-          label={T.submit}
-          isLoading={isBusy}
-          disabled={isBusy}
-          onPress={() => sheet.submit(sheet.code)}
-        />
+        <View
+          style={styles.footer}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        >
+          {state !== SendingOTPState.sending ? (
+            <View style={styles.row}>
+              <AppText>{T.notReceived} </AppText>
+              <TouchableOpacity
+                testID="PAYMENT_ACCOUNT_otp_resend_Button"
+                role="button"
+                disabled={!canResend || isBusy}
+                onPress={sheet.resend}
+              >
+                {canResend || !isSent ? (
+                  <AppText
+                    testID="PAYMENT_ACCOUNT_otp_resend_TextInput"
+                    style={[styles.resend, canResend && styles.resendAllowed]}
+                  >
+                    {T.resend}
+                  </AppText>
+                ) : (
+                  <DeadlineCountdown
+                    key={sentAt}
+                    deadline={sentAt + RESEND_WAIT_MS}
+                    format={resendLabel}
+                    onElapsed={sheet.allowResend}
+                    style={styles.resend}
+                    testID="PAYMENT_ACCOUNT_otp_resend_TextInput"
+                  />
+                )}
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          <KeyboardAwareButton
+            testID="PAYMENT_ACCOUNT_otp_submit_Button"
+            label={T.submit}
+            isLoading={isBusy}
+            disabled={isBusy}
+            onPress={() => sheet.submit(sheet.code)}
+          />
+        </View>
       </View>
-      <SlidingToast ref={toast} offset={TOAST_OFFSET} />
+      <SlidingToast ref={toast} offset={toastOffset} />
     </BottomModalWithKeyboard>
   );
 }
@@ -138,13 +149,14 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: Metrics.screenHorizontalInset,
     paddingTop: 24,
-    paddingBottom: 16,
+    paddingBottom: BOTTOM_PADDING,
     gap: 16,
   },
   title: { ...Fonts.bold, fontSize: 18, textAlign: 'center' },
   centred: { textAlign: 'center', lineHeight: 20 },
   error: { color: Colors.pink2 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footer: { gap: 16 },
   countdown: { ...Fonts.bold, color: ColorSettings.primary, minWidth: 44 },
   resend: { ...Fonts.bold, color: Colors.gray[400] },
   resendAllowed: { color: ColorSettings.primary },

@@ -1,21 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startOfMonth } from '@/components/formatters/dates';
-import { installToastService } from '@/components/toast/installToastService';
-import { toastStore } from '@/components/toast/toastStore';
 import { Colors } from '@/core/theme';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import {
-  pause,
-  recordRequests,
-  type RequestRecorder,
-  signedInStore,
-  textIn,
-  toastTexts,
-  waitUntil,
-} from '@test/kit';
+import { pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { getInsuranceTypeDisplay, InsuranceType } from '../../models';
 import {
@@ -23,6 +13,7 @@ import {
   pullToRefresh,
   reachListEnd,
   renderOrderTab,
+  setUpTabTests,
   reportDay,
 } from '../../orderReport/__fixtures__/renderOrderTab';
 import { INSURANCE_ROW_TEST_ID, InsuranceOrderRow } from '../InsuranceOrderRow';
@@ -34,20 +25,9 @@ const SEARCH_INPUT = 'REPORT_ORDER_insurance_search_input';
 const FILTER = 'REPORT_ORDER_insurance_filter';
 const GENERIC_ERROR = 'Có lỗi xảy ra. Xin vui lòng thử lại sau!';
 
-let platform: RequestRecorder;
-let uninstallToasts: () => void;
+const kit = setUpTabTests();
 
-beforeEach(() => {
-  uninstallToasts = installToastService();
-  toastStore.removeWhere(() => true);
-  platform = recordRequests();
-});
-afterEach(() => {
-  uninstallToasts();
-  jest.restoreAllMocks();
-});
-
-const bodies = () => platform.bodies(LIST_PATH) as Record<string, unknown>[];
+const bodies = () => kit.platform.bodies(LIST_PATH) as Record<string, unknown>[];
 const lastBody = () => bodies().at(-1);
 const rowTexts = (part: string) =>
   screen.queryAllByTestId(`${INSURANCE_ROW_TEST_ID}_${part}`).map(textIn);
@@ -177,23 +157,24 @@ describe('the insurance order tab', () => {
     expect(screen.queryByTestId(`${FILTER}_active_Icon`)).toBeNull();
   });
 
-  it('leaves the picture alone after a failed first load, without "Tải lại"', async () => {
-    testSandbox.faults.add({ path: LIST_PATH, status: 502, times: 1 });
-    renderOrderTab(await signedInStore(lan.userName), InsuranceOrderReportScreen);
-    await waitUntil(() => expect(toastTexts()).toEqual([GENERIC_ERROR]));
-    expect(screen.queryByText('Không có đơn hàng!')).toBeNull();
-    expect(screen.queryByText('Tải lại')).toBeNull();
-    pullToRefresh();
-    await waitUntil(() => expect(rowTexts('title_Text')).toHaveLength(3));
-  });
-
-  it('empties the list when a load fails after rows were shown', async () => {
-    await openTab(3);
-    testSandbox.faults.add({ path: LIST_PATH, status: 502, times: 1 });
-    pullToRefresh();
-    await screen.findByText('Không có đơn hàng!');
-    expect(rowTexts('title_Text')).toEqual([]);
-  });
+  // The toast service mutes a text it showed shortly before: each case fails its own way.
+  it.each([
+    ['before any rows', false, { status: 500 }, GENERIC_ERROR],
+    ['after rows were shown', true, { drop: true }, 'Mất kết nối mạng'],
+  ])(
+    'reads a failed load %s as failed, and "Tải lại" loads the rows',
+    async (_case, loaded, fault, text) => {
+      if (loaded) await openTab(3);
+      testSandbox.faults.add({ path: LIST_PATH, ...fault, times: 1 });
+      if (loaded) pullToRefresh();
+      else renderOrderTab(await signedInStore(lan.userName), InsuranceOrderReportScreen);
+      await screen.findByText('Tải dữ liệu thất bại');
+      await waitUntil(() => expect(toastTexts()).toEqual([text]));
+      expect(rowTexts('title_Text')).toEqual([]);
+      fireEvent.press(screen.getByText('Tải lại'));
+      await waitUntil(() => expect(rowTexts('title_Text')).toHaveLength(3));
+    },
+  );
 });
 
 describe('an insurance row', () => {

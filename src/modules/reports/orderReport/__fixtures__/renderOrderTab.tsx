@@ -9,7 +9,10 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import type { OrderReportTabParams } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { renderInApp, type TestStore } from '@test/kit';
+import { installToastService } from '@/components/toast/installToastService';
+import { toastStore } from '@/components/toast/toastStore';
+
+import { recordRequests, renderInApp, type RequestRecorder, type TestStore } from '@test/kit';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 export const TAB_ROUTE = 'OrderTab';
@@ -61,4 +64,20 @@ export function endSearch(inputTestID: string, text: string, by: 'submit' | 'blu
   fireEvent.changeText(input, text);
   if (by === 'submit') fireEvent(input, 'submitEditing');
   fireEvent(input, 'blur');
+}
+
+/** Every test of a tab: the toast service installed afresh, the platform's requests recorded. */
+export function setUpTabTests() {
+  const kit = {} as { platform: RequestRecorder };
+  let uninstallToasts: () => void;
+  beforeEach(() => {
+    uninstallToasts = installToastService();
+    toastStore.removeWhere(() => true);
+    kit.platform = recordRequests();
+  });
+  afterEach(() => {
+    uninstallToasts();
+    jest.restoreAllMocks();
+  });
+  return kit;
 }

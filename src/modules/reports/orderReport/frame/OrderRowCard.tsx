@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorBarCard } from '@/components/lists/ColorBarCard';
-import { UntouchableTag } from '@/components/lists/UntouchableTag';
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
 import type { OrderStatusDisplay } from '../../models';
+import { OrderStatusTag } from './OrderStatusTag';
 
 export interface OrderRowDetail {
   text: string;
@@ -77,14 +77,7 @@ export function OrderRowCard({
             {status.text}
           </AppText>
         ) : (
-          <UntouchableTag
-            text={status.text}
-            color={status.color}
-            backgroundColor={status.backgroundColor}
-            borderColor={status.borderColor}
-            size="small"
-            testID={statusTestID}
-          />
+          <OrderStatusTag status={status} testID={statusTestID} />
         )}
         {statusAside}
       </View>

@@ -1,6 +1,7 @@
 export { OrderFilterSheet, type OrderFilterSheetProps } from './OrderFilterSheet';
 export { OrderList, type OrderListProps } from './OrderList';
 export { OrderPeriodRow, type OrderPeriodRowProps } from './OrderPeriodRow';
+export { OrderStatusTag } from './OrderStatusTag';
 export { OrderRowCard, type OrderRowCardProps, type OrderRowDetail } from './OrderRowCard';
 export { OrderTabHeader, type OrderTabHeaderProps } from './OrderTabHeader';
 export { OrderTabLayout, type OrderTabLayoutProps } from './OrderTabLayout';

@@ -14,10 +14,25 @@ export interface OrderTabListState<Q, Row> {
   isLoading: boolean;
   isLoadingMore: boolean;
   canLoadMore: boolean;
-  /** "Not loaded" until the first answer with rows (an empty list too); never "Failed". */
+  /**
+   * "Not loaded" until the first answer with rows (an empty list too); "Failed" when a
+   * first page failed and no row is left to show, so the list offers "Tải lại".
+   */
   dataState: DataState;
   /** The last failure's text; the next load clears it, so each failure shows once. */
   errorMessage?: string;
+}
+
+/** Such a list before its first load: no row, no flag, "Not loaded". */
+export function initialOrderTabList<Q, Row>(query: Q): OrderTabListState<Q, Row> {
+  return {
+    query,
+    list: [],
+    isLoading: false,
+    isLoadingMore: false,
+    canLoadMore: false,
+    dataState: DataState.notLoaded,
+  };
 }
 
 export interface LoadingChange {
@@ -90,6 +105,7 @@ export function createOrderTabList<
 
 type ListActions<Q, Row> = {
   setLoadingState: (change: LoadingChange) => UnknownAction;
+  setState: (change: { dataState: DataState }) => UnknownAction;
   setList: (payload: { list: Row[]; query: Q; canLoadMore: boolean }) => UnknownAction;
 };
 
@@ -98,7 +114,8 @@ export type OrderTabIO<S> = ListIO<S, ListDispatch<UnknownAction>>;
 /**
  * The load steps these lists share: a start clears the last failure and the rows stay
  * shown; a failure ends the loads with its text and keeps rows, query and `canLoadMore`.
- * `failureText` may answer nothing for a reply that is no error to show.
+ * A failed first page that leaves no row marks the list failed: a failure never reads
+ * as "nothing there". `failureText` may answer nothing for a reply that is no error.
  */
 export function orderTabSteps<S, Q, Row, Arg>(
   actions: ListActions<Q, Row>,
@@ -112,12 +129,19 @@ export function orderTabSteps<S, Q, Row, Arg>(
         errorMessage: failureText(message),
       }),
     );
+  const markFailedWhenEmpty = ({ dispatch, getState }: OrderTabIO<S>) => {
+    const { list } = getState() as OrderTabListState<Q, Row>;
+    if (list.length === 0) dispatch(actions.setState({ dataState: DataState.failed }));
+  };
   return {
     firstStarted: ({ dispatch }) =>
       dispatch(actions.setLoadingState({ isLoading: true, isLoadingMore: false })),
     firstLoaded: ({ dispatch }, list, query, canLoadMore) =>
       dispatch(actions.setList({ list, query, canLoadMore })),
-    firstFailed: (io, failure) => fail(io, failure.envelope.message),
+    firstFailed: (io, failure) => {
+      fail(io, failure.envelope.message);
+      markFailedWhenEmpty(io);
+    },
     nextStarted: ({ dispatch }) =>
       dispatch(actions.setLoadingState({ isLoading: false, isLoadingMore: true })),
     nextLoaded: ({ dispatch }, list, query, canLoadMore) =>

@@ -6,9 +6,8 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import type { OrderReportTabParams } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { renderInApp, signedInStore, type TestStore } from '@test/kit';
+import { renderInApp, settleOnlinePayment, signedInStore, type TestStore } from '@test/kit';
 
-import { testSandbox } from '../../../../../sandbox/testing';
 import { MobileCardOrderReportScreen } from '../MobileCardOrderReportScreen';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -37,13 +36,4 @@ export function renderTopupTab(store: TestStore, params: OrderReportTabParams) {
 }
 
 /** The collaborator pays the order's newest payment, as the payment provider reports it. */
-export async function payOrder(reqCode: string, outcome: 'success' | 'pending' | 'failed') {
-  const reply = await testSandbox.handle({
-    method: 'POST',
-    path: '/__control/online-payment',
-    query: {},
-    headers: {},
-    body: { reqCode, outcome },
-  });
-  expect(reply.status).toBe(200);
-}
+export const payOrder = settleOnlinePayment;

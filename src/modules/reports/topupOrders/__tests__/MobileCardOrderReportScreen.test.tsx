@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Linking, RefreshControl } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { installToastService } from '@/components/toast/installToastService';
@@ -17,6 +17,8 @@ import {
   pause,
   recordRequests,
   type RequestRecorder,
+  spendTime,
+  watchAppState,
   type TestStore,
   textIn,
   toastTexts,
@@ -280,27 +282,6 @@ describe('the top-up tab', () => {
     expect(rows()).toHaveLength(lan.topUps.thisMonth);
   });
 });
-
-/** Keeps the app-state listeners, to tell them the app went away and came back. */
-function watchAppState() {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  const tell = (state: AppStateStatus) =>
-    act(() => listeners.forEach((listener) => listener(state)));
-  return async () => {
-    await tell('background');
-    await tell('active');
-  };
-}
-
-/** Moves the device clock forward, as the time spent paying in another app. */
-function spendTime(ms: number) {
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ms);
-}
 
 const sheetMessage = () => textIn(screen.getByTestId('INFO_MODAL_message_Text'));
 const sheetButton = (index: number) => screen.getByTestId(`INFO_MODAL_button${index}_Button`);

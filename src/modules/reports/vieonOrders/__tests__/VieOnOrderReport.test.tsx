@@ -1,27 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startOfMonth } from '@/components/formatters/dates';
-import { installToastService } from '@/components/toast/installToastService';
-import { toastStore } from '@/components/toast/toastStore';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import {
-  pause,
-  recordRequests,
-  type RequestRecorder,
-  signedInStore,
-  textIn,
-  waitUntil,
-} from '@test/kit';
+import { pause, signedInStore, textIn, waitUntil } from '@test/kit';
 
 import { VieOnOrderStatus } from '../../models';
 import {
   reachListEnd,
   renderOrderTab,
+  setUpTabTests,
   reportDay,
   returnToTab,
 } from '../../orderReport/__fixtures__/renderOrderTab';
@@ -33,20 +25,9 @@ const LIST_PATH = 'vieon/listTransVieonPackage';
 const FILTER = 'REPORT_ORDER_VieON_filter';
 const SEEDED_HIGHEST_PRICE = 1990000;
 
-let platform: RequestRecorder;
-let uninstallToasts: () => void;
+const kit = setUpTabTests();
 
-beforeEach(() => {
-  uninstallToasts = installToastService();
-  toastStore.removeWhere(() => true);
-  platform = recordRequests();
-});
-afterEach(() => {
-  uninstallToasts();
-  jest.restoreAllMocks();
-});
-
-const queries = () => platform.queries(LIST_PATH) as Record<string, string>[];
+const queries = () => kit.platform.queries(LIST_PATH) as Record<string, string>[];
 const lastQuery = () => queries().at(-1);
 const rowTexts = (part: string) =>
   screen.queryAllByTestId(`${VIEON_ROW_TEST_ID}_${part}`).map(textIn);
@@ -111,7 +92,7 @@ describe('the VieON order tab', () => {
   });
 
   it('opens the filter modal on the stored filter and the highest price', async () => {
-    platform.answerOnce(LIST_PATH, {
+    kit.platform.answerOnce(LIST_PATH, {
       code: 200,
       success: true,
       message: 'Thành công',
@@ -142,6 +123,14 @@ describe('the VieON order tab', () => {
     await openTab(10);
     reachListEnd('REPORT_ORDER_vieon_List');
     await waitUntil(() => expect(lastQuery()).toMatchObject({ page: '2', sizeOfPage: '10' }));
+  });
+
+  it('reads a failed first load as failed, and "Tải lại" loads the rows', async () => {
+    testSandbox.faults.add({ path: LIST_PATH, drop: true, times: 1 });
+    renderOrderTab(await signedInStore(lan.userName), VieOnOrderReportScreen);
+    await screen.findByText('Tải dữ liệu thất bại');
+    fireEvent.press(screen.getByText('Tải lại'));
+    await waitUntil(() => expect(rowTexts('code_Text')).toHaveLength(4));
   });
 
   it('opens the order a card shows', async () => {

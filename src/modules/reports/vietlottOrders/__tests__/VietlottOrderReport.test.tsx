@@ -1,26 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startOfMonth } from '@/components/formatters/dates';
-import { installToastService } from '@/components/toast/installToastService';
-import { toastStore } from '@/components/toast/toastStore';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import {
-  pause,
-  recordRequests,
-  type RequestRecorder,
-  signedInStore,
-  textIn,
-  toastTexts,
-  waitUntil,
-} from '@test/kit';
+import { pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { VietlottTransStatus, VietlottTransType, type VietlottOrder } from '../../models';
 import {
   endSearch,
   pullToRefresh,
   renderOrderTab,
+  setUpTabTests,
   reportDay,
 } from '../../orderReport/__fixtures__/renderOrderTab';
 import { VietlottOrderReportScreen } from '../VietlottOrderReportScreen';
@@ -35,20 +26,9 @@ const LIST_PATH = 'vietlot/listVietlott';
 const SEARCH_INPUT = 'REPORT_ORDER_vietlott_search_input';
 const FILTER = 'REPORT_ORDER_Vietlott_filter';
 
-let platform: RequestRecorder;
-let uninstallToasts: () => void;
+const kit = setUpTabTests();
 
-beforeEach(() => {
-  uninstallToasts = installToastService();
-  toastStore.removeWhere(() => true);
-  platform = recordRequests();
-});
-afterEach(() => {
-  uninstallToasts();
-  jest.restoreAllMocks();
-});
-
-const bodies = () => platform.bodies(LIST_PATH) as Record<string, unknown>[];
+const bodies = () => kit.platform.bodies(LIST_PATH) as Record<string, unknown>[];
 const lastBody = () => bodies().at(-1);
 const rowTexts = (part: string) =>
   screen.queryAllByTestId(`${VIETLOTT_ROW_TEST_ID}_${part}`).map(textIn);
@@ -152,17 +132,24 @@ describe('the Vietlott order tab', () => {
     expect(bodies()).toHaveLength(2);
   });
 
-  it('shows the picture alone after a failed first load, and the rows after a refresh', async () => {
+  it('reads a failed first load as failed, and "Tải lại" loads the rows', async () => {
     testSandbox.faults.add({ path: LIST_PATH, status: 502, times: 1 });
     renderOrderTab(await signedInStore(lan.userName), VietlottOrderReportScreen);
     await waitUntil(() =>
       expect(toastTexts()).toEqual(['Có lỗi xảy ra. Xin vui lòng thử lại sau!']),
     );
-    expect(screen.queryByText('Không có đơn hàng!')).toBeNull();
-    expect(screen.queryByText('Tải lại')).toBeNull();
-
-    pullToRefresh();
+    expect(screen.getByText('Tải dữ liệu thất bại')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tải lại'));
     await waitUntil(() => expect(rowTexts('title_Text')).toHaveLength(4));
+  });
+
+  it('keeps the rows when a refresh fails', async () => {
+    await openTab();
+    testSandbox.faults.add({ path: LIST_PATH, drop: true, times: 1 });
+    pullToRefresh();
+    await waitUntil(() => expect(toastTexts()).toHaveLength(1));
+    expect(rowTexts('title_Text')).toHaveLength(4);
+    expect(screen.queryByText('Tải dữ liệu thất bại')).toBeNull();
   });
 });
 
