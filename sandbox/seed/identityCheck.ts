@@ -4,15 +4,15 @@ import { bookingRecord, SIM_DEMO, type SimStoreState } from './sims';
 export const ACTIVATION_DEMO = {
   collaborator: '0912345678',
   /** A citizen ID card ("NEW ID") is read. */
-  booking: 'GS20000001',
+  booking: 'GS90001',
   /** A passport is read. */
-  passportBooking: 'GS20000002',
+  passportBooking: 'GS90002',
   /** An expired card is read, with code 156. */
-  expiredCardBooking: 'GS20000003',
+  expiredCardBooking: 'GS90003',
   /** A booking without an order. */
-  bookingWithoutOrder: 'GS20000004',
+  bookingWithoutOrder: 'GS90004',
   /** A booking the identity check is not ready for. */
-  notReadyBooking: 'GS20000005',
+  notReadyBooking: 'GS90005',
   /** The number of subscribers one identity number may hold. */
   subscribersPerIdentity: 3,
   /** Readings one booking, and one document, may take. */
