@@ -7,6 +7,7 @@ import { handleOnlinePaymentControl } from './features/reports/onlinePaymentCont
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import { handleSimsControl } from './simsControl';
+import { handleSignalling } from './features/signalling/routes';
 import { handleSupportControl } from './supportControl';
 import { handleVieOnPaymentControl } from './features/vieon/vieonPaymentControl';
 import type { Sandbox } from './sandbox';
@@ -19,7 +20,10 @@ export const CONTROL_BASE = '/__control/';
  * remote switches, deliver push messages. Never part of the platforms the app talks
  * to; only the app's local layers read the remote switches and the push messages here.
  */
-export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxReply {
+export function handleControl(
+  sandbox: Sandbox,
+  req: SandboxRequest,
+): SandboxReply | Promise<SandboxReply> {
   const action = req.path.slice(CONTROL_BASE.length);
   const body = (req.body ?? {}) as Record<string, unknown>;
   try {
@@ -31,6 +35,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (action === 'vieon-payment') return handleVieOnPaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
+    if (action.startsWith('signalling/')) return handleSignalling(sandbox.state, req, action);
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);

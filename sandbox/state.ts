@@ -6,6 +6,7 @@ import type { ProspectiveCustomer } from './features/referral';
 import { OneTimeCodes } from './oneTimeCodes';
 import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
+import { SignallingDocs } from './features/signalling/docStore';
 import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPackageState, type PackageState } from './seed/packages';
@@ -57,6 +58,8 @@ export interface SandboxState {
   insuranceClicks: InsuranceClick[];
   /** The package catalogue, the subscribers the suggestions know and the registrations. */
   packages: PackageState;
+  /** The signalling store of the verification video calls. */
+  signalling: SignallingDocs;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -98,6 +101,7 @@ export function createSeedState(): SandboxState {
     referrals: [],
     insuranceClicks: [],
     packages: seedPackageState(),
+    signalling: new SignallingDocs(),
   };
 }
 
