@@ -8,6 +8,21 @@ export interface FakeFile {
   size: number;
   width?: number;
   height?: number;
+  /** What `base64()` reads; a small JPEG of the picture's size when not given. */
+  bytes?: Uint8Array;
+}
+
+/** A few bytes that open and close like a JPEG file, naming the picture's size. */
+export function jpegStub(width = 0, height = 0): Uint8Array {
+  return Uint8Array.from([
+    0xff,
+    0xd8,
+    0xff,
+    0xe0,
+    ...Buffer.from(`${width}x${height}`),
+    0xff,
+    0xd9,
+  ]);
 }
 
 export const deviceFiles = new Map<string, FakeFile>();
@@ -125,6 +140,12 @@ class File {
   info() {
     const file = deviceFiles.get(this.uri);
     return file ? { exists: true, size: file.size, uri: this.uri } : { exists: false };
+  }
+
+  async base64(): Promise<string> {
+    const file = deviceFiles.get(this.uri);
+    if (!file) throw new Error(`No file ${this.uri}`);
+    return Buffer.from(file.bytes ?? jpegStub(file.width, file.height)).toString('base64');
   }
 
   delete() {

@@ -10,5 +10,6 @@ export { getImageSize } from './imageSize';
 export { getLastestPhotoOnGallery } from './latestGalleryPhoto';
 export { PermissionText } from './permissionTexts';
 export { pickPhotoFromGallery } from './pickPhotoFromGallery';
+export { readBase64 } from './readBase64';
 export { resizeIfNeed, type ResizablePhoto } from './resizeIfNeed';
 export { saveToCameraRoll, type CameraRollType } from './saveToCameraRoll';

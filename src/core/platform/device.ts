@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { readIpAddress, readUniqueId } from './deviceIdentity';
+import { readChannel, readIpAddress, readUniqueId } from './deviceIdentity';
 
 /** Whether the app runs on a tablet (two-column lists, larger pages). */
 export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
@@ -26,6 +26,13 @@ export async function getIpAddress(): Promise<string | undefined> {
   } catch {
     return undefined;
   }
+}
+
+export type DeviceChannel = 'ANDROID' | 'IOS' | 'WEB';
+
+/** The system the app runs on, as the identity-check service names it ("WEB" in a browser). */
+export function getChannel(): DeviceChannel {
+  return readChannel();
 }
 
 /** The application's bundle id (iOS) or package name (Android); the configured one on the web. */

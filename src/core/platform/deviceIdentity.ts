@@ -23,3 +23,8 @@ export async function readUniqueId(): Promise<string> {
 export async function readIpAddress(): Promise<string | null> {
   return (await Network.getIpAddressAsync()) || null;
 }
+
+/** The system as the identity-check service names it. */
+export function readChannel(): 'ANDROID' | 'IOS' {
+  return Platform.OS === 'android' ? 'ANDROID' : 'IOS';
+}

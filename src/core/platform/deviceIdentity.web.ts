@@ -30,3 +30,7 @@ export const WEB_IP_ADDRESS = '0.0.0.0';
 export async function readIpAddress(): Promise<string | null> {
   return WEB_IP_ADDRESS;
 }
+
+export function readChannel(): 'WEB' {
+  return 'WEB';
+}

@@ -1,0 +1,40 @@
+import { CameraView } from 'expo-camera';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
+
+import type { CameraSurfaceHandle, CameraSurfaceProps } from './cameraSurfaceTypes';
+
+/**
+ * The browser's camera (getUserMedia through expo-camera). A desktop camera has no torch or
+ * flash, so both are left out; the photo is a data: address of the frame.
+ */
+export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
+  function CameraSurface({ position, active, onDeviceReady, style, testID }, ref) {
+    const camera = useRef<CameraView>(null);
+    useImperativeHandle(ref, () => ({
+      async takePhoto(): Promise<CapturedPhoto | undefined> {
+        try {
+          const picture = await camera.current?.takePictureAsync({ quality: 1 });
+          if (!picture) return undefined;
+          const { uri, width, height } = picture;
+          return { uri, width, height, fileSize: null, filename: null };
+        } catch {
+          return undefined;
+        }
+      },
+      async focusAt() {},
+    }));
+    return (
+      <CameraView
+        ref={camera}
+        testID={testID}
+        style={style}
+        facing={position}
+        active={active}
+        onCameraReady={() => onDeviceReady?.(true)}
+        onMountError={() => onDeviceReady?.(false)}
+      />
+    );
+  },
+);

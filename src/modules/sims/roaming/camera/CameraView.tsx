@@ -1,0 +1,147 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { LoadingContainer } from '@/components/LoadingContainer';
+import { afterInteractions } from '@/components/hooks/afterInteractions';
+import { useIsAppActive } from '@/components/hooks/useIsAppActive';
+import { showAlert } from '@/core/alert/AlertPort';
+import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
+import {
+  CameraSurface,
+  cameraPermission,
+  type CameraPosition,
+  type CameraSurfaceHandle,
+  type TorchMode,
+} from '@/core/platform/camera';
+
+export const CameraPermissionAlert = {
+  title: 'Ứng dụng không có quyền truy cập camera',
+  message: 'Vui lòng cấp quyền truy cập camera cho ứng dụng để tiếp tục!',
+  skip: 'Bỏ qua',
+  openSettings: 'Mở Cài đặt',
+};
+
+export interface CameraViewProps {
+  cameraPosition?: CameraPosition;
+  isCameraActive?: boolean;
+  /** The torch while previewing, and the flash of every photo. */
+  torch?: TorchMode;
+  /** The screen's navigator: "Bỏ qua" on the permission alert goes back with it. */
+  navigation?: { goBack(): void };
+  photo?: boolean;
+  orientation?: 'portrait';
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface CameraViewHandle {
+  /** A photo, or nothing at once while no camera shows or another capture runs. */
+  capture(): Promise<CapturedPhoto | undefined>;
+}
+
+/**
+ * A live preview that asks for the camera once per mount, after its screen's transition,
+ * focuses where it is touched and takes photos through its handle.
+ */
+export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
+  {
+    cameraPosition = 'back',
+    isCameraActive = true,
+    torch,
+    navigation,
+    photo = true,
+    orientation = 'portrait',
+    style,
+  },
+  ref,
+) {
+  const [granted, setGranted] = useState(false);
+  const [ready, setReady] = useState(false);
+  const mayAsk = useRef(true);
+  const capturing = useRef(false);
+  const focusing = useRef(false);
+  const surface = useRef<CameraSurfaceHandle>(null);
+  const appActive = useIsAppActive();
+  const torchMode = torch ?? 'off';
+
+  useFocusEffect(
+    useCallback(() => {
+      return afterInteractions(async () => {
+        if (!mayAsk.current || granted) return;
+        mayAsk.current = false;
+        const allowed = await cameraPermission.check();
+        setGranted(allowed);
+        if (allowed) return;
+        showAlert(CameraPermissionAlert.title, CameraPermissionAlert.message, [
+          {
+            text: CameraPermissionAlert.skip,
+            style: 'cancel',
+            onPress: () => navigation?.goBack(),
+          },
+          {
+            text: CameraPermissionAlert.openSettings,
+            onPress: () => void cameraPermission.openSettings(),
+          },
+        ]);
+      });
+    }, [granted, navigation]),
+  );
+
+  const shows = granted && ready;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async capture() {
+        if (!shows || capturing.current || !surface.current) return undefined;
+        capturing.current = true;
+        try {
+          return await surface.current.takePhoto({ flash: torchMode });
+        } finally {
+          capturing.current = false;
+        }
+      },
+    }),
+    [shows, torchMode],
+  );
+
+  const focus = (event: GestureResponderEvent) => {
+    if (!shows || focusing.current || !surface.current) return;
+    const { locationX: x, locationY: y } = event.nativeEvent;
+    focusing.current = true;
+    surface.current
+      .focusAt({ x, y })
+      .catch(() => {})
+      .finally(() => {
+        focusing.current = false;
+      });
+  };
+
+  return (
+    <View style={[styles.box, style]} onTouchStart={focus} testID="CAMERA_view">
+      {granted && (
+        <CameraSurface
+          ref={surface}
+          style={StyleSheet.absoluteFill}
+          position={cameraPosition}
+          active={isCameraActive && appActive}
+          torch={torchMode}
+          photo={photo}
+          orientation={orientation}
+          onDeviceReady={setReady}
+        />
+      )}
+      {!shows && <LoadingContainer />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});
