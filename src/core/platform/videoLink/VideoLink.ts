@@ -1,6 +1,8 @@
 /** The camera and microphone stream of this device. */
 export interface LocalStream {
   readonly id: string;
+  /** The platform's own stream, which only the platform's stream view reads. */
+  readonly native?: unknown;
   setAudioEnabled(on: boolean): void;
   isAudioEnabled(): boolean;
   /** Moves the video track between the front and the back camera. */
@@ -12,6 +14,7 @@ export interface LocalStream {
 /** The far side's stream, only ever shown. */
 export interface RemoteStream {
   readonly id: string;
+  readonly native?: unknown;
 }
 
 export interface SessionDescription {
