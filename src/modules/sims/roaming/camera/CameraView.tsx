@@ -14,6 +14,7 @@ import { useIsAppActive } from '@/components/hooks/useIsAppActive';
 import { showAlert } from '@/core/alert/AlertPort';
 import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
 import {
+  type BarcodeReading,
   CameraSurface,
   cameraPermission,
   type CameraPosition,
@@ -37,6 +38,8 @@ export interface CameraViewProps {
   navigation?: { goBack(): void };
   photo?: boolean;
   orientation?: 'portrait';
+  /** Barcodes read from the preview while the camera runs. */
+  barcode?: BarcodeReading;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -57,6 +60,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
     navigation,
     photo = true,
     orientation = 'portrait',
+    barcode,
     style,
   },
   ref,
@@ -134,6 +138,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
           torch={torchMode}
           photo={photo}
           orientation={orientation}
+          barcode={barcode}
           onDeviceReady={setReady}
         />
       )}
