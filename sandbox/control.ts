@@ -6,6 +6,7 @@ import { handleAcademyControl } from './features/academy';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
+import { handleIdentityCheckControl } from './identityCheckControl';
 import { handleSimsControl } from './simsControl';
 import { handleSignalling } from './features/signalling/routes';
 import { handleSupportControl } from './supportControl';
@@ -36,6 +37,9 @@ export function handleControl(
     if (action === 'vieon-payment') return handleVieOnPaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
     if (action.startsWith('signalling/')) return handleSignalling(sandbox.state, req, action);
+    if (['ekyc', 'video-verdict', 'expire-identity-sessions'].includes(action)) {
+      return handleIdentityCheckControl(sandbox, req, action);
+    }
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);

@@ -22,6 +22,7 @@ import {
   registerIdentityCheckRoutes,
   registerSimRoutes,
 } from './features/sims';
+import { registerIdentityServiceRoutes } from './features/identityCheck';
 import { registerSupportRoutes } from './features/supportRequests';
 import { registerVieOnRoutes } from './features/vieon';
 import { notFound } from './http/envelope';
@@ -74,6 +75,7 @@ export class Sandbox {
       (state, token) => sessionUser(state, token) ?? identityServiceUser(state, token),
     );
     registerIdentityCheckRoutes(selvo);
+    registerIdentityServiceRoutes(selvo);
     this.routers = [vesta, selvo];
   }
 

@@ -13,6 +13,7 @@ import { seedPackageState, type PackageState } from './seed/packages';
 import { seedNotificationFiles } from './seed/notifications';
 import { seedPayments, type PaymentState } from './seed/payments';
 import { seedReports, type ReportState } from './seed/reports';
+import { seedIdentityCheck, type IdentityCheckState } from './seed/identityCheck';
 import { seedSimStore, type SimStoreState } from './seed/sims';
 import { seedSupport, type SupportState } from './seed/supportRequests';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -50,6 +51,8 @@ export interface SandboxState {
   academy: AcademyState;
   /** The number store: numbers for sale, holds, bookings and activation hours. */
   sims: SimStoreState;
+  /** The identity-check service: readings, face matches, video calls and registrations. */
+  identityCheck: IdentityCheckState;
   /** The support desk's requests and their conversations. */
   support: SupportState;
   /** Prospective customers referred by the collaborators. */
@@ -78,6 +81,11 @@ export function createSeedState(): SandboxState {
   const history = seedHistory(clock.now());
   const payments = seedPayments(clock.now(), users, files, history);
   const reports = seedReports(clock.now());
+  const ownerRecord = (userName: string) => {
+    const wanted = userName.toLowerCase();
+    return users.find((u) => u.record.userName.toLowerCase() === wanted)?.record ?? {};
+  };
+  const sims = seedSimStore(clock.now(), ownerRecord);
   return {
     users,
     sessions: new Map(),
@@ -91,10 +99,8 @@ export function createSeedState(): SandboxState {
     remoteConfig: new RemoteConfig(),
     appRelease: new AppRelease(),
     academy: seedAcademy(files),
-    sims: seedSimStore(clock.now(), (userName) => {
-      const wanted = userName.toLowerCase();
-      return users.find((u) => u.record.userName.toLowerCase() === wanted)?.record ?? {};
-    }),
+    sims,
+    identityCheck: seedIdentityCheck(sims, clock.now(), ownerRecord),
     payments,
     reports,
     support: seedSupport(clock.now(), reports, payments, files),

@@ -33,6 +33,24 @@ const SECRET_PARTS = [
   'passport',
 ];
 
+/** The identity checks' pictures: the log shows only how long each is. */
+const PICTURE_NAMES = new Set(
+  [
+    'imageCmtFront',
+    'imageCmtBack',
+    'imageCmt',
+    'imageLive',
+    'portraitImgEnc',
+    'frontPasspostEnc',
+    'backsidePasspostEnc',
+    'signImg',
+    'simImg',
+  ].map((name) => name.toLowerCase()),
+);
+
+const pictureLength = (value: unknown) =>
+  typeof value === 'string' ? `<${value.length} characters>` : value;
+
 /** Which way a value travels: what is sent, or what is answered. */
 export type Direction = 'sent' | 'answered';
 
@@ -52,7 +70,11 @@ export function maskSecrets(value: unknown, direction: Direction): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, item]) => [
       name,
-      isSecretName(name, direction) ? MASK : maskSecrets(item, direction),
+      isSecretName(name, direction)
+        ? MASK
+        : PICTURE_NAMES.has(name.toLowerCase())
+          ? pictureLength(item)
+          : maskSecrets(item, direction),
     ]),
   );
 }

@@ -76,11 +76,11 @@ describe('the readiness of a booking', () => {
   it.each([
     ['without an order', SIM_DEMO.bookingOfShop, { code: 1, reason: 'Success' }],
     ['unknown', 'GS0', { code: 5, reason: 'Không tìm thấy thông tin đơn giữ số' }],
-    // The stand-in platform knows no service account of a test build.
+    // A build without the service account sends no login and reads the generic failure.
     [
-      'with an order',
+      'with an order, on a build without the service account',
       SIM_DEMO.bookingWithOrder,
-      { code: 401, reason: 'Tài khoản dịch vụ không hợp lệ' },
+      { code: undefined, reason: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!' },
     ],
   ])('%s', async (_name, bookingCode, readiness) => {
     const store = await signedInSimStore('0912345678');

@@ -1,7 +1,8 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import type { StatesOf } from '@/core/store/types';
 
-import { RoamingActions, roamingReducer } from './roamingSlice';
+import { roamingReducer } from './roamingSlice';
+import { installSelvoSession, resetRoamingOnLogout } from './selvoSession';
 
 const roamingReducers = { roamingReducer };
 
@@ -10,12 +11,13 @@ declare module '@/core/store/types' {
 }
 
 /**
- * The activation of a booked number. Its screens come with the activation steps; until
- * then its routes show the placeholder. Logout empties it: the customer form and the
- * hours of one collaborator's region are not the next one's.
+ * The activation of a booked number. Logout empties it and drops the identity service's
+ * header: the customer's data and the hours of one collaborator's region are not the
+ * next one's. Its listener gives the service its token and its own 401 renewal.
  */
 export const roamingModule: FeatureModule = {
   name: 'roaming',
   reducers: roamingReducers,
-  logoutResets: { roaming: RoamingActions.RESET_ON_LOGOUT },
+  logoutResets: { roaming: resetRoamingOnLogout },
+  start: installSelvoSession,
 };

@@ -1,20 +1,19 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { requestUnderKey } from '@/core/async/requestUnderKey';
+import { cancel } from '@/core/cancel/cancelRegistry';
 import { AppConstants } from '@/core/config/AppConstants';
-import { SelvoClient } from '@/core/http/clients';
+import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
 import type { RootDispatch, RootState, RootThunk } from '@/core/store/types';
 
 import * as SimApi from '../api';
+import { CANCELED, RoamingAbortKey } from './roamingAbortKeys';
 import { authenticate, checkEKYCReady } from './roamingApi';
 import { RoamingActions, type RoamingTime } from './roamingSlice';
+import type { KycForm } from './roamingState';
+import { setSelvoAuthorization } from './selvoSession';
 
-export const RoamingAbortKey = {
-  checkTimeRoaming: 'roaming.checkTimeRoaming',
-  checkIfCanRoam: 'roaming.checkIfCanRoam',
-} as const;
-
-export const CANCELED = 'canceled';
+export { CANCELED, RoamingAbortKey } from './roamingAbortKeys';
 
 export interface RoamingTimeCheck {
   /** The allowed hours as text. */
@@ -32,9 +31,10 @@ function msSinceMidnight(now: Date): number {
   return now.getTime() - midnight.getTime();
 }
 
+/** Both ends included; hours over midnight (end before start) hold after the start or before the end. */
 const isWithin = ([start, end]: readonly [number, number], now: Date) => {
   const ms = msSinceMidnight(now);
-  return ms >= start && ms <= end;
+  return start <= end ? ms >= start && ms <= end : ms >= start || ms <= end;
 };
 
 /** "08:00" → ms after midnight; undefined for any other text. */
@@ -72,8 +72,9 @@ const defaultCheck = (now: Date): RoamingTimeCheck => {
 export async function performCheckTimeRoaming(
   dispatch: RootDispatch,
   getState: () => RootState,
+  clock: () => Date = () => new Date(),
 ): Promise<RoamingTimeCheck | typeof CANCELED> {
-  const now = new Date();
+  const now = clock();
   const known = getState().roamingReducer.roamingTime;
   if (known) return { data: known.display, success: isWithin(known.range, now) };
   const region = getState().authReducer.user?.shopRegion;
@@ -83,15 +84,17 @@ export async function performCheckTimeRoaming(
   );
   if (outcome.status === 'stale') return CANCELED;
   const answer = outcome.envelope;
-  if (answer.status === 404) return defaultCheck(new Date());
+  if (answer.status === 404) return defaultCheck(clock());
   const roamingTime = parseRoamingTime(answer.data);
   if (roamingTime) dispatch(RoamingActions.SET_ROAMING_TIME({ roamingTime }));
   return { data: answer.data, success: answer.success && answer.error === 0 };
 }
 
 /** `performCheckTimeRoaming` as an action. */
-export function checkTimeRoaming(): RootThunk<Promise<RoamingTimeCheck | typeof CANCELED>> {
-  return (dispatch, getState) => performCheckTimeRoaming(dispatch, getState);
+export function checkTimeRoaming(
+  clock?: () => Date,
+): RootThunk<Promise<RoamingTimeCheck | typeof CANCELED>> {
+  return (dispatch, getState) => performCheckTimeRoaming(dispatch, getState, clock);
 }
 
 export interface RoamReadiness {
@@ -124,10 +127,10 @@ export const checkIfCanRoam = createAsyncThunk<
   if (login.status === 'stale') return CANCELED_READINESS;
   if (login.status === 'failed')
     return { reason: login.envelope.message, code: login.envelope.error };
-  SelvoClient.setHeaders({ Authorization: `Bearer ${login.data}` });
+  setSelvoAuthorization(login.data);
   const srcUser = getState().authReducer.user?.userName ?? '';
   const ready = await requestUnderKey(key, (abortKey) =>
-    checkEKYCReady({ bookingCode, orderCode, srcUser }, abortKey),
+    checkEKYCReady(bookingCode, orderCode, srcUser, abortKey),
   );
   if (ready.status === 'stale') return CANCELED_READINESS;
   return { reason: ready.envelope.message, code: ready.envelope.code };
@@ -137,5 +140,37 @@ export const checkIfCanRoam = createAsyncThunk<
 export function resetRoamingInfo(forced: boolean): RootThunk {
   return (dispatch) => {
     dispatch(RoamingActions.RESET({ forced }));
+  };
+}
+
+/**
+ * Clears the verification records; unless `videoOnly`, the document reading, the face
+ * match and the video request in flight are dropped too.
+ */
+export function resetRoamingVerify(videoOnly = false): RootThunk {
+  return (dispatch) => {
+    cancel(RoamingAbortKey.createOCRTrans);
+    cancel(RoamingAbortKey.createVideoTransmission);
+    cancel(RoamingAbortKey.verifyId);
+    dispatch(RoamingActions.RESET_VERIFY({ errorMessage: null, videoOnly }));
+  };
+}
+
+/** Saves the customer form with when it was saved. */
+export function updateKYCForm(form: KycForm, now: () => number = Date.now): RootThunk {
+  return (dispatch) => {
+    dispatch(RoamingActions.SET_FORM({ lastInputKycForm: { ...form, lastUpdate: now() } }));
+  };
+}
+
+export function updateSignature(signature: string | undefined): RootThunk {
+  return (dispatch) => {
+    dispatch(RoamingActions.SET_SIGNATURE({ signature }));
+  };
+}
+
+export function updateSimPhoto(simPhoto: CapturedPhoto | undefined): RootThunk {
+  return (dispatch) => {
+    dispatch(RoamingActions.SET_SIM_PHOTO({ simPhoto }));
   };
 }
