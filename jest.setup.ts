@@ -15,6 +15,7 @@ jest.mock('react-native-default-preference', () => require('./jest/mocks/default
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./jest/mocks/expoSecureStore'));
 jest.mock('@/core/platform/camera/CameraSurface', () => require('./jest/mocks/fakeCamera'));
 jest.mock('@/core/platform/camera/scanImage', () => require('./jest/mocks/fakeStillScan'));
+jest.mock('react-native-webrtc', () => require('./jest/mocks/reactNativeWebrtc'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
