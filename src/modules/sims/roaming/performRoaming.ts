@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { AppConstants } from '@/core/config/AppConstants';
 import { ErrorText } from '@/core/errors/ErrorText';
-import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
 import { readBase64 } from '@/core/media/readBase64';
 import type { RootThunk } from '@/core/store/types';
 import { updateRefreshingRequired } from '@/modules/reports';
@@ -18,13 +17,7 @@ import * as RoamingApi from './roamingApi';
 import { idTypeOfDocument, IdType, SimType } from './roamingCodes';
 import { RoamingActions } from './roamingSlice';
 import type { KycForm, OcrResult, RoamingResult } from './roamingState';
-
-/** The SIM of an activation: a physical one with its serial and photo, or an eSIM. */
-export interface SimInfo {
-  type?: string;
-  serial?: string;
-  photo?: CapturedPhoto;
-}
+import type { SimInfo } from './simInfo';
 
 export interface PerformRoamingArgs {
   bookingDetail: BookingDetail;

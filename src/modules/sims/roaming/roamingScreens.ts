@@ -1,9 +1,20 @@
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
+import { CaptureFaceScreen } from './screens/face/CaptureFaceScreen';
+import { ChooseSimTypeScreen } from './screens/flow/ChooseSimTypeScreen';
+import { RoamingSuccessfulScreen } from './screens/flow/RoamingSuccessfulScreen';
+import { CaptureIdCardScreen } from './screens/idCard/CaptureIdCardScreen';
 import { VerifyVideoCallScreen } from './videoCall/VerifyVideoCallScreen';
 
-/** The activation's screens, headerless in the root stack. */
+/** The activation's screens draw their own header, whatever the switches say. */
+const headerless = { headerShown: false } as const;
+
+/** Every step of the activation and its result page. */
 export const ROAMING_SCREENS: readonly ScreenRegistration[] = [
-  { route: RouteName.VideoCall, component: VerifyVideoCallScreen },
+  { route: RouteName.ChooseSimType, component: ChooseSimTypeScreen, options: headerless },
+  { route: RouteName.CaptureIdCard, component: CaptureIdCardScreen, options: headerless },
+  { route: RouteName.CaptureFace, component: CaptureFaceScreen, options: headerless },
+  { route: RouteName.VideoCall, component: VerifyVideoCallScreen, options: headerless },
+  { route: RouteName.RoamingSuccessful, component: RoamingSuccessfulScreen, options: headerless },
 ];

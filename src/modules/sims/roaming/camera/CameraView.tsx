@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { LoadingContainer } from '@/components/LoadingContainer';
-import { afterInteractions } from '@/components/hooks/afterInteractions';
+import { useAfterScreenFocus } from '@/components/hooks/useScreenFocus';
 import { useIsAppActive } from '@/components/hooks/useIsAppActive';
 import { showAlert } from '@/core/alert/AlertPort';
 import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
@@ -74,28 +73,21 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   const appActive = useIsAppActive();
   const torchMode = torch ?? 'off';
 
-  useFocusEffect(
-    useCallback(() => {
-      return afterInteractions(async () => {
-        if (!mayAsk.current || granted) return;
-        mayAsk.current = false;
-        const allowed = await cameraPermission.check();
-        setGranted(allowed);
-        if (allowed) return;
-        showAlert(CameraPermissionAlert.title, CameraPermissionAlert.message, [
-          {
-            text: CameraPermissionAlert.skip,
-            style: 'cancel',
-            onPress: () => navigation?.goBack(),
-          },
-          {
-            text: CameraPermissionAlert.openSettings,
-            onPress: () => void cameraPermission.openSettings(),
-          },
-        ]);
-      });
-    }, [granted, navigation]),
-  );
+  // Once per mount, after the screen's opening: a grant given later is seen on the next mount.
+  useAfterScreenFocus(async () => {
+    if (!mayAsk.current || granted) return;
+    mayAsk.current = false;
+    const allowed = await cameraPermission.check();
+    setGranted(allowed);
+    if (allowed) return;
+    showAlert(CameraPermissionAlert.title, CameraPermissionAlert.message, [
+      { text: CameraPermissionAlert.skip, style: 'cancel', onPress: () => navigation?.goBack() },
+      {
+        text: CameraPermissionAlert.openSettings,
+        onPress: () => void cameraPermission.openSettings(),
+      },
+    ]);
+  });
 
   const shows = granted && ready;
 
