@@ -5,7 +5,11 @@ import { Platform } from 'react-native';
 /** How long Android holds a removal, so the camera is off before the screen goes. */
 export const REMOVAL_HOLD_MS = 500;
 
-type RemovalEvent = EventArg<'beforeRemove', true, { action: Parameters<NavigationProp<ParamListBase>['dispatch']>[0] }>;
+type RemovalEvent = EventArg<
+  'beforeRemove',
+  true,
+  { action: Parameters<NavigationProp<ParamListBase>['dispatch']>[0] }
+>;
 
 /**
  * Whether the screen has the navigator's focus. On Android, with `holdsRemoval`, the

@@ -14,6 +14,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
+import { RoamingStepper } from '../screens/flow/RoamingStepper';
 import { Video } from './components/Video';
 import { useVideoCall, type VideoCallParams } from './useVideoCall';
 import { CALL_SHEETS, VideoCallTexts } from './videoCallTexts';
@@ -56,6 +57,7 @@ export function VerifyVideoCallScreen({ route }: Props) {
           return false;
         }}
       />
+      <RoamingStepper step={3} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.heading}>{VideoCallTexts.heading}</AppText>
         <AppText style={styles.intro}>{VideoCallTexts.intro}</AppText>

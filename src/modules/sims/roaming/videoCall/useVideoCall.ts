@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { showAlert } from '@/core/alert/AlertPort';
 import { AppConstants } from '@/core/config/AppConstants';
+import { navigate } from '@/core/navigation/navigationService';
 import { randomId } from '@/core/platform/randomId';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -72,7 +73,7 @@ export function useVideoCall(params: VideoCallParams, videoTransmission?: VideoT
         restartDocuments: () => {
           const { bookingDetail, simInfo, msisdnType } = latest.current.params;
           dispatch(resetRoamingVerify(true));
-          latest.current.navigation.navigate(RouteName.CaptureIdCard, {
+          navigate(RouteName.CaptureIdCard, {
             bookingDetail,
             isBack: true,
             simInfo,

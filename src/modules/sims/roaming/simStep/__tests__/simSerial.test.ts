@@ -6,7 +6,14 @@ describe('the live reading of one frame', () => {
 
   it.each([
     ['a 16-digit code', [code('8984012345678901')], 0, 5000, '8984 0123 4567 8901', 5000],
-    ['the first 16-digit one', [code('123'), code('1111222233334444')], 0, 10, '1111 2222 3333 4444', 10],
+    [
+      'the first 16-digit one',
+      [code('123'), code('1111222233334444')],
+      0,
+      10,
+      '1111 2222 3333 4444',
+      10,
+    ],
     ['nothing 900 ms after the last code', [], 4100, 5000, undefined, 4100],
     ['nothing 1000 ms after the last code', [], 4000, 5000, '', 4000],
     ['15 digits, long after', [code('898401234567890')], 0, 5000, '', 0],
@@ -30,7 +37,12 @@ it.each([
 });
 
 it('lays out the camera box and the scanner window of a 393 × 852 screen', () => {
-  const metrics = { screenMinSize: 393, screenMaxSize: 852, screenHorizontalInset: 20, borderRadius: 12 };
+  const metrics = {
+    screenMinSize: 393,
+    screenMaxSize: 852,
+    screenHorizontalInset: 20,
+    borderRadius: 12,
+  };
   const box = simCameraBox(metrics);
   expect(box.width).toBe(353);
   expect(box.height).toBeCloseTo(225.92, 6);

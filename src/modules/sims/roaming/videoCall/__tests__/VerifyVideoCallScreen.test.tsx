@@ -137,7 +137,7 @@ it('back from the pre-call page asks first; "Đồng ý" goes back to the docume
     'Bạn có chắc chắn muốn quay lại quy trình chụp ảnh CMND/CCCD/Hộ chiếu từ đầu hay không?',
   ]);
   act(() => (buttons as AlertButton[]).find((b) => b.text === 'Đồng ý')?.onPress?.());
-  await waitFor(() => expect(currentStack().top?.name).toBe('CaptureIdCard'));
+  await waitFor(() => expect(currentStack().names).toEqual(['CaptureIdCard']));
   expect(currentStack().top?.params).toEqual({
     bookingDetail: params.bookingDetail,
     isBack: true,
