@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import {
   Image,
   Keyboard,
@@ -24,7 +25,7 @@ import { useDebounce } from '@/components/touchables/useDebounce';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
-import { CameraView, CaptureStyles } from '../camera';
+import { CameraView, type CameraViewHandle, CaptureStyles } from '../camera';
 import { RoamingStepper } from '../screens/flow/RoamingStepper';
 import { ScanButton } from './ScanButton';
 import { simCameraBox } from './simGeometry';
@@ -49,7 +50,8 @@ const LIVE_READING_FPS = 5;
 
 /** The physical SIM: its photo, with the serial read from its barcode or typed. */
 export function CapturePhysicalSimScreen({ navigation, route }: Props) {
-  const sim = useCapturePhysicalSim(navigation, route.params);
+  const camera = useRef<CameraViewHandle>(null);
+  const sim = useCapturePhysicalSim(navigation, route.params, camera);
   const focused = useIsScreenFocused(navigation);
   const { isKeyboardVisible } = useKeyboardState();
   const { onDebounce } = useDebounce();
@@ -80,7 +82,7 @@ export function CapturePhysicalSimScreen({ navigation, route }: Props) {
           {heading}
           <View style={[styles.box, box]}>
             <CameraView
-              ref={sim.camera}
+              ref={camera}
               cameraPosition="back"
               navigation={navigation}
               isCameraActive={focused}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -84,7 +84,7 @@ function ScanMask({ window }: { window: ReturnType<typeof scanWindow> }) {
 
 function ScanBar({ window }: { window: ReturnType<typeof scanWindow> }) {
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const from = HEADER_HEIGHT - window.y - insets.top;
   const to = window.height + insets.top;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 
 import { formatSimSerial } from '@/components/formatters';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
@@ -36,32 +36,33 @@ const cropToBox = (photo: CapturedPhoto) => {
 export function useCapturePhysicalSim(
   navigation: Navigation,
   params: RootStackParamList['CapturePhysicalSim'] | undefined,
+  camera: RefObject<CameraViewHandle | null>,
 ) {
-  const [booking, setBooking] = useState<{
-    bookingDetail?: BookingDetail;
-    msisdnType?: number | string;
-  }>({});
+  type Booking = { bookingDetail?: BookingDetail; msisdnType?: number | string };
+  const bookingOf = (p: typeof params): Booking | undefined =>
+    p?.bookingDetail
+      ? { bookingDetail: p.bookingDetail as BookingDetail, msisdnType: p.msisdnType }
+      : undefined;
+  const [booking, setBooking] = useState<Booking>(() => bookingOf(params) ?? {});
   const [review, setReview] = useState<Review>();
   const [serial, setSerial] = useState('');
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
-  const camera = useRef<CameraViewHandle>(null);
   const lastDetection = useRef(0);
   const liveDetection = useRef(true);
   const isMounted = useMountedFlag();
 
-  useEffect(() => {
-    if (!params) return;
-    if (params.bookingDetail) {
-      setBooking({
-        bookingDetail: params.bookingDetail as BookingDetail,
-        msisdnType: params.msisdnType,
-      });
-    } else if (params.code !== undefined) {
+  // New parameters: a booking from the flow, or the scanner's code.
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    const next = bookingOf(params);
+    if (next) setBooking(next);
+    else if (params?.code !== undefined) {
       setError(undefined);
       setSerial(formatSimSerial(params.code));
     }
-  }, [params]);
+  }
 
   const onBarcodesDetected = (codes: BarcodeHit[]) => {
     const reading = readSerial(codes, lastDetection.current, Date.now());
@@ -149,7 +150,6 @@ export function useCapturePhysicalSim(
     serial,
     error,
     busy,
-    camera,
     onLiveCodes,
     capture,
     validate,

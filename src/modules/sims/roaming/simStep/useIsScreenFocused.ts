@@ -19,7 +19,8 @@ export function useIsScreenFocused(
   navigation: NavigationProp<ParamListBase>,
   holdsRemoval = true,
 ): boolean {
-  const [focused, setFocused] = useState(false);
+  // Whether the screen already has the focus when it mounts (its first focus event is gone).
+  const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
     let released = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,7 +35,6 @@ export function useIsScreenFocused(
         navigation.dispatch(event.data.action);
       }, REMOVAL_HOLD_MS);
     });
-    if (navigation.isFocused()) setFocused(true);
     return () => {
       clearTimeout(timer);
       offFocus();
