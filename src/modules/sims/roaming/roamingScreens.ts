@@ -5,6 +5,7 @@ import { CaptureFaceScreen } from './screens/face/CaptureFaceScreen';
 import { ChooseSimTypeScreen } from './screens/flow/ChooseSimTypeScreen';
 import { RoamingSuccessfulScreen } from './screens/flow/RoamingSuccessfulScreen';
 import { CaptureIdCardScreen } from './screens/idCard/CaptureIdCardScreen';
+import { SigningScreen } from './signature/SigningScreen';
 import { CapturePhysicalSimScreen } from './simStep/CapturePhysicalSimScreen';
 import { ScanBarCodeScreen } from './simStep/ScanBarCodeScreen';
 import { VerifyVideoCallScreen } from './videoCall/VerifyVideoCallScreen';
@@ -20,5 +21,6 @@ export const ROAMING_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.CaptureIdCard, component: CaptureIdCardScreen, options: headerless },
   { route: RouteName.CaptureFace, component: CaptureFaceScreen, options: headerless },
   { route: RouteName.VideoCall, component: VerifyVideoCallScreen, options: headerless },
+  { route: RouteName.CaptureSignature, component: SigningScreen, options: headerless },
   { route: RouteName.RoamingSuccessful, component: RoamingSuccessfulScreen, options: headerless },
 ];
