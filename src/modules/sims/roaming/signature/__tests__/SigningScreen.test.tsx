@@ -23,7 +23,11 @@ withServiceAccount();
 // Each test sees its own toasts: none left from the last, none held back as a repeat.
 beforeEach(() => {
   clearShownToasts();
-  jest.replaceProperty(AppConstants, 'REDISPLAY_MESSAGE_LIMIT', 0);
+  jest.replaceProperty(
+    AppConstants,
+    'REDISPLAY_MESSAGE_LIMIT',
+    0 as typeof AppConstants.REDISPLAY_MESSAGE_LIMIT,
+  );
 });
 
 const ESIM = { type: 'ESIM' };
