@@ -1,3 +1,5 @@
+import { IDENTITY_SERVICE_ACCOUNT } from '../../sandbox/features/sims';
+
 /**
  * The web builds the browser tests run against: the delivered switches, and every
  * feature switched on. Each has its own stand-in platform and page server so both
@@ -27,6 +29,9 @@ export const ALL_FEATURES_ENV: Record<string, string> = {
   EXPO_PUBLIC_DISABLES_PACKAGE_HISTORY: '0',
   EXPO_PUBLIC_DISABLE_SUB_DISTRICT: '0',
   EXPO_PUBLIC_SUPPORT_ESIM: '1',
+  // The stand-in's own identity-service account (the stand-in checks it); never a real one.
+  EXPO_PUBLIC_SELVO_USERNAME: IDENTITY_SERVICE_ACCOUNT.username,
+  EXPO_PUBLIC_SELVO_PASSWORD: IDENTITY_SERVICE_ACCOUNT.password,
 };
 
 /** Moves every port by this much, so that two checkouts can run their journeys at once. */

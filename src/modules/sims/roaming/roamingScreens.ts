@@ -4,6 +4,7 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import { CaptureFaceScreen } from './screens/face/CaptureFaceScreen';
 import { ChooseSimTypeScreen } from './screens/flow/ChooseSimTypeScreen';
 import { RoamingSuccessfulScreen } from './screens/flow/RoamingSuccessfulScreen';
+import { RoamingUserInfoScreen } from './screens/form/RoamingUserInfoScreen';
 import { CaptureIdCardScreen } from './screens/idCard/CaptureIdCardScreen';
 import { SigningScreen } from './signature/SigningScreen';
 import { CapturePhysicalSimScreen } from './simStep/CapturePhysicalSimScreen';
@@ -21,6 +22,11 @@ export const ROAMING_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.CaptureIdCard, component: CaptureIdCardScreen, options: headerless },
   { route: RouteName.CaptureFace, component: CaptureFaceScreen, options: headerless },
   { route: RouteName.VideoCall, component: VerifyVideoCallScreen, options: headerless },
+  {
+    route: RouteName.ConfirmRoamingInformation,
+    component: RoamingUserInfoScreen,
+    options: headerless,
+  },
   { route: RouteName.CaptureSignature, component: SigningScreen, options: headerless },
   { route: RouteName.RoamingSuccessful, component: RoamingSuccessfulScreen, options: headerless },
 ];

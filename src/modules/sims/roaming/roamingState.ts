@@ -50,28 +50,30 @@ export interface KycError {
   data?: unknown;
 }
 
+/** A province or district of the customer form: its id and its name are read. */
 export interface NamedPlace {
+  id?: number;
   name?: string;
-  [field: string]: unknown;
 }
 
 /** The customer form as saved by the form step, with who saved it for which booking. */
 export interface KycForm {
-  phoneNumber?: string;
-  email?: string;
-  gender?: string;
-  fullName?: string;
-  idNumber?: string;
-  issueBy?: string;
+  /** The customer's full name. */
+  userName?: string;
   /** Dates in ms since the epoch (the store keeps plain values). */
   dateOfBirth?: number | null;
+  gender?: string;
+  cardNumber?: string;
   dateOfIssue?: number | null;
   expirationDate?: number | null;
+  placeOfIssue?: string;
   address?: string;
   city?: NamedPlace | null;
   district?: NamedPlace | null;
-  /** The collaborator and booking it was typed for: it is offered to no one else. */
-  userName?: string;
+  phoneNumber?: string;
+  email?: string;
+  /** The collaborator and the booking it was typed for: it is offered to no one else. */
+  savedBy?: string;
   bookingCode?: string;
   /** When it was saved, in ms since the epoch. */
   lastUpdate?: number;

@@ -10,6 +10,7 @@ import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { AppButton } from '@/components/touchables/AppButton';
 import { AppConstants } from '@/core/config/AppConstants';
+import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import type { RootDispatch } from '@/core/store/types';
@@ -24,7 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RoamingSuccessful'>;
 export const RESET_AFTER_MS = 1000;
 
 /** The end of an activation: the request went through. */
-export function RoamingSuccessfulScreen({ navigation }: Props) {
+export function RoamingSuccessfulScreen(_props: Props) {
   const dispatch = useDispatch<RootDispatch>();
   useEffect(() => {
     // Runs whether or not the page is still shown: the flow is over either way.
@@ -53,7 +54,7 @@ export function RoamingSuccessfulScreen({ navigation }: Props) {
           testID="ROAMING_SUCCESSFUL_back_Button"
           label={T.home}
           style={styles.button}
-          onPress={() => navigation.navigate(RouteName.Main, { screen: RouteName.Dashboard })}
+          onPress={() => navigate(RouteName.Main, { screen: RouteName.Dashboard })}
         />
       </ModalFooterLayout>
     </Layout>

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
+import { byTestId, closeApp, control, openSignedIn, resetPlatform, variant } from '../harness/app';
+
+const allFeatures = variant() === 'all-features' ? it : it.skip;
+const delivered = variant() === 'delivered' ? it : it.skip;
+
+const CARD = 'CAPTURE_ID_CARD';
+const FACE = 'CAPTURE_FACE';
+/** The camera's first picture can take a moment in a cold browser. */
+const CAMERA_TIMEOUT = 20000;
+
+/** Signs in as Trần Văn Minh (who may activate) and opens the SIM tab. */
+async function openSimTab(): Promise<Page> {
+  const page = await openSignedIn(ACTIVATION_DEMO.collaborator);
+  await byTestId(page, 'DRAWER_menu_Button').click();
+  await byTestId(page, 'DRAWER_SimTab_Button').click();
+  await byTestId(page, 'SIM_ROW_msisdn').first().waitFor();
+  return page;
+}
+
+/**
+ * From the booking's "Hòa mạng" to "Xác nhận SIM". The entry belongs to the SIM bookings;
+ * this is the one step of these journeys that follows its screens.
+ */
+async function enterActivation(bookingCode: string): Promise<Page> {
+  await control('sims', { defaultActivationHours: '00:00 - 23:59' });
+  const page = await openSimTab();
+  await byTestId(page, 'SIMS_lookup_tab_Button').click();
+  await byTestId(page, 'SIM_BOOKING_LOOKUP_search').fill(bookingCode);
+  await byTestId(page, 'SIM_BOOKING_LOOKUP_search').press('Enter');
+  await byTestId(page, 'SIM_BOOKING_ROW_roam_Button').first().click();
+  await page.getByText('Xác nhận SIM đăng ký thuê bao').waitFor();
+  return page;
+}
+
+async function chooseESim(page: Page) {
+  await page.getByText('eSIM', { exact: true }).click();
+  await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
+  await page.getByText('Chụp ảnh giấy tờ').waitFor();
+}
+
+/** Takes the side's photo with the browser's fake camera and sends it. */
+async function photographSide(page: Page, side: 'trước' | 'sau') {
+  await byTestId(page, `${CARD}_title_Text`).getByText(`Chụp mặt ${side}`).waitFor();
+  await byTestId(page, `${CARD}_capture_Button`).click({ timeout: CAMERA_TIMEOUT });
+  await byTestId(page, `${CARD}_title_Text`)
+    .getByText(`Ảnh mặt ${side}`)
+    .waitFor({ timeout: CAMERA_TIMEOUT });
+  await byTestId(page, `${CARD}_continue_Button`).click();
+}
+
+const forceStep = (step: string, code: number, extra: Record<string, unknown> = {}) =>
+  control('ekyc', { bookingCode: ACTIVATION_DEMO.booking, step, code, ...extra });
+
+describe('the activation: documents and portrait', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  allFeatures('reads both sides of a card and the portrait, up to the video call', async () => {
+    const page = await enterActivation(ACTIVATION_DEMO.booking);
+    await chooseESim(page);
+    await page.getByText('Hãy đảm bảo ảnh chụp CCCD/CMND/Hộ chiếu:').waitFor();
+    await photographSide(page, 'trước');
+    await photographSide(page, 'sau');
+    await byTestId(page, `${FACE}_title_Text`).getByText('Chụp ảnh chân dung').waitFor();
+    await page.getByText('Vui lòng di chuyển khuôn mặt vào trong đường tròn').waitFor();
+    await byTestId(page, `${FACE}_capture_Button`).click({ timeout: CAMERA_TIMEOUT });
+    await byTestId(page, `${FACE}_title_Text`).getByText('Ảnh chân dung').waitFor();
+    await byTestId(page, `${FACE}_continue_Button`).click();
+    // The video call comes with the rest of the activation.
+    await byTestId(page, `${FACE}_screen`).waitFor({ state: 'detached', timeout: CAMERA_TIMEOUT });
+  });
+
+  allFeatures('skips the back of a passport', async () => {
+    const page = await enterActivation(ACTIVATION_DEMO.passportBooking);
+    await chooseESim(page);
+    await photographSide(page, 'trước');
+    await byTestId(page, `${FACE}_title_Text`).getByText('Chụp ảnh chân dung').waitFor();
+  });
+
+  allFeatures('explains a refused document and lets the photo be taken again', async () => {
+    await forceStep('ocr', 116, { data: { document: 'X' } });
+    const page = await enterActivation(ACTIVATION_DEMO.booking);
+    await chooseESim(page);
+    await photographSide(page, 'trước');
+    await page.getByText('Ảnh giấy tờ không hợp lệ. Vui lòng chụp lại!').waitFor();
+    await byTestId(page, `${CARD}_sheet_button0_Button`).click();
+    await byTestId(page, `${CARD}_capture_Button`).waitFor();
+    await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt trước').waitFor();
+  });
+
+  allFeatures('leaves the flow when the booking has used up its attempts', async () => {
+    await forceStep('ocr', 110, { message: 'Hết lượt' });
+    const page = await enterActivation(ACTIVATION_DEMO.booking);
+    await chooseESim(page);
+    await photographSide(page, 'trước');
+    await page
+      .getByText(
+        'Bạn đã sử dụng hết số lần xác thực. Vui lòng liên hệ hotline 0899 100 100 để được hỗ trợ!',
+      )
+      .waitFor();
+    await page.getByText('Quay lại', { exact: true }).click();
+    await byTestId(page, `${CARD}_screen`).waitFor({ state: 'detached' });
+  });
+
+  allFeatures('shows the waiting time in minutes', async () => {
+    await forceStep('ocr', 111, { message: '90000', data: 'Vui lòng thử lại sau <time>' });
+    const page = await enterActivation(ACTIVATION_DEMO.booking);
+    await chooseESim(page);
+    await photographSide(page, 'trước');
+    await page.getByText('Vui lòng thử lại sau 2 phút').waitFor();
+  });
+
+  allFeatures('shows a face that does not match the document', async () => {
+    await forceStep('face', 112, { message: 'x' });
+    const page = await enterActivation(ACTIVATION_DEMO.booking);
+    await chooseESim(page);
+    await photographSide(page, 'trước');
+    await photographSide(page, 'sau');
+    await byTestId(page, `${FACE}_capture_Button`).click({ timeout: CAMERA_TIMEOUT });
+    await byTestId(page, `${FACE}_continue_Button`).click();
+    await page
+      .getByText('Phát hiện khuôn mặt khác nhau trong quá trình xác thực. Vui lòng thực hiện lại!')
+      .waitFor();
+    await byTestId(page, `${FACE}_sheet_button0_Button`).getByText('Chụp lại').click();
+    await byTestId(page, `${FACE}_capture_Button`).waitFor();
+  });
+
+  allFeatures('goes on to the SIM step with a physical SIM', async () => {
+    const page = await enterActivation(ACTIVATION_DEMO.booking);
+    await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
+    await byTestId(page, 'CHOOSE_SIM_TYPE_screen').waitFor({ state: 'hidden' });
+  });
+
+  delivered('offers no "Hòa mạng" on the delivered build', async () => {
+    const page = await openSimTab();
+    await expect(page.getByText('Hòa mạng', { exact: true }).count()).resolves.toBe(0);
+  });
+});
