@@ -1,6 +1,7 @@
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
+import { CameraPage } from './documentPhoto/CameraPage';
 import { CaptureFaceScreen } from './screens/face/CaptureFaceScreen';
 import { ChooseSimTypeScreen } from './screens/flow/ChooseSimTypeScreen';
 import { RoamingSuccessfulScreen } from './screens/flow/RoamingSuccessfulScreen';
@@ -28,5 +29,6 @@ export const ROAMING_SCREENS: readonly ScreenRegistration[] = [
     options: headerless,
   },
   { route: RouteName.CaptureSignature, component: SigningScreen, options: headerless },
+  { route: RouteName.Camera, component: CameraPage, options: headerless },
   { route: RouteName.RoamingSuccessful, component: RoamingSuccessfulScreen, options: headerless },
 ];
