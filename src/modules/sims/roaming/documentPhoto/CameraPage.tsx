@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -10,7 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { AppButton } from '@/components/touchables/AppButton';
 import { AppImages } from '@/core/images/AppImages';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { CameraSurface } from '@/core/platform/camera';
+import { CameraSurface, type CameraSurfaceHandle } from '@/core/platform/camera';
 import { ColorSettings, DeviceInfo, Metrics } from '@/core/theme';
 
 import { documentPhotoGeometry } from './documentPhotoGeometry';
@@ -32,7 +33,8 @@ export function CameraPage({ navigation, route }: Props) {
   const { subTitle, description = [], type } = route.params ?? {};
   const d = DeviceInfo.deviceMinSize;
   const { view, frame, border } = documentPhotoGeometry(d);
-  const page = useDocumentPhoto(d, type, navigation);
+  const camera = useRef<CameraSurfaceHandle>(null);
+  const page = useDocumentPhoto(d, type, navigation, camera);
   const appActive = useIsAppActive();
   const bottom = useSafeBottomInset();
 
@@ -64,7 +66,7 @@ export function CameraPage({ navigation, route }: Props) {
               />
             ) : (
               <CameraSurface
-                ref={page.camera}
+                ref={camera}
                 position={page.position}
                 active={appActive}
                 torch={page.flash}

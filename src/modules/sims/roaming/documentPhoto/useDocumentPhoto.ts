@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { showErrorMessage } from '@/components/toast/toastService';
@@ -34,6 +34,7 @@ export function useDocumentPhoto(
   d: number,
   type: string | undefined,
   navigation: { goBack(): void },
+  camera: RefObject<CameraSurfaceHandle | null>,
 ) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
@@ -42,7 +43,6 @@ export function useDocumentPhoto(
   const [granted, setGranted] = useState<boolean>();
   const [thumbnail, setThumbnail] = useState<GalleryPhoto>();
   const [photo, setPhoto] = useState<CapturedPhoto>();
-  const camera = useRef<CameraSurfaceHandle>(null);
 
   // At every focus, and again when the answer changes: the gallery's newest photo, and the
   // camera permission until it is granted.
@@ -107,7 +107,6 @@ export function useDocumentPhoto(
     granted: granted === true,
     thumbnail,
     photo,
-    camera,
     take,
     pick,
     retake: () => setPhoto(undefined),
