@@ -3,6 +3,7 @@ import axios from 'axios';
 import { createLoopbackSignallingStore } from '@/core/platform/signalling/loopbackSignallingStore';
 import type { DocChange, DocSnapshot } from '@/core/platform/signalling/SignallingStore';
 
+import { markUnanswered } from '../features/signalling/unansweredCalls';
 import { SIM_DEMO } from '../seed/sims';
 import { issueToken } from '../sessions';
 import { testSandbox, TEST_SANDBOX_ORIGIN } from '../testing';
@@ -180,5 +181,35 @@ describe('the app side of the store', () => {
     await waitFor(() => snapshots.length === 2);
     stop();
     expect(snapshots).toEqual([true, false]);
+  });
+});
+
+describe('a call no desk answers', () => {
+  const call = () => {
+    const record = {
+      id: 9,
+      bookingCode: SIM_DEMO.bookingOfFreeCollaborator,
+      status: 0,
+      statusConfirm: 0,
+      roomId: ROOM,
+      requestedAt: testSandbox.now(),
+    };
+    testSandbox.state.identityCheck.videoCalls.push(record);
+    return record;
+  };
+
+  it.each([
+    ['59 s without an answer: still waiting', 59000, false, 0],
+    ['60 s without an answer: no callee', 60000, false, 3],
+    ['60 s, answered by the desk: still as the desk left it', 60000, true, 0],
+  ])('%s', async (_, waitedMs, answered, status) => {
+    await openRoom();
+    if (answered) {
+      await send('desk', 'set', { path: room, data: { answer: { sdp: 'a' } }, merge: true });
+    }
+    const record = call();
+    testSandbox.advanceClock(waitedMs);
+    markUnanswered(testSandbox.state, record);
+    expect(record.status).toBe(status);
   });
 });

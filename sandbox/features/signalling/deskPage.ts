@@ -1,7 +1,8 @@
 /**
  * The verification desk for tests and demos: it lists the rooms waiting for an answer,
  * answers the newest with this browser's camera, shows the collaborator's picture and
- * ends the call by `state` "finished" or by removing the room's marker. The relays come
+ * ends the call by `state` "finished" or by removing the room's marker, and sets the
+ * verdict of the service's call record. The relays come
  * in the page's `relay` query parameter (JSON of the ICE servers), as the test gives them.
  */
 export function deskPage(deskKey: string): string {
@@ -16,6 +17,10 @@ button{margin:4px}</style></head>
 <button id="desk-answer">Trả lời</button>
 <button id="desk-finish">Kết thúc cuộc gọi</button>
 <button id="desk-unmark">Gỡ phòng</button>
+<div>Kết quả xác minh:
+<button id="desk-verdict-successful" data-verdict="1">Thành công</button>
+<button id="desk-verdict-rejected" data-verdict="2">Từ chối</button>
+<button id="desk-verdict-failed" data-verdict="3">Thất bại</button></div>
 <div><video id="desk-remote" autoplay playsinline muted></video>
 <video id="desk-local" autoplay playsinline muted></video></div>
 <script>
@@ -104,6 +109,20 @@ document.getElementById('desk-unmark').onclick = async () => {
   await call('delete', { path: ['rooms', current, 'rooms', current] });
   hangUp('Đã gỡ ' + current);
 };
+// The verdict goes to the identity-check service's record of the call.
+document.querySelectorAll('[data-verdict]').forEach((button) => {
+  button.onclick = async () => {
+    if (!current) return;
+    const bookingCode = current.split('_')[1];
+    const control = location.pathname.replace(/signalling\/desk$/, 'video-verdict');
+    await fetch(control, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ bookingCode, status: 2, statusConfirm: Number(button.dataset.verdict) }),
+    });
+    status('Đã ghi kết quả ' + button.textContent);
+  };
+});
 watch();
 </script></body></html>`;
 }
