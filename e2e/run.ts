@@ -19,6 +19,7 @@ import {
 import { addBarcodeReader } from '../scripts/barcodeReader';
 import { checkBundleSettings } from '../scripts/bundleCheck';
 import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
+import { startRelay } from './harness/relay';
 import { serveStatic } from './harness/staticServer';
 
 const LABEL = 'the browser tests, their builds and servers';
@@ -101,7 +102,11 @@ async function main() {
   const variants = BUILD_VARIANTS.filter((v) => !only || v.name === only);
   // One export at a time: they share the bundler's cache.
   for (const variant of variants) await exportBuild(variant);
+  // The video calls' relay, on loopback, for the journeys of both builds.
+  const stopRelay = startRelay();
+  onStop(stopRelay);
   const codes = await Promise.all(variants.map(runVariant));
+  stopRelay();
   const failed = variants.filter((_, i) => codes[i] !== 0).map((v) => v.name);
   if (failed.length > 0) {
     console.error(`Browser tests failed on: ${failed.join(', ')} (screenshots in e2e/artifacts/)`);

@@ -17,6 +17,7 @@ button{margin:4px}</style></head>
 <button id="desk-answer">Trả lời</button>
 <button id="desk-finish">Kết thúc cuộc gọi</button>
 <button id="desk-unmark">Gỡ phòng</button>
+<button id="desk-end-waiting">Kết thúc cuộc gọi chờ</button>
 <div>Kết quả xác minh:
 <button id="desk-verdict-successful" data-verdict="1">Thành công</button>
 <button id="desk-verdict-rejected" data-verdict="2">Từ chối</button>
@@ -109,12 +110,20 @@ document.getElementById('desk-unmark').onclick = async () => {
   await call('delete', { path: ['rooms', current, 'rooms', current] });
   hangUp('Đã gỡ ' + current);
 };
+// Ends the newest waiting call without answering it, as a desk that gives up on it.
+document.getElementById('desk-end-waiting').onclick = async () => {
+  const newest = waiting().pop();
+  if (!newest) { status('Không có cuộc gọi chờ'); return; }
+  current = newest[0];
+  await call('set', { path: ['rooms', current], data: { state: 'finished' }, merge: true });
+  status('Đã kết thúc ' + current);
+};
 // The verdict goes to the identity-check service's record of the call.
 document.querySelectorAll('[data-verdict]').forEach((button) => {
   button.onclick = async () => {
     if (!current) return;
     const bookingCode = current.split('_')[1];
-    const control = location.pathname.replace(/signalling\/desk$/, 'video-verdict');
+    const control = location.pathname.replace(/signalling\\/desk$/, 'video-verdict');
     await fetch(control, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
