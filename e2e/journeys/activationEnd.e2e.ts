@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
-import {
-  byTestId,
-  closeApp,
-  control,
-  openSignedIn,
-  resetPlatform,
-  sandboxUrl,
-  variant,
-} from '../harness/app';
+import { enterActivation } from '../harness/activation';
+import { byTestId, closeApp, resetPlatform, sandboxUrl, variant } from '../harness/app';
 import { deskRelay } from '../harness/relay';
 
 const allFeatures = variant() === 'all-features' ? it : it.skip;
@@ -19,20 +12,6 @@ const FACE = 'CAPTURE_FACE';
 const CAMERA_TIMEOUT = 20000;
 const CALL_TIMEOUT = 30000;
 
-/** From the booking's "Hòa mạng" in the lookup to the SIM type choice. */
-async function enterActivation(bookingCode = ACTIVATION_DEMO.booking): Promise<Page> {
-  await control('sims', { defaultActivationHours: '00:00 - 23:59' });
-  const page = await openSignedIn(ACTIVATION_DEMO.collaborator);
-  await byTestId(page, 'DRAWER_menu_Button').click();
-  await byTestId(page, 'DRAWER_SimTab_Button').click();
-  await byTestId(page, 'SIMS_lookup_tab_Button').click();
-  await byTestId(page, 'SIM_BOOKING_LOOKUP_search').fill(bookingCode);
-  await byTestId(page, 'SIM_BOOKING_LOOKUP_search').press('Enter');
-  await byTestId(page, 'SIM_BOOKING_ROW_roam_Button').first().click();
-  await page.getByText('Xác nhận SIM đăng ký thuê bao').waitFor();
-  return page;
-}
-
 async function photograph(page: Page, prefix: string) {
   await byTestId(page, `${prefix}_capture_Button`).click({ timeout: CAMERA_TIMEOUT });
   await byTestId(page, `${prefix}_continue_Button`).click({ timeout: CAMERA_TIMEOUT });
@@ -40,7 +19,7 @@ async function photograph(page: Page, prefix: string) {
 
 /** An eSIM through the document and the portrait, to the video call's page. */
 async function toVideoCall(): Promise<Page> {
-  const page = await enterActivation();
+  const page = await enterActivation(ACTIVATION_DEMO.booking);
   await page.getByText('eSIM', { exact: true }).click();
   await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
   await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt trước').waitFor();
@@ -174,7 +153,7 @@ describe('the activation: video call, form, signature and request', () => {
   allFeatures(
     'the SIM step asks for a serial, and for a right one',
     async () => {
-      const page = await enterActivation();
+      const page = await enterActivation(ACTIVATION_DEMO.booking);
       await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
       await byTestId(page, 'CAPTURE_SIM_capture_Button').click({ timeout: CAMERA_TIMEOUT });
       await byTestId(page, 'CAPTURE_SIM_next_Button').waitFor({ timeout: CAMERA_TIMEOUT });

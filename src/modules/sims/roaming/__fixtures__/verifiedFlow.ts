@@ -5,20 +5,22 @@ import { RoamingActions } from '../roamingSlice';
 import { authenticate } from '../selvoSession';
 import { activationStore, type ActivationStore } from './activation';
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]).toString('base64');
+export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]).toString(
+  'base64',
+);
 
 /**
- * An activation that has been through the document (a citizen ID card), the face match,
- * the video verdict and the customer form: ready for its signature.
+ * An activation that has been through the document (a citizen ID card unless told), the
+ * face match, the video verdict and the customer form: ready for its signature.
  */
-export async function verifiedFlow(): Promise<ActivationStore> {
+export async function verifiedFlow(document = 'NEW ID'): Promise<ActivationStore> {
   const flow = await activationStore();
   const { dispatch } = flow.store;
   await dispatch(authenticate());
   const entry = { uri: 'file:///x.jpg', data: JPEG };
   dispatch(
     RoamingActions.SET_OCR_RESULT({
-      ocrResult: { document: 'NEW ID', fullName: 'TRẦN THỊ BÌNH', idNumber: '079201001234' },
+      ocrResult: { document, fullName: 'TRẦN THỊ BÌNH', idNumber: '079201001234' },
       photoData: [entry, entry, entry],
     }),
   );
