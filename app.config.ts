@@ -31,6 +31,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-font',
     '@react-native-community/datetimepicker',
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: 'Ứng dụng cần camera cho cuộc gọi xác minh video.',
+        microphonePermission: 'Ứng dụng cần micro cho cuộc gọi xác minh video.',
+      },
+    ],
   ],
   extra: {
     buildConfigName,

@@ -8,11 +8,18 @@ import { testSandbox, TEST_SANDBOX_ORIGIN } from './sandbox/testing';
 import { createSandboxAdapter } from './sandbox/axiosAdapter';
 import { endRecordings } from './jest/kit/requests';
 import { FakeCamera } from './jest/mocks/fakeCamera';
+import { FakeSignature } from './jest/mocks/fakeSignature';
+import { FakeStillScan } from './jest/mocks/fakeStillScan';
 
 // The platform edge: native modules with no JavaScript side, kept in memory.
 jest.mock('react-native-default-preference', () => require('./jest/mocks/defaultPreference'));
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./jest/mocks/expoSecureStore'));
 jest.mock('@/core/platform/camera/CameraSurface', () => require('./jest/mocks/fakeCamera'));
+jest.mock('@/core/platform/camera/scanImage', () => require('./jest/mocks/fakeStillScan'));
+jest.mock('react-native-webrtc', () => require('./jest/mocks/reactNativeWebrtc'));
+jest.mock('@/core/platform/signature/SignatureSurface', () =>
+  require('./jest/mocks/fakeSignature'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -28,6 +35,8 @@ type InMemory = { values: Map<string, string> };
 beforeEach(async () => {
   testSandbox.reset();
   FakeCamera.reset();
+  FakeStillScan.reset();
+  FakeSignature.reset();
   (DefaultPreference as unknown as InMemory).values.clear();
   (ExpoSecureStore as unknown as InMemory).values.clear();
   await AsyncStorage.clear();

@@ -16,8 +16,10 @@ import {
   sandboxUrlOf,
   type BuildVariant,
 } from './harness/builds';
+import { addBarcodeReader } from '../scripts/barcodeReader';
 import { checkBundleSettings } from '../scripts/bundleCheck';
 import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
+import { startRelay } from './harness/relay';
 import { serveStatic } from './harness/staticServer';
 
 const LABEL = 'the browser tests, their builds and servers';
@@ -65,6 +67,7 @@ async function exportBuild(variant: BuildVariant): Promise<void> {
   if (code !== 0) throw new Error(`the ${variant.name} web build failed`);
   // The bundler's cache must not have handed this build another build's settings.
   checkBundleSettings(outDir, env);
+  addBarcodeReader(outDir);
 }
 
 async function runVariant(variant: BuildVariant): Promise<number> {
@@ -99,7 +102,11 @@ async function main() {
   const variants = BUILD_VARIANTS.filter((v) => !only || v.name === only);
   // One export at a time: they share the bundler's cache.
   for (const variant of variants) await exportBuild(variant);
+  // The video calls' relay, on loopback, for the journeys of both builds.
+  const stopRelay = startRelay();
+  onStop(stopRelay);
   const codes = await Promise.all(variants.map(runVariant));
+  stopRelay();
   const failed = variants.filter((_, i) => codes[i] !== 0).map((v) => v.name);
   if (failed.length > 0) {
     console.error(`Browser tests failed on: ${failed.join(', ')} (screenshots in e2e/artifacts/)`);

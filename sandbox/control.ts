@@ -9,6 +9,7 @@ import { handlePushControl } from './pushControl';
 import { handleIdentityCheckControl } from './identityCheckControl';
 import { handleShopControl } from './shopControl';
 import { handleSimsControl } from './simsControl';
+import { handleSignalling } from './features/signalling/routes';
 import { handleSupportControl } from './supportControl';
 import { handleVieOnPaymentControl } from './features/vieon/vieonPaymentControl';
 import type { Sandbox } from './sandbox';
@@ -21,7 +22,10 @@ export const CONTROL_BASE = '/__control/';
  * remote switches, deliver push messages. Never part of the platforms the app talks
  * to; only the app's local layers read the remote switches and the push messages here.
  */
-export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxReply {
+export function handleControl(
+  sandbox: Sandbox,
+  req: SandboxRequest,
+): SandboxReply | Promise<SandboxReply> {
   const action = req.path.slice(CONTROL_BASE.length);
   const body = (req.body ?? {}) as Record<string, unknown>;
   try {
@@ -33,6 +37,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (action === 'vieon-payment') return handleVieOnPaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
+    if (action.startsWith('signalling/')) return handleSignalling(sandbox.state, req, action);
     if (['ekyc', 'video-verdict', 'expire-identity-sessions'].includes(action)) {
       return handleIdentityCheckControl(sandbox, req, action);
     }

@@ -82,6 +82,8 @@ export class Sandbox {
   }
 
   reset(scenario?: string): void {
+    // Watches waiting on the old signalling store answer now rather than in 20 s.
+    this.state.signalling.wakeAll();
     this.state = createSeedState();
     this.faults.clear();
     if (scenario) this.loadScenario(scenario);

@@ -6,6 +6,7 @@ import type { ProspectiveCustomer } from './features/referral';
 import { OneTimeCodes } from './oneTimeCodes';
 import { PushOutbox } from './pushOutbox';
 import { RemoteConfig } from './remoteConfig';
+import { SignallingDocs } from './features/signalling/docStore';
 import { seedAcademy, type AcademyState } from './seed/academy';
 import { seedHistory, type HistoryEntry } from './seed/history';
 import { seedPackageState, type PackageState } from './seed/packages';
@@ -63,6 +64,8 @@ export interface SandboxState {
   packages: PackageState;
   /** The collaborators' shops: offers and the orders customers placed on them. */
   shop: ShopState;
+  /** The signalling store of the verification video calls. */
+  signalling: SignallingDocs;
 }
 
 /** A file the platform holds: uploaded by `owner`, or the platform's own when absent. */
@@ -108,6 +111,7 @@ export function createSeedState(): SandboxState {
     insuranceClicks: [],
     packages: seedPackageState(),
     shop: seedShops(clock.now()),
+    signalling: new SignallingDocs(),
   };
 }
 

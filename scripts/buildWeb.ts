@@ -6,6 +6,7 @@
  */
 import { rmSync } from 'node:fs';
 
+import { addBarcodeReader } from './barcodeReader';
 import { checkBundleSettings } from './bundleCheck';
 import { spawnGroup, stopAll, stopWithScript } from './processes';
 
@@ -32,6 +33,7 @@ async function main() {
   );
   if (code !== 0) throw new Error(`the export failed (exit code ${code})`);
   const settings = checkBundleSettings(outDir, env);
+  addBarcodeReader(outDir);
   console.log(`\n  Web build in ${outDir}: ${JSON.stringify(settings)}`);
 }
 

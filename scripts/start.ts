@@ -7,6 +7,7 @@ import { getUserTypeDisplay } from '../src/core/models/user';
 import { Sandbox } from '../sandbox/sandbox';
 import { DEMO_PASSWORD, seedUsers } from '../sandbox/seed/users';
 import { startSandboxServer } from '../sandbox/server';
+import { addBarcodeReader } from './barcodeReader';
 import { onStop, spawnGroup, stopAll, stopWithScript } from './processes';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -16,6 +17,8 @@ const LABEL = 'the stand-in platform and the web server';
 
 async function main() {
   stopWithScript(LABEL);
+  // The dev server serves public/ as the export does.
+  addBarcodeReader('public');
   const sandbox = await startSandboxServer(new Sandbox(), sandboxPort);
   onStop(() => new Promise((resolve) => sandbox.close(resolve)));
   const accounts = seedUsers()

@@ -1,4 +1,5 @@
 import { IDENTITY_SERVICE_ACCOUNT } from '../../sandbox/features/sims';
+import { RELAY_BUILD_ENV } from './relay';
 
 /**
  * The web builds the browser tests run against: the delivered switches, and every
@@ -32,6 +33,8 @@ export const ALL_FEATURES_ENV: Record<string, string> = {
   // The stand-in's own identity-service account (the stand-in checks it); never a real one.
   EXPO_PUBLIC_SELVO_USERNAME: IDENTITY_SERVICE_ACCOUNT.username,
   EXPO_PUBLIC_SELVO_PASSWORD: IDENTITY_SERVICE_ACCOUNT.password,
+  // The journeys' loopback relay of the verification call.
+  ...RELAY_BUILD_ENV,
 };
 
 /** Moves every port by this much, so that two checkouts can run their journeys at once. */

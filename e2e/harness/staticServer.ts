@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves an exported web build on loopback; unknown paths get the app's page. */

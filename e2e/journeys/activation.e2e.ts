@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
-import { byTestId, closeApp, control, openSignedIn, resetPlatform, variant } from '../harness/app';
+import { enterActivation, openSimTab } from '../harness/activation';
+import { byTestId, closeApp, control, resetPlatform, variant } from '../harness/app';
 
 const allFeatures = variant() === 'all-features' ? it : it.skip;
 const delivered = variant() === 'delivered' ? it : it.skip;
@@ -10,30 +11,6 @@ const CARD = 'CAPTURE_ID_CARD';
 const FACE = 'CAPTURE_FACE';
 /** The camera's first picture can take a moment in a cold browser. */
 const CAMERA_TIMEOUT = 20000;
-
-/** Signs in as Trần Văn Minh (who may activate) and opens the SIM tab. */
-async function openSimTab(): Promise<Page> {
-  const page = await openSignedIn(ACTIVATION_DEMO.collaborator);
-  await byTestId(page, 'DRAWER_menu_Button').click();
-  await byTestId(page, 'DRAWER_SimTab_Button').click();
-  await byTestId(page, 'SIM_ROW_msisdn').first().waitFor();
-  return page;
-}
-
-/**
- * From the booking's "Hòa mạng" to "Xác nhận SIM". The entry belongs to the SIM bookings'
- * lookup; this is the one step of these journeys that follows its screens.
- */
-async function enterActivation(bookingCode: string): Promise<Page> {
-  await control('sims', { defaultActivationHours: '00:00 - 23:59' });
-  const page = await openSimTab();
-  await byTestId(page, 'SIMS_lookup_tab_Button').click();
-  await byTestId(page, 'SIM_LOOKUP_search').fill(bookingCode);
-  await byTestId(page, 'SIM_LOOKUP_search').press('Enter');
-  await byTestId(page, 'SIM_ORDER_ROW_roam_Button').first().click();
-  await page.getByText('Xác nhận SIM đăng ký thuê bao').waitFor();
-  return page;
-}
 
 async function chooseESim(page: Page) {
   await page.getByText('eSIM', { exact: true }).click();

@@ -5,6 +5,7 @@ import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
+import type { BarcodeHit } from '@/core/platform/camera/barcodes';
 import type {
   CameraSurfaceHandle,
   CameraSurfaceProps,
@@ -52,6 +53,10 @@ export const FakeCamera = {
   /** The photos taken so far, with their flash. */
   taken: () => camera.taken,
   focused: () => camera.focused,
+  /** The camera drawn last reads these codes in a frame (an empty list: none). */
+  emitCodes(codes: BarcodeHit[]) {
+    if (camera.latest?.active) camera.latest.barcode?.onCodes(codes);
+  },
   /** The props of the camera drawn last. */
   props: () => camera.latest,
   reset() {

@@ -1,3 +1,4 @@
+import { markUnanswered } from './signalling/unansweredCalls';
 import { badRequest, ok } from '../http/envelope';
 import { bodyFields } from '../http/fields';
 import type { ServiceRouter } from '../http/router';
@@ -125,7 +126,14 @@ export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState
     const early = forced(state.identityCheck, bookingCode, 'video');
     if (early) return early;
     const store = state.identityCheck;
-    const call = { id: store.nextCallId++, bookingCode, status: 0, statusConfirm: 0 };
+    const call = {
+      id: store.nextCallId++,
+      bookingCode,
+      status: 0,
+      statusConfirm: 0,
+      roomId: text(body.firebaseRoomId),
+      requestedAt: state.clock.now(),
+    };
     store.videoCalls.push(call);
     return reply(1, SUCCESS, { ...call });
   });
@@ -133,6 +141,7 @@ export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState
   router.post('videoCall/trans', ({ req, state }) => {
     const id = Number(bodyFields(req.body).id);
     const call = state.identityCheck.videoCalls.find((c) => c.id === id);
+    if (call) markUnanswered(state, call);
     return call ? reply(1, SUCCESS, { ...call }) : reply(0, 'Không tìm thấy cuộc gọi');
   });
 

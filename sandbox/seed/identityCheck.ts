@@ -81,6 +81,9 @@ export interface VideoCallRecord {
   bookingCode: string;
   status: number;
   statusConfirm: number;
+  /** The signalling room the call was asked for, and when (the platform's clock). */
+  roomId?: string;
+  requestedAt?: number;
 }
 
 export interface IdentityCheckState {

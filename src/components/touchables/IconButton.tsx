@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import {
   type GestureResponderEvent,
+  type Insets,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -26,6 +27,8 @@ export interface IconButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Touch room beyond the square. */
+  hitSlop?: Insets;
   /** The button's test id is this followed by "_Button". */
   testIDPrefix?: string;
 }
@@ -42,6 +45,7 @@ export function IconButton({
   onPress,
   style,
   disabled = false,
+  hitSlop,
   testIDPrefix,
 }: IconButtonProps) {
   const side = typeof size === 'number' ? size : NAMED_SIZES[size];
@@ -53,6 +57,7 @@ export function IconButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={[styles.box, { width: side, height: side }, style]}
     >
       <View style={[styles.iconArea, { width: area, height: area }]}>

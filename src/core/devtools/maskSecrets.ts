@@ -24,6 +24,7 @@ const SECRET_PARTS = [
   'passwd',
   'token',
   'secret',
+  'credential',
   'otp',
   'idnumber',
   'identitynumber',

@@ -119,7 +119,8 @@ export type RootStackParamList = {
   SimBookingDetail: { bookingCode: string; typeNavigation?: number; disableRoaming?: boolean };
 
   ChooseTypeType: ActivationParams & { images?: RoutePhoto[] };
-  CapturePhysicalSim: ActivationParams & { images?: RoutePhoto[]; code?: string };
+  /** From the entry with the booking, or back from the scanner with the `code` alone. */
+  CapturePhysicalSim: Partial<ActivationParams> & { images?: RoutePhoto[]; code?: string };
   ScanBarCode: { backRoute: RouteName };
   /** The activation's document photos, or the profile's (`isFrontPhoto` alone). */
   CaptureIdCard: Partial<ActivationParams> & { isFrontPhoto?: boolean };
@@ -128,7 +129,8 @@ export type RootStackParamList = {
   ConfirmRoamingInformation: ActivationParams;
   CaptureSignature: ActivationParams;
   RoamingSuccessful: undefined;
-  Camera: { type: string };
+  /** `description`: [text, highlighted] pairs. */
+  Camera: { type?: string; subTitle?: string; description?: [string, boolean][] };
 
   PackageList: undefined;
   PackageSuggestion: undefined;

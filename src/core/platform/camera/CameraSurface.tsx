@@ -4,6 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { capturePhoto } from '@/core/media/capturePhoto';
 
 import type { CameraSurfaceHandle, CameraSurfaceProps } from './cameraSurfaceTypes';
+import { useBarcodeEvents } from './useBarcodeEvents';
 
 /**
  * The phone's camera over expo-camera. The library has no focus at a point (it focuses by
@@ -11,10 +12,12 @@ import type { CameraSurfaceHandle, CameraSurfaceProps } from './cameraSurfaceTyp
  */
 export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
   function CameraSurface(
-    { position, active, torch, photo = true, onDeviceReady, style, testID },
+    { position, active, torch, photo = true, barcode, onDeviceReady, style, testID },
     ref,
   ) {
     const camera = useRef<CameraView>(null);
+    // No inverted-code option on phones: the reader takes what the library reads.
+    const barcodeEvents = useBarcodeEvents(barcode, active);
     useImperativeHandle(ref, () => ({
       async takePhoto({ flash }) {
         try {
@@ -36,6 +39,7 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
         flash={torch}
         mode={photo ? 'picture' : undefined}
         animateShutter={false}
+        {...barcodeEvents}
         onCameraReady={() => onDeviceReady?.(true)}
         onMountError={() => onDeviceReady?.(false)}
       />

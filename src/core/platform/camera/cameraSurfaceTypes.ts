@@ -2,6 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
 
+import type { BarcodeReading } from './barcodes';
+
 export type CameraPosition = 'back' | 'front';
 export type TorchMode = 'on' | 'off';
 
@@ -15,6 +17,8 @@ export interface CameraSurfaceProps {
   /** Still capture enabled (true when not given). */
   photo?: boolean;
   orientation?: 'portrait';
+  /** Barcodes read from the preview while the camera runs. */
+  barcode?: BarcodeReading;
   /** The camera is ready (true), or could not start (false). */
   onDeviceReady?(ok: boolean): void;
   style?: StyleProp<ViewStyle>;

@@ -6,3 +6,5 @@ export type {
   CameraSurfaceProps,
   TorchMode,
 } from './cameraSurfaceTypes';
+export type { BarcodeFormat, BarcodeHit, BarcodeReading } from './barcodes';
+export { scanImage } from './scanImage';

@@ -19,6 +19,7 @@ import {
   withServiceAccount,
   type ActivationStore,
 } from '../__fixtures__/activation';
+import { JPEG, verifiedFlow as passedFlow } from '../__fixtures__/verifiedFlow';
 
 jest.mock(
   'expo-file-system',
@@ -27,45 +28,7 @@ jest.mock(
 
 withServiceAccount();
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]).toString('base64');
-const entry = { uri: 'file:///x.jpg', data: JPEG };
-
-/** A flow that has been through the document, the face match and the video verdict. */
-async function verifiedFlow(): Promise<ActivationStore> {
-  const flow = await activationStore();
-  const { dispatch } = flow.store;
-  await dispatch(authenticate());
-  dispatch(
-    RoamingActions.SET_OCR_RESULT({
-      ocrResult: { document: 'PASSPORT', fullName: 'TRẦN THỊ BÌNH', idNumber: '079201001234' },
-      photoData: [entry, entry, entry],
-    }),
-  );
-  dispatch(
-    RoamingActions.SET_KYC_TRANSMISSION({ kycTransmission: { verifyResult: { faceSim: 0.96 } } }),
-  );
-  dispatch(
-    updateKYCForm({
-      phoneNumber: '0987654321',
-      email: 'khach@mail.vn',
-      gender: 'Nữ',
-      dateOfBirth: new Date(1990, 8, 2).getTime(),
-      dateOfIssue: new Date(2020, 2, 1).getTime(),
-      expirationDate: new Date(2030, 2, 1).getTime(),
-      address: '5 Hai Bà Trưng',
-      city: { name: 'Hà Nội' },
-    }),
-  );
-  const store = testSandbox.state.identityCheck;
-  store.faceMatched.add(ACTIVATION_DEMO.booking);
-  store.videoCalls.push({
-    id: 1,
-    bookingCode: ACTIVATION_DEMO.booking,
-    status: 2,
-    statusConfirm: 1,
-  });
-  return flow;
-}
+const verifiedFlow = () => passedFlow('PASSPORT');
 
 const register = (flow: ActivationStore, simInfo = { type: 'ESIM' }) =>
   flow.store.dispatch(

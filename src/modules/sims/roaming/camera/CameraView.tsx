@@ -13,6 +13,7 @@ import { useIsAppActive } from '@/components/hooks/useIsAppActive';
 import { showAlert } from '@/core/alert/AlertPort';
 import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
 import {
+  type BarcodeReading,
   CameraSurface,
   cameraPermission,
   type CameraPosition,
@@ -36,6 +37,8 @@ export interface CameraViewProps {
   navigation?: { goBack(): void };
   photo?: boolean;
   orientation?: 'portrait';
+  /** Barcodes read from the preview while the camera runs. */
+  barcode?: BarcodeReading;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -56,6 +59,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
     navigation,
     photo = true,
     orientation = 'portrait',
+    barcode,
     style,
   },
   ref,
@@ -126,6 +130,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
           torch={torchMode}
           photo={photo}
           orientation={orientation}
+          barcode={barcode}
           onDeviceReady={setReady}
         />
       )}

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
+import { createSeedState } from '../../sandbox/state';
+import { byTestId, control, openSignedIn } from './app';
+
+/** Signs in as Trần Văn Minh (who may activate) and opens the SIM tab. */
+export async function openSimTab(): Promise<Page> {
+  const page = await openSignedIn(ACTIVATION_DEMO.collaborator);
+  await byTestId(page, 'DRAWER_menu_Button').click();
+  await byTestId(page, 'DRAWER_SimTab_Button').click();
+  await byTestId(page, 'SIM_ROW_msisdn').first().waitFor();
+  return page;
+}
+
+/** The booked number of a seeded booking (the seed is the same on every reset). */
+function msisdnOf(bookingCode: string): string {
+  const booking = createSeedState().sims.bookings.find((b) => b.bookingCode === bookingCode);
+  if (!booking) throw new Error(`no seeded booking ${bookingCode}`);
+  return booking.msisdn;
+}
+
+/**
+ * From the booking's "Hòa mạng" in the order list to "Xác nhận SIM". The entry belongs to
+ * the SIM bookings; this is the one step of these journeys that follows its screens.
+ */
+export async function enterActivation(bookingCode: string): Promise<Page> {
+  await control('sims', { defaultActivationHours: '00:00 - 23:59' });
+  const page = await openSimTab();
+  await byTestId(page, 'SIMS_orders_tab_Button').click();
+  const digits = msisdnOf(bookingCode).split('').join('\\s?');
+  const row = byTestId(page, 'SIM_ORDER_ROW_Button').filter({ hasText: new RegExp(digits) });
+  await row.getByTestId('SIM_ORDER_ROW_roam_Button').click();
+  // The order list's "Hòa mạng" opens the number's sheet, whose own button starts it.
+  await byTestId(page, 'SIM_DETAIL_roam_Button').click();
+  await page.getByText('Xác nhận SIM đăng ký thuê bao').waitFor();
+  return page;
+}

@@ -1,0 +1,2 @@
+/** Phones read barcodes natively: nothing to prepare. */
+export const prepareBarcodeReader = async (): Promise<void> => undefined;
