@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { badgePng } from '../../sandbox/seed/paymentFiles';
 import {
   byTestId,
   closeApp,
@@ -268,6 +269,58 @@ allFeatures('the shop', () => {
     await page.getByText('Lưu vào bộ nhớ tạm thành công!').waitFor();
     await byTestId(page, 'SHOP_order_result_cancel_button').click();
     await byTestId(page, 'SHOP_orders_screen').waitFor();
+  });
+});
+
+/** A portrait from the library: a square picture of its own colours. */
+const portrait = () => ({
+  name: 'chan-dung-shop.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(badgePng(600, [120, 200, 255], [30, 30, 200])),
+});
+
+async function openShopAvatarSheet(page: Page) {
+  await byTestId(page, 'SHOP_avatar_frame').click();
+  await page.getByText('Chụp ảnh mới', { exact: true }).waitFor();
+}
+
+/** Crops the picture, then sees the same dashboard (no second one on top) upload and show it. */
+async function cropOntoDashboard(page: Page) {
+  await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+  await byTestId(page, 'PROFILE_crop_done_Button').click();
+  await page.getByText('Cập nhật ảnh đại diện thành công!').waitFor();
+  await byTestId(page, 'SHOP_avatar_frame_Image').waitFor();
+  await expect(page.locator('[data-testid="SHOP_dashboard_screen"]').count()).resolves.toBe(1);
+  await expect(page.getByText('Cập nhật ảnh đại diện', { exact: true }).count()).resolves.toBe(0);
+}
+
+allFeatures("the shop owner's avatar", () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('comes from the library through the cropper onto the dashboard', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await openShopAvatarSheet(page);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Chọn ảnh từ thư viện', { exact: true }).click(),
+    ]);
+    await chooser.setFiles(portrait());
+    await cropOntoDashboard(page);
+  });
+
+  it('comes from the camera through the cropper onto the dashboard', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await openShopAvatarSheet(page);
+    await page.getByText('Chụp ảnh mới', { exact: true }).click();
+    await page.getByText('Chụp ảnh đại diện', { exact: true }).waitFor();
+    const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
+    await shutter.waitFor();
+    await page.waitForTimeout(1500);
+    await shutter.click();
+    await cropOntoDashboard(page);
   });
 });
 
