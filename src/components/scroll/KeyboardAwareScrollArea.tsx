@@ -118,7 +118,10 @@ export const KeyboardAwareScrollArea = forwardRef<
         !isIOS && { paddingBottom: defaultBottomMargin },
       ]}
       keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={() => Keyboard.dismiss()}
+      onScrollBeginDrag={(event) => {
+        Keyboard.dismiss();
+        scrollProps.onScrollBeginDrag?.(event);
+      }}
       bounces={false}
       overScrollMode="never"
       scrollEventThrottle={SCROLL_RECORD_INTERVAL}
