@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { badgePng } from '../../sandbox/seed/paymentFiles';
 import {
   byTestId,
   closeApp,
@@ -10,6 +9,7 @@ import {
   SIGN_IN_TIMEOUT,
   variant,
 } from '../harness/app';
+import { avatarFromCamera, avatarFromLibrary } from '../harness/avatarSources';
 
 const OWNER = 'ctv.demo@vesta.vn';
 const SHOP_DEMO_REASON = 'Số thuê bao không thuộc quyền sở hữu của bạn';
@@ -272,13 +272,6 @@ allFeatures('the shop', () => {
   });
 });
 
-/** A portrait from the library: a square picture of its own colours. */
-const portrait = () => ({
-  name: 'chan-dung-shop.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(badgePng(600, [120, 200, 255], [30, 30, 200])),
-});
-
 async function openShopAvatarSheet(page: Page) {
   await byTestId(page, 'SHOP_avatar_frame').click();
   await page.getByText('Chụp ảnh mới', { exact: true }).waitFor();
@@ -286,7 +279,6 @@ async function openShopAvatarSheet(page: Page) {
 
 /** Crops the picture, then sees the same dashboard (no second one on top) upload and show it. */
 async function cropOntoDashboard(page: Page) {
-  await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
   await byTestId(page, 'PROFILE_crop_done_Button').click();
   await page.getByText('Cập nhật ảnh đại diện thành công!').waitFor();
   await byTestId(page, 'SHOP_avatar_frame_Image').waitFor();
@@ -302,11 +294,7 @@ allFeatures("the shop owner's avatar", () => {
     const page = await openSignedIn(OWNER);
     await openMyShop(page);
     await openShopAvatarSheet(page);
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Chọn ảnh từ thư viện', { exact: true }).click(),
-    ]);
-    await chooser.setFiles(portrait());
+    await avatarFromLibrary(page, [120, 200, 255]);
     await cropOntoDashboard(page);
   });
 
@@ -314,12 +302,7 @@ allFeatures("the shop owner's avatar", () => {
     const page = await openSignedIn(OWNER);
     await openMyShop(page);
     await openShopAvatarSheet(page);
-    await page.getByText('Chụp ảnh mới', { exact: true }).click();
-    await page.getByText('Chụp ảnh đại diện', { exact: true }).waitFor();
-    const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
-    await shutter.waitFor();
-    await page.waitForTimeout(1500);
-    await shutter.click();
+    await avatarFromCamera(page);
     await cropOntoDashboard(page);
   });
 });
