@@ -26,6 +26,7 @@ const counter = (page: Page, tile: string) =>
 
 /** Drags a product card to the left with the mouse, as far as its actions go. */
 async function swipeOpen(page: Page, productCode: string) {
+  await page.waitForTimeout(400); // a row that just arrived is still flipping in
   const card = byTestId(page, `SHOP_product_row_${productCode}`).getByTestId('SHOP_product_card');
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
