@@ -56,10 +56,12 @@ export function useLeavingRows<T>(
       .map((item, index) => ({ key: keyOf(item, index), item, index }))
       .filter((row) => !kept.has(row.key));
     const leftKeys = new Set(left.map((row) => row.key));
-    setLeaving((current) => [
-      ...current.filter((row) => !kept.has(row.key) && !leftKeys.has(row.key)),
-      ...left,
-    ]);
+    if (left.length > 0 || leaving.some((row) => kept.has(row.key))) {
+      setLeaving((current) => [
+        ...current.filter((row) => !kept.has(row.key) && !leftKeys.has(row.key)),
+        ...left,
+      ]);
+    }
     animateNextLayout();
   }
 
