@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { badgePng } from '../../sandbox/seed/paymentFiles';
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
-
-/** A card-like photo from the library: a square picture of its own colours. */
-const libraryPhoto = (name: string, background: [number, number, number]) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(badgePng(600, background, [200, 30, 30])),
-});
+import { avatarFromCamera, avatarFromLibrary, libraryPhoto } from '../harness/avatarSources';
 
 /** The sheets' items act a little after the sheet fades; buttons take one press a second. */
 const DEBOUNCE_MS = 1100;
@@ -142,12 +135,7 @@ async function openAvatarSheet(account: string): Promise<Page> {
 }
 
 async function cropAvatarFromLibrary(page: Page) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText('Chọn ảnh từ thư viện', { exact: true }).click(),
-  ]);
-  await chooser.setFiles(libraryPhoto('chan-dung.png', [255, 180, 120]));
-  await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+  await avatarFromLibrary(page, [255, 180, 120]);
   await byTestId(page, 'PROFILE_crop_done_Button').click();
 }
 
@@ -173,13 +161,7 @@ describe('a new avatar', () => {
 
   it('comes from the camera through the cropper', async () => {
     const page = await openAvatarSheet('0987654321');
-    await page.getByText('Chụp ảnh mới', { exact: true }).click();
-    await page.getByText('Chụp ảnh đại diện', { exact: true }).waitFor();
-    const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
-    await shutter.waitFor();
-    await page.waitForTimeout(1500);
-    await shutter.click();
-    await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+    await avatarFromCamera(page);
     await byTestId(page, 'PROFILE_crop_done_Button').click();
     await toast(page, 'Cập nhật ảnh đại diện thành công!').waitFor();
   });

@@ -9,6 +9,7 @@ import {
   SIGN_IN_TIMEOUT,
   variant,
 } from '../harness/app';
+import { avatarFromCamera, avatarFromLibrary } from '../harness/avatarSources';
 
 const OWNER = 'ctv.demo@vesta.vn';
 const SHOP_DEMO_REASON = 'Số thuê bao không thuộc quyền sở hữu của bạn';
@@ -25,6 +26,7 @@ const counter = (page: Page, tile: string) =>
 
 /** Drags a product card to the left with the mouse, as far as its actions go. */
 async function swipeOpen(page: Page, productCode: string) {
+  await page.waitForTimeout(400); // a row that just arrived is still flipping in
   const card = byTestId(page, `SHOP_product_row_${productCode}`).getByTestId('SHOP_product_card');
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -268,6 +270,41 @@ allFeatures('the shop', () => {
     await page.getByText('Lưu vào bộ nhớ tạm thành công!').waitFor();
     await byTestId(page, 'SHOP_order_result_cancel_button').click();
     await byTestId(page, 'SHOP_orders_screen').waitFor();
+  });
+});
+
+async function openShopAvatarSheet(page: Page) {
+  await byTestId(page, 'SHOP_avatar_frame').click();
+  await page.getByText('Chụp ảnh mới', { exact: true }).waitFor();
+}
+
+/** Crops the picture, then sees the same dashboard (no second one on top) upload and show it. */
+async function cropOntoDashboard(page: Page) {
+  await byTestId(page, 'PROFILE_crop_done_Button').click();
+  await page.getByText('Cập nhật ảnh đại diện thành công!').waitFor();
+  await byTestId(page, 'SHOP_avatar_frame_Image').waitFor();
+  await expect(page.locator('[data-testid="SHOP_dashboard_screen"]').count()).resolves.toBe(1);
+  await expect(page.getByText('Cập nhật ảnh đại diện', { exact: true }).count()).resolves.toBe(0);
+}
+
+allFeatures("the shop owner's avatar", () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  it('comes from the library through the cropper onto the dashboard', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await openShopAvatarSheet(page);
+    await avatarFromLibrary(page, [120, 200, 255]);
+    await cropOntoDashboard(page);
+  });
+
+  it('comes from the camera through the cropper onto the dashboard', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await openShopAvatarSheet(page);
+    await avatarFromCamera(page);
+    await cropOntoDashboard(page);
   });
 });
 

@@ -16,7 +16,7 @@ import { ColorSettings, Colors, Metrics } from '@/core/theme';
 import {
   KeyboardAwareScrollArea,
   type KeyboardAwareScrollAreaHandle,
-} from './components/KeyboardAwareScrollArea';
+} from '@/components/scroll/KeyboardAwareScrollArea';
 import { NeedOption } from './components/NeedOption';
 import { REFER_REQUEST_TYPE_TEXT, ReferRequestType } from './models';
 import {

@@ -11,7 +11,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { PhoneModule } from '@/core/native/PhoneModule';
 import { Metrics } from '@/core/theme';
 
-import type { KeyboardAwareScrollAreaHandle } from './components/KeyboardAwareScrollArea';
+import type { KeyboardAwareScrollAreaHandle } from '@/components/scroll/KeyboardAwareScrollArea';
 import { ReferRequestType } from './models';
 import { REFERRAL_MOBILE_MAX_LENGTH, validateReferral } from './referralForm';
 import { useReferCustomer } from './useReferCustomer';

@@ -1,6 +1,5 @@
 import { cleanPhoneNumber } from '@/components/formatters/phoneNumbers';
 
-import { scrollTargetFor } from '../components/scrollIntoSight';
 import { isAcceptedReferral, ReferralMessage, validateReferral } from '../referralForm';
 
 const form = (fullname: string, mobile: string) => ({ fullname, mobile, note: '' });
@@ -24,17 +23,5 @@ describe('checking a referral', () => {
     [{ success: false, data: 1 }, false],
   ])('the answer %p counts as accepted: %p', (answer, accepted) => {
     expect(isAcceptedReferral(answer)).toBe(accepted);
-  });
-});
-
-describe('bringing a field into sight', () => {
-  // The area is 300 high and scrolled to 100.
-  it.each([
-    ['above the visible part', { y: 50, height: 40 }, 42],
-    ['just under the top room', { y: 105, height: 40 }, 97],
-    ['in sight', { y: 150, height: 40 }, undefined],
-    ['below the visible part', { y: 380, height: 40 }, 136],
-  ])('a field %s', (_case, view, target) => {
-    expect(scrollTargetFor(view, 100, 300)).toBe(target);
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLeavingRows } from '@/components/animations/useLeavingRows';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
@@ -28,6 +29,7 @@ export interface ProductListTabProps {
 }
 
 const END_REACHED_THRESHOLD = 3;
+const productCodeOf = (item: ShopProduct) => item.productCode;
 const END_REACHED_THROTTLE = 1000;
 
 /** One status tab of the product list: a paged list of swipeable offers. */
@@ -73,17 +75,19 @@ function ProductListTabView({ status, isFocused, confirmDelete }: ProductListTab
   );
 
   const processingSet = useMemo(() => new Set(processing), [processing]);
+  const rows = useLeavingRows(state.list, productCodeOf);
 
   return (
     <FlatList
       testID={`SHOP_product_list_${status}`}
-      data={state.list}
+      data={rows}
       extraData={processingSet}
-      keyExtractor={(item) => item.productCode}
-      renderItem={({ item }) => (
+      keyExtractor={({ item }) => item.productCode}
+      renderItem={({ item: { item, isLeaving } }) => (
         <ProductRow
           item={item}
           isProcessing={processingSet.has(item.id)}
+          isLeaving={isLeaving}
           onSwitchStatus={onSwitchStatus}
           onUpdate={onUpdate}
           onDelete={onDelete}

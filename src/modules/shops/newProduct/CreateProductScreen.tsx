@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { AppText } from '@/components/AppText';
 import { AppSwitch } from '@/components/inputs/AppSwitch';
 import { TextField } from '@/components/inputs/TextField';
@@ -26,6 +27,9 @@ import { SelectButton } from '../components/SelectButton';
 import { SHOP_PRODUCT_CATEGORIES } from '../models';
 import { useCreateProductForm } from './useCreateProductForm';
 
+/** Room kept free above the keyboard under the field being typed in. */
+const FORM_KEYBOARD_ROOM = 90;
+
 /** The number groups as picker options; a group without an id offers nothing. */
 export const groupOptions = (groups: readonly MsisdnGroup[]) =>
   groups.flatMap((g) => (g.id === undefined ? [] : [{ text: g.groupName ?? '', value: g.id }]));
@@ -44,9 +48,8 @@ export function CreateProductScreen() {
   return (
     <Layout testID="SHOP_create_screen" pointerEvents={form.isLoading ? 'none' : 'auto'}>
       <NavigationBar title="Thêm sản phẩm mới" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+      <KeyboardAwareScrollArea
+        extraScrollHeight={FORM_KEYBOARD_ROOM}
         contentContainerStyle={styles.content}
       >
         <FormField caption="Danh mục" required>
@@ -135,7 +138,7 @@ export function CreateProductScreen() {
             onValueChange={form.setIsTop}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollArea>
       <ModalFooterLayout justify="space-between">
         <AppButton
           testID="SHOP_create_back_button"

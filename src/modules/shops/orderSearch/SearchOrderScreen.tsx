@@ -1,7 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
+import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
@@ -87,7 +88,7 @@ export function SearchOrderScreen() {
   return (
     <Layout testID="SHOP_order_search_screen">
       <NavigationBar title="Tìm kiếm đơn hàng" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollArea contentContainerStyle={styles.content}>
         <FormField caption="Mã đơn hàng">
           <TextField
             ref={codeInput}
@@ -152,7 +153,7 @@ export function SearchOrderScreen() {
           }}
           testIDPrefix="SHOP_order_search"
         />
-      </ScrollView>
+      </KeyboardAwareScrollArea>
       <SearchFormFooter onClear={clear} onSearch={search} testIDPrefix="SHOP_order_search" />
       <ConditionPicker
         isOpen={picker === 'categoryId'}

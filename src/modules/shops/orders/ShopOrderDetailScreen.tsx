@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { formatPrice } from '@/components/formatters/prices';
@@ -21,6 +22,9 @@ import { CustomerCallButton } from './CustomerCallButton';
 import { formatOrderTime } from './orderTime';
 import { ShopOrderStatusTag } from './ShopOrderStatusTag';
 import { useShopOrderDetail } from './useShopOrderDetail';
+
+/** Room kept free above the keyboard under the note being typed. */
+const NOTE_KEYBOARD_ROOM = 30;
 
 const LATER_LOG_COLOR = '#A1A1AA';
 const CANCEL_RED = '#FD0939';
@@ -77,7 +81,10 @@ export function ShopOrderDetailScreen() {
   return (
     <Layout testID="SHOP_order_detail_screen">
       <NavigationBar title="Thông tin đơn hàng" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollArea
+        extraScrollHeight={NOTE_KEYBOARD_ROOM}
+        contentContainerStyle={styles.content}
+      >
         <Section
           title="Đơn hàng"
           icon="receipt-outline"
@@ -158,7 +165,7 @@ export function ShopOrderDetailScreen() {
             highlightOnFocused
           />
         </Section>
-      </ScrollView>
+      </KeyboardAwareScrollArea>
       {waiting && !isKeyboardVisible && (
         <ModalFooterLayout justify="space-between">
           <AppButton

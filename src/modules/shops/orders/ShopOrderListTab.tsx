@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { useLeavingRows } from '@/components/animations/useLeavingRows';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
@@ -32,6 +33,7 @@ function ShopOrderListTABView({
   const { state, refresh, loadMoreShopOrders } = useShopOrderListReducer(status);
   const mounted = useMountedFlag();
   const refreshing = useRefreshing(state.isLoading, mounted);
+  const rows = useLeavingRows(state.listOrder, keyExtractor);
   useErrorMessageToast(state.errorMessage);
 
   const reload = useCallback(() => {
@@ -50,9 +52,11 @@ function ShopOrderListTABView({
   return (
     <FlatList
       testID={`SHOP_order_list_${status}`}
-      data={state.listOrder}
-      keyExtractor={keyExtractor}
-      renderItem={({ item }) => <ShopOrderRow orderDetail={item} />}
+      data={rows}
+      keyExtractor={({ item }, index) => keyExtractor(item, index)}
+      renderItem={({ item: { item, isLeaving } }) => (
+        <ShopOrderRow orderDetail={item} isLeaving={isLeaving} />
+      )}
       onEndReached={() => onEndReached()}
       onEndReachedThreshold={0.3}
       refreshControl={

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFlipIn } from '@/components/animations/useFlipIn';
+import { useRowFlip } from '@/components/animations/useRowFlip';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { formatPrice } from '@/components/formatters/prices';
@@ -15,14 +15,20 @@ import type { ShopOrder } from '../orderModels';
 import { CustomerCallButton } from './CustomerCallButton';
 import { ShopOrderStatusTag } from './ShopOrderStatusTag';
 
-function ShopOrderRowView({ orderDetail }: { orderDetail: ShopOrder }) {
+interface ShopOrderRowProps {
+  orderDetail: ShopOrder;
+  /** The order has left its list: the row flips away and takes no touches. */
+  isLeaving?: boolean;
+}
+
+function ShopOrderRowView({ orderDetail, isLeaving = false }: ShopOrderRowProps) {
   const open = useThrottledCallback(() =>
     navigate(RouteName.ShopOrderDetail, { orderCode: orderDetail.orderCode }),
   );
-  const flipIn = useFlipIn();
+  const flip = useRowFlip(isLeaving);
   const hasStatus = orderDetail.status !== undefined && orderDetail.status !== null;
   return (
-    <Animated.View style={flipIn}>
+    <Animated.View style={flip} pointerEvents={isLeaving ? 'none' : 'auto'}>
       <Pressable
         testID={`SHOP_order_row_${orderDetail.orderCode}`}
         onPress={() => open()}

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { AppText } from '@/components/AppText';
 import { AppSwitch } from '@/components/inputs/AppSwitch';
 import { TextField } from '@/components/inputs/TextField';
@@ -29,6 +30,9 @@ import { categoryTitle, ProductStatus, type ShopProduct } from '../models';
 import { ProductStatusView } from '../myProducts/components/ProductStatusView';
 import { groupOptions, PRICE_MAX_DIGITS } from '../newProduct/CreateProductScreen';
 import { useProductDetail } from './useProductDetail';
+
+/** Room kept free above the keyboard under the field being typed in. */
+const FORM_KEYBOARD_ROOM = 90;
 
 type OpenPicker = 'type' | 'group' | undefined;
 
@@ -91,7 +95,10 @@ export function ProductInfoScreen() {
   return (
     <Layout testID="SHOP_detail_screen" pointerEvents={detail.busy ? 'none' : 'auto'}>
       <NavigationBar title="Thông tin sản phẩm" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollArea
+        extraScrollHeight={FORM_KEYBOARD_ROOM}
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.codeRow}>
           <Ionicons name="pricetag-outline" size={18} color={ColorSettings.primary} />
           <AppText testID="SHOP_detail_code" style={[styles.semiBold, styles.code]}>
@@ -176,7 +183,7 @@ export function ProductInfoScreen() {
             onValueChange={(isTop) => detail.edit({ isTop }, 'isTop')}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollArea>
       <ModalFooterLayout justify="space-between">
         {toggles && (
           <AppButton

@@ -1,7 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
+import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
@@ -91,7 +92,7 @@ export function SearchProductScreen() {
   return (
     <Layout testID="SHOP_product_search_screen" onTouchStart={() => Keyboard.dismiss()}>
       <NavigationBar title="Tìm kiếm sản phẩm" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollArea contentContainerStyle={styles.content}>
         <FormField caption="Sản phẩm">
           <TextField
             ref={msisdnField}
@@ -147,7 +148,7 @@ export function SearchProductScreen() {
           onChange={applyPeriod}
           testIDPrefix="SHOP_product_search"
         />
-      </ScrollView>
+      </KeyboardAwareScrollArea>
       <SearchFormFooter onClear={clear} onSearch={search} testIDPrefix="SHOP_product_search" />
       <ConditionPicker
         isOpen={picker === 'category'}

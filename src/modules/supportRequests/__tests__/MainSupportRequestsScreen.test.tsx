@@ -12,6 +12,10 @@ import { MainSupportRequestsScreen } from '../centre/MainSupportRequestsScreen';
 
 // The device's file store is the platform edge.
 jest.mock('react-native-blob-util', () => require('../../../../jest/mocks/reactNativeBlobUtil'));
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
 
 const cardId = `SUPPORT_request_row_${SUPPORT_DEMO.lanNewest}`;
 

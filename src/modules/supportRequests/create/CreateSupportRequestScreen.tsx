@@ -1,13 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { cleanPhoneNumber } from '@/components/formatters/phoneNumbers';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
@@ -20,6 +13,7 @@ import { InfoModal } from '@/components/modals/InfoModal';
 import { IOSActionSheet } from '@/components/modals/IOSActionSheet';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { AppButton } from '@/components/touchables/AppButton';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
@@ -43,6 +37,9 @@ import {
   type CreateFormParams,
   useCreateSupportRequestScreen,
 } from './useCreateSupportRequestScreen';
+
+/** Room kept free above the keyboard under the field being typed in. */
+const KEYBOARD_ROOM = 90;
 
 type Props = NativeStackScreenProps<CreateSupportRequestParamList, 'CreateSupportRequestMain'>;
 
@@ -108,87 +105,81 @@ export function CreateSupportRequestScreen({ navigation, route }: Props) {
     <Layout testID="CREATE_SR_Screen" pointerEvents={form.isCreating ? 'none' : 'auto'}>
       <View ref={screen} collapsable={false} style={styles.grow}>
         <NavigationBar title={CreateRequestText.title} testID="CREATE_SR_navigation_bar" />
-        <KeyboardAvoidingView
-          style={styles.grow}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={90}
+        <KeyboardAwareScrollArea
+          extraScrollHeight={KEYBOARD_ROOM}
+          contentContainerStyle={styles.content}
+          onScrollBeginDrag={closeOverlays}
         >
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            onScrollBeginDrag={closeOverlays}
-          >
-            <Field caption={CreateRequestText.typeCaption} required error={errors.type} id="type">
-              <SupportTypeButton
-                ref={typeButton}
-                type={form.type}
-                isInvalid={!!errors.type}
-                onPress={() => typeLock.debounce(toggleTypeList)}
-              />
-            </Field>
-            <CitationBlock
+          <Field caption={CreateRequestText.typeCaption} required error={errors.type} id="type">
+            <SupportTypeButton
+              ref={typeButton}
               type={form.type}
-              order={form.order}
-              withdrawalRequest={form.withdrawalRequest}
-              openOrderPicker={openOrderPicker}
-              openWithdrawalPicker={withdrawalLock.onDebounce(openWithdrawalPicker)}
-              dropOrder={form.dropOrder}
-              dropWithdrawalRequest={form.dropWithdrawalRequest}
+              isInvalid={!!errors.type}
+              onPress={() => typeLock.debounce(toggleTypeList)}
             />
-            <Field
-              caption={CreateRequestText.detailCaption}
-              required
-              error={errors.details}
-              id="details"
-            >
-              <TextField
-                ref={detail}
-                testID="CREATE_SR_detail_input"
-                multiline
-                maxLength={DETAIL_MAX_LENGTH}
-                placeholder={CreateRequestText.detailPlaceholder}
-                textAlignVertical="top"
-                isValid={!errors.details}
-                highlightOnFocused
-                onChangeText={form.clearDetailError}
-                style={styles.detail}
-              />
-            </Field>
-            <Field caption={CreateRequestText.attachmentCaption} id="attachment">
-              <AttachmentBox
-                file={attachment.file}
-                uploadProgress={form.uploadProgress}
-                onChoose={attachLock.onDebounce(attachment.sheet.open)}
-                onPreview={(file) => previewLock.debounce(() => attachment.preview(file))}
-                onDelete={attachment.removeFile}
-              />
-            </Field>
-            <Field caption={CreateRequestText.phoneCaption} error={errors.phoneNumber} id="phone">
-              <TextField
-                ref={phone}
-                testID="CREATE_SR_phone_input"
-                defaultValue={user?.mobile ?? ''}
-                keyboardType="number-pad"
-                validate={keepDigits}
-                placeholder={CreateRequestText.phonePlaceholder}
-                isValid={!errors.phoneNumber}
-                highlightOnFocused
-              />
-            </Field>
-            <Field caption={CreateRequestText.emailCaption} error={errors.email} id="email">
-              <TextField
-                ref={email}
-                testID="CREATE_SR_email_input"
-                defaultValue={user?.email ?? ''}
-                keyboardType="email-address"
-                maxLength={EMAIL_MAX_LENGTH}
-                placeholder={CreateRequestText.emailPlaceholder}
-                isValid={!errors.email}
-                highlightOnFocused
-              />
-            </Field>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          </Field>
+          <CitationBlock
+            type={form.type}
+            order={form.order}
+            withdrawalRequest={form.withdrawalRequest}
+            openOrderPicker={openOrderPicker}
+            openWithdrawalPicker={withdrawalLock.onDebounce(openWithdrawalPicker)}
+            dropOrder={form.dropOrder}
+            dropWithdrawalRequest={form.dropWithdrawalRequest}
+          />
+          <Field
+            caption={CreateRequestText.detailCaption}
+            required
+            error={errors.details}
+            id="details"
+          >
+            <TextField
+              ref={detail}
+              testID="CREATE_SR_detail_input"
+              multiline
+              maxLength={DETAIL_MAX_LENGTH}
+              placeholder={CreateRequestText.detailPlaceholder}
+              textAlignVertical="top"
+              isValid={!errors.details}
+              highlightOnFocused
+              onChangeText={form.clearDetailError}
+              style={styles.detail}
+            />
+          </Field>
+          <Field caption={CreateRequestText.attachmentCaption} id="attachment">
+            <AttachmentBox
+              file={attachment.file}
+              uploadProgress={form.uploadProgress}
+              onChoose={attachLock.onDebounce(attachment.sheet.open)}
+              onPreview={(file) => previewLock.debounce(() => attachment.preview(file))}
+              onDelete={attachment.removeFile}
+            />
+          </Field>
+          <Field caption={CreateRequestText.phoneCaption} error={errors.phoneNumber} id="phone">
+            <TextField
+              ref={phone}
+              testID="CREATE_SR_phone_input"
+              defaultValue={user?.mobile ?? ''}
+              keyboardType="number-pad"
+              validate={keepDigits}
+              placeholder={CreateRequestText.phonePlaceholder}
+              isValid={!errors.phoneNumber}
+              highlightOnFocused
+            />
+          </Field>
+          <Field caption={CreateRequestText.emailCaption} error={errors.email} id="email">
+            <TextField
+              ref={email}
+              testID="CREATE_SR_email_input"
+              defaultValue={user?.email ?? ''}
+              keyboardType="email-address"
+              maxLength={EMAIL_MAX_LENGTH}
+              placeholder={CreateRequestText.emailPlaceholder}
+              isValid={!errors.email}
+              highlightOnFocused
+            />
+          </Field>
+        </KeyboardAwareScrollArea>
         {Platform.OS === 'android' && isKeyboardVisible ? null : (
           <ModalFooterLayout>
             <AppButton

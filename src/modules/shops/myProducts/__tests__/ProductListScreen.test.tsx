@@ -67,7 +67,24 @@ describe('the product tabs', () => {
     newest.status = 3; // hidden elsewhere before the second load
     act(() => appEvents.emit(statusEventName(AppEvent.productListUpdated, 2)));
     await waitUntil(() => expect(bodies).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // Past the older answer and the hidden row's 300 ms exit.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(rowCodes()).not.toContain(newest.productCode);
+  });
+
+  it('lets an offer that left the tab flip away untouchable before its row goes', async () => {
+    const bodies = await openList();
+    await waitUntil(() => expect(rowCodes()).toHaveLength(10));
+    const [gone] = testSandbox.state.shop.offers.filter((o) => o.status === 2);
+    gone.status = 3;
+    act(() => appEvents.emit(statusEventName(AppEvent.productListUpdated, 2)));
+    await waitUntil(() => expect(bodies).toHaveLength(2));
+    await waitUntil(() =>
+      expect(screen.getByTestId(`SHOP_product_row_${gone.productCode}`).props.pointerEvents).toBe(
+        'none',
+      ),
+    );
+    await waitUntil(() => expect(rowCodes()).not.toContain(gone.productCode));
+    expect(rowCodes()).toHaveLength(10);
   });
 });

@@ -5,7 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
-import { useFlipIn } from '@/components/animations/useFlipIn';
+import { useRowFlip } from '@/components/animations/useRowFlip';
 import { formatPrice } from '@/components/formatters/prices';
 import { usePagerSwipeLock } from '@/components/TabControl';
 import { AppImages } from '@/core/images/AppImages';
@@ -23,6 +23,8 @@ export interface ProductRowProps {
   onUpdate: (item: ShopProduct) => void;
   onDelete: (item: ShopProduct) => void;
   isProcessing: boolean;
+  /** The offer has left its list: the row flips away and takes no touches. */
+  isLeaving?: boolean;
 }
 
 const RESET_AFTER_ACTION = 500;
@@ -36,10 +38,11 @@ function ProductRowView({
   onUpdate,
   onDelete,
   isProcessing,
+  isLeaving = false,
 }: ProductRowProps) {
   const actions = rowActionsOf(item);
   const openPosition = openPositionOf(actions.length);
-  const flipIn = useFlipIn();
+  const flip = useRowFlip(isLeaving);
   const [offset] = useState(() => new Animated.Value(0));
   const holdPager = usePagerSwipeLock();
   const [swipe] = useState(() => createRowGesture(offset, holdPager));
@@ -102,7 +105,11 @@ function ProductRowView({
   };
 
   return (
-    <Animated.View style={[styles.row, flipIn]} testID={`SHOP_product_row_${item.productCode}`}>
+    <Animated.View
+      style={[styles.row, flip]}
+      pointerEvents={isLeaving ? 'none' : 'auto'}
+      testID={`SHOP_product_row_${item.productCode}`}
+    >
       <View style={styles.actions} pointerEvents={isProcessing ? 'none' : 'auto'}>
         {actions.map(buttonOf)}
       </View>

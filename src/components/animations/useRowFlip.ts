@@ -3,21 +3,24 @@ import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 
-/** How long a list row takes to flip into place. */
-export const FLIP_IN_DURATION = 300;
+/** How long a list row takes to flip into place, and to flip away. */
+export const ROW_FLIP_DURATION = 300;
 
-/** A row's entrance: it turns down from the top edge into place, fading in. */
-export function useFlipIn() {
+/**
+ * A row's entrance and exit: it turns down from the top edge into place, fading in, and
+ * once `isLeaving` turns true it turns back up and fades out.
+ */
+export function useRowFlip(isLeaving = false) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: FLIP_IN_DURATION,
+      toValue: isLeaving ? 0 : 1,
+      duration: ROW_FLIP_DURATION,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, isLeaving]);
   return {
     opacity: progress,
     transform: [

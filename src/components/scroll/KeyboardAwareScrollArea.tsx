@@ -20,7 +20,7 @@ import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { type Measurable, measureOnScreen } from '@/components/measureOnScreen';
 import { Metrics } from '@/core/theme';
 
-import { scrollTargetFor } from './scrollIntoSight';
+import { DEFAULT_BOTTOM_ROOM, scrollTargetFor } from './scrollIntoSight';
 
 export interface KeyboardAwareScrollAreaHandle {
   scrollToView: (view: RefObject<View | null>) => void;
@@ -29,7 +29,9 @@ export interface KeyboardAwareScrollAreaHandle {
 
 export interface KeyboardAwareScrollAreaProps extends ScrollViewProps {
   /** The height kept free for a bar at the bottom of the screen. */
-  defaultBottomMargin: number;
+  defaultBottomMargin?: number;
+  /** The room kept free under a field brought into sight, above the keyboard. */
+  extraScrollHeight?: number;
 }
 
 const FOCUS_SETTLE_DELAY = 300;
@@ -40,7 +42,15 @@ export const KeyboardAwareScrollArea = forwardRef<
   KeyboardAwareScrollAreaHandle,
   KeyboardAwareScrollAreaProps
 >(function KeyboardAwareScrollArea(
-  { defaultBottomMargin, style, contentContainerStyle, onLayout, children, ...scrollProps },
+  {
+    defaultBottomMargin = 0,
+    extraScrollHeight = DEFAULT_BOTTOM_ROOM,
+    style,
+    contentContainerStyle,
+    onLayout,
+    children,
+    ...scrollProps
+  },
   ref,
 ) {
   const scrollRef = useRef<ScrollView>(null);
@@ -51,16 +61,24 @@ export const KeyboardAwareScrollArea = forwardRef<
   keyboardShown.current = keyboardHeight;
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const bringIntoSight = useCallback(async (node: Measurable | null | undefined) => {
-    const [view, area] = await Promise.all([
-      measureOnScreen(node),
-      measureOnScreen(scrollRef.current as unknown as Measurable),
-    ]);
-    if (!view || !area) return;
-    const inContent = { y: view.y - area.y + offset.current, height: view.height };
-    const target = scrollTargetFor(inContent, offset.current, areaHeight.current);
-    if (target !== undefined) scrollRef.current?.scrollTo({ y: target, animated: true });
-  }, []);
+  const bringIntoSight = useCallback(
+    async (node: Measurable | null | undefined) => {
+      const [view, area] = await Promise.all([
+        measureOnScreen(node),
+        measureOnScreen(scrollRef.current as unknown as Measurable),
+      ]);
+      if (!view || !area) return;
+      const inContent = { y: view.y - area.y + offset.current, height: view.height };
+      const target = scrollTargetFor(
+        inContent,
+        offset.current,
+        areaHeight.current,
+        extraScrollHeight,
+      );
+      if (target !== undefined) scrollRef.current?.scrollTo({ y: target, animated: true });
+    },
+    [extraScrollHeight],
+  );
 
   const scrollToFocusedInput = useCallback(() => {
     if (keyboardShown.current <= 0) return;
@@ -100,7 +118,10 @@ export const KeyboardAwareScrollArea = forwardRef<
         !isIOS && { paddingBottom: defaultBottomMargin },
       ]}
       keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={() => Keyboard.dismiss()}
+      onScrollBeginDrag={(event) => {
+        Keyboard.dismiss();
+        scrollProps.onScrollBeginDrag?.(event);
+      }}
       bounces={false}
       overScrollMode="never"
       scrollEventThrottle={SCROLL_RECORD_INTERVAL}

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+import { badgePng } from '../../sandbox/seed/paymentFiles';
+import { byTestId } from './app';
+
+/** A picture in the device's library: a square of its own colours with a badge. */
+export const libraryPhoto = (name: string, background: [number, number, number]) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(badgePng(600, background, [200, 30, 30])),
+});
+
+/** From an open avatar sheet, picks a picture from the library; the avatar cropper follows. */
+export async function avatarFromLibrary(page: Page, background: [number, number, number]) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Chọn ảnh từ thư viện', { exact: true }).click(),
+  ]);
+  await chooser.setFiles(libraryPhoto('chan-dung.png', background));
+  await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+}
+
+/** From an open avatar sheet, takes a picture with the browser's fake camera; the cropper follows. */
+export async function avatarFromCamera(page: Page) {
+  await page.getByText('Chụp ảnh mới', { exact: true }).click();
+  await page.getByText('Chụp ảnh đại diện', { exact: true }).waitFor();
+  const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
+  await shutter.waitFor();
+  // The camera's first frames come a moment after its view.
+  await page.waitForTimeout(1500);
+  await shutter.click();
+  await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+}
