@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+
 import { spawnGroup } from '../../scripts/processes';
 
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
@@ -28,8 +30,14 @@ export const deskRelay = () => [
   { urls: relayUrl(), username: TEST_RELAY.username, credential: TEST_RELAY.credential },
 ];
 
-/** Starts the relay; resolves with its stop. */
+const hasRelay = () => spawnSync('sh', ['-c', 'command -v turnserver']).status === 0;
+
+/** Starts the relay; answers its stop. Without coturn only the calls' journeys cannot run. */
 export function startRelay(): () => void {
+  if (!hasRelay()) {
+    console.warn('coturn (turnserver) is not installed: the video calls have no relay');
+    return () => {};
+  }
   const { port, username, credential, realm } = TEST_RELAY;
   const relay = spawnGroup(
     'turnserver',
