@@ -4,6 +4,7 @@ import type { SandboxReply, SandboxRequest } from './http/types';
 import type { Fault } from './faults';
 import { handleAcademyControl } from './features/academy';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
+import { handleListRowsControl } from './listRowsControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import { handleSimsControl } from './simsControl';
@@ -31,6 +32,7 @@ export function handleControl(sandbox: Sandbox, req: SandboxRequest): SandboxRep
     if (action === 'online-payment') return handleOnlinePaymentControl(sandbox, req);
     if (action === 'vieon-payment') return handleVieOnPaymentControl(sandbox, req);
     if (action === 'sims') return handleSimsControl(sandbox, req);
+    if (action === 'list-rows') return handleListRowsControl(sandbox, req);
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
