@@ -19,6 +19,7 @@ export function registerAppScreens(): void {
   installFallbackScreen(PlaceholderScreen);
   installLoadingFrame(ScreenFrame);
   registerScreens(SHELL_SCREENS);
+  registerScreenChunk(() => import('./shell/viewerScreens').then((m) => m.VIEWER_SCREENS));
   for (const feature of FEATURE_MODULES) {
     if (feature.screens) registerScreens(feature.screens());
     if (feature.loadScreens) registerScreenChunk(feature.loadScreens);
