@@ -28,6 +28,13 @@ const stroke = (color: string) =>
     fill: 'none',
   }) as const;
 
+const eye = (color: string) => (
+  <>
+    <Path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z" {...stroke(color)} />
+    <Circle cx={12} cy={12} r={3} fill={color} />
+  </>
+);
+
 function shapes(name: GlyphName, color: string) {
   switch (name) {
     case 'lock':
@@ -38,23 +45,11 @@ function shapes(name: GlyphName, color: string) {
         </>
       );
     case 'eye':
-      return (
-        <>
-          <Path
-            d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z"
-            {...stroke(color)}
-          />
-          <Circle cx={12} cy={12} r={3} fill={color} />
-        </>
-      );
+      return eye(color);
     case 'eye-off':
       return (
         <>
-          <Path
-            d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z"
-            {...stroke(color)}
-          />
-          <Circle cx={12} cy={12} r={3} fill={color} />
+          {eye(color)}
           <Path d="M4 4l16 16" {...stroke(color)} />
         </>
       );
