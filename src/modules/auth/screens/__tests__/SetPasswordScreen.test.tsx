@@ -9,10 +9,11 @@ import {
   createTestStore,
   currentStack,
   recordRequests,
-  type RequestRecorder,
   renderSignedOutStack,
+  type RequestRecorder,
   type TestStore,
   toastTexts,
+  withButtonDebounce,
 } from '@test/kit';
 
 import { OtpType, TEST_ONE_TIME_CODE } from '../../../../../sandbox/oneTimeCodes';
@@ -151,17 +152,21 @@ describe('in recovery', () => {
     expect(screen.queryByTestId('SET_PASSWORD_success_message_Text')).toBeNull();
   });
 
-  it('two presses within a second send once', async () => {
-    proveNumberForRecovery();
-    openSetPassword(OTPAction.forgotPassword);
-    await submit(NEW_PASSWORD, NEW_PASSWORD);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('SET_PASSWORD_submit_Button'));
+  describe('with the button lock', () => {
+    withButtonDebounce();
+
+    it('two presses within a second send once', async () => {
+      proveNumberForRecovery();
+      openSetPassword(OTPAction.forgotPassword);
+      await submit(NEW_PASSWORD, NEW_PASSWORD);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('SET_PASSWORD_submit_Button'));
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('SET_PASSWORD_success_message_Text')).toBeTruthy(),
+      );
+      expect(requests.count('register/forgotPassword')).toBe(1);
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('SET_PASSWORD_success_message_Text')).toBeTruthy(),
-    );
-    expect(requests.count('register/forgotPassword')).toBe(1);
   });
 
   it('leaving while the request runs cancels it without a word', async () => {
