@@ -3,11 +3,15 @@ import { RemoteFileViewerScreen } from '@/components/viewers/RemoteFileViewerScr
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
+import { HttpDebugScreen } from './HttpDebugScreen';
+
 /**
- * The UI kit's document screens, a chunk of their own with the PDF and web-view libraries;
- * the PDF viewer sits in the fading modal group.
+ * The screens of the shell and the UI kit, a chunk of their own with the PDF and web-view
+ * libraries; the PDF viewer sits in the fading modal group. "HttpDebug" is registered in
+ * every build; only developer builds offer a way to it.
  */
-export const VIEWER_SCREENS: readonly ScreenRegistration[] = [
+export const SHELL_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.PdfViewer, component: PdfViewerScreen },
   { route: RouteName.RemoteFileViewer, component: RemoteFileViewerScreen },
+  { route: RouteName.HttpDebug, component: HttpDebugScreen },
 ];
