@@ -1,11 +1,13 @@
 import {
   installFallbackScreen,
   installLoadingFrame,
+  installScreenChunkTable,
   registerScreenChunk,
   registerScreens,
 } from '@/core/root/screenRegistry';
 
 import { FEATURE_MODULES } from './features';
+import { SCREEN_CHUNK_OF_ROUTE } from './screenChunkTable';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
 import { ScreenFrame } from './shell/ScreenFrame';
 
@@ -18,9 +20,13 @@ import { ScreenFrame } from './shell/ScreenFrame';
 export function registerAppScreens(): void {
   installFallbackScreen(PlaceholderScreen);
   installLoadingFrame(ScreenFrame);
-  registerScreenChunk(() => import('./shell/shellChunkScreens').then((m) => m.SHELL_SCREENS));
+  installScreenChunkTable(SCREEN_CHUNK_OF_ROUTE);
+  registerScreenChunk(
+    () => import('./shell/shellChunkScreens').then((m) => m.SHELL_SCREENS),
+    'shell',
+  );
   for (const feature of FEATURE_MODULES) {
     if (feature.screens) registerScreens(feature.screens());
-    if (feature.loadScreens) registerScreenChunk(feature.loadScreens);
+    if (feature.loadScreens) registerScreenChunk(feature.loadScreens, feature.name);
   }
 }

@@ -25,9 +25,15 @@ const registrations = new Map<RouteName, ScreenRegistration>();
 
 interface PendingChunk {
   load: ScreenChunk;
+  /** The chunk's name in the table of routes by chunk (the feature's name). */
+  name?: string;
   loading?: Promise<void>;
 }
 const pendingChunks = new Set<PendingChunk>();
+/** The chunk each route came with, as last written down; a hint, checked on arrival. */
+let chunkTable: Readonly<Partial<Record<RouteName, string>>> = {};
+/** The chunk each registered route came with, for writing the table. */
+const chunkOfRegistered = new Map<RouteName, string>();
 const RETRY_MS = 2000;
 
 const listeners = new Set<() => void>();
@@ -72,11 +78,26 @@ export function registerScreen(screen: ScreenRegistration): void {
 }
 
 /**
- * Adds a feature's screen chunk. Nothing is fetched yet: the chunk loads when one of its
- * routes is first drawn, or when `prefetchScreenChunks` asks for every chunk.
+ * Adds a feature's screen chunk under its name. Nothing is fetched yet: the chunk loads
+ * when one of its routes is first drawn, or when `prefetchScreenChunks` asks for every
+ * chunk.
  */
-export function registerScreenChunk(load: ScreenChunk): void {
-  pendingChunks.add({ load });
+export function registerScreenChunk(load: ScreenChunk, name?: string): void {
+  pendingChunks.add({ load, name });
+}
+
+/**
+ * Which chunk holds each route (`src/app/screenChunkTable.ts`, written by
+ * `npm run docs:routes`): a route's first draw fetches only that chunk. A route the table
+ * does not name, or names wrongly, fetches every pending chunk.
+ */
+export function installScreenChunkTable(table: Readonly<Partial<Record<RouteName, string>>>) {
+  chunkTable = table;
+}
+
+/** The route → chunk table of the chunks loaded so far, sorted by route. */
+export function screenChunkTable(): Record<string, string> {
+  return Object.fromEntries([...chunkOfRegistered].sort(([a], [b]) => a.localeCompare(b)));
 }
 
 /** A chunk that failed (a dropped connection) is asked for again a little later. */
@@ -84,6 +105,7 @@ function loadChunk(chunk: PendingChunk): Promise<void> {
   chunk.loading ??= chunk.load().then(
     (screens) => {
       pendingChunks.delete(chunk);
+      if (chunk.name) for (const screen of screens) chunkOfRegistered.set(screen.route, chunk.name);
       registerScreens(screens);
     },
     (error: unknown) => {
@@ -100,6 +122,17 @@ function loadChunk(chunk: PendingChunk): Promise<void> {
 /** Fetches every chunk not loaded yet (the signed-in screens while the sign-in screen idles). */
 export function prefetchScreenChunks(): Promise<void> {
   return Promise.all([...pendingChunks].map(loadChunk)).then(() => undefined);
+}
+
+/** Fetches the chunk the table names for the route; every pending chunk when that fails to hold it. */
+function loadChunkOf(route: RouteName): Promise<void> {
+  const name = chunkTable[route];
+  const chunk = name ? [...pendingChunks].find((pending) => pending.name === name) : undefined;
+  if (!chunk) return prefetchScreenChunks();
+  return loadChunk(chunk).then(() => {
+    if (!registrations.has(route)) return prefetchScreenChunks();
+    return undefined;
+  });
 }
 
 /** Whether a route's screen may still come with a chunk not loaded yet. */
@@ -124,10 +157,8 @@ function RegisteredOrWaiting({ route, props }: { route: RouteName; props: object
   const registered = registrations.get(route);
   const isWaiting = !registered && hasPendingScreenChunks();
   useEffect(() => {
-    // Without a table of routes, every pending chunk is asked for; the first that holds
-    // the route draws it.
-    if (isWaiting) void prefetchScreenChunks();
-  }, [isWaiting]);
+    if (isWaiting) void loadChunkOf(route);
+  }, [isWaiting, route]);
   const Screen = registered?.component ?? (isWaiting ? loadingFrame : fallbackScreen);
   return <Screen {...props} />;
 }
@@ -163,9 +194,11 @@ export function isScreenRegistered(route: RouteName): boolean {
   return registrations.has(route);
 }
 
-/** Forgets every registration and chunk (tests). */
+/** Forgets every registration, chunk and table (tests). */
 export function clearScreenRegistry(): void {
   registrations.clear();
   pendingChunks.clear();
+  chunkOfRegistered.clear();
+  chunkTable = {};
   changed();
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RouteName } from '@/core/navigation/RouteName';
@@ -7,6 +7,7 @@ import {
   clearScreenRegistry,
   installFallbackScreen,
   installLoadingFrame,
+  installScreenChunkTable,
   prefetchScreenChunks,
   registerScreenChunk,
   registerScreens,
@@ -21,7 +22,7 @@ function labelled(testID: string) {
 }
 
 /** A chunk whose answer the test gives, counting its fetches. */
-function chunk() {
+function chunk(name?: string) {
   const fetches: { resolve: (s: readonly ScreenRegistration[]) => void; reject: () => void }[] = [];
   const load = jest.fn(
     () =>
@@ -29,7 +30,7 @@ function chunk() {
         fetches.push({ resolve, reject: () => reject(new Error('dropped')) }),
       ),
   );
-  registerScreenChunk(load);
+  registerScreenChunk(load, name);
   return { load, fetches };
 }
 
@@ -73,6 +74,29 @@ describe('screens loaded with their chunk', () => {
     void prefetchScreenChunks();
     expect(other.load).toHaveBeenCalledTimes(1);
     expect(packages.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches only the chunk the table names; one that does not hold the route brings the rest', async () => {
+    installScreenChunkTable({
+      [RouteName.PackageList]: 'packages',
+      [RouteName.Dashboard]: 'packages',
+    });
+    const home = chunk('home');
+    const packages = chunk('packages');
+    draw(RouteName.PackageList);
+    expect(packages.load).toHaveBeenCalledTimes(1);
+    expect(home.load).not.toHaveBeenCalled();
+    await act(async () => packages.fetches[0].resolve(PACKAGES));
+    expect(await screen.findByTestId('PACKAGE_LIST')).toBeTruthy();
+    expect(home.load).not.toHaveBeenCalled();
+
+    // A table gone stale: the named chunk is in, so the route is looked for in every other.
+    draw(RouteName.Dashboard);
+    await waitFor(() => expect(home.load).toHaveBeenCalledTimes(1));
+    await act(async () =>
+      home.fetches[0].resolve([{ route: RouteName.Dashboard, component: labelled('DASHBOARD') }]),
+    );
+    expect(await screen.findByTestId('DASHBOARD')).toBeTruthy();
   });
 
   it('keeps the component a navigator holds the same, so a screen is not remounted', async () => {
