@@ -27,6 +27,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Requests of the app's clients are answered by the stand-in platform in-process.
 axios.defaults.adapter = createSandboxAdapter(testSandbox, TEST_SANDBOX_ORIGIN);
 
+// A pressed button stays locked for a second; tests do not sleep through the lock. A test
+// of the lock itself gives the delay (`useDebounce(delay)`, `withButtonDebounce()`). Read
+// here, after the test file's own mocks are in place, so the constants see them.
+beforeEach(() => {
+  const { AppConstants } = require('./src/core/config/AppConstants') as {
+    AppConstants: { BUTTON_DEBOUNCE: number };
+  };
+  AppConstants.BUTTON_DEBOUNCE = 0;
+});
+
 // Waits for what the screens show get room on a machine busy with other runs.
 configure({ asyncUtilTimeout: 3000 });
 

@@ -4,6 +4,7 @@ import type { SandboxReply, SandboxRequest } from './http/types';
 import type { Fault } from './faults';
 import { handleAcademyControl } from './features/academy';
 import { handleOnlinePaymentControl } from './features/reports/onlinePaymentControl';
+import { handleListRowsControl } from './listRowsControl';
 import { handlePaymentControl } from './paymentControl';
 import { handlePushControl } from './pushControl';
 import { handleIdentityCheckControl } from './identityCheckControl';
@@ -43,6 +44,7 @@ export function handleControl(
     }
     if (action === 'shop' || action === 'shop-order')
       return handleShopControl(sandbox, req, action);
+    if (action === 'list-rows') return handleListRowsControl(sandbox, req);
     if (action === 'support-reply') return handleSupportControl(sandbox, req);
     if (req.method === 'POST' && action === 'reset') {
       sandbox.reset(typeof body.scenario === 'string' ? body.scenario : undefined);

@@ -38,7 +38,9 @@ async function main() {
       '',
     ].join('\n'),
   );
-  const web = spawnGroup('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  // The address is an EXPO_PUBLIC_ value built into the bundle: the cache must not keep
+  // one from another start.
+  const web = spawnGroup('npx', ['expo', 'start', '--web', '--port', String(webPort), '--clear'], {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -31,8 +31,11 @@ export const resetPlatform = (scenario?: string) => control('reset', scenario ? 
 
 let context: BrowserContext | undefined;
 
+/** Work on the fresh context before the app loads (holding a chunk on a slow network). */
+export type PrepareContext = (context: BrowserContext) => Promise<void>;
+
 /** A fresh phone-sized page on the app, as a collaborator opening it for the first time. */
-export async function openApp(path = '/'): Promise<Page> {
+export async function openApp(path = '/', prepare?: PrepareContext): Promise<Page> {
   await context?.close();
   context = await globalThis.__browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -41,6 +44,7 @@ export async function openApp(path = '/'): Promise<Page> {
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
+  await prepare?.(context);
   const page = await context.newPage();
   globalThis.__currentPage = page;
   await page.goto(new URL(path, appUrl()).toString());
@@ -63,8 +67,12 @@ export const DEMO_PASSWORD = 'Vesta@2026';
 export const SIGN_IN_TIMEOUT = 20000;
 
 /** Opens the app and signs in with a demo account, up to the dashboard. */
-export async function openSignedIn(account: string, password = DEMO_PASSWORD): Promise<Page> {
-  const page = await openApp();
+export async function openSignedIn(
+  account: string,
+  password = DEMO_PASSWORD,
+  prepare?: PrepareContext,
+): Promise<Page> {
+  const page = await openApp('/', prepare);
   await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
   await byTestId(page, 'LOGIN_email_input').fill(account);
   await byTestId(page, 'LOGIN_password_input').fill(password);

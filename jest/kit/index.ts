@@ -3,6 +3,7 @@ export * from './requests';
 export * from './screens';
 export * from './screenTexts';
 export * from './store';
+export * from './buttonLock';
 export * from './waitUntil';
 export * from './standInFeature';
 export * from './pictures';

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +12,7 @@ import { FCMComponent } from '@/core/push';
 import { createScreenViewTracker } from '@/core/root/screenViews';
 import { useCodeSync } from '@/core/root/useCodeSync';
 
+import { GestureRoot } from './GestureRoot';
 import { installServices } from './installServices';
 import { browserHistoryLinking } from './shell/browserHistory';
 import { installSessionHistoryGuard } from './shell/sessionHistoryGuard';
@@ -66,14 +65,12 @@ export interface AppProps {
 export default function App({ isHeadless = false }: AppProps) {
   if (isHeadless) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={appStore}>
         <SafeAreaProvider>
           <AppShell />
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,17 +1,32 @@
-import { installFallbackScreen, registerScreens } from '@/core/root/screenRegistry';
+import {
+  installFallbackScreen,
+  installLoadingFrame,
+  installScreenChunkTable,
+  registerScreenChunk,
+  registerScreens,
+} from '@/core/root/screenRegistry';
 
 import { FEATURE_MODULES } from './features';
+import { SCREEN_CHUNK_OF_ROUTE } from './screenChunkTable';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
-import { SHELL_SCREENS } from './shell/shellScreens';
+import { ScreenFrame } from './shell/ScreenFrame';
 
 /**
- * Every screen the root navigator knows, the shell's first, then each feature's in the
- * order of the feature list; a route no feature registers yet opens the placeholder.
+ * Every screen the root navigator knows: the sign-in screen at once (it is in the start
+ * bundle), the shell's and every feature's other screens as chunks fetched when one of
+ * their routes is first drawn or prefetched; a route no feature registers opens the
+ * placeholder.
  */
 export function registerAppScreens(): void {
   installFallbackScreen(PlaceholderScreen);
-  registerScreens(SHELL_SCREENS);
+  installLoadingFrame(ScreenFrame);
+  installScreenChunkTable(SCREEN_CHUNK_OF_ROUTE);
+  registerScreenChunk(
+    () => import('./shell/shellChunkScreens').then((m) => m.SHELL_SCREENS),
+    'shell',
+  );
   for (const feature of FEATURE_MODULES) {
     if (feature.screens) registerScreens(feature.screens());
+    if (feature.loadScreens) registerScreenChunk(feature.loadScreens, feature.name);
   }
 }

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';

@@ -8,12 +8,13 @@ import { selectIsCodeSynced } from '@/core/common/selectors';
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { MODAL_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from '@/core/root/routeStacks';
-import { screenFor } from '@/core/root/screenRegistry';
+import { screenFor, useScreenRegistryVersion } from '@/core/root/screenRegistry';
 import { runStartup } from '@/core/root/startup';
 import { selectIsLoggedIn, selectIsSessionInitialized } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { SplashScreen } from './SplashScreen';
+import { usePrefetchWhileSignedOut } from './usePrefetchWhileSignedOut';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,6 +65,8 @@ export function RootNavigator() {
   const isInitialized = useAppSelector(selectIsSessionInitialized);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const hasStarted = useRef(false);
+  // Screens arriving with their chunks bring their stack options.
+  useScreenRegistryVersion();
 
   useEffect(() => {
     if (!isCodeSynced || hasStarted.current) return;
@@ -72,6 +75,7 @@ export function RootNavigator() {
   }, [isCodeSynced, dispatch]);
 
   const isReady = isCodeSynced && isInitialized;
+  usePrefetchWhileSignedOut(isReady && !isLoggedIn);
   return (
     <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
       {!isReady ? (

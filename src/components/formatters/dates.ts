@@ -31,9 +31,57 @@ function parseStrict(text: string, formats: readonly string[]): Dayjs | undefine
   return undefined;
 }
 
+type Fields = { y: number; mo: number; d: number; h?: number; mi?: number; s?: number };
+
+/**
+ * The server forms above as patterns, in the same order, each giving the same time as the
+ * strict dayjs parse of its format: a list of a few hundred rows would otherwise try up
+ * to seven formats per date.
+ */
+const QUICK_FORMS: readonly [RegExp, (m: number[]) => Fields][] = [
+  [
+    /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/,
+    ([y, mo, d, h, mi, s]) => ({ y, mo, d, h, mi, s }),
+  ],
+  [
+    /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/,
+    ([y, mo, d, h, mi, s]) => ({ y, mo, d, h, mi, s }),
+  ],
+  [
+    /^(\d{2})\/(\d{2})\/(\d{4}) - (\d{2}):(\d{2}):(\d{2})$/,
+    ([d, mo, y, h, mi, s]) => ({ y, mo, d, h, mi, s }),
+  ],
+  [/^(\d{2}):(\d{2}) (\d{2})\/(\d{2})\/(\d{4})$/, ([h, mi, d, mo, y]) => ({ y, mo, d, h, mi })],
+  [/^(\d{2})\/(\d{2})\/(\d{4})$/, ([d, mo, y]) => ({ y, mo, d })],
+  [/^(\d{2})-(\d{2})-(\d{4})$/, ([d, mo, y]) => ({ y, mo, d })],
+  [/^(\d{4})-(\d{2})-(\d{2})$/, ([y, mo, d]) => ({ y, mo, d })],
+];
+
+/** A time of one of the quick forms, in device time; undefined for no real day or time. */
+function parseQuick(text: string): Dayjs | undefined {
+  for (const [pattern, fieldsOf] of QUICK_FORMS) {
+    const match = pattern.exec(text);
+    if (!match) continue;
+    const { y, mo, d, h = 0, mi = 0, s = 0 } = fieldsOf(match.slice(1).map(Number));
+    const date = new Date(y, mo - 1, d, h, mi, s);
+    // Strict: 31/02 or 24:00 rolls over, and is no time.
+    const isReal =
+      date.getFullYear() === y &&
+      date.getMonth() === mo - 1 &&
+      date.getDate() === d &&
+      date.getHours() === h &&
+      date.getMinutes() === mi &&
+      date.getSeconds() === s;
+    return isReal ? dayjs(date) : undefined;
+  }
+  return undefined;
+}
+
 function parseText(raw: string): Dayjs | undefined {
   const text = raw.trim();
   if (!text) return undefined;
+  const quick = parseQuick(text);
+  if (quick) return quick;
   const fractional = FRACTIONAL_SECONDS.exec(text);
   if (fractional) {
     const milliseconds = Math.round(Number(`0.${fractional[2]}`) * 1000);

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-
 import { ColorSettings } from '@/core/theme';
+
+import { Glyph } from './Glyph';
 
 export interface LockIconProps {
   size?: number;
@@ -9,5 +9,5 @@ export interface LockIconProps {
 
 /** The lock at the left of password fields. */
 export function LockIcon({ size = 20, color = ColorSettings.placeholder }: LockIconProps) {
-  return <Ionicons name="lock-closed-outline" size={size} color={color} />;
+  return <Glyph name="lock" size={size} color={color} />;
 }

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { Glyph } from '@/components/icons/Glyph';
 import { ColorSettings, Colors } from '@/core/theme';
 
 import { type CheckBoxStatus } from './checkBoxStatus';
@@ -19,9 +19,9 @@ export interface CheckBoxProps {
 }
 
 const ICONS = {
-  checked: 'checkbox-marked',
-  unchecked: 'checkbox-blank-outline',
-  neutral: 'minus-box',
+  checked: 'checkbox-checked',
+  unchecked: 'checkbox-blank',
+  neutral: 'checkbox-minus',
 } as const;
 
 export function CheckBoxIcon({
@@ -30,7 +30,7 @@ export function CheckBoxIcon({
   size = 24,
 }: Pick<CheckBoxProps, 'status' | 'offColor' | 'size'>) {
   return (
-    <MaterialCommunityIcons
+    <Glyph
       name={ICONS[status]}
       size={size}
       color={status === 'unchecked' ? offColor : ColorSettings.primary}

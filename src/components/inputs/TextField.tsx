@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import {
   forwardRef,
   type ReactNode,
@@ -21,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Glyph } from '@/components/icons/Glyph';
 import { AutoFitText } from '@/components/AutoFitText';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
@@ -271,7 +271,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
             onPress={clear}
             style={styles.clearButton}
           >
-            <Ionicons name="close-circle" size={18} color={Colors.gray[400]} />
+            <Glyph name="close-circle" size={18} color={Colors.gray[400]} />
           </TouchableOpacity>
         </View>
       ) : null}

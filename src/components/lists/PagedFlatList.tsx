@@ -3,6 +3,7 @@ import { FlatList, type FlatListProps } from 'react-native';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { ColorSettings } from '@/core/theme';
 
+import { keyExtractor as keyOfRow } from './keyExtractor';
 import { ListReloadContext } from './ListReloadContext';
 import { usePagedListScreen, type PagedListScreenInput } from './usePagedListScreen';
 
@@ -16,13 +17,16 @@ export type PagedFlatListProps<T> = Omit<
  * The `FlatList` of a paged list: pull-to-refresh held on at least
  * `REFRESH_CONTROL_TIMEOUT`, the next page at 0.3 of the visible length from the end, the
  * footer spinner while it loads (a retry after it failed), and the refresh as the empty
- * view's "Tải lại".
+ * view's "Tải lại". Rows are keyed by their id unless the list gives its own key, so
+ * rows already drawn keep their place as pages arrive; a list keeps them drawn once by a
+ * memoised row and a `renderItem` made once (outside the screen, or `useCallback`).
  */
 export function PagedFlatList<T>({
   isLoading,
   isLoadingMore,
   refresh,
   loadMore,
+  keyExtractor = keyOfRow,
   ...list
 }: PagedFlatListProps<T>) {
   const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore });
@@ -30,6 +34,7 @@ export function PagedFlatList<T>({
     <ListReloadContext.Provider value={refresh}>
       <FlatList
         {...list}
+        keyExtractor={keyExtractor}
         onEndReachedThreshold={paging.onEndReachedThreshold}
         onEndReached={paging.onEndReached}
         refreshControl={

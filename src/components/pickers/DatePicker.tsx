@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import {
   Keyboard,

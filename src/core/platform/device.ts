@@ -1,12 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { readChannel, readIpAddress, readUniqueId } from './deviceIdentity';
+import { detectTablet, systemApiLevel } from './tabletCheck';
 
 /** Whether the app runs on a tablet (two-column lists, larger pages). */
-export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet: boolean = detectTablet();
 
 let uniqueId: Promise<string> | undefined;
 
@@ -63,5 +63,5 @@ export function getBuildNumber(): string {
 
 /** Android's API level (the media permission changed at 33); null on other systems. */
 export function getSystemApiLevel(): number | null {
-  return Platform.OS === 'android' ? Device.platformApiLevel : null;
+  return Platform.OS === 'android' ? systemApiLevel() : null;
 }

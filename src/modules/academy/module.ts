@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { courseInfoReducer, resetCourseInfo } from './courseInfoSlice';
@@ -18,8 +17,6 @@ declare module '@/core/store/types' {
 export const academyModule: FeatureModule = {
   name: 'academy',
   reducers,
-  screens: () =>
-    (require('./academyScreens') as { ACADEMY_SCREENS: readonly ScreenRegistration[] })
-      .ACADEMY_SCREENS,
+  loadScreens: () => import('./academyScreens').then((m) => m.ACADEMY_SCREENS),
   logoutResets: { courseInfo: resetCourseInfo },
 };

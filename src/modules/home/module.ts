@@ -1,6 +1,5 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import { RouteName } from '@/core/navigation/RouteName';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { resetDashboard } from './actions';
@@ -19,8 +18,7 @@ declare module '@/core/store/types' {
 export const homeModule: FeatureModule = {
   name: 'home',
   reducers,
-  screens: () =>
-    (require('./homeScreens') as { HOME_SCREENS: readonly ScreenRegistration[] }).HOME_SCREENS,
+  loadScreens: () => import('./homeScreens').then((m) => m.HOME_SCREENS),
   logoutResets: { dashboard: resetDashboard },
   badges: {
     [RouteName.MainSupportRequests]: selectUnreadSupportRequestCount,

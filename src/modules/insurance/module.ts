@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 /**
  * The insurance products. The list lives in its screen's own state and ends with it, so
@@ -7,7 +6,5 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
  */
 export const insuranceModule: FeatureModule = {
   name: 'insurance',
-  screens: () =>
-    (require('./insuranceScreens') as { INSURANCE_SCREENS: readonly ScreenRegistration[] })
-      .INSURANCE_SCREENS,
+  loadScreens: () => import('./insuranceScreens').then((m) => m.INSURANCE_SCREENS),
 };

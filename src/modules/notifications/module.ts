@@ -1,6 +1,5 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import { RouteName } from '@/core/navigation/RouteName';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { resetNotifications } from './actions';
@@ -21,9 +20,7 @@ declare module '@/core/store/types' {
 export const notificationsModule: FeatureModule = {
   name: 'notifications',
   reducers,
-  screens: () =>
-    (require('./notificationScreens') as { NOTIFICATION_SCREENS: readonly ScreenRegistration[] })
-      .NOTIFICATION_SCREENS,
+  loadScreens: () => import('./notificationScreens').then((m) => m.NOTIFICATION_SCREENS),
   logoutResets: { list: resetNotifications },
   badges: {
     [RouteName.NotificationList]: selectUnreadNotificationCount,

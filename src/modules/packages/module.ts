@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { resetPackageList } from './catalogue/packageListActions';
@@ -19,9 +18,7 @@ declare module '@/core/store/types' {
 export const packagesModule: FeatureModule = {
   name: 'packages',
   reducers: packageReducers,
-  screens: () =>
-    (require('./packageScreens') as { PACKAGE_SCREENS: readonly ScreenRegistration[] })
-      .PACKAGE_SCREENS,
+  loadScreens: () => import('./packageScreens').then((m) => m.PACKAGE_SCREENS),
   logoutResets: {
     catalogue: resetPackageList,
     suggestion: resetSuggestedPackages,

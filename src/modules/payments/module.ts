@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { resetTransactionHistory } from './history/transHistoryActions';
@@ -22,9 +21,7 @@ declare module '@/core/store/types' {
 export const paymentsModule: FeatureModule = {
   name: 'payments',
   reducers: paymentReducers,
-  screens: () =>
-    (require('./paymentScreens') as { PAYMENT_SCREENS: readonly ScreenRegistration[] })
-      .PAYMENT_SCREENS,
+  loadScreens: () => import('./paymentScreens').then((m) => m.PAYMENT_SCREENS),
   logoutResets: {
     receivingAccounts: resetPaymentInfo,
     walletChange: ChangeCRVWalletInfoActions.RESET,

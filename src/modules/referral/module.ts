@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 /**
  * The customer referral. The form lives in its screen and ends with it, so the module
@@ -7,7 +6,5 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
  */
 export const referralModule: FeatureModule = {
   name: 'referral',
-  screens: () =>
-    (require('./referralScreens') as { REFERRAL_SCREENS: readonly ScreenRegistration[] })
-      .REFERRAL_SCREENS,
+  loadScreens: () => import('./referralScreens').then((m) => m.REFERRAL_SCREENS),
 };

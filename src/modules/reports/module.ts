@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { resetCommission } from './collaboratorReport/commissionActions';
@@ -16,9 +15,7 @@ declare module '@/core/store/types' {
 export const reportsModule: FeatureModule = {
   name: 'reports',
   reducers: reportReducers,
-  screens: () =>
-    (require('./reportScreens') as { REPORT_SCREENS: readonly ScreenRegistration[] })
-      .REPORT_SCREENS,
+  loadScreens: () => import('./reportScreens').then((m) => m.REPORT_SCREENS),
   logoutResets: {
     generalReport: resetReports,
     simOrderReport: resetSimOrderReport,

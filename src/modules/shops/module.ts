@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { forgetProductFilter } from './search/productFilterStorage';
@@ -18,8 +17,7 @@ declare module '@/core/store/types' {
 export const shopsModule: FeatureModule = {
   name: 'shops',
   reducers: shopReducers,
-  screens: () =>
-    (require('./shopScreens') as { SHOP_SCREENS: readonly ScreenRegistration[] }).SHOP_SCREENS,
+  loadScreens: () => import('./shopScreens').then((m) => m.SHOP_SCREENS),
   logoutResets: {
     commonShopProduct: resetCommonShopProduct,
     productFilter: forgetProductFilter,

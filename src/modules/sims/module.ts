@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { resetBookingInfo } from './booking/simBookingActions';
@@ -25,8 +24,7 @@ declare module '@/core/store/types' {
 export const simsModule: FeatureModule = {
   name: 'sims',
   reducers: simReducers,
-  screens: () =>
-    (require('./simScreens') as { SIM_SCREENS: readonly ScreenRegistration[] }).SIM_SCREENS,
+  loadScreens: () => import('./simScreens').then((m) => m.SIM_SCREENS),
   logoutResets: {
     sims: resetSims,
     simsBooking: () => resetBookingInfo(true),

@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import {
@@ -21,8 +20,6 @@ declare module '@/core/store/types' {
 export const supportRequestsModule: FeatureModule = {
   name: 'supportRequests',
   reducers,
-  screens: () =>
-    (require('./supportScreens') as { SUPPORT_SCREENS: readonly ScreenRegistration[] })
-      .SUPPORT_SCREENS,
+  loadScreens: () => import('./supportScreens').then((m) => m.SUPPORT_SCREENS),
   logoutResets: { withdrawalPicker: resetWithdrawalPickerList },
 };

@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 /**
  * The mobile top-up and its order detail. Their transactions live in the screens' own
@@ -7,6 +6,5 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
  */
 export const topupModule: FeatureModule = {
   name: 'topup',
-  screens: () =>
-    (require('./topupScreens') as { TOPUP_SCREENS: readonly ScreenRegistration[] }).TOPUP_SCREENS,
+  loadScreens: () => import('./topupScreens').then((m) => m.TOPUP_SCREENS),
 };

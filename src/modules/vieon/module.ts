@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 /**
  * VieON packages, from the list to the paid order. Lists, payments and orders live in
@@ -8,6 +7,5 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
  */
 export const vieonModule: FeatureModule = {
   name: 'vieon',
-  screens: () =>
-    (require('./vieonScreens') as { VIEON_SCREENS: readonly ScreenRegistration[] }).VIEON_SCREENS,
+  loadScreens: () => import('./vieonScreens').then((m) => m.VIEON_SCREENS),
 };

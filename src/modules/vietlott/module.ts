@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
 /**
  * The Vietlott referral programme. Its referral data lives in the screen and ends with
@@ -7,7 +6,5 @@ import type { ScreenRegistration } from '@/core/root/screenRegistry';
  */
 export const vietlottModule: FeatureModule = {
   name: 'vietlott',
-  screens: () =>
-    (require('./vietlottScreens') as { VIETLOTT_SCREENS: readonly ScreenRegistration[] })
-      .VIETLOTT_SCREENS,
+  loadScreens: () => import('./vietlottScreens').then((m) => m.VIETLOTT_SCREENS),
 };

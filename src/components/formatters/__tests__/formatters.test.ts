@@ -20,6 +20,7 @@ import {
   startOfMonth,
   VIETNAM_TIME_ZONE,
 } from '..';
+import { dayjs } from '../dayjs';
 
 const { DATE_FORMAT, TIME_DATE_FORMAT, DATETIME_FORMAT } = AppConstants;
 
@@ -125,6 +126,22 @@ describe('dates', () => {
       [formatDate, ['2024-05-31T22:30:00Z', DATE_FORMAT, VIETNAM_TIME_ZONE], '01/06/2024'],
     ),
   )('%s', (_title, call, expected) => expect(call()).toBe(expected));
+
+  // Rows read their dates by pattern; each must match the strict parse of its format.
+  it.each([
+    ['20240501102030', 'YYYYMMDDHHmmss'],
+    ['2024-05-01 10:20:30', 'YYYY-MM-DD HH:mm:ss'],
+    ['2024-05-01 24:00:00', 'YYYY-MM-DD HH:mm:ss'],
+    ['01/05/2024 - 10:20:30', DATETIME_FORMAT],
+    ['10:20 01/05/2024', TIME_DATE_FORMAT],
+    ['29/02/2023', DATE_FORMAT],
+    ['29/02/2024', DATE_FORMAT],
+    ['01-05-2024', 'DD-MM-YYYY'],
+    ['2024-05-01', 'YYYY-MM-DD'],
+  ])('reads %p as the strict %p form does', (text, format) => {
+    const strict = dayjs(text, format, true);
+    expect(parseDate(text)).toEqual(strict.isValid() ? strict.toDate() : undefined);
+  });
 
   it('keeps the fraction of a second of the second server form', () => {
     expect(parseDate('2024-05-01 10:20:30.25')?.getMilliseconds()).toBe(250);

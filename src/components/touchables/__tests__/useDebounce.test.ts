@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { withButtonDebounce } from '@test/kit';
+
 import { useDebounce } from '../useDebounce';
 
 beforeEach(() => jest.useFakeTimers());
@@ -10,6 +12,9 @@ function setup(delay?: number) {
 }
 
 describe('useDebounce', () => {
+  // The default delay is the app's lock of a second.
+  withButtonDebounce();
+
   it('shares one lock among every handler of the component, measured from the accepted run', () => {
     const result = setup();
     const first = jest.fn();

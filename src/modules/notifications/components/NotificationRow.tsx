@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -17,8 +18,15 @@ export interface NotificationRowProps {
 
 const UNREAD_DOT_COLOR = '#37A1FF';
 
-/** One notice as a card: unread dot and title, then the summary with its date. */
-export function NotificationRow({ data, onPress, testIDPrefix }: NotificationRowProps) {
+/**
+ * One notice as a card: unread dot and title, then the summary with its date. Drawn again
+ * only when its record changes, not with every page that arrives.
+ */
+export const NotificationRow = memo(function NotificationRow({
+  data,
+  onPress,
+  testIDPrefix,
+}: NotificationRowProps) {
   const isUnread = data.statusDetail === NotificationStatus.unread;
   return (
     <TouchableRow data={data} onPress={onPress} style={styles.card} testIDPrefix={testIDPrefix}>
@@ -55,7 +63,7 @@ export function NotificationRow({ data, onPress, testIDPrefix }: NotificationRow
       />
     </TouchableRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +9,7 @@ import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
+import { keyExtractor } from '@/components/lists/keyExtractor';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NavigationBar } from '@/components/NavigationBar';
 import { showToast } from '@/components/toast/toastService';
@@ -43,6 +44,17 @@ export function openNotification(item: NotificationItem) {
     notificationId: item.id,
     isRead: item.statusDetail === NotificationStatus.read,
   });
+}
+
+// One function for every render, so rows already drawn are not drawn again with each page.
+function renderNotification({ item, index }: { item: NotificationItem; index: number }) {
+  return (
+    <NotificationRow
+      data={item}
+      onPress={openNotification}
+      testIDPrefix={`NOTIFICATION_LIST_row_${index}`}
+    />
+  );
 }
 
 /** The collaborator's notices, page by page, with the unread filter and mark-all-read. */
@@ -155,14 +167,8 @@ export function NotificationListScreen() {
       <PagedFlatList
         testID="NOTIFICATION_LIST_list"
         data={notificationList}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <NotificationRow
-            data={item}
-            onPress={openNotification}
-            testIDPrefix={`NOTIFICATION_LIST_row_${index}`}
-          />
-        )}
+        keyExtractor={keyExtractor}
+        renderItem={renderNotification}
         loadMore={onEndReached}
         isLoading={isLoading}
         isLoadingMore={isLoadingMore}

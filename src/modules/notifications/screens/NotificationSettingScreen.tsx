@@ -1,5 +1,5 @@
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

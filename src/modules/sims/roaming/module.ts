@@ -1,5 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { ScreenRegistration } from '@/core/root/screenRegistry';
 import type { StatesOf } from '@/core/store/types';
 
 import { roamingReducer } from './roamingSlice';
@@ -19,9 +18,7 @@ declare module '@/core/store/types' {
 export const roamingModule: FeatureModule = {
   name: 'roaming',
   reducers: roamingReducers,
-  screens: () =>
-    (require('./roamingScreens') as { ROAMING_SCREENS: readonly ScreenRegistration[] })
-      .ROAMING_SCREENS,
+  loadScreens: () => import('./roamingScreens').then((m) => m.ROAMING_SCREENS),
   logoutResets: { roaming: resetRoamingOnLogout },
   start: installSelvoSession,
 };

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
-import { createTestStore, renderOnStack, signInAs, toastTexts, waitUntil } from '@test/kit';
+import {
+  afterButtonLock,
+  createTestStore,
+  toastTexts,
+  renderOnStack,
+  signInAs,
+  waitUntil,
+} from '@test/kit';
 
 import { SUPPORT_DEMO } from '../../../../sandbox/seed/supportRequests';
 import { testSandbox } from '../../../../sandbox/testing';
@@ -45,7 +52,7 @@ describe('the reply composer', () => {
     expect(toastTexts()).toEqual([ReplyText.empty]);
     expect(entry.replies).toHaveLength(before);
 
-    await pause(1100);
+    await afterButtonLock();
     fireEvent.changeText(screen.getByTestId('SUPPORT_REPLY_input'), '  Cảm ơn  ');
     fireEvent.press(screen.getByTestId('SUPPORT_REPLY_send_Button'));
     await waitUntil(() => expect(entry.replies).toHaveLength(before + 1));

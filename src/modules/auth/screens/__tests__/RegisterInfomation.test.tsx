@@ -7,13 +7,14 @@ import { UserType } from '@/core/models/user';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 
 import {
-  createTestStore,
+  afterButtonLock,
   pause,
+  createTestStore,
+  toastTexts,
   renderOnStack,
   type TestStore,
-  textOf,
-  toastTexts,
   waitUntil,
+  textOf,
 } from '@test/kit';
 
 import { refused } from '../../../../../sandbox/http/envelope';
@@ -88,13 +89,13 @@ async function pickArea(cityId: number, districtId: number) {
 }
 
 async function pickUnit(value: number) {
-  await pause(1000); // the field buttons' debounce after the area picks
+  await afterButtonLock(); // the field buttons' debounce after the area picks
   fireEvent.press(screen.getByTestId(`${ID}_unit_Button`));
   fireEvent.press(screen.getByTestId(`PICKER_radio_${value}`));
 }
 
 async function submit() {
-  await pause(1000);
+  await afterButtonLock();
   fireEvent.press(screen.getByTestId(`${ID}_submit_Button`));
   await pause(100);
 }

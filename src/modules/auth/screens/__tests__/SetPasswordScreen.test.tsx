@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastStore } from '@/components/toast/toastStore';
@@ -8,10 +9,11 @@ import {
   createTestStore,
   currentStack,
   recordRequests,
-  type RequestRecorder,
   renderSignedOutStack,
+  type RequestRecorder,
   type TestStore,
   toastTexts,
+  withButtonDebounce,
 } from '@test/kit';
 
 import { OtpType, TEST_ONE_TIME_CODE } from '../../../../../sandbox/oneTimeCodes';
@@ -150,17 +152,21 @@ describe('in recovery', () => {
     expect(screen.queryByTestId('SET_PASSWORD_success_message_Text')).toBeNull();
   });
 
-  it('two presses within a second send once', async () => {
-    proveNumberForRecovery();
-    openSetPassword(OTPAction.forgotPassword);
-    await submit(NEW_PASSWORD, NEW_PASSWORD);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('SET_PASSWORD_submit_Button'));
+  describe('with the button lock', () => {
+    withButtonDebounce();
+
+    it('two presses within a second send once', async () => {
+      proveNumberForRecovery();
+      openSetPassword(OTPAction.forgotPassword);
+      await submit(NEW_PASSWORD, NEW_PASSWORD);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('SET_PASSWORD_submit_Button'));
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('SET_PASSWORD_success_message_Text')).toBeTruthy(),
+      );
+      expect(requests.count('register/forgotPassword')).toBe(1);
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('SET_PASSWORD_success_message_Text')).toBeTruthy(),
-    );
-    expect(requests.count('register/forgotPassword')).toBe(1);
   });
 
   it('leaving while the request runs cancels it without a word', async () => {

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { forwardRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { Glyph } from '@/components/icons/Glyph';
 import { LockIcon } from '@/components/icons/LockIcon';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { ColorSettings } from '@/core/theme';
@@ -39,11 +39,7 @@ export const PasswordField = forwardRef<TextFieldHandle, Props>(function Passwor
           hitSlop={8}
           onPress={() => setHidden((hidden) => !hidden)}
         >
-          <Ionicons
-            name={isHidden ? 'eye-off' : 'eye'}
-            size={20}
-            color={ColorSettings.placeholder}
-          />
+          <Glyph name={isHidden ? 'eye-off' : 'eye'} size={20} color={ColorSettings.placeholder} />
         </TouchableOpacity>
       }
       isValid={isValid}

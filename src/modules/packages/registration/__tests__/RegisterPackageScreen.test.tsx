@@ -7,14 +7,15 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
 import {
-  currentStack,
+  afterButtonLock,
+  tap,
   pause,
+  currentStack,
   renderRoutes,
   signedInStore,
-  tap,
   type TestStore,
-  textOf,
   waitUntil,
+  textOf,
 } from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -115,11 +116,11 @@ describe('the code step', () => {
     fireEvent(screen.getByTestId('otp_TextInput'), 'submitEditing');
     expect(textOf('PACKAGE_otp_error_Text')).toBe('Xin vui lòng nhập đủ mã OTP');
     typeCode('000000');
-    await pause(1000);
+    await afterButtonLock();
     tap('PACKAGE_otp_submit_Button');
     await waitUntil(() => expect(textOf('PACKAGE_otp_error_Text')).toBe('Mã OTP không đúng'));
     typeCode('123456');
-    await pause(1000);
+    await afterButtonLock();
     tap('PACKAGE_otp_submit_Button');
     await waitUntil(() => expect(screen.getByText('Chúc mừng')).toBeTruthy());
     fireEvent.press(screen.getByTestId('PACKAGES_offer_none_Button'));
@@ -164,7 +165,7 @@ describe('the result', () => {
     openSheet('D70', promotesInsurance);
     await reachCodeStep();
     typeCode('123456');
-    await pause(1000);
+    await afterButtonLock();
     tap('PACKAGE_otp_submit_Button');
     await waitUntil(() =>
       expect(textOf('PACKAGES_register_success_Text')).toBe(

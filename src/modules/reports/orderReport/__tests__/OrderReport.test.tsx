@@ -8,7 +8,15 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { clearScreenRegistry } from '@/core/root/screenRegistry';
 
 import { testSandbox } from '../../../../../sandbox/testing';
-import { pause, recordRequests, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import {
+  afterButtonLock,
+  pause,
+  toastTexts,
+  recordRequests,
+  type TestStore,
+  waitUntil,
+  textIn,
+} from '@test/kit';
 
 import { initialSimOrderReportState } from '../../simOrders/simOrderReportSlice';
 import {
@@ -159,7 +167,7 @@ describe('the SIM tab', () => {
     await rowsShown('sim', 1);
     expect(screen.getByTestId('REPORT_ORDER_sim_filter_active_Icon')).toBeTruthy();
 
-    await pause(1000);
+    await afterButtonLock();
     await submitFilter(
       'REPORT_ORDER_sim_filter',
       [0, 1, 3, 8, 4].map((status) => `REPORT_ORDER_sim_filter_status_${status}`),
@@ -213,7 +221,7 @@ describe('the package tab', () => {
     await rowsShown('package', 2);
     expect(screen.getByTestId('REPORT_ORDER_package_filter_active_Icon')).toBeTruthy();
 
-    await pause(1000);
+    await afterButtonLock();
     await submitFilter('REPORT_ORDER_package_filter', [`${status}_success`]);
     await rowsShown('package', 1);
     expect(texts('REPORT_ORDER_package_row_title_Text')).toEqual(['TS299']);

@@ -1,19 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { AppImages } from '@/core/images/AppImages';
 
 import { textIn } from '@test/kit';
 
+import { CrownIcon } from '../components/CrownIcon';
 import { RowCollaborator } from '../components/RowCollaborator';
 import type { SubordinateCollaborator } from '../recruitModels';
 
 function shown(data: SubordinateCollaborator) {
   render(<RowCollaborator data={data} />);
-  const [status, crown] = screen.getByTestId('COLLABORATOR_ROW_view').findAllByType(Image);
+  const row = screen.getByTestId('COLLABORATOR_ROW_view');
+  const [status] = row.findAllByType(Image);
   return {
     picture: status.props.source,
-    crownColor: StyleSheet.flatten(crown.props.style).tintColor,
+    crownColor: row.findByType(CrownIcon).props.color,
     type: textIn(screen.getByTestId('COLLABORATOR_ROW_type')),
   };
 }

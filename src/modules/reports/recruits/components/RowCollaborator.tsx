@@ -7,6 +7,7 @@ import { USER_TYPE_DISPLAYS, type UserType, UserStatus } from '@/core/models/use
 import { ApplicationStyles, ColorSettings } from '@/core/theme';
 
 import type { SubordinateCollaborator } from '../recruitModels';
+import { CrownIcon } from './CrownIcon';
 
 /** The crown of a type without a display of its own. */
 const UNKNOWN_TYPE_COLOR = '#60A5FA';
@@ -52,11 +53,7 @@ export const RowCollaborator = memo(function RowCollaborator({ data }: RowCollab
           {data.username ?? ''}
         </AppText>
         <View style={styles.type}>
-          <Image
-            source={AppImages.crown}
-            tintColor={type.color}
-            style={[styles.crown, { tintColor: type.color }]}
-          />
+          <CrownIcon color={type.color} />
           <AppText testID="COLLABORATOR_ROW_type" color={type.color} weight="700">
             {type.text}
           </AppText>
@@ -78,5 +75,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, gap: 4 },
   userName: { textDecorationLine: 'underline' },
   type: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  crown: { width: 16, height: 16 },
 });

@@ -14,15 +14,16 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
+  afterButtonLock,
   pause,
+  toastTexts,
   recordRequests,
   type RequestRecorder,
   spendTime,
   watchAppState,
   type TestStore,
-  textIn,
-  toastTexts,
   waitUntil,
+  textIn,
 } from '@test/kit';
 
 import type { MobileCardOrder } from '../../models';
@@ -326,7 +327,7 @@ describe('paying an unpaid order', () => {
     expect(openURL.mock.calls[1][0]).toMatch(/^https:\/\/.*\/momo\//);
 
     canOpenURL.mockResolvedValue(false);
-    await pause(1000);
+    await afterButtonLock();
     fireEvent.press(rowOf(lan.payableVNPayOrder.reqCode).payButton!);
     await waitUntil(() => expect(toastTexts()).toContain(UNSUPPORTED));
     expect(platform.count('payment/vnpay/createTrans')).toBe(1);

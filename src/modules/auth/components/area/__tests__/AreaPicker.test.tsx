@@ -5,13 +5,14 @@ import { messageSheets } from '@/components/toast/messageSheets';
 import { AppConstants } from '@/core/config/AppConstants';
 
 import {
+  afterButtonLock,
   appTree,
-  createTestStore,
   pause,
+  createTestStore,
   renderInApp,
   type TestStore,
-  textIn,
   waitUntil,
+  textIn,
 } from '@test/kit';
 
 import { AreaPicker, type AreaPickerHandle, type AreaPickerProps } from '../AreaPicker';
@@ -95,7 +96,7 @@ describe('the province, district and commune cascade', () => {
 
     onSelectDistrict.mockClear();
     onSelectCommune.mockClear();
-    await pause(1000); // the sheet buttons' debounce
+    await afterButtonLock(); // the sheet buttons' debounce
     fireEvent.press(screen.getByTestId('AREA_cities_Button'));
     await pick('cities', 79);
     await waitUntil(() => expect(shown('cities')).toBe('TP. Hồ Chí Minh'));

@@ -1,0 +1,44 @@
+/**
+ * What the benchmark records inside the page, installed before any of the page's own
+ * scripts: when each watched test id is first shown and painted, the tap on the sign-in
+ * button, long tasks, and frames while a list scrolls. Plain browser JavaScript in a
+ * string: the runner's compiled helpers do not exist in the page.
+ */
+export function probesScript(watched: Record<string, string>): string {
+  return `(() => {
+  const watched = ${JSON.stringify(watched)};
+  const probe = { marks: {}, longTasks: [], frames: [], counting: false };
+  window.__bench = probe;
+  const pending = new Map(Object.entries(watched));
+  const check = () => {
+    for (const [name, testId] of pending) {
+      const element = document.querySelector('[data-testid="' + testId + '"]');
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      pending.delete(name);
+      probe.marks[name + 'Shown'] = performance.now();
+      // Painted: the frame that draws it has been produced.
+      requestAnimationFrame(() =>
+        setTimeout(() => { probe.marks[name + 'Painted'] = performance.now(); }, 0));
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('pointerdown', (event) => {
+    const target = event.target;
+    if (target && target.closest && target.closest('[data-testid="LOGIN_button"]')) {
+      probe.marks.tap = performance.now();
+    }
+  }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = (time) => {
+    if (probe.counting) probe.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+}

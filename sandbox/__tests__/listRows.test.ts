@@ -1,0 +1,56 @@
+import { control, signedIn } from '../testClient';
+
+const LAN = 'ctv.demo@vesta.vn';
+const today = () => {
+  const d = new Date(Date.now() + 7 * 3600_000);
+  return `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`;
+};
+
+describe('the control call that adds rows to a collaborator’s lists', () => {
+  beforeEach(() => control.post('reset'));
+
+  it('adds older notices that page in after the collaborator’s own, for that collaborator only', async () => {
+    const client = await signedIn(LAN);
+    const before = (await client.post('notification/list', { page: 1, sizeOfPage: 100 })).data.data
+      .pagingResult;
+    const added = await control.post('list-rows', {
+      username: LAN,
+      list: 'notifications',
+      count: 150,
+    });
+    expect(added.data.data.total).toBe(before.totalItems + 150);
+
+    const list = async (page: number) =>
+      (await client.post('notification/list', { page, sizeOfPage: 100 })).data.data.pagingResult;
+    const rows = [...(await list(1)).items, ...(await list(2)).items];
+    expect(rows.slice(0, before.items.length)).toEqual(before.items);
+    expect(new Set(rows.map((r: { id: number }) => r.id)).size).toBe(rows.length);
+    const dates = rows.map((r: { genDate: string }) => r.genDate);
+    expect([...dates].sort().reverse()).toEqual(dates);
+
+    const other = await signedIn('0912345678');
+    const othersTotal = (await other.post('notification/list', { page: 1 })).data.data.pagingResult
+      .totalItems;
+    expect(othersTotal).toBeLessThan(20);
+  });
+
+  it('adds recruits of the collaborator’s share code in today’s period', async () => {
+    await control.post('list-rows', { username: LAN, list: 'recruits', count: 300 });
+    const client = await signedIn(LAN);
+    const { data } = await client.get('report/searchUserAllC2', {
+      params: { fromDate: today(), toDate: today(), pageNumber: 3, numberPerPage: 100 },
+    });
+    expect(data.data.items).toHaveLength(100);
+  });
+
+  it.each([
+    [{ list: 'notifications', count: 5 }, 'username'],
+    [{ username: LAN, list: 'orders', count: 5 }, 'list'],
+    [{ username: LAN, list: 'recruits', count: 0 }, 'count'],
+    [{ username: LAN, list: 'recruits', count: 2.5 }, 'count'],
+  ])('refuses %j', async (body, field) => {
+    const { status, data } = await control.post('list-rows', body);
+    expect(status).toBe(400);
+    expect(data.message).toContain(field);
+  });
+});
