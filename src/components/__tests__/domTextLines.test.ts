@@ -21,13 +21,30 @@ function laidOut(text: string, lineLengths: number[], boxless: number[] = []) {
       return top === undefined ? [] : [{ top }];
     },
   };
-  // The page as the browser lays it out; Jest's environment has no DOM.
-  Object.assign(globalThis, { document: { createRange: () => range } });
-  return { element: { firstChild: { nodeType: 3, textContent: text } }, reads: () => reads };
+  // The page as the browser lays it out; Jest's environment has no DOM. The text is
+  // split over two nodes (a nested span), which count as one text.
+  const cut = Math.floor(text.length / 3);
+  const nodes = [text.slice(0, cut), text.slice(cut)].map((part, index) => ({
+    nodeType: 3,
+    textContent: part,
+    offset: index === 0 ? 0 : cut,
+  }));
+  const walkerOver = () => {
+    let next = 0;
+    return { nextNode: () => nodes[next++] ?? null };
+  };
+  Object.assign(globalThis, {
+    NodeFilter: { SHOW_TEXT: 4 },
+    document: { createRange: () => range, createTreeWalker: walkerOver },
+  });
+  range.setStart = (node: unknown, offset: number) =>
+    (start = (node as { offset: number }).offset + offset);
+  return { element: { nodeType: 1 }, reads: () => reads };
 }
 
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
+  delete (globalThis as { NodeFilter?: unknown }).NodeFilter;
 });
 
 describe('line starts of a browser text', () => {
@@ -51,5 +68,7 @@ describe('line starts of a browser text', () => {
   it('answers one line where there is no text node', () => {
     expect(domLineStarts(null)).toEqual([0]);
     expect(domLineStarts({ firstChild: null })).toEqual([0]);
+    laidOut('', [0]);
+    expect(domLineStarts({ nodeType: 1 })).toEqual([0]);
   });
 });
