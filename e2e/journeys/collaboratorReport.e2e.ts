@@ -149,6 +149,10 @@ describe('the collaborator report', () => {
       'Cộng tác viên tự do',
       'Nhân viên bán hàng',
     ]);
+    // The account state and the crown are drawn as vectors, sharp at any size.
+    const firstRow = byTestId(page, 'COLLABORATOR_ROW_view').first();
+    await expect(firstRow.locator('img').count()).resolves.toBe(0);
+    await expect(firstRow.locator('svg').count()).resolves.toBe(2);
     await byTestId(page, 'COLLABORATOR_ROW_view').last().scrollIntoViewIfNeeded();
     await waitForCount(page, 'COLLABORATOR_ROW_view', 14);
     await expect(

@@ -4,7 +4,6 @@ import { type ImageSourcePropType } from 'react-native';
 
 const images = {
   accountInfoIcon: require('../../../assets/images/accountInfoIcon.png'),
-  active: require('../../../assets/images/active.png'),
   addPaymentRequestImg: require('../../../assets/images/addPaymentRequestImg.png'),
   attachIcon: require('../../../assets/images/attachIcon.png'),
   avtCameraIcon: require('../../../assets/images/avtCameraIcon.png'),
@@ -77,7 +76,6 @@ const images = {
   money: require('../../../assets/images/money.png'),
   myShopHeaderBG: require('../../../assets/images/myShopHeaderBG.png'),
   nestedCircle: require('../../../assets/images/nestedCircle.png'),
-  notActive: require('../../../assets/images/notActive.png'),
   notificationIcon: require('../../../assets/images/notificationIcon.png'),
   packageIcon: require('../../../assets/images/packageIcon.png'),
   paymentInfoIcon: require('../../../assets/images/paymentInfoIcon.png'),
@@ -110,7 +108,6 @@ const images = {
   shopOrderEmptyIcon: require('../../../assets/images/shopOrderEmptyIcon.png'),
   signatureIcon: require('../../../assets/images/signatureIcon.png'),
   stackMessage: require('../../../assets/images/stackMessage.png'),
-  stop: require('../../../assets/images/stop.png'),
   storeIcon: require('../../../assets/images/storeIcon.png'),
   tabAccountFilledIcon: require('../../../assets/images/tabAccountFilledIcon.png'),
   tabAccountIcon: require('../../../assets/images/tabAccountIcon.png'),

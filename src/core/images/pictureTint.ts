@@ -8,7 +8,6 @@ import { AppImages } from './AppImages';
  * them into a blank shape. Kept true to the files by a test over their pixels.
  */
 export const SELF_COLOURED_IMAGE_KEYS = [
-  'active',
   'addPaymentRequestImg',
   'avtCameraIcon',
   'badgeNotify',
@@ -55,7 +54,6 @@ export const SELF_COLOURED_IMAGE_KEYS = [
   'profileHeaderBG',
   'roundedLogo',
   'shopOrderEmptyIcon',
-  'stop',
   'tiktokIcon',
   'twitterIcon',
   'uploadingThumb',

@@ -1,11 +1,9 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { formatDate, startOfDay } from '@/components/formatters/dates';
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
-import { AppImages } from '@/core/images/AppImages';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
@@ -17,6 +15,7 @@ import {
   type SentQuery,
 } from '../../collaboratorReport/__fixtures__/collaboratorStore';
 import { renderCollaboratorReport } from '../../collaboratorReport/__fixtures__/renderCollaboratorReport';
+import { AccountStateIcon } from '../components/AccountStateIcon';
 
 const DAY = 24 * 60 * 60 * 1000;
 const RANGE = 90 * DAY;
@@ -103,15 +102,11 @@ describe('the recruits tab', () => {
       'Cộng tác viên tự do',
       'Nhân viên bán hàng',
     ]);
-    // Active, inactive, and deactivated (Vũ Minh Khoa) pictures.
-    const pictures = screen
+    // Active, inactive, and deactivated (Vũ Minh Khoa) accounts.
+    const states = screen
       .getAllByTestId('COLLABORATOR_ROW_view')
-      .map((row) => row.findAllByType(Image)[0].props.source);
-    expect([pictures[0], pictures[2], pictures[4]]).toEqual([
-      AppImages.active,
-      AppImages.notActive,
-      AppImages.stop,
-    ]);
+      .map((row) => row.findByType(AccountStateIcon).props.state);
+    expect([states[0], states[2], states[4]]).toEqual(['active', 'inactive', 'stopped']);
 
     await switchTabs();
     expect(recruitRequests()).toHaveLength(1);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AppImages } from '@/core/images/AppImages';
 import { USER_TYPE_DISPLAYS, type UserType, UserStatus } from '@/core/models/user';
 import { ApplicationStyles, ColorSettings } from '@/core/theme';
 
 import type { SubordinateCollaborator } from '../recruitModels';
+import { type AccountState, AccountStateIcon } from './AccountStateIcon';
 import { CrownIcon } from './CrownIcon';
 
 /** The crown of a type without a display of its own. */
@@ -16,10 +16,10 @@ export interface RowCollaboratorProps {
   data: SubordinateCollaborator;
 }
 
-function statusPicture(status: number | undefined) {
-  if (status === UserStatus.active) return AppImages.active;
-  if (status === UserStatus.deactivated) return AppImages.stop;
-  return AppImages.notActive;
+function accountStateOf(status: number | undefined): AccountState {
+  if (status === UserStatus.active) return 'active';
+  if (status === UserStatus.deactivated) return 'stopped';
+  return 'inactive';
 }
 
 function typeDisplay(type: number | undefined): { color: string; text: string } {
@@ -35,11 +35,9 @@ export const RowCollaborator = memo(function RowCollaborator({ data }: RowCollab
   const type = typeDisplay(data.type);
   return (
     <View testID="COLLABORATOR_ROW_view" style={styles.card}>
-      <Image
-        testID={`COLLABORATOR_ROW_status_${String(data.status ?? '')}`}
-        source={statusPicture(data.status)}
-        style={styles.status}
-      />
+      <View testID={`COLLABORATOR_ROW_status_${String(data.status ?? '')}`}>
+        <AccountStateIcon state={accountStateOf(data.status)} />
+      </View>
       <View style={styles.content}>
         <AppText testID="COLLABORATOR_ROW_name" weight="700" numberOfLines={1}>
           {data.partnerName ?? ''}
@@ -71,7 +69,6 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
   },
-  status: { width: 40, height: 40 },
   content: { flex: 1, gap: 4 },
   userName: { textDecorationLine: 'underline' },
   type: { flexDirection: 'row', alignItems: 'center', gap: 6 },
