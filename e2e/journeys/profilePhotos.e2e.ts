@@ -91,11 +91,27 @@ describe('the personal information', () => {
     await page.getByText('Chụp ảnh', { exact: true }).click();
     await page.getByText('Chụp ảnh giấy tờ', { exact: true }).waitFor();
     const visible = (label: string) => page.locator(`text="${label}" >> visible=true`);
-    // The shutter is a round button named "Chụp".
+    // The shutter is a round button named "Chụp". A press before the browser's camera
+    // gives its first picture yields no photo, as on a phone: the collaborator presses again.
     const shutter = page.getByLabel('Chụp', { exact: true });
-    await shutter.click();
+    const shoot = async () => {
+      await page
+        .locator('[data-testid="CAMERA_view"][aria-busy="false"]')
+        .first()
+        .waitFor({ timeout: 20000 });
+      for (let attempt = 0; attempt < 10; attempt += 1) {
+        await shutter.click();
+        const taken = await visible('Chụp lại')
+          .waitFor({ timeout: 2000 })
+          .then(() => true)
+          .catch(() => false);
+        if (taken) return;
+      }
+      throw new Error('no photo after ten presses');
+    };
+    await shoot();
     await visible('Chụp lại').click();
-    await shutter.click();
+    await shoot();
     await visible('Tiếp tục').click();
     await byTestId(page, 'PROFILE_form_back_photo_Image').waitFor();
     await expect(byTestId(page, 'PROFILE_form_front_photo_Image').count()).resolves.toBe(0);
