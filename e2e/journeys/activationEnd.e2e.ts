@@ -6,16 +6,14 @@ import { byTestId, closeApp, resetPlatform, sandboxUrl, variant } from '../harne
 import { deskRelay } from '../harness/relay';
 
 const allFeatures = variant() === 'all-features' ? it : it.skip;
-/**
- * The call journeys start from the document and portrait steps, whose back side does not
- * yet lead on to the portrait in the browser build; they wait for that, and run then.
- */
-const afterPortraitStep = it.skip;
+/** The call journeys start from the document and portrait steps. */
+const afterPortraitStep = allFeatures;
 
 const CARD = 'CAPTURE_ID_CARD';
 const FACE = 'CAPTURE_FACE';
 const CAMERA_TIMEOUT = 20000;
 const CALL_TIMEOUT = 30000;
+const BUTTON_LOCK_MS = 1100;
 
 /**
  * Presses the shutter until the photo is under review: a press before the browser's camera
@@ -37,6 +35,8 @@ async function shoot(page: Page, shutter: string, review: string) {
 async function photograph(page: Page, prefix: string, reviewTitle: string) {
   await shoot(page, `${prefix}_capture_Button`, `${prefix}_continue_Button`);
   await byTestId(page, `${prefix}_title_Text`).getByText(reviewTitle).waitFor();
+  // The screen's buttons take one press a second: the shutter's press locks "Tiếp tục".
+  await page.waitForTimeout(BUTTON_LOCK_MS);
   await byTestId(page, `${prefix}_continue_Button`).click();
 }
 

@@ -95,7 +95,11 @@ describe('signing in', () => {
     // The token ends and the stored password no longer signs in.
     await wrongPasswords('ctv.demo@vesta.vn', 5);
     await control('expire-sessions', { username: 'ctv.demo@vesta.vn' });
-    await byTestId(page, 'TAB_AccountTab').click();
+    // The account tab's load meets the ended token, unless a load of the dashboard's own
+    // has met it first and the sign-in screen is already there.
+    await byTestId(page, 'TAB_AccountTab')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await byTestId(page, 'LOGIN_screen').waitFor();
     await page.getByText('Phiên đăng nhập hết hạn').first().waitFor();
   });

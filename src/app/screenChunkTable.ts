@@ -17,6 +17,7 @@ export const SCREEN_CHUNK_OF_ROUTE: Readonly<Partial<Record<RouteName, string>>>
   CaptureSignature: 'roaming',
   ChooseTypeType: 'roaming',
   CollaboratorReport: 'reports',
+  Commission: 'reports',
   ConfirmPaymentInfo: 'payments',
   ConfirmRoamingInformation: 'roaming',
   CorvanaMoneyWalletInfo: 'payments',

@@ -1,6 +1,7 @@
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenRegistration } from '@/core/root/screenRegistry';
 
+import { CollaboratorReportScreen } from './collaboratorReport/screens/CollaboratorReportScreen';
 import { CollaboratorReportTabNavigator } from './collaboratorReport/screens/CollaboratorReportTabNavigator';
 import { OrderReportNavigator } from './orderReport/OrderReportNavigator';
 import { PackageOrderReportScreen } from './packageOrders/PackageOrderReportScreen';
@@ -22,4 +23,7 @@ export const REPORT_SCREENS: readonly ScreenRegistration[] = [
   { route: RouteName.InsuranceReport, component: InsuranceOrderReportScreen },
   { route: RouteName.VieOnOrdersReport, component: VieOnOrderReportScreen },
   { route: RouteName.CollaboratorReportTab, component: CollaboratorReportTabNavigator },
+  // The collaborator report's commission tab. Its sibling, the recruits tab, is named like
+  // the SIM order list ("OrderList") and so is taken from its file by the tab navigator.
+  { route: RouteName.Commission, component: CollaboratorReportScreen },
 ];

@@ -5,9 +5,11 @@ import { View } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
+import { clearScreenRegistry, registerScreens } from '@/core/root/screenRegistry';
 
 import { renderInApp, type TestStore } from '@test/kit';
 
+import { REPORT_SCREENS } from '../../reportScreens';
 import { CollaboratorReportTabNavigator } from '../screens/CollaboratorReportTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,6 +22,9 @@ export function renderCollaboratorReport(
   store: TestStore,
   period: RootStackParamList['CollaboratorReport'],
 ) {
+  // The tabs take their screens from the registry, as in the app.
+  clearScreenRegistry();
+  registerScreens(REPORT_SCREENS);
   return renderInApp(
     store,
     <NavigationContainer ref={navigationRef}>

@@ -9,6 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { SimsTabBar } from '@/components/SimsTabBar';
+import { screenFor } from '@/core/root/screenRegistry';
 
 import { CollaboratorsList } from '../../recruits/screens/CollaboratorsList';
 import {
@@ -16,7 +17,6 @@ import {
   type CollaboratorReportTabs,
   CollaboratorReportTexts,
 } from '../collaboratorReportRoutes';
-import { CollaboratorReportScreen } from './CollaboratorReportScreen';
 
 const Tab = createMaterialTopTabNavigator<CollaboratorReportTabs>();
 
@@ -42,7 +42,7 @@ export function CollaboratorReportTabNavigator({ route }: Props) {
       >
         <Tab.Screen
           name={RouteName.Commission}
-          component={CollaboratorReportScreen}
+          component={screenFor(RouteName.Commission).component}
           initialParams={initialParams}
           options={{
             title: CollaboratorReportTexts.commissionTab,
