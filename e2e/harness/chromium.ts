@@ -22,6 +22,6 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   // The camera steps: Chromium's own test picture as the camera, allowed without asking.
-  '--use-fake-device-for-media-stream',
+  '--use-fake-device-for-media-stream=fps=30',
   '--use-fake-ui-for-media-stream',
 ];

@@ -6,12 +6,8 @@ import { byTestId, closeApp, resetPlatform, sandboxUrl, variant } from '../harne
 import { deskRelay } from '../harness/relay';
 
 const allFeatures = variant() === 'all-features' ? it : it.skip;
-/**
- * The call journeys reach the call's page through the document and portrait steps, but in
- * the headless browser a press of "Gọi video" does not yet start the call; they run again
- * once it does.
- */
-const afterPortraitStep = it.skip;
+/** The call journeys start from the document and portrait steps. */
+const afterPortraitStep = allFeatures;
 
 const CARD = 'CAPTURE_ID_CARD';
 const FACE = 'CAPTURE_FACE';
@@ -93,7 +89,7 @@ describe('the activation: video call, form, signature and request', () => {
       await desk.getByText(/Đã ghi kết quả/).waitFor();
       await desk.locator('#desk-finish').click();
       await page.getByText('Xác minh video call thành công!').waitFor({ timeout: CALL_TIMEOUT });
-      await page.getByText('Tiếp tục', { exact: true }).click();
+      await byTestId(page, 'VIDEO_CALL_InfoModal_button0_Button').click();
 
       await byTestId(page, 'ROAMING_FORM_screen').waitFor();
       await byTestId(page, 'ROAMING_FORM_phoneNumber_input').fill('0987654321');
@@ -166,7 +162,7 @@ describe('the activation: video call, form, signature and request', () => {
       await page.getByText('Cuộc gọi đã kết thúc!').waitFor();
       await page.getByText('Kết thúc', { exact: true }).click();
 
-      await byTestId(page, 'Navigation_bar_back_Button').click();
+      await byTestId(page, 'VIDEO_CALL_Screen').getByTestId('Navigation_bar_back_Button').click();
       await page
         .getByText(
           'Bạn có chắc chắn muốn quay lại quy trình chụp ảnh CMND/CCCD/Hộ chiếu từ đầu hay không?',

@@ -84,8 +84,10 @@ document.getElementById('desk-answer').onclick = async () => {
   const media = await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
   document.getElementById('desk-local').srcObject = media;
   media.getTracks().forEach((t) => peer.addTrack(t, media));
+  let receiving = false;
   peer.ontrack = (event) => {
     document.getElementById('desk-remote').srcObject = event.streams[0];
+    receiving = true;
     status('Đang gọi với ' + id);
   };
   peer.onicecandidate = (event) => {
@@ -98,7 +100,8 @@ document.getElementById('desk-answer').onclick = async () => {
   await call('set', { path: [...room, 'rooms', id], data: { at: Date.now() } });
   const callers = await call('list', { collection: [...room, 'callerCandidates'] });
   callers.docs.forEach((d) => { seenCaller.add(d.id); peer.addIceCandidate(d.data).catch(() => {}); });
-  status('Đã trả lời ' + id);
+  // The caller's picture may have come while answering: that is what the desk shows then.
+  status(receiving ? 'Đang gọi với ' + id : 'Đã trả lời ' + id);
 };
 document.getElementById('desk-finish').onclick = async () => {
   if (!current) return;
