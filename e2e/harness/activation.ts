@@ -1,8 +1,38 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { createSeedState } from '../../sandbox/state';
 import { byTestId, control, openSignedIn } from './app';
+
+/** The camera's first picture can take a moment in a cold browser. */
+export const CAMERA_TIMEOUT = 20000;
+
+/**
+ * Presses the shutter until the photo is under review: a press before the browser's camera
+ * is ready yields no photo, as on a phone.
+ */
+export async function shootUntilReview(page: Page, shutter: string, review: string) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await byTestId(page, shutter).click({ timeout: CAMERA_TIMEOUT });
+    const shown = await byTestId(page, review)
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  throw new Error(`no photo after pressing ${shutter}`);
+}
+
+/** The serial printed on the SIM the journeys activate. */
+export const SIM_SERIAL = '8984012345678901';
+
+/** "Xác nhận SIM": the SIM's photo with its serial, on to the documents. */
+export async function confirmSimStep(page: Page): Promise<void> {
+  await shootUntilReview(page, 'CAPTURE_SIM_capture_Button', 'CAPTURE_SIM_next_Button');
+  await byTestId(page, 'CAPTURE_SIM_serial_Input').fill(SIM_SERIAL);
+  await byTestId(page, 'CAPTURE_SIM_next_Button').click();
+  await byTestId(page, 'CAPTURE_ID_CARD_title_Text').getByText('Chụp mặt trước').waitFor();
+}
 
 /** Signs in as Trần Văn Minh (who may activate) and opens the SIM tab. */
 export async function openSimTab(): Promise<Page> {
@@ -20,6 +50,12 @@ function msisdnOf(bookingCode: string): string {
   return booking.msisdn;
 }
 
+/** A seeded booking's row of the order list, which writes the number in groups of digits. */
+export function orderRowOf(page: Page, bookingCode: string): Locator {
+  const digits = msisdnOf(bookingCode).split('').join('\\s?');
+  return byTestId(page, 'SIM_ORDER_ROW_Button').filter({ hasText: new RegExp(digits) });
+}
+
 /**
  * From the booking's "Hòa mạng" in the order list to "Xác nhận SIM". The entry belongs to
  * the SIM bookings; this is the one step of these journeys that follows its screens.
@@ -28,9 +64,7 @@ export async function enterActivation(bookingCode: string): Promise<Page> {
   await control('sims', { defaultActivationHours: '00:00 - 23:59' });
   const page = await openSimTab();
   await byTestId(page, 'SIMS_orders_tab_Button').click();
-  const digits = msisdnOf(bookingCode).split('').join('\\s?');
-  const row = byTestId(page, 'SIM_ORDER_ROW_Button').filter({ hasText: new RegExp(digits) });
-  await row.getByTestId('SIM_ORDER_ROW_roam_Button').click();
+  await orderRowOf(page, bookingCode).getByTestId('SIM_ORDER_ROW_roam_Button').click();
   // The order list's "Hòa mạng" opens the number's sheet, whose own button starts it.
   await byTestId(page, 'SIM_DETAIL_roam_Button').click();
   await page.getByText('Xác nhận SIM đăng ký thuê bao').waitFor();

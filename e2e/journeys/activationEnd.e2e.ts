@@ -1,124 +1,126 @@
 import type { Page } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
-import { enterActivation } from '../harness/activation';
-import { byTestId, closeApp, resetPlatform, sandboxUrl, variant } from '../harness/app';
-import { deskRelay } from '../harness/relay';
+import {
+  confirmSimStep,
+  enterActivation,
+  openSimTab,
+  orderRowOf,
+  shootUntilReview,
+} from '../harness/activation';
+import { byTestId, closeApp, control, resetPlatform, variant } from '../harness/app';
+import {
+  CALL_TIMEOUT,
+  callAndAnswer,
+  confirmCall,
+  drawSignature,
+  fillAndConfirmForm,
+  openDesk,
+  photographDocuments,
+  readPolicy,
+  signAndSend,
+  tickConsent,
+} from '../harness/verificationCall';
 
 const allFeatures = variant() === 'all-features' ? it : it.skip;
 /** The call journeys start from the document and portrait steps. */
 const afterPortraitStep = allFeatures;
 
 const CARD = 'CAPTURE_ID_CARD';
-const FACE = 'CAPTURE_FACE';
-const CAMERA_TIMEOUT = 20000;
-const CALL_TIMEOUT = 30000;
-const BUTTON_LOCK_MS = 1100;
-
-/**
- * Presses the shutter until the photo is under review: a press before the browser's camera
- * is ready yields no photo, as on a phone.
- */
-async function shoot(page: Page, shutter: string, review: string) {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await byTestId(page, shutter).click({ timeout: CAMERA_TIMEOUT });
-    const shown = await byTestId(page, review)
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return;
-  }
-  throw new Error(`no photo after pressing ${shutter}`);
-}
-
-/** Takes the photo, waits for its review title and sends it. */
-async function photograph(page: Page, prefix: string, reviewTitle: string) {
-  await shoot(page, `${prefix}_capture_Button`, `${prefix}_continue_Button`);
-  await byTestId(page, `${prefix}_title_Text`).getByText(reviewTitle).waitFor();
-  // The screen's buttons take one press a second: the shutter's press locks "Tiếp tục".
-  await page.waitForTimeout(BUTTON_LOCK_MS);
-  await byTestId(page, `${prefix}_continue_Button`).click();
-}
 
 /** An eSIM through the document and the portrait, to the video call's page. */
-async function toVideoCall(): Promise<Page> {
-  const page = await enterActivation(ACTIVATION_DEMO.booking);
+async function toVideoCall(bookingCode: string = ACTIVATION_DEMO.booking): Promise<Page> {
+  const page = await enterActivation(bookingCode);
   await page.getByText('eSIM', { exact: true }).click();
   await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
-  await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt trước').waitFor();
-  await photograph(page, CARD, 'Ảnh mặt trước');
-  await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt sau').waitFor();
-  await photograph(page, CARD, 'Ảnh mặt sau');
-  await byTestId(page, `${FACE}_title_Text`)
-    .getByText('Chụp ảnh chân dung')
-    .waitFor({ timeout: CAMERA_TIMEOUT });
-  await photograph(page, FACE, 'Ảnh chân dung');
-  await page.getByText('Xác minh video call').waitFor({ timeout: CAMERA_TIMEOUT });
+  await photographDocuments(page);
   return page;
 }
 
-/** The verification desk in a second page of the same browser. */
-async function openDesk(page: Page): Promise<Page> {
-  const desk = await page.context().newPage();
-  const relay = encodeURIComponent(JSON.stringify(deskRelay()));
-  await desk.goto(`${sandboxUrl()}/__control/signalling/desk?relay=${relay}`);
-  return desk;
-}
-
-async function callAndAnswer(page: Page, desk: Page) {
-  await byTestId(page, 'VIDEO_CALL_call_Button').click();
-  await page.getByText('Đang kết nối...').waitFor();
-  await desk.locator('.desk-room').first().waitFor({ timeout: CALL_TIMEOUT });
-  await desk.locator('#desk-answer').click();
-  // The desk's picture reached the app: the call's counter replaces "Đang kết nối...".
-  await byTestId(page, 'VIDEO_CALL_timer_Text').waitFor({ timeout: CALL_TIMEOUT });
-  await desk.getByText(/Đang gọi với/).waitFor({ timeout: CALL_TIMEOUT });
+/** The call confirmed by the desk, then the form with the eSIM's email, to the signature. */
+async function verifyToSignature(page: Page) {
+  const desk = await openDesk(page);
+  await callAndAnswer(page, desk);
+  await confirmCall(page, desk);
+  await fillAndConfirmForm(page, 'khach.le@mail.vn');
 }
 
 describe('the activation: video call, form, signature and request', () => {
   beforeEach(() => resetPlatform());
   afterEach(() => closeApp());
 
-  // Passes alone, but on a busy machine a layer of the signature step still covers its
-  // consent box when the journey taps it; it waits until that is understood.
-  it.skip('a confirmed call, the form and the signature send the activation', async () => {
-    const page = await toVideoCall();
-    const desk = await openDesk(page);
-    await callAndAnswer(page, desk);
-    await desk.locator('#desk-verdict-successful').click();
-    await desk.getByText(/Đã ghi kết quả/).waitFor();
-    await desk.locator('#desk-finish').click();
-    await page.getByText('Xác minh video call thành công!').waitFor({ timeout: CALL_TIMEOUT });
-    await byTestId(page, 'VIDEO_CALL_InfoModal_button0_Button').click();
+  allFeatures(
+    'a physical SIM from the order list: the call, the form and the signature send it',
+    async () => {
+      const page = await enterActivation(ACTIVATION_DEMO.booking);
+      await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
+      await confirmSimStep(page);
+      await photographDocuments(page);
+      const desk = await openDesk(page);
+      await callAndAnswer(page, desk);
+      await confirmCall(page, desk);
+      await expect(page.getByPlaceholder('Email nhận eSIM').count()).resolves.toBe(0);
+      await fillAndConfirmForm(page);
 
-    await byTestId(page, 'ROAMING_FORM_screen').waitFor();
-    await byTestId(page, 'ROAMING_FORM_phoneNumber_input').fill('0987654321');
-    await byTestId(page, 'ROAMING_FORM_email_input').fill('khach.le@mail.vn');
-    await byTestId(page, 'ROAMING_FORM_confirm_CheckBox').click();
-    await byTestId(page, 'ROAMING_FORM_next_Button').click();
+      await byTestId(page, 'SIGNING_next_Button').click();
+      await page.getByText('Vui lòng ký xác nhận!').waitFor();
+      await drawSignature(page);
+      await byTestId(page, 'SIGNING_next_Button').click();
+      await page.getByText('Vui lòng đọc và đồng ý với chính sách sim số của Corvana!').waitFor();
+      await readPolicy(page);
+      await tickConsent(page);
+      await byTestId(page, 'SIGNING_next_Button').click();
 
-    await page.getByText('Chữ ký khách hàng').first().waitFor();
-    await byTestId(page, 'SIGNING_next_Button').click();
-    await page.getByText('Vui lòng ký xác nhận!').waitFor();
-    const canvas = byTestId(page, 'SIGNATURE_canvas');
-    const box = (await canvas.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 140, box.y + 120, { steps: 8 });
-    await page.mouse.move(box.x + 220, box.y + 70, { steps: 8 });
-    await page.mouse.up();
-    await byTestId(page, 'SIGNING_next_Button').click();
-    await page.getByText('Vui lòng đọc và đồng ý với chính sách sim số của Corvana!').waitFor();
-    await byTestId(page, 'SIGNING_policy_Link').click();
-    await page.getByText('Chính sách mua sim số Corvana').waitFor();
-    await page.keyboard.press('Escape');
-    await byTestId(page, 'SIGNING_consent_CheckBox').click();
-    await byTestId(page, 'SIGNING_next_Button').click();
+      await page.getByText('Gửi thông tin hòa mạng').waitFor({ timeout: CALL_TIMEOUT });
+      await byTestId(page, 'ROAMING_SUCCESSFUL_back_Button').getByText('Quay về trang chủ').click();
+      await byTestId(page, 'DASHBOARD_screen').waitFor();
+      await byTestId(page, 'SIGNING_screen').waitFor({ state: 'detached' });
 
-    await page.getByText('Gửi thông tin hòa mạng').waitFor({ timeout: CALL_TIMEOUT });
-    await byTestId(page, 'ROAMING_SUCCESSFUL_back_Button').click();
-    await byTestId(page, 'SIGNING_screen').waitFor({ state: 'detached' });
-  }, 180000);
+      await byTestId(page, 'DRAWER_menu_Button').click();
+      await byTestId(page, 'DRAWER_SimTab_Button').click();
+      await byTestId(page, 'SIMS_orders_tab_Button').click();
+      await orderRowOf(page, ACTIVATION_DEMO.booking)
+        .getByTestId('SIM_ORDER_ROW_status')
+        .getByText('Chờ hòa mạng')
+        .waitFor();
+    },
+    180000,
+  );
+
+  allFeatures(
+    'an eSIM from a number store row, with the email it is sent to',
+    async () => {
+      await control('sims', { defaultActivationHours: '00:00 - 23:59' });
+      const page = await openSimTab();
+      await byTestId(page, 'SIMS_navigation_bar').getByText('Phát triển thuê bao').waitFor();
+      await byTestId(page, 'SIM_ROW_roam_Button').first().click();
+      await byTestId(page, 'SIM_DETAIL_roam_Button').click();
+      await page.getByText('Xác nhận SIM đăng ký thuê bao').waitFor();
+      await page.getByText('eSIM', { exact: true }).click();
+      await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
+      await photographDocuments(page);
+      await verifyToSignature(page);
+      await signAndSend(page);
+      await page.getByText('Gửi thông tin hòa mạng').waitFor({ timeout: CALL_TIMEOUT });
+    },
+    180000,
+  );
+
+  allFeatures(
+    'an identity number at its limit: its message, and "Sử dụng giấy tờ khác" to the documents',
+    async () => {
+      const page = await toVideoCall(ACTIVATION_DEMO.fullIdentityBooking);
+      await verifyToSignature(page);
+      await signAndSend(page);
+      await byTestId(page, 'SIGNING_sheet')
+        .getByText(/^Số CMND \d+ đã đăng ký đủ 3 thuê bao$/)
+        .waitFor({ timeout: CALL_TIMEOUT });
+      await page.getByText('Sử dụng giấy tờ khác', { exact: true }).click();
+      await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt trước').waitFor();
+      await page.getByText('Chụp ảnh giấy tờ').first().waitFor();
+    },
+    180000,
+  );
 
   afterPortraitStep(
     'the desk ending before its picture: all verifiers busy, and "Gọi lại" calls again',
@@ -178,7 +180,7 @@ describe('the activation: video call, form, signature and request', () => {
     async () => {
       const page = await enterActivation(ACTIVATION_DEMO.booking);
       await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
-      await shoot(page, 'CAPTURE_SIM_capture_Button', 'CAPTURE_SIM_next_Button');
+      await shootUntilReview(page, 'CAPTURE_SIM_capture_Button', 'CAPTURE_SIM_next_Button');
       await byTestId(page, 'CAPTURE_SIM_serial_Input').fill('');
       await byTestId(page, 'CAPTURE_SIM_next_Button').click();
       await page.getByText('Vui lòng nhập số serial!').waitFor();

@@ -76,10 +76,38 @@ describe('the stand-in identity-check service', () => {
     expect(codes[ACTIVATION_DEMO.readingsPerDocument]).toBe(155);
   });
 
+  /** A booking through its reading, face match and a confirmed call; answers the reading. */
+  async function verify(client: Awaited<ReturnType<typeof serviceClient>>, bookingCode: string) {
+    const read = await client.post(
+      'ocr/create',
+      reading({ bookingCode, orderCode: orderOf(bookingCode) }),
+    );
+    const { idNumber, birthday } = read.data.data;
+    await client.post('ekyc/affCreateTrans', {
+      srcUser: ACTIVATION_DEMO.collaborator,
+      bookingCode,
+      orderCode: orderOf(bookingCode),
+      idPassport: idNumber,
+      imageCmt: JPEG,
+      imageLive: JPEG,
+    });
+    await client.post('videoCall/sendRequest', { bookingCode, firebaseRoomId: 'r' });
+    await control.post('video-verdict', { bookingCode, status: 2, statusConfirm: 1 });
+    return {
+      bookingCode,
+      idPassport: idNumber,
+      strBirthDay: birthday,
+      cusInfoConfirm: 1,
+      simType: 'ESIM',
+      email: 'khach@mail.vn',
+      signImg: JPEG,
+    };
+  }
+
   it('registers only a booking whose face matched and whose video was confirmed', async () => {
     const client = await serviceClient();
     await client.post('ocr/create', reading());
-    const register = {
+    const early = {
       bookingCode: ACTIVATION_DEMO.booking,
       idPassport: '079201001234',
       strBirthDay: '15/04/1992',
@@ -88,25 +116,9 @@ describe('the stand-in identity-check service', () => {
       email: 'khach@mail.vn',
       signImg: JPEG,
     };
-    expect((await client.post('msale/requestRegister', register)).data.code).toBe(0);
-    const match = await client.post('ekyc/affCreateTrans', {
-      srcUser: ACTIVATION_DEMO.collaborator,
-      bookingCode: ACTIVATION_DEMO.booking,
-      orderCode: orderOf(ACTIVATION_DEMO.booking),
-      idPassport: '079201001234',
-      imageCmt: JPEG,
-      imageLive: JPEG,
-    });
-    expect(match.data.data.verifyResult.faceSim).toBeGreaterThan(0.9);
-    await client.post('videoCall/sendRequest', {
-      bookingCode: ACTIVATION_DEMO.booking,
-      firebaseRoomId: 'r',
-    });
-    await control.post('video-verdict', {
-      bookingCode: ACTIVATION_DEMO.booking,
-      status: 2,
-      statusConfirm: 1,
-    });
+    expect((await client.post('msale/requestRegister', early)).data.code).toBe(0);
+    const register = await verify(client, ACTIVATION_DEMO.booking);
+    expect(register).toEqual(early);
     const accepted = await client.post('msale/requestRegister', register);
     expect(accepted.data).toMatchObject({
       message: 'success',
@@ -115,5 +127,13 @@ describe('the stand-in identity-check service', () => {
     expect((await client.post('msale/requestRegister', { ...register, simType: 'X' })).status).toBe(
       400,
     );
+  });
+
+  it('refuses the seeded card whose identity number holds its allowance of subscribers', async () => {
+    const client = await serviceClient();
+    const register = await verify(client, ACTIVATION_DEMO.fullIdentityBooking);
+    const refused = await client.post('msale/requestRegister', register);
+    expect(refused.data).toMatchObject({ code: 0, data: null });
+    expect(refused.data.message).toMatch(/^Số CMND \d+ đã đăng ký đủ 3 thuê bao$/);
   });
 });

@@ -138,6 +138,8 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
     const record = bookingRecord(number, { bookingCode, owner: user, createDate: now });
     const hasPoint = shopCheck !== undefined && shopCheck !== null && shopCheck !== '';
     Object.assign(record, {
+      // Every booking the app makes comes with its order, which the activation needs.
+      orderDetail: { orderCode: `DH${bookingCode.slice(2)}` },
       fullName: textOf(body.fullName) || record.fullName,
       msisdnContact: textOf(body.msisdnContact) || record.msisdnContact,
       idPassPost: textOf(body.passport) || record.idPassPost,

@@ -13,6 +13,8 @@ export const ACTIVATION_DEMO = {
   bookingWithoutOrder: 'GS90004',
   /** A booking the identity check is not ready for. */
   notReadyBooking: 'GS90005',
+  /** A card is read whose identity number already holds its allowance of subscribers. */
+  fullIdentityBooking: 'GS90006',
   /** The number of subscribers one identity number may hold. */
   subscribersPerIdentity: 3,
   /** Readings one booking, and one document, may take. */
@@ -62,6 +64,15 @@ const EXPIRED_CARD: IdentityReading = {
   fullName: 'LÊ VĂN CƯỜNG',
   idNumber: '025123456',
   expiry: '01/01/2020',
+};
+
+/** A card whose holder has registered as many subscribers as one identity number may hold. */
+const FULL_CARD: IdentityReading = {
+  ...CITIZEN_CARD,
+  fullName: 'PHẠM THỊ DUNG',
+  idNumber: '079301005678',
+  birthday: '20/11/1988',
+  expiry: '20/11/2028',
 };
 
 /** A forced outcome of one step for a booking, for so many times. */
@@ -128,6 +139,7 @@ export function seedIdentityCheck(
   book(ACTIVATION_DEMO.expiredCardBooking, 'DH20260103');
   book(ACTIVATION_DEMO.bookingWithoutOrder);
   book(ACTIVATION_DEMO.notReadyBooking, 'DH20260105');
+  book(ACTIVATION_DEMO.fullIdentityBooking, 'DH20260106');
   sims.notReady.set(ACTIVATION_DEMO.notReadyBooking, {
     code: 0,
     message: 'Đơn hàng đang chờ xác thực từ hệ thống, vui lòng thử lại sau!',
@@ -136,13 +148,14 @@ export function seedIdentityCheck(
     readings: new Map([
       [ACTIVATION_DEMO.passportBooking, { reading: PASSPORT, code: 1 }],
       [ACTIVATION_DEMO.expiredCardBooking, { reading: EXPIRED_CARD, code: 156 }],
+      [ACTIVATION_DEMO.fullIdentityBooking, { reading: FULL_CARD, code: 1 }],
     ]),
     lastReading: new Map(),
     readingsByBooking: new Map(),
     readingsByDocument: new Map(),
     faceMatched: new Set(),
     videoCalls: [],
-    subscribers: new Map(),
+    subscribers: new Map([[FULL_CARD.idNumber, ACTIVATION_DEMO.subscribersPerIdentity]]),
     registrations: [],
     forced: new Map(),
     nextCallId: 5001,
