@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
+import { SIM_DEMO } from '../../sandbox/seed/sims';
 import {
   confirmSimStep,
   enterActivation,
@@ -93,7 +94,11 @@ describe('the activation: video call, form, signature and request', () => {
       await control('sims', { defaultActivationHours: '00:00 - 23:59' });
       const page = await openSimTab();
       await byTestId(page, 'SIMS_navigation_bar').getByText('Phát triển thuê bao').waitFor();
-      await byTestId(page, 'SIM_ROW_roam_Button').first().click();
+      // A number nobody holds (the first rows are held for other customers).
+      await byTestId(page, 'SIM_ROW_view_Button')
+        .filter({ hasText: SIM_DEMO.free })
+        .getByTestId('SIM_ROW_roam_Button')
+        .click();
       await byTestId(page, 'SIM_DETAIL_roam_Button').click();
       await page.getByText('Xác nhận SIM đăng ký thuê bao').waitFor();
       await page.getByText('eSIM', { exact: true }).click();
