@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CAMERA_TIMEOUT, shootUntilReview } from './activation';
+import { CAMERA_TIMEOUT, enterActivation, shootUntilReview } from './activation';
 import { byTestId, sandboxUrl } from './app';
 import { deskRelay } from './relay';
 
@@ -32,6 +32,15 @@ export async function photographDocuments(page: Page): Promise<void> {
   await page.getByText('Xác minh video call').waitFor({ timeout: CAMERA_TIMEOUT });
 }
 
+/** An eSIM of a seeded booking through the document and the portrait, to the call page. */
+export async function eSimToVideoCall(bookingCode: string): Promise<Page> {
+  const page = await enterActivation(bookingCode);
+  await page.getByText('eSIM', { exact: true }).click();
+  await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
+  await photographDocuments(page);
+  return page;
+}
+
 /** The verification desk in a second page of the same browser. */
 export async function openDesk(page: Page): Promise<Page> {
   const desk = await page.context().newPage();
@@ -43,6 +52,8 @@ export async function openDesk(page: Page): Promise<Page> {
 export interface CallTimes {
   /** From the press of "Gọi video" to the desk's picture in the app. */
   toPicture: number;
+  /** From the press of "Gọi video" to the room in the desk's list. */
+  toDeskListing: number;
   /** From the desk's answer to its picture in the app. */
   answerToPicture: number;
 }
@@ -56,18 +67,50 @@ export async function callAndAnswer(
   desk: Page,
   previousRoom?: string,
 ): Promise<CallTimes & { room: string }> {
-  const called = Date.now();
+  // The page's own clock marks the press and the counter's appearance; a click's own
+  // checks take time of their own on a page that plays video.
+  await page.evaluate(() => {
+    const marks = window as unknown as CallMarks;
+    marks.callPressedAt = undefined;
+    marks.pictureAt = undefined;
+    document.addEventListener('pointerdown', () => (marks.callPressedAt = Date.now()), {
+      capture: true,
+      once: true,
+    });
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="VIDEO_CALL_timer_Text"]')) return;
+      marks.pictureAt = Date.now();
+      seen.disconnect();
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
   await byTestId(page, 'VIDEO_CALL_call_Button').click();
   await page.getByText('Đang kết nối...').waitFor();
   const room = desk.locator('.desk-room', previousRoom ? { hasNotText: previousRoom } : {});
   await room.first().waitFor({ timeout: CALL_TIMEOUT });
+  const listed = Date.now();
   const roomId = (await room.first().textContent()) ?? '';
   const answered = Date.now();
   await desk.locator('#desk-answer').click();
   await byTestId(page, 'VIDEO_CALL_timer_Text').waitFor({ timeout: CALL_TIMEOUT });
-  const shown = Date.now();
   await desk.getByText(/Đang gọi với/).waitFor({ timeout: CALL_TIMEOUT });
-  return { room: roomId, toPicture: shown - called, answerToPicture: shown - answered };
+  const marks = await page.evaluate(() => {
+    const { callPressedAt, pictureAt } = window as unknown as CallMarks;
+    return { callPressedAt, pictureAt };
+  });
+  const pressed = marks.callPressedAt ?? NaN;
+  const shown = marks.pictureAt ?? NaN;
+  return {
+    room: roomId,
+    toPicture: shown - pressed,
+    toDeskListing: listed - pressed,
+    answerToPicture: shown - answered,
+  };
+}
+
+interface CallMarks {
+  callPressedAt?: number;
+  pictureAt?: number;
 }
 
 /** The desk confirms the customer and ends the call; the app goes on to the form. */

@@ -15,6 +15,7 @@ import {
   callAndAnswer,
   confirmCall,
   drawSignature,
+  eSimToVideoCall,
   fillAndConfirmForm,
   openDesk,
   photographDocuments,
@@ -29,14 +30,7 @@ const afterPortraitStep = allFeatures;
 
 const CARD = 'CAPTURE_ID_CARD';
 
-/** An eSIM through the document and the portrait, to the video call's page. */
-async function toVideoCall(bookingCode: string = ACTIVATION_DEMO.booking): Promise<Page> {
-  const page = await enterActivation(bookingCode);
-  await page.getByText('eSIM', { exact: true }).click();
-  await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
-  await photographDocuments(page);
-  return page;
-}
+const toVideoCall = (bookingCode: string = ACTIVATION_DEMO.booking) => eSimToVideoCall(bookingCode);
 
 /** The call confirmed by the desk, then the form with the eSIM's email, to the signature. */
 async function verifyToSignature(page: Page) {
