@@ -155,14 +155,14 @@ describe('bookings and orders', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="SIM_ORDER_ROW_msisdn"]').length === 20,
     );
-    // The next page comes at the end of the list: 37 orders in all (five of them the
+    // The next page comes at the end of the list: 38 orders in all (six of them the
     // activation's demo bookings).
-    for (let i = 0; i < 10 && (await rows.count()) < 37; i += 1) {
+    for (let i = 0; i < 10 && (await rows.count()) < 38; i += 1) {
       await byTestId(page, 'ORDER_LIST_List').hover();
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(300);
     }
-    await expect(rows.count()).resolves.toBe(37);
+    await expect(rows.count()).resolves.toBe(38);
 
     await byTestId(page, 'ORDER_LIST_filter_Button').click();
     await page.getByText('Bộ lọc tìm kiếm').waitFor();
