@@ -30,8 +30,6 @@ const afterPortraitStep = allFeatures;
 
 const CARD = 'CAPTURE_ID_CARD';
 
-const toVideoCall = (bookingCode: string = ACTIVATION_DEMO.booking) => eSimToVideoCall(bookingCode);
-
 /** The call confirmed by the desk, then the form with the eSIM's email, to the signature. */
 async function verifyToSignature(page: Page) {
   const desk = await openDesk(page);
@@ -108,7 +106,7 @@ describe('the activation: video call, form, signature and request', () => {
   allFeatures(
     'an identity number at its limit: its message, and "Sử dụng giấy tờ khác" to the documents',
     async () => {
-      const page = await toVideoCall(ACTIVATION_DEMO.fullIdentityBooking);
+      const page = await eSimToVideoCall(ACTIVATION_DEMO.fullIdentityBooking);
       await verifyToSignature(page);
       await signAndSend(page);
       await byTestId(page, 'SIGNING_sheet')
@@ -124,7 +122,7 @@ describe('the activation: video call, form, signature and request', () => {
   afterPortraitStep(
     'the desk ending before its picture: all verifiers busy, and "Gọi lại" calls again',
     async () => {
-      const page = await toVideoCall();
+      const page = await eSimToVideoCall(ACTIVATION_DEMO.booking);
       const desk = await openDesk(page);
       await byTestId(page, 'VIDEO_CALL_call_Button').click();
       await desk.locator('.desk-room').first().waitFor({ timeout: CALL_TIMEOUT });
@@ -146,7 +144,7 @@ describe('the activation: video call, form, signature and request', () => {
   afterPortraitStep(
     'a rejected call, the hang-up button and the way back to the documents',
     async () => {
-      const page = await toVideoCall();
+      const page = await eSimToVideoCall(ACTIVATION_DEMO.booking);
       const desk = await openDesk(page);
       await callAndAnswer(page, desk);
       await desk.locator('#desk-verdict-rejected').click();
