@@ -15,7 +15,7 @@ const BUTTON_LOCK_MS = 1100;
 export const SHOWN_CAMERA_SERIAL = CAMERA_SIM_SERIAL.replace(/(\d{4})(?=\d)/g, '$1 ');
 
 /** Width over height of the photo under review, once it is decoded. */
-async function reviewPhotoRatio(page: Page): Promise<number> {
+export async function reviewPhotoRatio(page: Page): Promise<number> {
   const image = byTestId(page, `${SIM}_photo_Image`).locator('img');
   const handle = await image.elementHandle();
   // Plain functions: the journeys' transform would turn an async one into helpers the page lacks.

@@ -6,6 +6,7 @@ import {
   continueToDocuments,
   expectCameraSerial,
   photographSimLive,
+  reviewPhotoRatio,
   shootSim,
   waitForSimCamera,
 } from '../harness/simStep';
@@ -50,6 +51,29 @@ describe('the activation: the SIM serial', () => {
         state: 'detached',
         timeout: SCANNER_TIMEOUT,
       });
+      await expectCameraSerial(page);
+      await continueToDocuments(page);
+    },
+    90000,
+  );
+
+  allFeatures(
+    'a photo taken while the camera reads no code is searched for the serial',
+    async () => {
+      const page = await enterActivation(ACTIVATION_DEMO.booking);
+      // A camera whose frames the live reader never gets (as with a blurred picture); the
+      // photo's own search still reads its pixels.
+      await page.evaluate(() => {
+        const grab = window.createImageBitmap.bind(window);
+        window.createImageBitmap = ((source: ImageBitmapSource, ...rest: []) =>
+          source instanceof HTMLVideoElement
+            ? Promise.reject(new Error('no frame'))
+            : grab(source, ...rest)) as typeof createImageBitmap;
+      });
+      await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
+      await shootSim(page);
+      // Without a serial read live, the photo is cropped to the SIM's box.
+      expect(await reviewPhotoRatio(page)).toBeCloseTo(1 / 0.64, 1);
       await expectCameraSerial(page);
       await continueToDocuments(page);
     },
