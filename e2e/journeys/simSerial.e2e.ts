@@ -58,6 +58,37 @@ describe('the activation: the SIM serial', () => {
   );
 
   allFeatures(
+    'the scanner reads a serial printed light on dark',
+    async () => {
+      const page = await toSimCamera();
+      await shootSim(page);
+      await byTestId(page, `${SIM}_serial_Input`).fill('');
+      // From here the camera's frames come with light bars on a dark label.
+      await page.evaluate(() => {
+        const grab = window.createImageBitmap.bind(window);
+        window.createImageBitmap = ((source: ImageBitmapSource, ...rest: []) => {
+          if (!(source instanceof HTMLVideoElement)) return grab(source, ...rest);
+          const canvas = document.createElement('canvas');
+          canvas.width = source.videoWidth;
+          canvas.height = source.videoHeight;
+          const context = canvas.getContext('2d')!;
+          context.filter = 'invert(1)';
+          context.drawImage(source, 0, 0);
+          return grab(canvas);
+        }) as typeof createImageBitmap;
+      });
+      await byTestId(page, `${SIM}_scan_Button`).click();
+      await page.getByText('Quét mã serial SIM').waitFor();
+      await byTestId(page, 'SCAN_BARCODE_screen').waitFor({
+        state: 'detached',
+        timeout: SCANNER_TIMEOUT,
+      });
+      await expectCameraSerial(page);
+    },
+    90000,
+  );
+
+  allFeatures(
     'a photo taken while the camera reads no code is searched for the serial',
     async () => {
       const page = await enterActivation(ACTIVATION_DEMO.booking);
