@@ -9,7 +9,8 @@ import { waitForSimCamera } from '../harness/simStep';
  * A measurement, not a check: E2E_BENCHMARK=1 … --only all-features -- simSerialBenchmark
  * prints what the SIM step's live serial reading costs in the browser: each read (the
  * frame grabbed from the video, then searched by the reader) timed from the frame grab to
- * the frame's release, the long tasks meanwhile, at full speed and with the CPU slowed 4x;
+ * the frame's release, the long tasks meanwhile, at full speed, with the CPU slowed 4x and
+ * on frames without a code;
  * and which scripts and wasm files the page fetched before and on the SIM step.
  */
 const bench = process.env.E2E_BENCHMARK && variant() === 'all-features' ? it : it.skip;
@@ -28,13 +29,24 @@ type Probe = {
  * browser JavaScript in a string: the journeys' compiled helpers do not exist in the page.
  */
 const PROBE = `(() => {
-  const probe = { reads: [], longTasks: [] };
+  const probe = { reads: [], longTasks: [], blank: false };
   window.__serialBench = probe;
   const grab = window.createImageBitmap.bind(window);
+  // With probe.blank set, the camera's frames show no code: a grey picture of their size.
+  const blank = (video) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#808080';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    return canvas;
+  };
   window.createImageBitmap = async (source, ...rest) => {
     const start = performance.now();
-    const bitmap = await grab(source, ...rest);
-    if (source instanceof HTMLVideoElement) {
+    const video = source instanceof HTMLVideoElement;
+    const bitmap = await grab(video && probe.blank ? blank(source) : source, ...rest);
+    if (video) {
       const close = bitmap.close.bind(bitmap);
       bitmap.close = () => {
         probe.reads.push({ start, duration: performance.now() - start });
@@ -88,7 +100,7 @@ describe("the SIM step's live serial reading, measured", () => {
   afterEach(() => closeApp());
 
   bench(
-    'reads the camera for 10 s at full speed and 10 s with the CPU slowed 4x',
+    'reads the camera for 10 s at full speed, 10 s with the CPU slowed 4x, 10 s without a code',
     async () => {
       const page = await enterActivation(ACTIVATION_DEMO.booking);
       // Before the SIM step opens: the reader looks the frame grab up when it reads.
@@ -117,6 +129,10 @@ describe("the SIM step's live serial reading, measured", () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
       await measureWindow(page, `CPU slowed ${SLOWDOWN}x`);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.evaluate(() => {
+        (window as unknown as { __serialBench: { blank: boolean } }).__serialBench.blank = true;
+      });
+      await measureWindow(page, 'frames without a code, full speed');
 
       const origin = new URL(appUrl()).origin;
       const code = (urls: string[]) =>
