@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { enterActivation } from '../harness/activation';
 import { byTestId, closeApp, resetPlatform, variant } from '../harness/app';
@@ -24,6 +26,23 @@ async function toSimCamera() {
   return page;
 }
 
+/** From here the camera's frames reach the reader with light bars on a dark label. */
+async function invertCameraFrames(page: Page) {
+  await page.evaluate(() => {
+    const grab = window.createImageBitmap.bind(window);
+    window.createImageBitmap = ((source: ImageBitmapSource, ...rest: []) => {
+      if (!(source instanceof HTMLVideoElement)) return grab(source, ...rest);
+      const canvas = document.createElement('canvas');
+      canvas.width = source.videoWidth;
+      canvas.height = source.videoHeight;
+      const context = canvas.getContext('2d')!;
+      context.filter = 'invert(1)';
+      context.drawImage(source, 0, 0);
+      return grab(canvas);
+    }) as typeof createImageBitmap;
+  });
+}
+
 describe('the activation: the SIM serial', () => {
   beforeEach(() => resetPlatform());
   afterEach(() => closeApp());
@@ -38,13 +57,17 @@ describe('the activation: the SIM serial', () => {
     90000,
   );
 
-  allFeatures(
-    '"Quét mã serial SIM" fills the serial field',
-    async () => {
+  const scannerCases: [string, ((page: Page) => Promise<void>) | undefined][] = [
+    ['dark on light', undefined],
+    ['light on dark', invertCameraFrames],
+  ];
+  (variant() === 'all-features' ? it.each(scannerCases) : it.skip.each(scannerCases))(
+    '"Quét mã serial SIM" fills the serial field from a serial printed %s',
+    async (_printed, prepareCamera) => {
       const page = await toSimCamera();
       await shootSim(page);
-      const field = byTestId(page, `${SIM}_serial_Input`);
-      await field.fill('');
+      await byTestId(page, `${SIM}_serial_Input`).fill('');
+      await prepareCamera?.(page);
       await byTestId(page, `${SIM}_scan_Button`).click();
       await page.getByText('Quét mã serial SIM').waitFor();
       await byTestId(page, 'SCAN_BARCODE_screen').waitFor({
@@ -53,37 +76,6 @@ describe('the activation: the SIM serial', () => {
       });
       await expectCameraSerial(page);
       await continueToDocuments(page);
-    },
-    90000,
-  );
-
-  allFeatures(
-    'the scanner reads a serial printed light on dark',
-    async () => {
-      const page = await toSimCamera();
-      await shootSim(page);
-      await byTestId(page, `${SIM}_serial_Input`).fill('');
-      // From here the camera's frames come with light bars on a dark label.
-      await page.evaluate(() => {
-        const grab = window.createImageBitmap.bind(window);
-        window.createImageBitmap = ((source: ImageBitmapSource, ...rest: []) => {
-          if (!(source instanceof HTMLVideoElement)) return grab(source, ...rest);
-          const canvas = document.createElement('canvas');
-          canvas.width = source.videoWidth;
-          canvas.height = source.videoHeight;
-          const context = canvas.getContext('2d')!;
-          context.filter = 'invert(1)';
-          context.drawImage(source, 0, 0);
-          return grab(canvas);
-        }) as typeof createImageBitmap;
-      });
-      await byTestId(page, `${SIM}_scan_Button`).click();
-      await page.getByText('Quét mã serial SIM').waitFor();
-      await byTestId(page, 'SCAN_BARCODE_screen').waitFor({
-        state: 'detached',
-        timeout: SCANNER_TIMEOUT,
-      });
-      await expectCameraSerial(page);
     },
     90000,
   );
