@@ -19,6 +19,7 @@ import {
 import { addBarcodeReader } from '../scripts/barcodeReader';
 import { checkBundleSettings } from '../scripts/bundleCheck';
 import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
+import { writeCameraVideo } from './harness/fakeCamera';
 import { startRelay } from './harness/relay';
 import { serveStatic } from './harness/staticServer';
 
@@ -70,7 +71,7 @@ async function exportBuild(variant: BuildVariant): Promise<void> {
   addBarcodeReader(outDir);
 }
 
-async function runVariant(variant: BuildVariant): Promise<number> {
+async function runVariant(variant: BuildVariant, cameraVideo: string): Promise<number> {
   const servers: Server[] = [
     await startSandboxServer(new Sandbox(), variant.sandboxPort),
     await serveStatic(distDirOf(variant), variant.appPort),
@@ -88,6 +89,7 @@ async function runVariant(variant: BuildVariant): Promise<number> {
         E2E_VARIANT: variant.name,
         E2E_APP_URL: appUrlOf(variant),
         E2E_SANDBOX_URL: sandboxUrlOf(variant),
+        E2E_CAMERA_VIDEO: cameraVideo,
       },
       `e2e ${variant.name}`,
     );
@@ -102,10 +104,12 @@ async function main() {
   const variants = BUILD_VARIANTS.filter((v) => !only || v.name === only);
   // One export at a time: they share the bundler's cache.
   for (const variant of variants) await exportBuild(variant);
+  // The browser's camera: a SIM whose serial barcode the SIM steps read.
+  const cameraVideo = await writeCameraVideo('dist/e2e-camera');
   // The video calls' relay, on loopback, for the journeys of both builds.
   const stopRelay = startRelay();
   onStop(stopRelay);
-  const codes = await Promise.all(variants.map(runVariant));
+  const codes = await Promise.all(variants.map((variant) => runVariant(variant, cameraVideo)));
   stopRelay();
   const failed = variants.filter((_, i) => codes[i] !== 0).map((v) => v.name);
   if (failed.length > 0) {

@@ -5,7 +5,7 @@ const { TestEnvironment } = require('jest-environment-node');
 const { chromium } = require('playwright-core');
 
 require('tsx/cjs');
-const { findChromium, CHROMIUM_ARGS } = require('./chromium.ts');
+const { findChromium, chromiumArgs } = require('./chromium.ts');
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
@@ -23,7 +23,8 @@ class BrowserEnvironment extends TestEnvironment {
     this.browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      // Every journey's camera shows the SIM serial's barcode (written by e2e/run.ts).
+      args: chromiumArgs(process.env.E2E_CAMERA_VIDEO),
     });
     this.global.__browser = this.browser;
   }

@@ -21,7 +21,16 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // The camera steps: Chromium's own test picture as the camera, allowed without asking.
+  // The camera steps: a fake camera at 30 frames a second, allowed without asking.
   '--use-fake-device-for-media-stream=fps=30',
   '--use-fake-ui-for-media-stream',
 ];
+
+/**
+ * The flags with a video file as the camera's picture (e2e/harness/fakeCamera.ts), or with
+ * Chromium's own test picture when none is given.
+ */
+export const chromiumArgs = (cameraVideo?: string): string[] =>
+  cameraVideo
+    ? [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${cameraVideo}`]
+    : CHROMIUM_ARGS;
