@@ -23,17 +23,6 @@ export async function shootUntilReview(page: Page, shutter: string, review: stri
   throw new Error(`no photo after pressing ${shutter}`);
 }
 
-/** The serial printed on the SIM the journeys activate. */
-export const SIM_SERIAL = '8984012345678901';
-
-/** "Xác nhận SIM": the SIM's photo with its serial, on to the documents. */
-export async function confirmSimStep(page: Page): Promise<void> {
-  await shootUntilReview(page, 'CAPTURE_SIM_capture_Button', 'CAPTURE_SIM_next_Button');
-  await byTestId(page, 'CAPTURE_SIM_serial_Input').fill(SIM_SERIAL);
-  await byTestId(page, 'CAPTURE_SIM_next_Button').click();
-  await byTestId(page, 'CAPTURE_ID_CARD_title_Text').getByText('Chụp mặt trước').waitFor();
-}
-
 /** Signs in as Trần Văn Minh (who may activate) and opens the SIM tab. */
 export async function openSimTab(): Promise<Page> {
   const page = await openSignedIn(ACTIVATION_DEMO.collaborator);

@@ -1,7 +1,8 @@
 import type { Request } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
-import { confirmSimStep, enterActivation } from '../harness/activation';
+import { enterActivation } from '../harness/activation';
+import { confirmSimStepLive } from '../harness/simStep';
 import { byTestId, closeApp, resetPlatform } from '../harness/app';
 import {
   BUTTON_LOCK_MS,
@@ -33,8 +34,7 @@ describeBenchmark('activation call benchmark', () => {
   it('measures the call set-up over the relay, the signature read and the request body', async () => {
     // A physical SIM: the request carries the SIM's photo beside the signature.
     const page = await enterActivation(ACTIVATION_DEMO.booking);
-    await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
-    await confirmSimStep(page);
+    await confirmSimStepLive(page);
     await photographDocuments(page);
     const desk = await openDesk(page);
     const calls: CallTimes[] = [];

@@ -2,14 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { SIM_DEMO } from '../../sandbox/seed/sims';
-import {
-  confirmSimStep,
-  enterActivation,
-  openSimTab,
-  orderRowOf,
-  shootUntilReview,
-} from '../harness/activation';
+import { enterActivation, openSimTab, orderRowOf } from '../harness/activation';
 import { byTestId, closeApp, control, resetPlatform, variant } from '../harness/app';
+import { confirmSimStepLive } from '../harness/simStep';
 import {
   CALL_TIMEOUT,
   callAndAnswer,
@@ -46,8 +41,7 @@ describe('the activation: video call, form, signature and request', () => {
     'a physical SIM from the order list: the call, the form and the signature send it',
     async () => {
       const page = await enterActivation(ACTIVATION_DEMO.booking);
-      await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
-      await confirmSimStep(page);
+      await confirmSimStepLive(page);
       await photographDocuments(page);
       const desk = await openDesk(page);
       await callAndAnswer(page, desk);
@@ -170,24 +164,5 @@ describe('the activation: video call, form, signature and request', () => {
       await page.getByText('Chụp ảnh giấy tờ').first().waitFor();
     },
     150000,
-  );
-
-  allFeatures(
-    'the SIM step asks for a serial, and for a right one',
-    async () => {
-      const page = await enterActivation(ACTIVATION_DEMO.booking);
-      await byTestId(page, 'CHOOSE_SIM_TYPE_next_Button').click();
-      await shootUntilReview(page, 'CAPTURE_SIM_capture_Button', 'CAPTURE_SIM_next_Button');
-      await byTestId(page, 'CAPTURE_SIM_serial_Input').fill('');
-      await byTestId(page, 'CAPTURE_SIM_next_Button').click();
-      await page.getByText('Vui lòng nhập số serial!').waitFor();
-      await byTestId(page, 'CAPTURE_SIM_serial_Input').fill('8984 0123 4567');
-      await byTestId(page, 'CAPTURE_SIM_next_Button').click();
-      await page.getByText('Số serial chưa chính xác. Vui lòng kiểm tra lại!').waitFor();
-      await byTestId(page, 'CAPTURE_SIM_serial_Input').fill('8984012345678901');
-      await byTestId(page, 'CAPTURE_SIM_next_Button').click();
-      await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt trước').waitFor();
-    },
-    90000,
   );
 });

@@ -20,7 +20,11 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
     useEffect(() => {
       if (!wantsCodes) return;
       let live = true;
-      void prepareBarcodeReader().then(() => live && setReaderReady(true));
+      // Without the reader the step still takes photos; the next opening loads it again.
+      prepareBarcodeReader().then(
+        () => live && setReaderReady(true),
+        () => undefined,
+      );
       return () => {
         live = false;
       };
