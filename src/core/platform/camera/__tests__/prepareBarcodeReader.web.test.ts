@@ -1,3 +1,5 @@
+import type * as ReaderSetup from '../prepareBarcodeReader.web';
+
 describe("the browser's barcode reader set-up", () => {
   afterEach(() => jest.resetModules());
 
@@ -7,8 +9,7 @@ describe("the browser's barcode reader set-up", () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(undefined);
     jest.doMock('../browserBarcodeDetector', () => ({ installBarcodeDetector: install }));
-    const { prepareBarcodeReader } =
-      require('../prepareBarcodeReader.web') as typeof import('../prepareBarcodeReader.web');
+    const { prepareBarcodeReader } = require('../prepareBarcodeReader.web') as typeof ReaderSetup;
 
     await expect(prepareBarcodeReader()).rejects.toThrow('chunk failed');
     await expect(prepareBarcodeReader()).resolves.toBeUndefined();
