@@ -11,6 +11,11 @@ const noSandbox = {
   group: ['**/sandbox', '**/sandbox/*'],
   message: 'App code never imports the stand-in platform.',
 };
+// The package's index brings the glyph maps of every icon set; each set has its own path.
+const oneIconSet = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set used, as '@expo/vector-icons/<Set>'.",
+};
 const noFeatures = [
   {
     group: ['@/modules', '@/modules/*', '**/modules/*'],
@@ -50,7 +55,10 @@ const featureBoundary = (feature) => [
     files: [`src/modules/${feature}/**/*.{ts,tsx}`],
     ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noSandbox, intoOtherFeatures(feature)] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noSandbox, intoOtherFeatures(feature)], paths: [oneIconSet] },
+      ],
     },
   },
   {
@@ -98,12 +106,17 @@ export default tseslint.config(
     // The app runs without the stand-in platform; only tests and tooling reach it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noSandbox] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noSandbox], paths: [oneIconSet] }] },
   },
   {
     // The app core and the UI kit never depend on a feature: features register with them.
     files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noSandbox, ...noFeatures] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noSandbox, ...noFeatures], paths: [oneIconSet] },
+      ],
+    },
   },
   {
     // Their tests talk to the stand-in platform, but still never reach a feature.
@@ -121,7 +134,12 @@ export default tseslint.config(
     // The core holds services and no screens: the shell's views sit above the kit in src/app.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noSandbox, ...noFeatures, noKit] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noSandbox, ...noFeatures, noKit], paths: [oneIconSet] },
+      ],
+    },
   },
   {
     files: ['src/core/**/__tests__/**'],

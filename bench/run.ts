@@ -13,8 +13,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { Sandbox } from '../sandbox/sandbox';
 import { startSandboxServer } from '../sandbox/server';
-import { checkBundleSettings } from '../scripts/bundleCheck';
 import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
+import { finishWebExport } from '../scripts/webExport';
 import { CPU_SLOWDOWN, measureList, measureStart, type ListRun, type StartRun } from './measure';
 import { pairedRatios, table, type Row } from './stats';
 import { appTarget, minimalTarget, type BenchTarget } from './targets';
@@ -88,7 +88,7 @@ async function main() {
   console.log('Exporting the web build and the minimal app...');
   const appEnv = { ...process.env, CI: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl };
   await exportTo(appSource ?? root, appDist, appEnv);
-  checkBundleSettings(appDist, appEnv);
+  finishWebExport(appDist, appEnv);
   await exportTo(`${root}/bench/minimal`, minimalDist, { ...process.env, CI: '1' });
 
   const servers: Server[] = [

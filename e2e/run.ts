@@ -16,9 +16,8 @@ import {
   sandboxUrlOf,
   type BuildVariant,
 } from './harness/builds';
-import { addBarcodeReader } from '../scripts/barcodeReader';
-import { checkBundleSettings } from '../scripts/bundleCheck';
 import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
+import { finishWebExport } from '../scripts/webExport';
 import { writeCameraVideo } from './harness/fakeCamera';
 import { startRelay } from './harness/relay';
 import { serveStatic } from './harness/staticServer';
@@ -67,8 +66,7 @@ async function exportBuild(variant: BuildVariant): Promise<void> {
   );
   if (code !== 0) throw new Error(`the ${variant.name} web build failed`);
   // The bundler's cache must not have handed this build another build's settings.
-  checkBundleSettings(outDir, env);
-  addBarcodeReader(outDir);
+  finishWebExport(outDir, env);
 }
 
 async function runVariant(variant: BuildVariant, cameraVideo: string): Promise<number> {

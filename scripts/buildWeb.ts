@@ -6,9 +6,8 @@
  */
 import { rmSync } from 'node:fs';
 
-import { addBarcodeReader } from './barcodeReader';
-import { checkBundleSettings } from './bundleCheck';
 import { spawnGroup, stopAll, stopWithScript } from './processes';
+import { finishWebExport } from './webExport';
 
 const LABEL = 'the web build';
 const args = process.argv.slice(2);
@@ -32,8 +31,7 @@ async function main() {
     exporting.on('exit', (exitCode) => resolve(exitCode ?? 1)),
   );
   if (code !== 0) throw new Error(`the export failed (exit code ${code})`);
-  const settings = checkBundleSettings(outDir, env);
-  addBarcodeReader(outDir);
+  const settings = finishWebExport(outDir, env);
   console.log(`\n  Web build in ${outDir}: ${JSON.stringify(settings)}`);
 }
 

@@ -6,6 +6,7 @@ import { PhoneModule } from '@/core/native/PhoneModule';
 import { enableNetworkLog, shouldEnableNetworkLog } from '@/core/devtools/networkLog';
 import { installBackgroundPushHandler } from '@/core/push';
 import { appPerformance } from '@/core/platform/performance';
+import { installSharedModuleLoading } from '@/core/platform/sharedModules';
 import { REMOTE_CONFIG_MIN_FETCH_INTERVAL, remoteConfig } from '@/core/platform/remoteConfig';
 
 const CONSOLE_METHODS = ['log', 'info', 'debug', 'warn', 'error'] as const;
@@ -24,6 +25,7 @@ async function startNetworkLogIfDeveloperBuild(): Promise<void> {
 
 /** The entry's steps before the root component is registered. */
 export function runEntrySteps(): void {
+  installSharedModuleLoading();
   silenceConsole();
   appPerformance.setPerformanceCollectionEnabled(true);
   void startNetworkLogIfDeveloperBuild();

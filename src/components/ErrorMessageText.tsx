@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/components/icons/Glyph';
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/core/theme';
 
@@ -21,7 +21,7 @@ export const ErrorMessageText = forwardRef<View, ErrorMessageTextProps>(function
   if (!text) return null;
   return (
     <View ref={ref} style={styles.bubble}>
-      <MaterialIcons name="error" size={14} color={ERROR_RED} />
+      <Glyph name="alert-circle" size={14} color={ERROR_RED} />
       <AppText testID={testID} style={styles.text}>
         {text}
       </AppText>

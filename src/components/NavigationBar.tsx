@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Glyph } from '@/components/icons/Glyph';
 import { AppText } from '@/components/AppText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { useCanGoBack } from '@/components/hooks/useCanGoBack';
@@ -73,14 +73,14 @@ export function NavigationBar({
       testIDPrefix={NAVIGATION_BACK_BUTTON_PREFIX}
       size={Metrics.navigationButtonSize}
       onPress={onDebounce(goBack)}
-      icon={({ size }) => <Ionicons name="chevron-back" size={size} color={tint} />}
+      icon={({ size }) => <Glyph name="chevron-back" size={size} color={tint} />}
     />
   ) : showsMenu ? (
     <IconButton
       testIDPrefix={DRAWER_MENU_BUTTON_PREFIX}
       size={Metrics.navigationButtonSize}
       onPress={onDebounce(() => toggleDrawer(true))}
-      icon={({ size }) => <Ionicons name="menu" size={size} color={tint} />}
+      icon={({ size }) => <Glyph name="menu" size={size} color={tint} />}
     />
   ) : null;
 

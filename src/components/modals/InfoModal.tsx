@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph, type GlyphName } from '@/components/icons/Glyph';
 import { AppText } from '@/components/AppText';
 import { FormattedText } from '@/components/FormattedText';
 import { AppButton, type AppButtonVariant } from '@/components/touchables/AppButton';
@@ -14,9 +13,7 @@ import {
   type InfoModalType,
 } from './infoModalTypes';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function iconOf(type: InfoModalType | undefined): { name: IconName; color: string; kind: string } {
+function iconOf(type: InfoModalType | undefined): { name: GlyphName; color: string; kind: string } {
   switch (type) {
     case 'error':
       return { name: 'close-circle', color: Colors.red[500], kind: 'error' };
@@ -67,7 +64,7 @@ export function InfoModal({
       testIDPrefix={testIDPrefix}
     >
       <View style={styles.content}>
-        <Ionicons
+        <Glyph
           testID={`${testIDPrefix}_${icon.kind}_Icon`}
           name={icon.name}
           size={56}
@@ -91,7 +88,7 @@ export function InfoModal({
         ) : null}
         {note ? (
           <View style={styles.note}>
-            <Ionicons name="information-circle" size={20} color={ColorSettings.primary} />
+            <Glyph name="information-circle" size={20} color={ColorSettings.primary} />
             <AppText testID={`${testIDPrefix}_note_Text`} style={styles.noteText}>
               {note}
             </AppText>

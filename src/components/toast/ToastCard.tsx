@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph, type GlyphName } from '@/components/icons/Glyph';
 import { AppText } from '@/components/AppText';
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
 import { ApplicationStyles, ColorSettings, Colors, Fonts } from '@/core/theme';
@@ -9,7 +9,7 @@ import { ApplicationStyles, ColorSettings, Colors, Fonts } from '@/core/theme';
 import { type Toast } from './toastTypes';
 
 export interface ToastLook {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: GlyphName;
   color: string;
 }
 
@@ -49,7 +49,7 @@ export function ToastCard({ toast, look, testIDPrefix, onTapped }: ToastCardProp
         onPress={onTapped}
       >
         <View style={[styles.accent, { backgroundColor: look.color }]} />
-        <Ionicons name={look.icon} size={24} color={look.color} />
+        <Glyph name={look.icon} size={24} color={look.color} />
         <View style={styles.texts}>
           {toast.title ? (
             <AppText testID={`${testIDPrefix}_title_Text`} numberOfLines={2} style={styles.title}>

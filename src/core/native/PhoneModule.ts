@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
@@ -45,9 +44,13 @@ async function call(number: string): Promise<boolean> {
   }
 }
 
-/** Puts the text on the system clipboard; a refusal goes unreported. */
+/**
+ * Puts the text on the system clipboard; a refusal goes unreported. The clipboard module
+ * comes with the first copy: the start does not need it.
+ */
 async function copyToClipboard(text: string): Promise<void> {
   try {
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   } catch {
     // Nothing to tell the user: copying is best effort.

@@ -119,18 +119,45 @@ function loadChunk(chunk: PendingChunk): Promise<void> {
   return chunk.loading;
 }
 
-/** Fetches every chunk not loaded yet (the signed-in screens while the sign-in screen idles). */
-export function prefetchScreenChunks(): Promise<void> {
+/** Every chunk not loaded yet at once: a route that no table names may be in any of them. */
+function loadEveryChunk(): Promise<void> {
   return Promise.all([...pendingChunks].map(loadChunk)).then(() => undefined);
+}
+
+export interface PrefetchOrder {
+  /** Routes whose chunks come before every other (the first screen after the sign-in). */
+  first?: readonly RouteName[];
+  /** Waited for before each chunk: a tap meanwhile is not queued behind a dozen chunks. */
+  beforeEach?: () => Promise<void>;
+}
+
+/**
+ * Fetches every chunk not loaded yet, one after the other (the signed-in screens while
+ * the sign-in screen idles): the chunks of `first` before the rest.
+ */
+export async function prefetchScreenChunks({
+  first = [],
+  beforeEach = () => Promise.resolve(),
+}: PrefetchOrder = {}): Promise<void> {
+  for (const route of first) {
+    if (registrations.has(route) || pendingChunks.size === 0) continue;
+    await beforeEach();
+    await loadChunkOf(route);
+  }
+  for (const chunk of [...pendingChunks]) {
+    if (!pendingChunks.has(chunk)) continue;
+    await beforeEach();
+    await loadChunk(chunk);
+  }
 }
 
 /** Fetches the chunk the table names for the route; every pending chunk when that fails to hold it. */
 function loadChunkOf(route: RouteName): Promise<void> {
   const name = chunkTable[route];
   const chunk = name ? [...pendingChunks].find((pending) => pending.name === name) : undefined;
-  if (!chunk) return prefetchScreenChunks();
+  if (!chunk) return loadEveryChunk();
   return loadChunk(chunk).then(() => {
-    if (!registrations.has(route)) return prefetchScreenChunks();
+    if (!registrations.has(route)) return loadEveryChunk();
     return undefined;
   });
 }

@@ -1,6 +1,5 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import { LIST_PAGE_SIZE } from '@/core/models/list';
 import type { RootThunk } from '@/core/store/types';
 import { getDashboardCourses } from '@/modules/academy';
@@ -176,13 +175,4 @@ export const loadDashboardInsuranceProducts = (): DashboardThunk => async (dispa
   dispatch(
     DashboardActions.SET_ASSURANCE_PRODUCTS({ products: items.map(convertInsuranceDTOToModel) }),
   );
-};
-
-/**
- * Back to the initial state at logout; the dashboard's own requests are cancelled first
- * (the support and insurance keys belong to their features and are left alone).
- */
-export const resetDashboard = (): DashboardThunk => async (dispatch) => {
-  for (const key of Object.values(DashboardAbortKey)) cancel(key);
-  dispatch(DashboardActions.RESET());
 };

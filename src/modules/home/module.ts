@@ -2,7 +2,7 @@ import type { FeatureModule } from '@/core/modules/FeatureModule';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { StatesOf } from '@/core/store/types';
 
-import { resetDashboard } from './actions';
+import { resetDashboard } from './resetDashboard';
 import { dashboardReducer, selectUnreadSupportRequestCount } from './dashboardSlice';
 
 const reducers = { dashboardReducer };

@@ -1,9 +1,9 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import type { StatesOf } from '@/core/store/types';
 
-import { resetPackageList } from './catalogue/packageListActions';
+import { resetPackageList } from './catalogue/packageListReset';
 import { packageReducers } from './packageReducers';
-import { resetPackageRegistration } from './registration/packageRegistrationActions';
+import { resetPackageRegistration } from './registration/packageRegistrationReset';
 import { resetSuggestedPackages } from './suggestion/packageSuggestionActions';
 
 declare module '@/core/store/types' {

@@ -4,7 +4,7 @@ import type { StatesOf } from '@/core/store/types';
 import { resetTransactionHistory } from './history/transHistoryActions';
 import { paymentReducers } from './paymentReducers';
 import { resetReqPayment } from './paymentRequest/paymentRequestSlice';
-import { resetPaymentInfo } from './receivingAccounts/paymentInfoActions';
+import { resetPaymentInfo } from './receivingAccounts/resetPaymentInfo';
 import { ChangeCRVWalletInfoActions } from './receivingAccounts/paymentInfoSlices';
 import { resetPaymentList } from './withdrawals/actions';
 import { resetWithdrawalDetail } from './withdrawalDetail/resetWithdrawalDetail';

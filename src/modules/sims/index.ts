@@ -15,4 +15,7 @@ export { searchMsisdn } from './api';
 export type { MsisdnDetail, MsisdnGroup, LockSession, BookingDetail } from './models';
 export { getMsisdnGroups } from './store/simListActions';
 // The capture kit's pieces that the avatar camera shares.
-export { CameraPermissionAlert, FlashButton, FlipCameraButton } from './roaming/camera';
+// (from their own files: the camera view stays with the screens that show it)
+export { CameraPermissionAlert } from './roaming/camera/CameraPermissionAlert';
+export { FlashButton } from './roaming/camera/FlashButton';
+export { FlipCameraButton } from './roaming/camera/FlipCameraButton';

@@ -104,6 +104,7 @@ describe('screens loaded with their chunk', () => {
     const before = screenFor(RouteName.PackageList).component;
     await act(async () => {
       const prefetched = prefetchScreenChunks();
+      await waitFor(() => expect(packages.fetches).toHaveLength(1));
       packages.fetches[0].resolve(PACKAGES);
       await prefetched;
     });
@@ -142,5 +143,35 @@ describe('screens loaded with their chunk', () => {
       warn.mockRestore();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the prefetch while the sign-in screen idles', () => {
+  it("fetches the first route's chunk first, then one chunk per quiet moment, skipping those in", async () => {
+    installScreenChunkTable({ [RouteName.Dashboard]: 'home', [RouteName.PackageList]: 'packages' });
+    const packages = chunk('packages');
+    const home = chunk('home');
+    const academy = chunk('academy');
+    const quiet: (() => void)[] = [];
+    const beforeEach = () => new Promise<void>((resolve) => quiet.push(resolve));
+    const prefetch = prefetchScreenChunks({ first: [RouteName.Dashboard], beforeEach });
+
+    await act(async () => quiet.shift()!());
+    expect(home.load).toHaveBeenCalledTimes(1);
+    expect(packages.load).not.toHaveBeenCalled();
+    await act(async () =>
+      home.fetches[0].resolve([{ route: RouteName.Dashboard, component: labelled('DASHBOARD') }]),
+    );
+    // A screen drawn meanwhile brings its chunk at once: the prefetch does not ask again.
+    draw(RouteName.PackageList);
+    expect(packages.load).toHaveBeenCalledTimes(1);
+    await act(async () => quiet.shift()!());
+    await act(async () => packages.fetches[0].resolve(PACKAGES));
+    expect(academy.load).not.toHaveBeenCalled();
+    await act(async () => quiet.shift()!());
+    expect(academy.load).toHaveBeenCalledTimes(1);
+    await act(async () => academy.fetches[0].resolve([]));
+    await prefetch;
+    expect([home, packages, academy].map((c) => c.load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

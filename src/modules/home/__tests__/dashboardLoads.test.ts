@@ -16,9 +16,9 @@ import {
   loadDashboardPopup,
   loadDashboardSims,
   loadUnreadSupportRequest,
-  resetDashboard,
 } from '../actions';
 import { DashboardActions } from '../dashboardSlice';
+import { resetDashboard } from '../resetDashboard';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
 import { homeModule } from '../module';

@@ -1,5 +1,4 @@
 import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { DataState } from '@/core/models/list';
 import { appStorage } from '@/core/storage/appStorage';
@@ -12,11 +11,7 @@ import * as PackageApi from '../api';
 import type { PackageInfo, PackageQuery } from '../packageRecords';
 import { bestSellersForQuery, isUnfilteredQuery } from './bestSellers';
 import { PackageListActions } from './packageListSlice';
-
-export const PackageListAbortKey = {
-  reload: 'packageList.reload',
-  search: 'packageList.search',
-} as const;
+import { PackageListAbortKey, packageListGeneration } from './packageListReset';
 
 /** The best sellers asked for: those of the last ten days, ten of them. */
 const TOP_SALE_DAYS = 10;
@@ -29,9 +24,6 @@ const listOf = (state: RootState) => state.packageListReducer;
 const keyOf = (isSearch: boolean) =>
   isSearch ? PackageListAbortKey.search : PackageListAbortKey.reload;
 
-// Every reload and reset starts a new generation: the older reload's later steps stop.
-let generation = 0;
-
 type Step<T> = { rows: T } | { failure: string } | 'stale';
 
 /** One request of a load, read as rows, a failure text or a stale answer. */
@@ -41,7 +33,7 @@ async function rowsUnderKey<T>(
   send: (abortKey: string) => Promise<ApiResponse<{ items?: T[] }>>,
 ): Promise<Step<T[]>> {
   const outcome = await requestUnderKey(abortKey, send);
-  if (outcome.status === 'stale' || asked !== generation) return 'stale';
+  if (outcome.status === 'stale' || asked !== packageListGeneration.current) return 'stale';
   if (outcome.status === 'ok' && Array.isArray(outcome.data.items)) {
     return { rows: outcome.data.items };
   }
@@ -53,7 +45,7 @@ async function rowsUnderKey<T>(
 /** The dearest price, 0 when the probe found none; undefined when it went stale. */
 async function probeMaxPrice(abortKey: string, asked: number): Promise<number | undefined> {
   const outcome = await requestUnderKey(abortKey, PackageApi.getMostExpensivePackage);
-  if (outcome.status === 'stale' || asked !== generation) return undefined;
+  if (outcome.status === 'stale' || asked !== packageListGeneration.current) return undefined;
   return outcome.status === 'ok' ? Number(outcome.data.amount) || 0 : 0;
 }
 
@@ -71,7 +63,7 @@ export function reloadPackages(
 ): RootThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const held = listOf(getState());
-    const asked = ++generation;
+    const asked = packageListGeneration.next();
     dispatch(
       PackageListActions.SET_IS_LOADING({
         isLoading: true,
@@ -154,7 +146,7 @@ export function loadMorePackages(isSearch = false): RootThunk<Promise<void>> {
       return;
     }
     dispatch(PackageListActions.SET_IS_LOADING_MORE({ isLoadingMore: true }));
-    const asked = generation;
+    const asked = packageListGeneration.current;
     const query: PackageQuery = { ...held.query, page: held.query.page + 1 };
     const page = await rowsUnderKey(keyOf(isSearch), asked, (key) =>
       PackageApi.getPackages(query, key),
@@ -180,16 +172,6 @@ export function loadMorePackages(isSearch = false): RootThunk<Promise<void>> {
       }),
     );
     if (pending && canLoadMore) await dispatch(loadMorePackages(isSearch));
-  };
-}
-
-/** Aborts the catalogue's loads and empties it; an answer still on its way changes nothing. */
-export function resetPackageList(): RootThunk<void> {
-  return (dispatch) => {
-    generation += 1;
-    cancel(PackageListAbortKey.reload);
-    cancel(PackageListAbortKey.search);
-    dispatch(PackageListActions.RESET());
   };
 }
 

@@ -1,5 +1,4 @@
 import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { reloadUserInfo } from '@/core/session';
@@ -11,12 +10,8 @@ import { updateRefreshingRequired } from '@/modules/reports';
 import * as PackageApi from '../api';
 import type { PackageRegistrationTransaction } from '../packageRecords';
 import { isBalanceOfferDue } from './firstRegistration';
+import { PackageRegistrationAbortKey, registrationGeneration } from './packageRegistrationReset';
 import { PackageRegistrationActions, PackageRegistrationStep } from './packageRegistrationSlice';
-
-export const PackageRegistrationAbortKey = {
-  requestOtp: 'packageRegistration.requestOtp',
-  verifyOTP: 'packageRegistration.verifyOTP',
-} as const;
 
 export const RegistrationText = {
   requestFailed: 'Gửi OTP thất bại!',
@@ -28,10 +23,6 @@ export const RegistrationText = {
 export type RegistrationToast = (isError: boolean, text: string) => void;
 
 const SET_ERROR_MESSAGE = PackageRegistrationActions.SET_ERROR_MESSAGE.type;
-
-// A reset starts a new generation: a confirmation whose storage test is still running
-// then leaves the reset state alone.
-let generation = 0;
 
 /** Accepted only with `respStatus` the text "1" and both ids present. */
 function acceptedTransaction(data: unknown): PackageRegistrationTransaction | undefined {
@@ -98,7 +89,7 @@ export function verifyOTP(msisdn: string, code: string): RootThunk<Promise<void>
     const transaction = getState().packageRegistrationReducer.transaction;
     const { transIdGetOtp, id } = transaction ?? {};
     if (!user || transIdGetOtp === undefined || id === undefined) return;
-    const asked = generation;
+    const asked = registrationGeneration.current;
     dispatch(PackageRegistrationActions.SET_STEP({ step: PackageRegistrationStep.verifyOTP }));
     const outcome = await requestUnderKey(PackageRegistrationAbortKey.verifyOTP, (key) =>
       PackageApi.confirmOtp(msisdn, code, transIdGetOtp, id, key),
@@ -113,7 +104,7 @@ export function verifyOTP(msisdn: string, code: string): RootThunk<Promise<void>
     }
     void dispatch(reloadUserInfo());
     const offerDue = await isBalanceOfferDue(user.userName);
-    if (asked === generation) {
+    if (asked === registrationGeneration.current) {
       dispatch(
         PackageRegistrationActions.SET_STEP({
           step: offerDue
@@ -123,16 +114,6 @@ export function verifyOTP(msisdn: string, code: string): RootThunk<Promise<void>
       );
     }
     dispatch(updateRefreshingRequired(true));
-  };
-}
-
-/** Aborts both requests and empties the state; an answer still on its way changes nothing. */
-export function resetPackageRegistration(): RootThunk<void> {
-  return (dispatch) => {
-    generation += 1;
-    cancel(PackageRegistrationAbortKey.requestOtp);
-    cancel(PackageRegistrationAbortKey.verifyOTP);
-    dispatch(PackageRegistrationActions.RESET());
   };
 }
 

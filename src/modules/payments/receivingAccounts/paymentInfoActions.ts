@@ -1,7 +1,7 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { showToast } from '@/components/toast/toastService';
 import { holdAbortKey, requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel, cancelAll } from '@/core/cancel/cancelRegistry';
+import { cancel } from '@/core/cancel/cancelRegistry';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { RouteName } from '@/core/navigation/RouteName';
 import { goBack, navigate, popMultipleScreens } from '@/core/navigation/navigationService';
@@ -16,7 +16,6 @@ import {
   type ChangeAccountResult,
   type CheckWalletResult,
   type DeleteAccountResult,
-  PAYMENT_INFO_ABORT_PREFIX,
   PaymentInfoAbortKey,
   PaymentInfoTexts,
 } from './paymentInfoModels';
@@ -290,9 +289,3 @@ export const deleteReceivingAccount =
     showToast({ status: 'success', description: rules.deleted });
     return 'successful';
   };
-
-/** Aborts every receiving-account request and empties the bank list and both accounts. */
-export const resetPaymentInfo = (): PaymentInfoThunk => (dispatch) => {
-  cancelAll(PAYMENT_INFO_ABORT_PREFIX);
-  dispatch(PaymentInfoActions.RESET());
-};

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { forwardRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 

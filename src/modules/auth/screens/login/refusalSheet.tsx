@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Glyph } from '@/components/icons/Glyph';
 import { formatPhoneNumber } from '@/components/formatters/phoneNumbers';
 import type { InfoModalContent } from '@/components/modals/infoModalTypes';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -47,7 +46,7 @@ export function refusalSheet(
     {
       text: AppConstants.HOTLINE,
       style: 'cancel' as const,
-      icon: <Ionicons name="call" size={16} color={ColorSettings.primary} />,
+      icon: <Glyph name="call" size={16} color={ColorSettings.primary} />,
       onPress: actions.callHotline,
     },
     { text: LoginText.retry, onPress: actions.retry },

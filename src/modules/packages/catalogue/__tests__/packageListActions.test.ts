@@ -2,7 +2,8 @@ import { DataState } from '@/core/models/list';
 import { recordRequests, signedInStore, type TestStore } from '@test/kit';
 
 import { TOP_SALE_CODES } from '../../../../../sandbox/seed/packages';
-import { loadMorePackages, reloadPackages, resetPackageList } from '../packageListActions';
+import { loadMorePackages, reloadPackages } from '../packageListActions';
+import { resetPackageList } from '../packageListReset';
 
 const LAN = 'ctv.demo@vesta.vn';
 const BEST_SELLERS = [...TOP_SALE_CODES];

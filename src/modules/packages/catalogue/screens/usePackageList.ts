@@ -12,7 +12,8 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import type { PackageQuery } from '../../packageRecords';
-import { loadMorePackages, reloadPackages, resetPackageList } from '../packageListActions';
+import { loadMorePackages, reloadPackages } from '../packageListActions';
+import { resetPackageList } from '../packageListReset';
 import {
   type CatalogueFilter,
   catalogueReloadPatch,

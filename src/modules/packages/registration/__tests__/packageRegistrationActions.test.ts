@@ -3,12 +3,8 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 import { recordRequests, signedInStore, type TestStore, waitUntil } from '@test/kit';
 
-import {
-  registerPackage,
-  resetPackageRegistration,
-  updateNotifyBalance,
-  verifyOTP,
-} from '../packageRegistrationActions';
+import { registerPackage, updateNotifyBalance, verifyOTP } from '../packageRegistrationActions';
+import { resetPackageRegistration } from '../packageRegistrationReset';
 import { PackageRegistrationStep as Step } from '../packageRegistrationSlice';
 
 const LAN = 'ctv.demo@vesta.vn';

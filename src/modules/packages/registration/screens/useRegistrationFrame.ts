@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { resetPackageRegistration } from '../packageRegistrationActions';
+import { resetPackageRegistration } from '../packageRegistrationReset';
 
 /**
  * The registration sheet's shared state: the number as typed and the error text shown,

@@ -25,11 +25,11 @@ import {
   deleteReceivingAccount,
   loadReceivingAccount,
   loadBanks,
-  resetPaymentInfo,
   submitBankInfo,
 } from '../paymentInfoActions';
 import { bankInfoFormOf } from '../paymentInfoModels';
 import { ChangeCRVWalletInfoActions } from '../paymentInfoSlices';
+import { resetPaymentInfo } from '../resetPaymentInfo';
 
 const platformPayments = () => testSandbox.state.payments;
 

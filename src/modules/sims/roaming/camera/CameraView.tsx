@@ -21,12 +21,7 @@ import {
   type TorchMode,
 } from '@/core/platform/camera';
 
-export const CameraPermissionAlert = {
-  title: 'Ứng dụng không có quyền truy cập camera',
-  message: 'Vui lòng cấp quyền truy cập camera cho ứng dụng để tiếp tục!',
-  skip: 'Bỏ qua',
-  openSettings: 'Mở Cài đặt',
-};
+import { CameraPermissionAlert } from './CameraPermissionAlert';
 
 export interface CameraViewProps {
   cameraPosition?: CameraPosition;

@@ -1,10 +1,6 @@
 export { AnimatedLinearGradient } from './AnimatedLinearGradient';
-export {
-  CameraPermissionAlert,
-  CameraView,
-  type CameraViewHandle,
-  type CameraViewProps,
-} from './CameraView';
+export { CameraPermissionAlert } from './CameraPermissionAlert';
+export { CameraView, type CameraViewHandle, type CameraViewProps } from './CameraView';
 export {
   CAPTURE_BUTTON_CONTAINER_HEIGHT,
   CAPTURE_BUTTON_SIZE,

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
 import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';

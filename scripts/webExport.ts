@@ -1,0 +1,15 @@
+import { addBarcodeReader } from './barcodeReader';
+import { checkBundleSettings, type BundleSettings } from './bundleCheck';
+import { deferSharedModules } from './sharedModules';
+
+/**
+ * What every web export gets after `expo export`: its settings read back (a build holding
+ * other values fails), the barcode reader's wasm beside it, and the chunks' shared modules
+ * taken off the start.
+ */
+export function finishWebExport(outDir: string, env: NodeJS.ProcessEnv): BundleSettings {
+  const settings = checkBundleSettings(outDir, env);
+  addBarcodeReader(outDir);
+  deferSharedModules(outDir);
+  return settings;
+}

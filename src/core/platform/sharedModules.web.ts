@@ -1,0 +1,35 @@
+/**
+ * The web export puts the modules that two or more screen chunks share into one file. The
+ * page does not load it at start (the sign-in road needs none of it): the build names it
+ * in a `<meta name="vesta-shared-modules">` tag instead, and the first chunk asked for,
+ * by any `import()`, waits for it. A failed load is tried again with the next chunk.
+ */
+import { SHARED_MODULES_META } from './sharedModulesMeta';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+/** Metro's chunk loader, through which every `import()` of the web build goes. */
+function loaderKey(): string {
+  const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__;
+  return `${prefix ?? ''}__loadBundleAsync`;
+}
+
+export function installSharedModuleLoading(): void {
+  if (typeof document === 'undefined') return;
+  const path = document
+    .querySelector(`meta[name="${SHARED_MODULES_META}"]`)
+    ?.getAttribute('content');
+  const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
+  const key = loaderKey();
+  const loadBundle = scope[key];
+  if (!path || typeof loadBundle !== 'function') return;
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= loadBundle(path).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  scope[key] = (chunk) => loadShared().then(() => loadBundle(chunk));
+}
