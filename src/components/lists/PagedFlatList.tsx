@@ -1,4 +1,4 @@
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, Platform } from 'react-native';
 
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { ColorSettings } from '@/core/theme';
@@ -12,6 +12,12 @@ export type PagedFlatListProps<T> = Omit<
   'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'onRefresh'
 > &
   PagedListScreenInput;
+
+/**
+ * How many screens of rows stay mounted around the visible ones. The browser lays out
+ * every mounted row again when the list changes, so it keeps fewer than a phone's 21.
+ */
+const WINDOWING = Platform.OS === 'web' ? { windowSize: 7 } : {};
 
 /**
  * The `FlatList` of a paged list: pull-to-refresh held on at least
@@ -33,6 +39,7 @@ export function PagedFlatList<T>({
   return (
     <ListReloadContext.Provider value={refresh}>
       <FlatList
+        {...WINDOWING}
         {...list}
         keyExtractor={keyExtractor}
         onEndReachedThreshold={paging.onEndReachedThreshold}
