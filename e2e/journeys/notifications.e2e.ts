@@ -89,6 +89,15 @@ async function openListFromDrawer(page: Page) {
  */
 async function summaryLayout(page: Page, id: string) {
   await byTestId(page, id).waitFor();
+  // Until the screen has slid in, other screens take the hit test.
+  for (let attempt = 0; ; attempt += 1) {
+    const layout = await layoutOf(page, id);
+    if (layout.dates.length > 0 || attempt === 20) return layout;
+    await page.waitForTimeout(250);
+  }
+}
+
+function layoutOf(page: Page, id: string) {
   return page.evaluate((testId) => {
     const box = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
     const frame = box.getBoundingClientRect();
