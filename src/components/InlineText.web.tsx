@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, type Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, type Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
@@ -27,48 +27,104 @@ export function InlineText(props: InlineTextProps) {
  * last shown line (a zero-wide float as tall as the box less one line pushes it there),
  * where it shows, after an ellipsis, over a text that runs longer. Two covers in the
  * background colour, from the end of the inline one rightwards and from the line below
- * it on, hide the floated one whenever the inline one is in sight.
+ * it on, hide the floated one whenever the inline one is in sight. The frame is plain
+ * page elements: a list draws many of these.
  */
 function ClampedInlineText({
   containerStyle,
   text,
-  numberOfLines,
+  numberOfLines = 1,
   renderRight,
   style,
   testID,
   backgroundColor = Colors.white,
 }: InlineTextProps) {
-  const {
-    fontSize = 14,
-    lineHeight: given,
-    color,
-    fontFamily,
-    fontWeight,
-  } = StyleSheet.flatten(style) ?? {};
-  const lineHeight = given ?? Math.round(fontSize * 1.4);
-  const line = { height: lineHeight };
-  const behind = { backgroundColor };
-  const spacer = { height: `calc(100% - ${lineHeight}px)` } as unknown as ViewStyle;
-  const clamp = { WebkitLineClamp: numberOfLines, lineHeight } as unknown as TextStyle;
-  return (
-    <View style={[styles.row, containerStyle]}>
-      <AppText testID={testID} style={[style, styles.clamped, clamp]}>
-        <View style={[styles.spacer, spacer]} />
-        <View style={[styles.floated, line]} aria-hidden>
-          <View style={[styles.floatedRight, line, behind]}>
-            <AppText style={{ fontSize, lineHeight, color, fontFamily, fontWeight }}>…</AppText>
-            {renderRight?.()}
-          </View>
-        </View>
+  const { fontSize = 14, lineHeight: given } = StyleSheet.flatten(style) ?? {};
+  const frame = frameOf(numberOfLines, given ?? Math.round(fontSize * 1.4), backgroundColor);
+  const clamped = (
+    <div style={ROW}>
+      <AppText testID={testID} style={[style, frame.text]}>
+        <span style={frame.spacer} />
+        <span style={frame.floated} aria-hidden>
+          <span style={frame.floatedRight}>…{renderRight?.()}</span>
+        </span>
         {text}
-        <View style={[styles.inline, line, behind]}>
+        <span style={frame.inline}>
           {renderRight?.()}
-          <View style={[styles.coverRight, behind]} />
-          <View style={[styles.coverBelow, behind]} />
-        </View>
+          <span style={frame.coverRight} />
+          <span style={frame.coverBelow} />
+        </span>
       </AppText>
-    </View>
+    </div>
   );
+  return containerStyle ? <View style={containerStyle}>{clamped}</View> : clamped;
+}
+
+// A row makes the text's height definite, so the spacer's percentage resolves.
+const ROW: CSSProperties = { display: 'flex', flexDirection: 'row' };
+
+type Frame = ReturnType<typeof makeFrame>;
+const frames = new Map<string, Frame>();
+
+/** The frame's styles for a line count, line height and background, made once each. */
+function frameOf(lines: number, lineHeight: number, background: string): Frame {
+  const key = `${lines} ${lineHeight} ${background}`;
+  let frame = frames.get(key);
+  if (!frame) {
+    frame = makeFrame(lines, lineHeight, background);
+    frames.set(key, frame);
+  }
+  return frame;
+}
+
+function makeFrame(lines: number, lineHeight: number, background: string) {
+  const line: CSSProperties = {
+    height: lineHeight,
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    whiteSpace: 'nowrap',
+    backgroundColor: background,
+  };
+  const cover: CSSProperties = { position: 'absolute', backgroundColor: background };
+  return {
+    text: StyleSheet.create({
+      text: {
+        flex: 1,
+        minWidth: 0,
+        overflow: 'hidden',
+        lineHeight,
+        ...({
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: lines,
+        } as unknown as TextStyle),
+      },
+    }).text,
+    spacer: { float: 'right', width: 0, height: `calc(100% - ${lineHeight}px)` } as CSSProperties,
+    floated: {
+      float: 'right',
+      clear: 'both',
+      width: 0,
+      height: lineHeight,
+      position: 'relative',
+    } as CSSProperties,
+    floatedRight: { ...line, position: 'absolute', top: 0, right: 0 } as CSSProperties,
+    inline: {
+      ...line,
+      display: 'inline-flex',
+      verticalAlign: 'top',
+      position: 'relative',
+    } as CSSProperties,
+    coverRight: { ...cover, left: '100%', top: 0, width: 9999, height: 9999 } as CSSProperties,
+    coverBelow: {
+      ...cover,
+      left: -9999,
+      top: '100%',
+      width: 19999,
+      height: 9999,
+    } as CSSProperties,
+  };
 }
 
 /**
@@ -97,32 +153,3 @@ function MeasuredInlineText({ containerStyle, ...props }: InlineTextProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // A row makes the text's height definite, so the spacer's percentage resolves.
-  row: { flexDirection: 'row' },
-  clamped: {
-    flex: 1,
-    minWidth: 0,
-    overflow: 'hidden',
-    ...({ display: '-webkit-box', WebkitBoxOrient: 'vertical' } as unknown as TextStyle),
-  },
-  spacer: { width: 0, float: 'right' } as unknown as ViewStyle,
-  floated: { width: 0, float: 'right', clear: 'both' } as unknown as ViewStyle,
-  floatedRight: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    whiteSpace: 'nowrap',
-  } as ViewStyle,
-  inline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    verticalAlign: 'top',
-    whiteSpace: 'nowrap',
-  } as ViewStyle,
-  coverRight: { position: 'absolute', left: '100%', top: 0, width: 9999, height: 9999 },
-  coverBelow: { position: 'absolute', left: -9999, top: '100%', width: 19999, height: 9999 },
-});

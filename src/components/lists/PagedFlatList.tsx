@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, Platform } from 'react-native';
 
 import { RefreshControl } from '@/components/lists/RefreshControl';
@@ -36,8 +37,14 @@ export function PagedFlatList<T>({
   ...list
 }: PagedFlatListProps<T>) {
   const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore });
+  // One value for the list's life: a new one would be looked for through every row.
+  const latestRefresh = useRef(refresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = refresh;
+  });
+  const reload = useCallback(() => latestRefresh.current(), []);
   return (
-    <ListReloadContext.Provider value={refresh}>
+    <ListReloadContext.Provider value={reload}>
       <FlatList
         {...WINDOWING}
         {...list}

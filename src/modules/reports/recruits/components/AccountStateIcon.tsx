@@ -23,6 +23,14 @@ const XML = {
  * A recruit's account state as a coloured disc with its white mark, drawn as vectors so it
  * stays sharp at the row's 40 points (the 16 px pictures blurred when enlarged).
  */
-export function AccountStateIcon({ state, size = 40 }: { state: AccountState; size?: number }) {
-  return <SvgPicture xml={XML[state]} size={size} />;
+export function AccountStateIcon({
+  state,
+  size = 40,
+  testID,
+}: {
+  state: AccountState;
+  size?: number;
+  testID?: string;
+}) {
+  return <SvgPicture xml={XML[state]} size={size} testID={testID} />;
 }
