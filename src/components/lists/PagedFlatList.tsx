@@ -17,6 +17,8 @@ export type PagedFlatListProps<T> = Omit<
 /**
  * How many screens of rows stay mounted around the visible ones. The browser lays out
  * every mounted row again when the list changes, so it keeps fewer than a phone's 21.
+ * (Smaller batches than the 10 rows a batch gave no shorter task: every batch draws the
+ * list's cells again.)
  */
 const WINDOWING = Platform.OS === 'web' ? { windowSize: 7 } : {};
 
