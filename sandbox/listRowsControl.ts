@@ -11,10 +11,11 @@ const MAX_ROWS = 5000;
 const MINUTE_MS = 60_000;
 
 /**
- * `POST list-rows {username, list: "notifications" | "recruits", count}` adds `count` rows
- * to that collaborator's list, after the rows already there (older notices; recruits of
- * the last hours of the collaborator's share code), so a list has pages to scroll through.
- * Answers how many rows the list holds now.
+ * `POST list-rows {username, list: "notifications" | "recruits", count, summary?}` adds
+ * `count` rows to that collaborator's list, after the rows already there (older notices,
+ * each with `summary` as its summary when given; recruits of the last hours of the
+ * collaborator's share code), so a list has pages to scroll through. Answers how many rows
+ * the list holds now.
  */
 export function handleListRowsControl(sandbox: Sandbox, req: SandboxRequest): SandboxReply {
   if (req.method !== 'POST') return notFound(req.path);
@@ -29,16 +30,19 @@ export function handleListRowsControl(sandbox: Sandbox, req: SandboxRequest): Sa
   if (!Number.isInteger(count) || count < 1 || count > MAX_ROWS) {
     return badRequest(`count must be a whole number from 1 to ${MAX_ROWS}`);
   }
+  if (body.summary !== undefined && typeof body.summary !== 'string') {
+    return badRequest('summary must be a text');
+  }
   const owner = user.record.userName;
   return ok({
     total:
       list === 'notifications'
-        ? addNotices(sandbox, owner, count)
+        ? addNotices(sandbox, owner, count, body.summary)
         : addRecruits(sandbox, owner, count),
   });
 }
 
-function addNotices(sandbox: Sandbox, owner: string, count: number): number {
+function addNotices(sandbox: Sandbox, owner: string, count: number, summary?: string): number {
   const store = notificationStoreOf(sandbox.state);
   const own = store.notices.filter((n) => n.userName === owner);
   let id = Math.max(0, ...store.notices.map((n) => n.id)) + 1;
@@ -49,7 +53,9 @@ function addNotices(sandbox: Sandbox, owner: string, count: number): number {
       id: id++,
       userName: owner,
       title: `Thông báo thêm số ${i}`,
-      subContent: `Nội dung tóm tắt của thông báo thêm số ${i}, đủ dài để xuống dòng trên điện thoại.`,
+      subContent:
+        summary ??
+        `Nội dung tóm tắt của thông báo thêm số ${i}, đủ dài để xuống dòng trên điện thoại.`,
       content: `<p>Thông báo thêm số ${i}.</p>`,
       genDate: vietnamDateTime(oldest - i * MINUTE_MS),
       isPopup: 0,

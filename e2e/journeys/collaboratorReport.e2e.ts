@@ -149,10 +149,16 @@ describe('the collaborator report', () => {
       'Cộng tác viên tự do',
       'Nhân viên bán hàng',
     ]);
-    // The account state and the crown are drawn as vectors, sharp at any size.
+    // The account state and the crown are vector pictures, sharp at any size, drawn as
+    // images: no SVG elements to paint in every row.
     const firstRow = byTestId(page, 'COLLABORATOR_ROW_view').first();
-    await expect(firstRow.locator('img').count()).resolves.toBe(0);
-    await expect(firstRow.locator('svg').count()).resolves.toBe(2);
+    const pictures = await firstRow
+      .locator('img')
+      .evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).src.startsWith('data:image/svg+xml,')),
+      );
+    expect(pictures).toEqual([true, true]);
+    await expect(firstRow.locator('svg').count()).resolves.toBe(0);
     await byTestId(page, 'COLLABORATOR_ROW_view').last().scrollIntoViewIfNeeded();
     await waitForCount(page, 'COLLABORATOR_ROW_view', 14);
     await expect(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, resetPlatform, sandboxUrl } from '../harness/app';
+import { byTestId, closeApp, control, openApp, resetPlatform, sandboxUrl } from '../harness/app';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const PASSWORD = 'Vesta@2026';
@@ -20,7 +20,7 @@ async function shownText(page: Page, id: string, expected: string) {
  * Signs in with a saved settings entry (system notices off), so the push permission is
  * taken at sign-in and messages reach the app.
  */
-async function signIn(): Promise<Page> {
+async function signIn(account = ACCOUNT): Promise<Page> {
   const page = await openApp();
   // Plain arguments: the test's compiled helpers do not exist in the page.
   await page.evaluate(
@@ -41,11 +41,11 @@ async function signIn(): Promise<Page> {
           },
         ]),
       ),
-    { key: SETTINGS_KEY, userName: ACCOUNT },
+    { key: SETTINGS_KEY, userName: account },
   );
   await page.reload();
   await byTestId(page, 'LOGIN_email_input').waitFor({ timeout: SIGN_IN_TIMEOUT });
-  await byTestId(page, 'LOGIN_email_input').fill(ACCOUNT);
+  await byTestId(page, 'LOGIN_email_input').fill(account);
   await byTestId(page, 'LOGIN_password_input').fill(PASSWORD);
   await byTestId(page, 'LOGIN_button').click();
   await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
@@ -80,6 +80,44 @@ async function openListFromDrawer(page: Page) {
   await byTestId(page, 'DRAWER_NotificationList_Button').click();
   await byTestId(page, 'NOTIFICATION_LIST_screen').waitFor();
   await byTestId(page, 'NOTIFICATION_LIST_row_0_title_Text').waitFor();
+}
+
+/**
+ * How a row's summary is drawn: its lines, its text, and where the one date in sight
+ * stands (the line it shares, its gap to the box's right edge). A date counts as in sight
+ * where the page's hit test at its middle lands on it.
+ */
+async function summaryLayout(page: Page, id: string) {
+  await byTestId(page, id).waitFor();
+  // Until the screen has slid in, other screens take the hit test.
+  for (let attempt = 0; ; attempt += 1) {
+    const layout = await layoutOf(page, id);
+    if (layout.dates.length > 0 || attempt === 20) return layout;
+    await page.waitForTimeout(250);
+  }
+}
+
+function layoutOf(page: Page, id: string) {
+  return page.evaluate((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
+    const frame = box.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(box).lineHeight);
+    const shown = Array.from(box.querySelectorAll('*'))
+      .filter((e) => e.childElementCount === 0 && /^\d{2}\/\d{2}\/\d{4}$/.test(e.textContent ?? ''))
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && e.contains(hit);
+      })
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        return {
+          line: Math.floor((r.top + r.height / 2 - frame.top) / lineHeight) + 1,
+          gapRight: Math.round(frame.right - r.right),
+        };
+      });
+    return { lines: Math.round(frame.height / lineHeight), dates: shown };
+  }, id);
 }
 
 /** The back button of the screen on top; the screens below keep theirs, hidden. */
@@ -152,6 +190,36 @@ describe('the notifications', () => {
     await goBack(page);
     await byTestId(page, 'DASHBOARD_screen').waitFor();
     await expect(drawerBadge(page)).resolves.toBe('6');
+  });
+
+  it('cuts a summary at two lines and puts the date after its last shown line', async () => {
+    const LONG =
+      'Chương trình khuyến mãi tháng 1 dành cho mọi cộng tác viên: nhân đôi hoa hồng mọi gói cước data, thêm quà tặng cho mười người bán nhiều nhất.';
+    for (const summary of [LONG, 'Đã duyệt.']) {
+      await control('list-rows', {
+        username: '0912345678',
+        list: 'notifications',
+        count: 1,
+        summary,
+      });
+    }
+    const page = await signIn('0912345678');
+    await openDrawer(page);
+    await openListFromDrawer(page);
+
+    // Too long for two lines: cut, the date ending the second line.
+    const long = await summaryLayout(page, 'NOTIFICATION_LIST_row_1_summary_Text');
+    expect(long.lines).toBe(2);
+    expect(long.dates).toHaveLength(1);
+    expect(long.dates[0].line).toBe(2);
+    expect(long.dates[0].gapRight).toBeLessThanOrEqual(1);
+    // Short: one line, the date right after the text.
+    const short = await summaryLayout(page, 'NOTIFICATION_LIST_row_2_summary_Text');
+    expect(short).toEqual({ lines: 1, dates: [{ line: 1, gapRight: expect.any(Number) }] });
+    expect(short.dates[0].gapRight).toBeGreaterThan(100);
+    await expect(text(page, 'NOTIFICATION_LIST_row_2_summary_Text')).resolves.toContain(
+      'Đã duyệt.',
+    );
   });
 
   it('finds a notice by its title', async () => {

@@ -69,21 +69,22 @@ describe('the number store', () => {
     await rowsAll(page, /./);
     await byTestId(page, 'SIM_ROW_view_Button').first().getByText('Thần tài').waitFor();
 
-    // About a hundred numbers of region 2 are "Thần tài": page through all of them.
+    // About a hundred numbers of region 2 are "Thần tài": page through all of them. The
+    // browser keeps only the rows around the visible ones drawn, so count what scrolls by.
     const list = byTestId(page, 'SIM_STORE_List');
-    let seen = 0;
-    for (let scrolls = 0; scrolls < 40; scrolls += 1) {
+    const seen = new Set<string>();
+    for (let scrolls = 0; scrolls < 80; scrolls += 1) {
       await list.hover();
-      await page.mouse.wheel(0, 3000);
+      await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
-      const count = (await numbers(page)).length;
-      if (count === seen && scrolls > 2) break;
-      seen = count;
+      const drawn = await numbers(page);
+      expect(new Set(drawn).size).toBe(drawn.length);
+      const before = seen.size;
+      drawn.forEach((number) => seen.add(number));
+      if (seen.size === before && scrolls > 2) break;
     }
-    const shown = await numbers(page);
-    expect(shown.length).toBeGreaterThan(50);
-    expect(new Set(shown).size).toBe(shown.length);
-    expect(shown).toContain('0907779779');
+    expect(seen.size).toBeGreaterThan(50);
+    expect([...seen]).toContain('0907779779');
     const groups = await page.getByTestId('SIM_ROW_view_Button').allTextContents();
     expect(groups.every((row) => row.includes('Thần tài'))).toBe(true);
   });

@@ -34,6 +34,19 @@ describe('the control call that adds rows to a collaborator’s lists', () => {
     expect(othersTotal).toBeLessThan(20);
   });
 
+  it('gives the added notices the summary it is told', async () => {
+    await control.post('list-rows', {
+      username: '0912345678',
+      list: 'notifications',
+      count: 2,
+      summary: 'Đã duyệt.',
+    });
+    const client = await signedIn('0912345678');
+    const rows = (await client.post('notification/list', { page: 1 })).data.data.pagingResult
+      .items as { subContent: string }[];
+    expect(rows.slice(-2).map((r) => r.subContent)).toEqual(['Đã duyệt.', 'Đã duyệt.']);
+  });
+
   it('adds recruits of the collaborator’s share code in today’s period', async () => {
     await control.post('list-rows', { username: LAN, list: 'recruits', count: 300 });
     const client = await signedIn(LAN);
@@ -48,6 +61,7 @@ describe('the control call that adds rows to a collaborator’s lists', () => {
     [{ username: LAN, list: 'orders', count: 5 }, 'list'],
     [{ username: LAN, list: 'recruits', count: 0 }, 'count'],
     [{ username: LAN, list: 'recruits', count: 2.5 }, 'count'],
+    [{ username: LAN, list: 'notifications', count: 1, summary: 5 }, 'summary'],
   ])('refuses %j', async (body, field) => {
     const { status, data } = await control.post('list-rows', body);
     expect(status).toBe(400);

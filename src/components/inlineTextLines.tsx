@@ -13,6 +13,8 @@ export interface InlineTextProps {
   showsRightOnOneLine?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the text stands on (white unless told): the browser draws the right element on it. */
+  backgroundColor?: string;
   testID?: string;
 }
 

@@ -1,4 +1,5 @@
-import { FlatList, type FlatListProps } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, type FlatListProps, Platform } from 'react-native';
 
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { ColorSettings } from '@/core/theme';
@@ -12,6 +13,14 @@ export type PagedFlatListProps<T> = Omit<
   'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'onRefresh'
 > &
   PagedListScreenInput;
+
+/**
+ * How many screens of rows stay mounted around the visible ones. The browser lays out
+ * every mounted row again when the list changes, so it keeps fewer than a phone's 21.
+ * (Smaller batches than the 10 rows a batch gave no shorter task: every batch draws the
+ * list's cells again.)
+ */
+const WINDOWING = Platform.OS === 'web' ? { windowSize: 7 } : {};
 
 /**
  * The `FlatList` of a paged list: pull-to-refresh held on at least
@@ -30,9 +39,16 @@ export function PagedFlatList<T>({
   ...list
 }: PagedFlatListProps<T>) {
   const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore });
+  // One value for the list's life: a new one would be looked for through every row.
+  const latestRefresh = useRef(refresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = refresh;
+  });
+  const reload = useCallback(() => latestRefresh.current(), []);
   return (
-    <ListReloadContext.Provider value={refresh}>
+    <ListReloadContext.Provider value={reload}>
       <FlatList
+        {...WINDOWING}
         {...list}
         keyExtractor={keyExtractor}
         onEndReachedThreshold={paging.onEndReachedThreshold}

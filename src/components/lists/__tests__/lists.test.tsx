@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DataState } from '@/core/models/list';
 
+import { useContext } from 'react';
+
 import { EmptyComponent, type EmptyComponentProps } from '../EmptyComponent';
 import { indexExtractor, keyExtractor } from '../keyExtractor';
+import { ListReloadContext } from '../ListReloadContext';
+import { PagedFlatList } from '../PagedFlatList';
 import { RowItem } from '../RowItem';
 
 describe('EmptyComponent', () => {
@@ -70,6 +74,35 @@ describe('keyExtractor', () => {
   ])('%j at %i gives %p', (item, index, key) => {
     expect(keyExtractor(item, index)).toBe(key);
     expect(indexExtractor(item, index)).toBe(key);
+  });
+});
+
+describe('PagedFlatList', () => {
+  it("hands its rows one reload for its life, which runs the screen's latest refresh", () => {
+    const reloads = new Set<unknown>();
+    function Probe() {
+      reloads.add(useContext(ListReloadContext));
+      return <EmptyComponent dataState={DataState.failed} />;
+    }
+    const list = (refresh: () => void) => (
+      <PagedFlatList
+        data={[]}
+        renderItem={() => null}
+        ListEmptyComponent={<Probe />}
+        isLoading={false}
+        isLoadingMore={false}
+        refresh={refresh}
+        loadMore={() => {}}
+      />
+    );
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(list(first));
+    rerender(list(second));
+    fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
+    expect(reloads.size).toBe(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as dates from '@/components/formatters/dates';
 import { clearToasts } from '@/components/toast/toastService';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
@@ -92,6 +93,25 @@ describe('the list and the detail', () => {
     );
     expect(listOf(store).unreadCount).toBe(DEMO_UNREAD - 1);
     expect(listOf(store).notificationList[1]).toMatchObject({ id: 112, statusDetail: 2 });
+  });
+
+  it('draws a row once: a page that arrives draws its own rows, not the ones shown', async () => {
+    // Each drawn row formats its date once, so the calls count the rows drawn.
+    const drawn = jest.spyOn(dates, 'formatDate');
+    const rowsShown = () => screen.queryAllByTestId(/^NOTIFICATION_LIST_row_\d+_Button$/).length;
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const store = await signedInStore();
+    renderScreens(store);
+    await screen.findByTestId('NOTIFICATION_LIST_row_0_Button');
+    await settle();
+    const firstPage = listOf(store).notificationList.length;
+    expect(drawn).toHaveBeenCalledTimes(rowsShown());
+
+    fireEvent(screen.getByTestId('NOTIFICATION_LIST_list'), 'endReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(listOf(store).notificationList.length).toBeGreaterThan(firstPage));
+    await settle();
+    expect(drawn).toHaveBeenCalledTimes(rowsShown());
+    drawn.mockRestore();
   });
 
   it('empties the list when it closes, keeping the unread count', async () => {

@@ -51,6 +51,7 @@ export const NotificationRow = memo(function NotificationRow({
         numberOfLines={2}
         text={(data.subContent ?? '').trim()}
         style={styles.summary}
+        testID={testIDPrefix ? `${testIDPrefix}_summary_Text` : undefined}
         showsRightOnOneLine
         renderRight={() => (
           <View style={styles.dateBox}>

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { SvgPicture } from '@/components/icons/SvgPicture';
 import { Colors } from '@/core/theme';
 
 export type AccountState = 'active' | 'stopped' | 'inactive';
@@ -10,16 +9,28 @@ const LOOKS: Record<AccountState, { color: string; mark: string }> = {
   inactive: { color: '#9CA3AF', mark: 'M7.5 12h9' },
 };
 
+const stateXml = ({ color, mark }: { color: string; mark: string }) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${color}"/><path d="${mark}" stroke="white" stroke-width="2.2" stroke-linecap="round" fill="none"/></svg>`;
+
+// Made once: every row of a state shows the same picture.
+const XML = {
+  active: stateXml(LOOKS.active),
+  stopped: stateXml(LOOKS.stopped),
+  inactive: stateXml(LOOKS.inactive),
+} satisfies Record<AccountState, string>;
+
 /**
  * A recruit's account state as a coloured disc with its white mark, drawn as vectors so it
  * stays sharp at the row's 40 points (the 16 px pictures blurred when enlarged).
  */
-export function AccountStateIcon({ state, size = 40 }: { state: AccountState; size?: number }) {
-  const { color, mark } = LOOKS[state];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d={mark} stroke="white" strokeWidth={2.2} strokeLinecap="round" fill="none" />
-    </Svg>
-  );
+export function AccountStateIcon({
+  state,
+  size = 40,
+  testID,
+}: {
+  state: AccountState;
+  size?: number;
+  testID?: string;
+}) {
+  return <SvgPicture xml={XML[state]} size={size} testID={testID} />;
 }

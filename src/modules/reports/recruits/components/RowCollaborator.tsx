@@ -35,9 +35,10 @@ export const RowCollaborator = memo(function RowCollaborator({ data }: RowCollab
   const type = typeDisplay(data.type);
   return (
     <View testID="COLLABORATOR_ROW_view" style={styles.card}>
-      <View testID={`COLLABORATOR_ROW_status_${String(data.status ?? '')}`}>
-        <AccountStateIcon state={accountStateOf(data.status)} />
-      </View>
+      <AccountStateIcon
+        state={accountStateOf(data.status)}
+        testID={`COLLABORATOR_ROW_status_${String(data.status ?? '')}`}
+      />
       <View style={styles.content}>
         <AppText testID="COLLABORATOR_ROW_name" weight="700" numberOfLines={1}>
           {data.partnerName ?? ''}

@@ -38,11 +38,15 @@ export const CollaboratorsListTexts = {
 
 const COLUMNS = DeviceInfo.isTablet ? 2 : 1;
 
-const renderRow = ({ item }: { item: SubordinateCollaborator }) => (
-  <View style={styles.cell}>
-    <RowCollaborator data={item} />
-  </View>
-);
+// A tablet's two columns share the width; a phone's one row needs no cell around it.
+const renderRow =
+  COLUMNS > 1
+    ? ({ item }: { item: SubordinateCollaborator }) => (
+        <View style={styles.cell}>
+          <RowCollaborator data={item} />
+        </View>
+      )
+    : ({ item }: { item: SubordinateCollaborator }) => <RowCollaborator data={item} />;
 
 const trimmed = (text: string) => text.trim();
 
