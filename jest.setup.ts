@@ -10,6 +10,8 @@ import { endRecordings } from './jest/kit/requests';
 import { FakeCamera } from './jest/mocks/fakeCamera';
 import { FakeSignature } from './jest/mocks/fakeSignature';
 import { FakeStillScan } from './jest/mocks/fakeStillScan';
+// Screens render here without their chunk, so the screens' pictures join `AppImages` at once.
+import '@/core/images/screenImages';
 
 // The platform edge: native modules with no JavaScript side, kept in memory.
 jest.mock('react-native-default-preference', () => require('./jest/mocks/defaultPreference'));

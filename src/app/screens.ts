@@ -5,6 +5,7 @@ import {
   registerScreenChunk,
   registerScreens,
 } from '@/core/root/screenRegistry';
+import { withScreenImages } from '@/core/images/withScreenImages';
 
 import { FEATURE_MODULES } from './features';
 import { SCREEN_CHUNK_OF_ROUTE } from './screenChunkTable';
@@ -22,11 +23,12 @@ export function registerAppScreens(): void {
   installLoadingFrame(ScreenFrame);
   installScreenChunkTable(SCREEN_CHUNK_OF_ROUTE);
   registerScreenChunk(
-    () => import('./shell/shellChunkScreens').then((m) => m.SHELL_SCREENS),
+    withScreenImages(() => import('./shell/shellChunkScreens').then((m) => m.SHELL_SCREENS)),
     'shell',
   );
   for (const feature of FEATURE_MODULES) {
     if (feature.screens) registerScreens(feature.screens());
-    if (feature.loadScreens) registerScreenChunk(feature.loadScreens, feature.name);
+    if (feature.loadScreens)
+      registerScreenChunk(withScreenImages(feature.loadScreens), feature.name);
   }
 }

@@ -14,6 +14,7 @@ import { selectIsLoggedIn, selectIsSessionInitialized } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { SplashScreen } from './SplashScreen';
+import { useConfigurationsAfterFirstScreen } from './useConfigurationsAfterFirstScreen';
 import { usePrefetchWhileSignedOut } from './usePrefetchWhileSignedOut';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -75,6 +76,7 @@ export function RootNavigator() {
   }, [isCodeSynced, dispatch]);
 
   const isReady = isCodeSynced && isInitialized;
+  useConfigurationsAfterFirstScreen(isReady);
   usePrefetchWhileSignedOut(isReady && !isLoggedIn);
   return (
     <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>

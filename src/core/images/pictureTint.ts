@@ -63,13 +63,16 @@ export const SELF_COLOURED_IMAGE_KEYS = [
   'zaloIcon',
 ] as const satisfies readonly (keyof typeof AppImages)[];
 
-const selfColoured = new Set<unknown>(SELF_COLOURED_IMAGE_KEYS.map((key) => AppImages[key]));
+// Made on first use: the screens' pictures join `AppImages` after the start.
+let selfColoured: ReadonlySet<unknown> | undefined;
 
 /** The tint style for a picture: none for one drawn in its own colours, which it would blank. */
 export function pictureTint(
   source: ImageSourcePropType | undefined,
   tint: string | undefined,
 ): { tintColor: string } | undefined {
-  if (tint === undefined || selfColoured.has(source)) return undefined;
+  if (tint === undefined) return undefined;
+  selfColoured ??= new Set<unknown>(SELF_COLOURED_IMAGE_KEYS.map((key) => AppImages[key]));
+  if (selfColoured.has(source)) return undefined;
   return { tintColor: tint };
 }

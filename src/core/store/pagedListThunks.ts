@@ -1,3 +1,4 @@
+import { createGeneration, type Generation } from '@/core/async/generation';
 import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import type { ApiResponse } from '@/core/http/ApiResponse';
@@ -68,6 +69,8 @@ export interface PagedListConfig<S, D extends Dispatch, Q, Row, Arg, NextArg, Da
   nextPageKey?: string;
   /** Every key of the list, for `cancelLoads` (by default the two above). */
   allKeys?: readonly string[];
+  /** Shared with the list's logout reset (`createListReset`), which then imports no request code. */
+  generation?: Generation;
   read(state: S): PagedListView<Q>;
   /** Page 1's query; undefined refuses the load (nobody signed in). */
   firstQuery(arg: Arg, state: S): Q | undefined;
@@ -124,7 +127,7 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     [config.abortKey, config.nextPageKey].filter((key): key is string => typeof key === 'string');
   const isFull = config.isFull ?? ((rows: Row[], query: Q) => rows.length === pageSizeOf(query));
   const { steps } = config;
-  let generation = 0;
+  const generation = config.generation ?? createGeneration();
 
   async function send(
     query: Q,
@@ -137,9 +140,9 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     | { cancelled: true }
     | undefined
   > {
-    const asked = generation;
+    const asked = generation.current;
     const outcome = await requestUnderKey(abortKey, (key) => config.send(query, key, state, arg));
-    if (asked !== generation) return undefined;
+    if (asked !== generation.current) return undefined;
     if (outcome.status === 'stale') {
       return isRequestUnderKey(abortKey) ? undefined : { cancelled: true };
     }
@@ -157,7 +160,7 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
     const query = config.firstQuery(arg, state);
     if (query === undefined) return;
     const held = config.read(state);
-    generation += 1;
+    generation.next();
     if (config.nextPageKey !== undefined) cancel(config.nextPageKey);
     steps.firstStarted(io, arg, held.isLoadingMore || Boolean(held.hasPendingLoadMore));
     const answer = await send(query, keyOf(arg), state, arg);
@@ -201,7 +204,7 @@ export function createPagedListThunks<S, D extends Dispatch, Q, Row, Arg, NextAr
 
   /** Aborts both loads; an answer already on its way is then dropped. */
   function cancelLoads() {
-    generation += 1;
+    generation.next();
     allKeys.forEach(cancel);
   }
 

@@ -1,11 +1,11 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import type { StatesOf } from '@/core/store/types';
 
-import { resetCommission } from './collaboratorReport/commissionActions';
-import { resetReports } from './generalReport';
-import { resetCollaboratorList } from './recruits/listCollaboratorActions';
+import { resetCommission } from './collaboratorReport/commissionReset';
+import { resetReports } from './generalReport/generalReportSlice';
+import { resetCollaboratorList } from './recruits/collaboratorListReset';
 import { reportReducers } from './reportReducers';
-import { resetSimOrderReport } from './simOrders/simOrderActions';
+import { resetSimOrderReport } from './simOrders/simOrderSteps';
 
 declare module '@/core/store/types' {
   interface FeatureStates extends StatesOf<typeof reportReducers> {}

@@ -1,5 +1,5 @@
 import { commissionReducer } from './collaboratorReport/commissionReducer';
-import { reportReducer } from './generalReport';
+import { reportReducer } from './generalReport/generalReportSlice';
 import { listCollaboratorReducer } from './recruits/listCollaboratorReducer';
 import { simOrderReportReducer } from './simOrders/simOrderReportSlice';
 

@@ -1,13 +1,13 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import type { StatesOf } from '@/core/store/types';
 
-import { resetBookingInfo } from './booking/simBookingActions';
+import { resetBookingInfo } from './booking/simBookingReset';
 import { simBookingReducer } from './booking/simBookingSlice';
-import { resetBookingDetail } from './bookingDetail/assignMsisdn';
+import { resetBookingDetail } from './bookingDetail/bookingDetailReset';
 import { bookingDetailReducer } from './bookingDetail/bookingDetailSlice';
-import { resetOrderList } from './orders/orderActions';
+import { resetOrderList } from './orders/orderReset';
 import { orderReducer } from './orders/orderSlice';
-import { resetSims } from './store/simListActions';
+import { resetSims } from './store/simListReset';
 import { simReducer } from './store/simSlice';
 
 const simReducers = { simReducer, simBookingReducer, orderReducer, bookingDetailReducer };

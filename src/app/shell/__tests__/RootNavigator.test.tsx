@@ -87,6 +87,26 @@ describe('root navigator', () => {
     expect(analytics.recordedScreenViews()).toEqual(['Splash', 'Login']);
   });
 
+  it('loads the configurations only once the sign-in screen has drawn and the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    page.requestIdleCallback = (task: () => void) => idle.push(task);
+    page.cancelIdleCallback = () => {};
+    try {
+      const store = createTestStore(withStandInFeature);
+      renderRoot(store);
+      await screen.findByTestId('PLACEHOLDER_Login');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(store.getState().commonReducer.configsLoadedAt).toBeUndefined();
+
+      act(() => idle.splice(0).forEach((task) => task()));
+      await waitFor(() => expect(store.getState().commonReducer.configsLoadedAt).toBeDefined());
+    } finally {
+      // The no-op cancel stays for the unmount's clean-up.
+      delete page.requestIdleCallback;
+    }
+  });
+
   it('shows a registered screen in place of the placeholder', async () => {
     registerScreens([{ route: 'Login', component: FeatureLoginScreen }]);
     renderRoot(createTestStore(withStandInFeature));

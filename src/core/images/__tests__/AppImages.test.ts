@@ -1,4 +1,5 @@
 import { AppImages } from '../AppImages';
+import '../screenImages';
 
 it('has a picture for every entry of the table', () => {
   const missing = Object.entries(AppImages).filter(([, source]) => source == null);

@@ -14,13 +14,7 @@ import {
   commissionKey,
 } from './commissionModels';
 import { CommissionActions, type CommissionState } from './commissionReducer';
-
-/** One abort key per kind: a reload and a load-more of one kind abort each other. */
-export const COMMISSION_ABORT_KEYS: Readonly<Record<CommissionKind, string>> = {
-  all: 'commission.getCommissionList',
-  package: 'commission.getPackage',
-  sim: 'commission.getSim',
-};
+import { COMMISSION_ABORT_KEYS, commissionReset } from './commissionReset';
 
 type Thunk<R> = RootThunk<R>;
 
@@ -78,6 +72,7 @@ const kindOf = (arg: FirstPage | CommissionKind) => (typeof arg === 'object' ? a
 const listThunks = createPagedListThunks({
   abortKey: (arg: FirstPage | CommissionKind) => abortKeyOf(kindOf(arg)),
   allKeys: Object.values(COMMISSION_ABORT_KEYS),
+  generation: commissionReset.generation,
   read: listOf,
   firstQuery: ({ query }: FirstPage, state: RootState) =>
     state.authReducer.user ? query : undefined,
@@ -119,12 +114,4 @@ export function getCommissions(
  */
 export function loadMoreCommission(kind: CommissionKind): Thunk<Promise<NextPageOutcome>> {
   return listThunks.loadNextPage(kind);
-}
-
-/** Aborts the list's requests of every kind and empties it. */
-export function resetCommission(): Thunk<void> {
-  return (dispatch) => {
-    listThunks.cancelLoads();
-    dispatch(CommissionActions.RESET());
-  };
 }

@@ -1,37 +1,18 @@
 import { formatDate } from '@/components/formatters/dates';
 import { formatPrice } from '@/components/formatters/prices';
 import { DateFormats } from '@/core/models/dateFormats';
-import { DefaultPaginatedQuery, LIST_PAGE_SIZE } from '@/core/models/list';
+import { LIST_PAGE_SIZE } from '@/core/models/list';
 import { RegisStatus } from '@/modules/packages';
 import { BookingStatus, type NumberType } from '@/modules/sims';
 
-import type { BookingUserType, CommissionQuery, PackageType } from '../models';
+import type { BookingUserType, PackageType } from '../models';
 
-/** The product kind of a commission query and of the filter, each with its own request. */
-export const CommissionKind = { all: 'all', package: 'package', sim: 'sim' } as const;
-export type CommissionKind = (typeof CommissionKind)[keyof typeof CommissionKind];
-
-/**
- * The query kept with the rows. Its dates are epoch milliseconds, so that the store stays
- * serialisable; the platform receives only their days.
- */
-export interface CommissionListQuery extends CommissionQuery {
-  type: CommissionKind;
-  fromDate?: number;
-  toDate?: number;
-  /** Package kind: one `RegisStatus`; SIM kind: the ticked booking statuses joined. */
-  status?: string;
-  /** Package kind: the ticked package types joined. */
-  packType?: string;
-  /** SIM kind: one `NumberType`. */
-  typeNum?: string;
-  userTypes?: BookingUserType[];
-}
-
-export const initialCommissionQuery: CommissionListQuery = {
-  ...DefaultPaginatedQuery,
-  type: CommissionKind.all,
-};
+export {
+  CommissionKind,
+  type CommissionListQuery,
+  initialCommissionQuery,
+} from './commissionQuery';
+import { CommissionKind, type CommissionListQuery } from './commissionQuery';
 
 /**
  * The filter sheet's selection. `packages` and `statusBookingTypes` stay null until their

@@ -6,11 +6,8 @@ import {
   type PagedListFlags,
 } from '@/core/store/pagedList';
 
-import {
-  type CommissionItem,
-  type CommissionListQuery,
-  initialCommissionQuery,
-} from './commissionModels';
+import type { CommissionItem } from './commissionModels';
+import { type CommissionListQuery, initialCommissionQuery } from './commissionQuery';
 
 export interface CommissionState extends PagedListFlags {
   commissionList: CommissionItem[];

@@ -12,7 +12,7 @@ import { DataState } from '@/core/models/list';
 import type { RootState } from '@/core/store/types';
 
 import type { GeneralReport } from '../models';
-import { LOAD_GENERAL_REPORT, loadGeneralReport } from './loadGeneralReport';
+import { GeneralReportSteps, LOAD_GENERAL_REPORT } from './generalReportSteps';
 
 export interface GeneralReportError {
   message: string;
@@ -52,17 +52,17 @@ export const generalReportSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadGeneralReport.pending, (state) => {
+      .addCase(GeneralReportSteps.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(loadGeneralReport.fulfilled, (state, { payload }) => {
+      .addCase(GeneralReportSteps.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.report = payload;
         state.dataState = DataState.loaded;
         state.refreshingRequired = false;
         delete state.error;
       })
-      .addCase(loadGeneralReport.rejected, (state, { payload }) => {
+      .addCase(GeneralReportSteps.rejected, (state, { payload }) => {
         // An aborted load belongs to a newer load or to the reset, which own the flags.
         const reason = payload?.reason;
         if (!reason || reason === CANCELED_REASON) return;

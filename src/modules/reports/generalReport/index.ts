@@ -8,9 +8,6 @@ export {
   selectGeneralReport,
   updateRefreshingRequired,
 } from './generalReportSlice';
-export {
-  type GeneralReportPeriod,
-  LOAD_GENERAL_REPORT,
-  loadGeneralReport,
-} from './loadGeneralReport';
+export { LOAD_GENERAL_REPORT } from './generalReportSteps';
+export { type GeneralReportPeriod, loadGeneralReport } from './loadGeneralReport';
 export { getFromDate, getToDate, MAX_REPORT_RANGE } from './reportPeriod';

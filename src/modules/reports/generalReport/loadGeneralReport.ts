@@ -3,9 +3,7 @@ import type { RootState } from '@/core/store/types';
 
 import { loadGeneralReport as requestGeneralReport } from '../api';
 import type { GeneralReport } from '../models';
-
-/** The action type of the load, and its abort key: a newer load aborts an older one. */
-export const LOAD_GENERAL_REPORT = 'reports.loadGeneral';
+import { LOAD_GENERAL_REPORT } from './generalReportSteps';
 
 /** The period of a report; the platform receives only its days. */
 export interface GeneralReportPeriod {

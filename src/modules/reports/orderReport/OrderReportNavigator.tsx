@@ -20,7 +20,7 @@ import { selectUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DeviceInfo } from '@/core/theme';
 
-import { resetSimOrderReport } from '../simOrders/simOrderActions';
+import { resetSimOrderReport } from '../simOrders/simOrderSteps';
 import { OrderReportTabBar } from './OrderReportTabBar';
 import { visibleOrderReportTabs } from './orderReportTabs';
 

@@ -8,15 +8,13 @@ import { DataState } from '@/core/models/list';
 import type { RootState, RootThunk } from '@/core/store/types';
 
 import * as ReportApi from '../api';
+import { COLLABORATOR_LIST_ABORT_KEY, collaboratorListReset } from './collaboratorListReset';
 import { CollaboratorListActions, type CollaboratorListState } from './listCollaboratorReducer';
 import {
   type CollaboratorListQuery,
   newestFirst,
   type SubordinateCollaborator,
 } from './recruitModels';
-
-/** Shared by the reload and the load-more: the newer aborts the older. */
-export const COLLABORATOR_LIST_ABORT_KEY = 'collaboratorList.getCollaborators';
 
 type Thunk<R> = RootThunk<R>;
 
@@ -29,6 +27,7 @@ interface FirstPage {
 
 const listThunks = createPagedListThunks({
   abortKey: COLLABORATOR_LIST_ABORT_KEY,
+  generation: collaboratorListReset.generation,
   read: listOf,
   firstQuery: ({ changes }: FirstPage, state: RootState) => {
     const user = state.authReducer.user;
@@ -93,10 +92,5 @@ export function loadMoreCollaborators(): Thunk<Promise<NextPageOutcome>> {
   return listThunks.loadNextPage();
 }
 
-/** Aborts the list's request and empties it; an aborted answer then changes nothing. */
-export function resetCollaboratorList(): Thunk<void> {
-  return (dispatch) => {
-    listThunks.cancelLoads();
-    dispatch(CollaboratorListActions.RESET());
-  };
-}
+// The list's screen and tests take the reset with its loads.
+export { resetCollaboratorList } from './collaboratorListReset';

@@ -1,46 +1,21 @@
-import { createAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { createPagedListThunks, type ListIO, type PageFailure } from '@/core/store/pagedListThunks';
 import type { RootState } from '@/core/store/types';
 
 import { getSimOrderReport } from '../api';
-import type { SimOrder, SimOrderReportQuery } from '../models';
+import type { SimOrderReportQuery } from '../models';
 import type { SimOrderReportState } from './simOrderReportSlice';
-
-/** The abort keys of the tab's two loads; each is also its action's type. */
-export const CancelTSKeys = {
-  loadSimOrders: 'simOrders.loadSimOrders',
-  loadMore: 'simOrders.loadMore',
-} as const;
-
-export interface SimOrderPage {
-  items: SimOrder[];
-  /** The query the page was asked with. */
-  query: SimOrderReportQuery;
-}
-
-export interface LoadSimOrderReportArg {
-  /** Absent: the stored query. */
-  query?: SimOrderReportQuery;
-  /** The list shows "Not loaded" until the answer; a failure then empties it. */
-  resetDataState?: boolean;
-}
+import {
+  CancelTSKeys,
+  type LoadSimOrderReportArg,
+  simOrderReset,
+  SimOrderSteps,
+} from './simOrderSteps';
 
 const sliceOf = (state: RootState): SimOrderReportState => state.simOrderReportReducer;
 const userNameOf = (state: RootState) => state.authReducer.user?.userName;
-
-/** The steps of the two loads, under the types the tab's loads have always had. */
-export const SimOrderSteps = {
-  loadPending: createAction<LoadSimOrderReportArg>(`${CancelTSKeys.loadSimOrders}/pending`),
-  loadFulfilled: createAction<SimOrderPage>(`${CancelTSKeys.loadSimOrders}/fulfilled`),
-  loadRejected: createAction<{ reason: string; arg: LoadSimOrderReportArg }>(
-    `${CancelTSKeys.loadSimOrders}/rejected`,
-  ),
-  morePending: createAction(`${CancelTSKeys.loadMore}/pending`),
-  moreFulfilled: createAction<SimOrderPage>(`${CancelTSKeys.loadMore}/fulfilled`),
-  moreRejected: createAction<{ reason: string }>(`${CancelTSKeys.loadMore}/rejected`),
-};
 
 const reasonOf = (failure: PageFailure) =>
   failure.reason ?? getErrorMessage(failure.envelope.message);
@@ -51,6 +26,7 @@ type Dispatch = (action: UnknownAction) => unknown;
 const listThunks = createPagedListThunks({
   abortKey: CancelTSKeys.loadSimOrders,
   nextPageKey: CancelTSKeys.loadMore,
+  generation: simOrderReset.generation,
   read: sliceOf,
   firstQuery: ({ query }: LoadSimOrderReportArg, state: RootState) =>
     userNameOf(state) ? { ...(query ?? sliceOf(state).query), page: 1 } : undefined,
@@ -78,14 +54,3 @@ export const loadSimOrderReport = (arg: LoadSimOrderReportArg) => listThunks.loa
 
 /** The page after the stored one; refused while any load runs or when the list is complete. */
 export const loadMoreSimOrderReport = () => listThunks.loadNextPage();
-
-/** Returns the slice to its initial state (the plain action behind `resetSimOrderReport`). */
-export const simOrderReportCleared = createAction('resetSimOrderReport');
-
-/** Aborts both loads and returns the slice to its initial state; their answers then change nothing. */
-export function resetSimOrderReport(): ThunkAction<void, unknown, unknown, UnknownAction> {
-  return (dispatch) => {
-    listThunks.cancelLoads();
-    dispatch(simOrderReportCleared());
-  };
-}

@@ -3,8 +3,9 @@ import { createSlice, type Draft } from '@reduxjs/toolkit';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { DataState } from '@/core/models/list';
 
-import { DefaultSimOrderReportQuery, type SimOrder, type SimOrderReportQuery } from '../models';
-import { simOrderReportCleared, SimOrderSteps } from './simOrderActions';
+import type { SimOrder, SimOrderReportQuery } from '../models';
+import { DefaultSimOrderReportQuery } from '../models/queries';
+import { simOrderReportCleared, SimOrderSteps } from './simOrderSteps';
 
 export interface SimOrderReportError {
   message: string;

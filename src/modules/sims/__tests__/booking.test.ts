@@ -5,13 +5,8 @@ import { settle } from '@test/kit';
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { testSandbox } from '../../../../sandbox/testing';
 import { signedInSimStore, type SimStore } from '../__fixtures__/simStore';
-import {
-  bookSim,
-  cusLockMsisdn,
-  getListBooking,
-  OCCUPIED,
-  resetBookingInfo,
-} from '../booking/simBookingActions';
+import { bookSim, cusLockMsisdn, getListBooking, OCCUPIED } from '../booking/simBookingActions';
+import { resetBookingInfo } from '../booking/simBookingReset';
 import { heldSessionOf } from '../booking/simBookingSlice';
 import type { LockSession } from '../models';
 import { holdNumber } from '../store/entryActions';

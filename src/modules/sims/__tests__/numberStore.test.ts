@@ -10,13 +10,8 @@ import {
   signedInSimStore,
   type SimStore,
 } from '../__fixtures__/simStore';
-import {
-  getMsisdnGroups,
-  loadMoreSims,
-  reloadSimList,
-  resetSims,
-  SimAbortKey,
-} from '../store/simListActions';
+import { getMsisdnGroups, loadMoreSims, reloadSimList } from '../store/simListActions';
+import { resetSims, SimAbortKey } from '../store/simListReset';
 import { initialSimState, SimActions, simReducer } from '../store/simSlice';
 
 const PAGE = { page: 1, sizeOfPage: 10 };

@@ -17,8 +17,8 @@ import {
   getOrderDetail,
   loadMoreListOrder,
   refreshListOrder,
-  resetOrderList,
 } from '../orders/orderActions';
+import { resetOrderList } from '../orders/orderReset';
 import { sortOrders } from '../orders/sortOrders';
 
 const SHOP = '0912345678';

@@ -133,13 +133,6 @@ export function getListBooking(
   };
 }
 
-/** Empties the slice; with `keepSessions` (logout's way) the hold session ids stay. */
-export function resetBookingInfo(keepSessions = true): RootThunk {
-  return (dispatch) => {
-    dispatch(SimBookingActions.RESET({ keepSessions }));
-  };
-}
-
 /** Remembers the transaction point last chosen in the picker, in the common slice. */
 export function updateSelectedShopCode(
   shopCode: SelectedShopCode['shopCode'],

@@ -1,7 +1,6 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { showToast } from '@/components/toast/toastService';
 import { requestUnderKey, isRequestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import type { RootThunk } from '@/core/store/types';
 
 import * as SimApi from '../api';
@@ -9,9 +8,8 @@ import { getListBooking } from '../booking/simBookingActions';
 import { ISimScreenType } from '../models';
 import { getOrderDetail, refreshListOrder } from '../orders/orderActions';
 import { OrderActions } from '../orders/orderSlice';
+import { ASSIGN_NUMBER_ABORT_KEY } from './bookingDetailReset';
 import { BookingDetailActions } from './bookingDetailSlice';
-
-export const ASSIGN_NUMBER_ABORT_KEY = 'bookingDetail.assignNumber';
 
 export const UNASSIGNED_TEXT = 'Huỷ gán số khỏi shopCode thành công!';
 
@@ -58,13 +56,5 @@ export function assignMsisdn(
     else void dispatch(getListBooking(lookup));
     if (shopCode === '') showToast({ status: 'success', description: UNASSIGNED_TEXT });
     return outcome.data;
-  };
-}
-
-/** Ends the session's assignment: its request is aborted and the state starts afresh. */
-export function resetBookingDetail(): RootThunk {
-  return (dispatch) => {
-    cancel(ASSIGN_NUMBER_ABORT_KEY);
-    dispatch(BookingDetailActions.RESET());
   };
 }

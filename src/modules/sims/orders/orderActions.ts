@@ -1,7 +1,6 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { dayjs } from '@/components/formatters/dayjs';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import { AppConstants } from '@/core/config/AppConstants';
 import { DataState } from '@/core/models/list';
 import {
@@ -14,13 +13,8 @@ import type { RootDispatch, RootState, RootThunk } from '@/core/store/types';
 import * as SimApi from '../api';
 import type { BookingDetail, MsisdnGroup } from '../models';
 import { ORDER_PAGE_SIZE, OrderActions, type OrderQuery } from './orderSlice';
+import { OrderAbortKey, orderListReset } from './orderReset';
 import { sortOrders } from './sortOrders';
-
-export const OrderAbortKey = {
-  listOrder: 'order.listOrder',
-  orderDetail: 'order.OrderDetail',
-  getMsisdnGroups: 'order.getMsisdnGroups',
-} as const;
 
 const SET_ERROR_MESSAGE = OrderActions.SET_ERROR_MESSAGE.type;
 
@@ -47,6 +41,7 @@ interface FirstPage {
 
 const listThunks = createPagedListThunks({
   abortKey: OrderAbortKey.listOrder,
+  generation: orderListReset.generation,
   read: (state: RootState) => {
     const orders = orderStateOf(state);
     return { ...orders, query: orders.orderQuery };
@@ -215,14 +210,5 @@ export function getMsisdnGroups(
     }
     dispatch(OrderActions.SET_GROUPS({ groups: items }));
     onLoaded?.(items);
-  };
-}
-
-/** Aborts the orders' requests, so no stale answer lands in the emptied state, then empties it. */
-export function resetOrderList(): RootThunk {
-  return (dispatch) => {
-    listThunks.cancelLoads();
-    Object.values(OrderAbortKey).forEach(cancel);
-    dispatch(OrderActions.RESET());
   };
 }

@@ -16,8 +16,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Metrics } from '@/core/theme';
 
 import { SimsTabBar } from '@/components/SimsTabBar';
-import { resetOrderList } from '../orders/orderActions';
-import { resetListBooking, resetSims } from '../store/simListActions';
+import { resetOrderList } from '../orders/orderReset';
+import { resetListBooking } from '../store/simListActions';
+import { resetSims } from '../store/simListReset';
 import { SimTexts } from './simTexts';
 
 const Tab = createMaterialTopTabNavigator<SimTabParamList>();

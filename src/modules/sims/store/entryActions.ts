@@ -15,7 +15,7 @@ import { heldSessionOf, SimBookingActions } from '../booking/simBookingSlice';
 import type { BookingDetail, LockSession, MsisdnDetail } from '../models';
 import { CANCELED, performCheckTimeRoaming, resetRoamingInfo } from '../roaming/roamingActions';
 import { RoamingActions } from '../roaming/roamingSlice';
-import { SimAbortKey } from './simListActions';
+import { SimAbortKey } from './simListReset';
 
 /**
  * What an entry action did: a screen was opened, a request was aborted (stay silent), no

@@ -1,6 +1,5 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import { DataState } from '@/core/models/list';
 import {
   createPagedListThunks,
@@ -13,14 +12,8 @@ import type { RootDispatch, RootState, RootThunk } from '@/core/store/types';
 import * as SimApi from '../api';
 import { type MsisdnDetail, type MsisdnGroup, NO_MATCHING_NUMBER_MESSAGE } from '../models';
 import type { MsisdnSearchQuery } from '../queries';
+import { SimAbortKey, simListReset } from './simListReset';
 import { SimActions, type SimState } from './simSlice';
-
-export const SimAbortKey = {
-  searchMsisdn: 'sims.searchMsisdn',
-  getMsisdnGroups: 'sims.getMsisdnGroups',
-  lockMsisdn: 'sims.lockMsisdn',
-  bookingInfo: 'sims.bookingInfo',
-} as const;
 
 const simsOf = (state: RootState): SimState => state.simReducer;
 const ERROR_TYPE = SimActions.SET_ERROR_MESSAGE.type;
@@ -56,6 +49,7 @@ const listThunks = createPagedListThunks<
   SimApi.ItemsAnswer<MsisdnDetail>
 >({
   abortKey: SimAbortKey.searchMsisdn,
+  generation: simListReset.generation,
   read: (state) => {
     const sims = simsOf(state);
     return { ...sims, isLoading: sims.isLoadingList };
@@ -167,14 +161,5 @@ export function getMsisdnGroups(
 export function resetListBooking(): RootThunk {
   return (dispatch) => {
     dispatch(SimActions.RESET_LIST_BOOKING());
-  };
-}
-
-/** Aborts every request of the number store, then restores its initial state. */
-export function resetSims(): RootThunk {
-  return (dispatch) => {
-    listThunks.cancelLoads();
-    Object.values(SimAbortKey).forEach(cancel);
-    dispatch(SimActions.RESET());
   };
 }

@@ -6,7 +6,8 @@ import { createTestStore, settle, type TestStore } from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { BookingUserType } from '../../models';
-import { getCommissions, loadMoreCommission, resetCommission } from '../commissionActions';
+import { getCommissions, loadMoreCommission } from '../commissionActions';
+import { resetCommission } from '../commissionReset';
 import { type CommissionKind, type CommissionListQuery } from '../commissionModels';
 import { initialCommissionState } from '../commissionReducer';
 import {

@@ -20,7 +20,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
 import { getFromDate, getToDate } from '../../generalReport';
-import { getCommissions, loadMoreCommission, resetCommission } from '../commissionActions';
+import { getCommissions, loadMoreCommission } from '../commissionActions';
+import { resetCommission } from '../commissionReset';
 import {
   buildCommissionQuery,
   type CommissionFilter,

@@ -13,11 +13,8 @@ import {
   type SimOrderReportQuery,
 } from '../../models';
 import { lanStore, simSliceOf } from '../../orderReport/__fixtures__/renderOrderReport';
-import {
-  loadMoreSimOrderReport,
-  loadSimOrderReport,
-  resetSimOrderReport,
-} from '../simOrderActions';
+import { loadMoreSimOrderReport, loadSimOrderReport } from '../simOrderActions';
+import { resetSimOrderReport } from '../simOrderSteps';
 import { initialSimOrderReportState } from '../simOrderReportSlice';
 
 const PATH = 'report/searchBooking';

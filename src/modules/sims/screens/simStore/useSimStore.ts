@@ -15,12 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MsisdnDetail } from '../../models';
 import { useRoamingCheck } from '../../roaming/useRoamingCheck';
 import { handleRoamButton, type Navigator } from '../../store/entryActions';
-import {
-  getMsisdnGroups,
-  loadMoreSims,
-  reloadSimList,
-  resetSims,
-} from '../../store/simListActions';
+import { getMsisdnGroups, loadMoreSims, reloadSimList } from '../../store/simListActions';
+import { resetSims } from '../../store/simListReset';
 import { SimTexts } from '../simTexts';
 import {
   buildSearchQuery,
