@@ -36,9 +36,9 @@ const sourceIndex = args.indexOf('--app-source');
 const appSource = sourceIndex >= 0 ? args[sourceIndex + 1] : undefined;
 
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-const SANDBOX_PORT = 4190 + OFFSET;
-const APP_PORT = 4191 + OFFSET;
-const MINIMAL_PORT = 4192 + OFFSET;
+const SANDBOX_PORT = 4180 + OFFSET;
+const APP_PORT = 4181 + OFFSET;
+const MINIMAL_PORT = 4182 + OFFSET;
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 function exportTo(cwd: string, outDir: string, env: NodeJS.ProcessEnv): Promise<void> {

@@ -45,8 +45,9 @@ export function startRelay(): () => void {
       '--listening-ip=127.0.0.1',
       '--relay-ip=127.0.0.1',
       `--listening-port=${port}`,
-      `--min-port=${port + 10}`,
-      `--max-port=${port + 60}`,
+      // Media ports far from the servers' 41xx ports, so that no checkout's offset meets them.
+      `--min-port=${40000 + PORT_OFFSET}`,
+      `--max-port=${40060 + PORT_OFFSET}`,
       '--allow-loopback-peers',
       '--lt-cred-mech',
       `--user=${username}:${credential}`,
