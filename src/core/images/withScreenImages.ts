@@ -1,17 +1,12 @@
+import { sharedUntilFailed } from '@/core/async/sharedUntilFailed';
 import type { ScreenChunk } from '@/core/root/screenRegistry';
 
-let loading: Promise<unknown> | undefined;
+const loadScreenImages = sharedUntilFailed(() => import('./screenImages'));
 
 /**
  * A screen chunk that runs only once the screens' pictures are in `AppImages` (a chunk's
  * modules may read them as they load). A failed fetch is asked for again with the next chunk.
  */
 export function withScreenImages(load: ScreenChunk): ScreenChunk {
-  return () => {
-    loading ??= import('./screenImages').catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading.then(load);
-  };
+  return () => loadScreenImages().then(load);
 }

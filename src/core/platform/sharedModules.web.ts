@@ -4,6 +4,8 @@
  * in a `<meta name="vesta-shared-modules">` tag instead, and the first chunk asked for,
  * by any `import()`, waits for it. A failed load is tried again with the next chunk.
  */
+import { sharedUntilFailed } from '@/core/async/sharedUntilFailed';
+
 import { SHARED_MODULES_META } from './sharedModulesMeta';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -23,13 +25,6 @@ export function installSharedModuleLoading(): void {
   const key = loaderKey();
   const loadBundle = scope[key];
   if (!path || typeof loadBundle !== 'function') return;
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= loadBundle(path).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
-  };
+  const loadShared = sharedUntilFailed(() => loadBundle(path));
   scope[key] = (chunk) => loadShared().then(() => loadBundle(chunk));
 }

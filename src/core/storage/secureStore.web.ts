@@ -1,3 +1,5 @@
+import { sharedUntilFailed } from '@/core/async/sharedUntilFailed';
+
 import { type KeyValueStore } from './KeyValueStore';
 
 /**
@@ -67,8 +69,6 @@ function keepFirstKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey>
 }
 
 export function createWebSecureStore(deps: WebSecureStoreDeps): KeyValueStore {
-  let keyPromise: Promise<CryptoKey> | undefined;
-
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const db = await openKeyDatabase(deps.indexedDB);
     try {
@@ -86,13 +86,7 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): KeyValueStore {
     }
   }
 
-  function encryptionKey(): Promise<CryptoKey> {
-    keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
-      keyPromise = undefined;
-      throw error;
-    });
-    return keyPromise;
-  }
+  const encryptionKey = sharedUntilFailed(loadOrCreateKey);
 
   // The entry's name is bound into the ciphertext, so a value moved under another name
   // does not decrypt.

@@ -1,4 +1,4 @@
-let prepared: Promise<void> | undefined;
+import { sharedUntilFailed } from '@/core/async/sharedUntilFailed';
 
 /**
  * Readies the browser's barcode reading before anything reads a code (see
@@ -6,12 +6,6 @@ let prepared: Promise<void> | undefined;
  * its own. A failed load (the chunk or the reader's file on a dropped connection) is not
  * kept: the next screen that reads codes tries again.
  */
-export function prepareBarcodeReader(): Promise<void> {
-  prepared ??= import('./browserBarcodeDetector')
-    .then((reader) => reader.installBarcodeDetector())
-    .catch((error: unknown) => {
-      prepared = undefined;
-      throw error;
-    });
-  return prepared;
-}
+export const prepareBarcodeReader = sharedUntilFailed(() =>
+  import('./browserBarcodeDetector').then((reader) => reader.installBarcodeDetector()),
+);
