@@ -1,6 +1,4 @@
-import { createGeneration } from '@/core/async/generation';
-import { cancel } from '@/core/cancel/cancelRegistry';
-import type { RootThunk } from '@/core/store/types';
+import { createListReset } from '@/core/store/listReset';
 
 import { PackageListActions } from './packageListSlice';
 
@@ -9,15 +7,13 @@ export const PackageListAbortKey = {
   search: 'packageList.search',
 } as const;
 
+const packageListReset = createListReset(
+  Object.values(PackageListAbortKey),
+  PackageListActions.RESET,
+);
+
 /** Every reload and reset starts a new generation: the older reload's later steps stop. */
-export const packageListGeneration = createGeneration();
+export const packageListGeneration = packageListReset.generation;
 
 /** Aborts the catalogue's loads and empties it; an answer still on its way changes nothing. */
-export function resetPackageList(): RootThunk<void> {
-  return (dispatch) => {
-    packageListGeneration.next();
-    cancel(PackageListAbortKey.reload);
-    cancel(PackageListAbortKey.search);
-    dispatch(PackageListActions.RESET());
-  };
-}
+export const resetPackageList = packageListReset.reset;
