@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 /** Nguyễn Thị Lan, whose share code "VS101" fourteen recruits registered with. */
 const ACCOUNT = 'ctv.demo@vesta.vn';
@@ -159,7 +160,8 @@ describe('the collaborator report', () => {
       );
     expect(pictures).toEqual([true, true]);
     await expect(firstRow.locator('svg').count()).resolves.toBe(0);
-    await byTestId(page, 'COLLABORATOR_ROW_view').last().scrollIntoViewIfNeeded();
+    const recruitRows = byTestId(page, 'COLLABORATOR_ROW_view');
+    await scrollListToEnd(page, recruitRows, async () => (await recruitRows.count()) >= 14);
     await waitForCount(page, 'COLLABORATOR_ROW_view', 14);
     await expect(
       texts(page, 'COLLABORATOR_ROW_name').then((all) => all.slice(10)),

@@ -1,4 +1,5 @@
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 // The agent has a page and more of withdrawal requests this month.
 const AGENT = '0912345678';
@@ -45,13 +46,12 @@ describe('a list whose load fails', () => {
     const screen = byTestId(page, 'LIST_PAYMENT_Screen');
     await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').nth(9).waitFor({ state: 'attached' });
 
-    // Scrolled again until the footer offers the retry: on a busy machine the first scroll
-    // can land before the list has measured its rows, and its end is then never reached.
     const retry = screen.getByTestId('List_loadMore_reload_Button');
-    for (let attempt = 0; attempt < 20 && (await retry.count()) === 0; attempt += 1) {
-      await screen.getByTestId('LIST_PAYMENT_ROW_view_Button').last().scrollIntoViewIfNeeded();
-      await retry.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
+    await scrollListToEnd(
+      page,
+      screen.getByTestId('LIST_PAYMENT_ROW_view_Button'),
+      async () => (await retry.count()) > 0,
+    );
     await retry.waitFor();
     // A window in which the list keeps reaching its end: nothing may be asked by itself.
     await page.waitForTimeout(1500);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 /** The kit's buttons take one press a second. */
@@ -90,7 +91,8 @@ describe('the business order report', () => {
     }
 
     // The next page comes with the end of the list.
-    await byTestId(page, `${PACKAGE_ROW}_View`).last().scrollIntoViewIfNeeded();
+    const packageRows = byTestId(page, `${PACKAGE_ROW}_View`);
+    await scrollListToEnd(page, packageRows, async () => (await packageRows.count()) >= 13);
     await untilRowCount(page, PACKAGE_ROW, 13);
 
     // Spaces around the search text are dropped.
@@ -156,7 +158,8 @@ describe('the business order report', () => {
     await expect(texts(page, 'REPORT_ORDER_sim_from_Text')).resolves.toEqual([lastMonth.shown]);
     await expect(texts(page, 'REPORT_ORDER_sim_to_Text')).resolves.toEqual([today()]);
     await untilRowCount(page, SIM_ROW, 10);
-    await byTestId(page, `${SIM_ROW}_View`).last().scrollIntoViewIfNeeded();
+    const simRows = byTestId(page, `${SIM_ROW}_View`);
+    await scrollListToEnd(page, simRows, async () => (await simRows.count()) >= 11);
     await untilRowCount(page, SIM_ROW, 11);
 
     // Letters are dropped from a number search.

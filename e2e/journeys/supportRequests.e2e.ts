@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 const LAN = 'ctv.demo@vesta.vn';
 // ctv.demo's requests, newest first: a SIM booking with an unread staff reply and a photo,
@@ -64,7 +65,7 @@ describe('the support centre', () => {
       '[data-testid^="SUPPORT_request_row_YC"]',
     );
     await expect(rows.count()).resolves.toBe(10);
-    await rows.last().scrollIntoViewIfNeeded();
+    await scrollListToEnd(page, rows, async () => (await rows.count()) >= REQUEST_COUNT);
     await page.waitForFunction(
       (count) =>
         document.querySelectorAll(

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 const ACCOUNT = '0912345678';
 /** The kit's buttons and fields take one press a second. */
@@ -83,7 +84,7 @@ describe('the withdrawal requests', () => {
     await expect(texts(page, 'LIST_PAYMENT_ROW_confirm_Button')).resolves.toEqual(['Tôi đã nhận']);
 
     // The second page comes with the end of the list.
-    await rows(page).last().scrollIntoViewIfNeeded();
+    await scrollListToEnd(page, rows(page), async () => (await rows(page).count()) >= 14);
     await waitForRowCount(page, 14);
 
     // A start date typed into the browser's date field reloads the list from that day.
@@ -98,7 +99,7 @@ describe('the withdrawal requests', () => {
       lastMonth.shown,
     ]);
     // Page 1 again, then, at the end of the list, the rest: last month's three requests too.
-    await rows(page).last().scrollIntoViewIfNeeded();
+    await scrollListToEnd(page, rows(page), async () => (await rows(page).count()) >= 17);
     await waitForRowCount(page, 17);
     await expect(texts(page, 'LIST_PAYMENT_ROW_code_Text')).resolves.toEqual(
       Array.from({ length: 17 }, (_row, i) => `YC${24005001 + i}`),
