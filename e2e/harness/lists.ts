@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 /**
- * Scrolls a list to its end with the wheel, as a user does, until `reached` holds.
+ * Scrolls the list that holds `inList` (the last of its matches is hovered) to its end
+ * with the wheel, as a user does, until `reached` holds.
  *
  * The list weighs its end only when it scrolls or changes size, and one that has just
  * drawn new rows can let the first arrival at its end pass unweighed on a busy machine.
@@ -9,12 +10,12 @@ import type { Locator, Page } from 'playwright-core';
  */
 export async function scrollListToEnd(
   page: Page,
-  rows: Locator,
+  inList: Locator,
   reached: () => Promise<boolean>,
   tries = 20,
 ): Promise<void> {
   for (let attempt = 0; attempt < tries && !(await reached()); attempt += 1) {
-    await rows.last().hover();
+    await inList.last().hover();
     await page.mouse.wheel(0, -300);
     await page.waitForTimeout(100);
     await page.mouse.wheel(0, 3000);

@@ -8,6 +8,7 @@ import {
   resetPlatform,
   sandboxUrl,
 } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 
@@ -49,11 +50,11 @@ describe('the training centre', () => {
     );
     await expect(byTestId(page, 'COURSES_LIST_course_11_Button').count()).resolves.toBe(0);
     const last = byTestId(page, 'COURSES_LIST_course_13_Button');
-    for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
-      await byTestId(page, 'COURSES_LIST_course_10_Button').scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
-    }
+    await scrollListToEnd(
+      page,
+      byTestId(page, 'COURSES_LIST_course_10_Button'),
+      async () => (await last.count()) > 0,
+    );
     await last.waitFor();
     await expect(text(page, 'COURSES_LIST_course_12_title_Text')).resolves.toBe(
       'Giới thiệu sim số đẹp',

@@ -1,4 +1,5 @@
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const INSURER_PAGES = 'https://baohiem.vesta.example/**';
@@ -23,11 +24,11 @@ describe('the insurance products', () => {
 
     // The last product sits on page 2: scrolling to the end brings it.
     const last = page.getByText('Thiết bị điện tử');
-    for (let tries = 0; tries < 10 && (await last.count()) === 0; tries += 1) {
-      await byTestId(page, 'INSURANCE_list').hover();
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(400);
-    }
+    await scrollListToEnd(
+      page,
+      byTestId(page, 'INSURANCE_list'),
+      async () => (await last.count()) > 0,
+    );
     await last.waitFor();
 
     await byTestId(page, 'INSURANCE_list').hover();

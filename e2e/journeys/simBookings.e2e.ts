@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 // Trần Văn Minh, an agent with his own shop code, and Nguyễn Thị Lan, a free collaborator.
 const AGENT = '0912345678';
@@ -157,11 +158,11 @@ describe('bookings and orders', () => {
     );
     // The next page comes at the end of the list: 38 orders in all (six of them the
     // activation's demo bookings).
-    for (let i = 0; i < 10 && (await rows.count()) < 38; i += 1) {
-      await byTestId(page, 'ORDER_LIST_List').hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
+    await scrollListToEnd(
+      page,
+      byTestId(page, 'ORDER_LIST_List'),
+      async () => (await rows.count()) >= 38,
+    );
     await expect(rows.count()).resolves.toBe(38);
 
     await byTestId(page, 'ORDER_LIST_filter_Button').click();
