@@ -170,15 +170,27 @@ export async function measureList(
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(60);
       if (await target.listEnded(page, extraRows)) break;
-      const height = await page.evaluate(() => {
-        let tallest = 0;
-        for (const element of Array.from(document.querySelectorAll('div'))) {
-          if (element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 200) {
-            tallest = Math.max(tallest, element.scrollHeight);
+      const height = await page.evaluate(
+        ({ x, y }) => {
+          // The scroller under the pointer (the one the wheel moves) is found once: a walk
+          // over every element of the page at each step would cost in proportion to all
+          // the page holds, not to the list.
+          // (No named function in here: the runner's compiled helpers do not exist in the page.)
+          const held = window as unknown as { __benchScroller?: Element };
+          if (!held.__benchScroller?.isConnected) {
+            let element = document.elementFromPoint(x, y);
+            while (
+              element &&
+              !(element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 200)
+            ) {
+              element = element.parentElement;
+            }
+            held.__benchScroller = element ?? undefined;
           }
-        }
-        return { tallest, now: performance.now() };
-      });
+          return { tallest: held.__benchScroller?.scrollHeight ?? 0, now: performance.now() };
+        },
+        { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 },
+      );
       if (height.tallest !== lastHeight) {
         lastHeight = height.tallest;
         lastGrowth = height.now;
