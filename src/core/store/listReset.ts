@@ -6,9 +6,9 @@ import { cancel } from '@/core/cancel/cancelRegistry';
 import type { RootThunk } from './types';
 
 /**
- * A paged list's logout reset, held apart from its requests so the eager state half
- * imports none: it aborts every key, moves the generation its thunks share
- * (`createPagedListThunks({ generation })`) and empties the list.
+ * A state half's logout reset (a paged list's, most often), held apart from its requests
+ * so the eager state half imports none: it aborts every key, moves the generation its
+ * loads share (`createPagedListThunks({ generation })`) and empties the state.
  */
 export function createListReset(keys: readonly string[], cleared: () => UnknownAction) {
   const generation = createGeneration();

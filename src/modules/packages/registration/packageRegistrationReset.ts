@@ -1,6 +1,4 @@
-import { createGeneration } from '@/core/async/generation';
-import { cancel } from '@/core/cancel/cancelRegistry';
-import type { RootThunk } from '@/core/store/types';
+import { createListReset } from '@/core/store/listReset';
 
 import { PackageRegistrationActions } from './packageRegistrationSlice';
 
@@ -9,18 +7,16 @@ export const PackageRegistrationAbortKey = {
   verifyOTP: 'packageRegistration.verifyOTP',
 } as const;
 
+const registrationReset = createListReset(
+  Object.values(PackageRegistrationAbortKey),
+  PackageRegistrationActions.RESET,
+);
+
 /**
  * A reset starts a new generation: a confirmation whose storage test is still running
  * then leaves the reset state alone.
  */
-export const registrationGeneration = createGeneration();
+export const registrationGeneration = registrationReset.generation;
 
 /** Aborts both requests and empties the state; an answer still on its way changes nothing. */
-export function resetPackageRegistration(): RootThunk<void> {
-  return (dispatch) => {
-    registrationGeneration.next();
-    cancel(PackageRegistrationAbortKey.requestOtp);
-    cancel(PackageRegistrationAbortKey.verifyOTP);
-    dispatch(PackageRegistrationActions.RESET());
-  };
-}
+export const resetPackageRegistration = registrationReset.reset;
