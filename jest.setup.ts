@@ -7,6 +7,7 @@ import DefaultPreference from 'react-native-default-preference';
 import { testSandbox, TEST_SANDBOX_ORIGIN } from './sandbox/testing';
 import { createSandboxAdapter } from './sandbox/axiosAdapter';
 import { endRecordings } from './jest/kit/requests';
+import { WAIT_LIMIT_MS } from './jest/kit/waitUntil';
 import { FakeCamera } from './jest/mocks/fakeCamera';
 import { FakeSignature } from './jest/mocks/fakeSignature';
 import { FakeStillScan } from './jest/mocks/fakeStillScan';
@@ -39,8 +40,8 @@ beforeEach(() => {
   AppConstants.BUTTON_DEBOUNCE = 0;
 });
 
-// Waits for what the screens show get room on a machine busy with other runs.
-configure({ asyncUtilTimeout: 3000 });
+// Every wait has the one bound of the kit: `findBy*` and `waitFor` agree with `waitUntil`.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 type InMemory = { values: Map<string, string> };
 
@@ -54,5 +55,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// Each test records the platform's requests afresh.
-afterEach(endRecordings);
+// Each test records the platform's requests afresh, on the real clock.
+afterEach(() => {
+  endRecordings();
+  jest.useRealTimers();
+});

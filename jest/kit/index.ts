@@ -5,6 +5,7 @@ export * from './screenTexts';
 export * from './store';
 export * from './buttonLock';
 export * from './waitUntil';
+export * from './clock';
 export * from './standInFeature';
 export * from './pictures';
 export * from './appState';

@@ -38,6 +38,7 @@ export function recordRequests() {
   const sent: SentRequest[] = [];
   const views: ((request: SentRequest) => void)[] = [];
   const replies = new Map<string, SandboxReply[]>();
+  const holds = new Map<string, Promise<void>[]>();
   const handle = testSandbox.handle.bind(testSandbox);
   jest.spyOn(testSandbox, 'handle').mockImplementation((req: SandboxRequest) => {
     const request: SentRequest = {
@@ -50,7 +51,9 @@ export function recordRequests() {
     sent.push(request);
     views.forEach((view) => view(request));
     const reply = replies.get(request.path)?.shift();
-    return reply ? Promise.resolve(reply) : handle(req);
+    const held = holds.get(request.path)?.shift();
+    const answer = () => (reply ? Promise.resolve(reply) : handle(req));
+    return held ? held.then(answer) : answer();
   });
 
   /** The requests to the path (or paths), each as `pick` makes it. */
@@ -80,7 +83,24 @@ export function recordRequests() {
       queue.push({ status, body });
       replies.set(path, queue);
     },
+    /**
+     * Holds the platform's next answer on the path until the test releases it, so a state
+     * that lasts while a reply is on its way can be seen without racing a latency.
+     * `release()` lets the answer go; the test then waits for what it brings.
+     */
+    holdNext(path: string): HeldReply {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const queue = holds.get(path) ?? [];
+      queue.push(gate);
+      holds.set(path, queue);
+      return { release };
+    },
   };
+}
+
+export interface HeldReply {
+  release(): void;
 }
 
 export type RequestRecorder = ReturnType<typeof recordRequests>;

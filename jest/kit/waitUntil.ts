@@ -1,28 +1,34 @@
 import { act } from '@testing-library/react-native';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 25));
+/**
+ * The real timer, taken before any test fakes the clock: a wait polls in real time while
+ * the app's own timers stay where the test put them.
+ */
+const realSetTimeout = globalThis.setTimeout;
+const tick = () => new Promise((resolve) => realSetTimeout(resolve, 25));
+const realNow = Date.now.bind(Date);
+
+/**
+ * How long any wait may take before it fails: the kit's waits and Testing Library's
+ * `findBy*` / `waitFor` (jest.setup.ts). A wait ends as soon as its condition holds, so
+ * this only bounds a fault: long enough for a loaded machine, under Jest's 20 s test limit.
+ */
+export const WAIT_LIMIT_MS = 10000;
 
 async function poll(check: () => void, timeout: number, wait: () => Promise<unknown>) {
-  const start = Date.now();
+  const start = realNow();
   for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() - start > timeout) throw error;
+      if (realNow() - start > timeout) throw error;
       await wait();
     }
   }
 }
 
-/**
- * How long a wait may take before it fails. A wait ends as soon as its condition holds,
- * so this only bounds a fault: it is long enough for a loaded machine (where the stand-in
- * platform, renders and timers all run slower) and under Jest's 20 s test limit.
- */
-const WAIT_LIMIT_MS = 10000;
-
-/** Waits in real time until the check passes; requests and timers settle on their own. */
+/** Waits until the check passes; replies and renders settle meanwhile, app timers do not move. */
 export const waitUntil = (check: () => void, timeout = WAIT_LIMIT_MS): Promise<void> =>
   poll(check, timeout, () => act(tick));
 
@@ -33,8 +39,12 @@ export const waitUntil = (check: () => void, timeout = WAIT_LIMIT_MS): Promise<v
 export const waitUntilOutsideAct = (check: () => void, timeout = WAIT_LIMIT_MS): Promise<void> =>
   poll(check, timeout, tick);
 
-/** Lets real time pass with the renders it causes. */
-export const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets a short real time pass with the renders it causes: for replies and renders to run,
+ * never to reach an app timer (use the fake clock, `clock.ts`).
+ */
+export const pause = (ms: number) =>
+  act(() => new Promise((resolve) => realSetTimeout(resolve, ms)));
 
 /** Lets pending replies and the store updates they cause run, outside `act`. */
-export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+export const settle = (ms = 0) => new Promise((resolve) => realSetTimeout(resolve, ms));

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentStack, pause, renderRoutes, signedInStore, waitUntil } from '@test/kit';
+import {
+  advanceClock,
+  currentStack,
+  renderRoutes,
+  signedInStore,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { ChooseSimTypeScreen } from '../flow/ChooseSimTypeScreen';
 import { RoamingStepper, progressShare } from '../flow/RoamingStepper';
@@ -72,6 +79,7 @@ describe('RoamingSuccessful', () => {
     const store = await signedInStore('0912345678');
     store.dispatch(RoamingActions.SET_FORM({ lastInputKycForm: { email: 'a@b.vn' } }));
     store.dispatch(RoamingActions.SET_ROAMING_RESULT({ roamingResult: { labelAlert: 'ok' } }));
+    useFakeClock();
     renderRoutes(store, [{ name: 'Main' }, { name: 'RoamingSuccessful' }], {
       RoamingSuccessful: RoamingSuccessfulScreen,
     });
@@ -85,9 +93,9 @@ describe('RoamingSuccessful', () => {
         'Mọi thắc mắc vui lòng liên hệ hotline CSKH 0899100100 hoặc email hotro@vesta.corvana.vn để được hỗ trợ!',
       ),
     ).toBeTruthy();
-    await pause(900);
+    await advanceClock(999);
     expect(store.getState().roamingReducer.roamingResult).toBeDefined();
-    await pause(200);
+    await advanceClock(1);
     expect(store.getState().roamingReducer.roamingResult).toBeUndefined();
     expect(store.getState().roamingReducer.lastInputKycForm).toEqual({ email: 'a@b.vn' });
     await act(async () => fireEvent.press(screen.getByTestId('ROAMING_SUCCESSFUL_back_Button')));
