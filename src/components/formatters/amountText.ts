@@ -8,18 +8,10 @@ export interface AmountLimits {
   maxLength: number;
 }
 
-export interface AmountText {
-  /** What the field shows: the whole amount grouped by ".", then "," and any decimal part. */
-  text: string;
-  /** A decimal part arrived: the field's check must refuse it. */
-  hasFraction: boolean;
-}
-
 /** The mark the field shows before a decimal part; its group dots are ".". */
 export const DECIMAL_MARK = ',';
 /** Signs a keyboard or a paste may bring, dropped wherever they come. */
 const IGNORED = /[&/\\#+()$~%'":*?<>{}-]/g;
-const GROUPED = /^\d{1,3}(?:\.\d{3})+$|^\d{1,3}(?:,\d{3})+$/;
 
 /** The part of `text` that `previous` does not hold before and after it. */
 function changedSpan(text: string, previous: string) {
@@ -37,53 +29,64 @@ function changedSpan(text: string, previous: string) {
 }
 
 /**
- * What arrived (typed or pasted): its leading number, letters and what follows them left
- * out, with its decimal mark as ",". A text grouped by three is one amount; otherwise its
- * last separator starts the decimals.
+ * A text read on its own (typed, or pasted): its leading number, letters and what follows
+ * them left out, with its decimal mark as ",". Separators group while the first group has
+ * at most three digits and each next one exactly three, all with the same sign; the first
+ * separator that breaks this starts the decimals.
  */
 function readArrived(arrived: string): string {
   const number = /^\s*[\d.,]*/.exec(arrived.replace(IGNORED, ''))?.[0].trim() ?? '';
-  if (GROUPED.test(number)) return number.replace(/[.,]/g, '');
-  const mark = Math.max(number.lastIndexOf('.'), number.lastIndexOf(','));
-  if (mark < 0) return number;
-  return `${number.slice(0, mark).replace(/[.,]/g, '')}${DECIMAL_MARK}${number.slice(mark + 1).replace(/[.,]/g, '')}`;
+  const groups = number.split(/[.,]/);
+  const signs = number.replace(/\d/g, '');
+  let mark = groups[0].length >= 1 && groups[0].length <= 3 ? -1 : 0;
+  for (let k = 0; mark < 0 && k < signs.length; k += 1) {
+    if (signs[k] !== signs[0] || groups[k + 1].length !== 3) mark = k;
+  }
+  if (mark < 0 || signs.length === 0) return number.replace(/[.,]/g, '');
+  const whole = groups.slice(0, mark + 1).join('');
+  return `${whole}${DECIMAL_MARK}${groups.slice(mark + 1).join('')}`;
 }
 
 /**
- * Reads a change of a money field, `previous` being the text the field showed. What the
- * field held keeps its meaning (its dots group, its "," is the decimal mark); what
- * arrived is read on its own, whether typed, pasted into the empty field, pasted over a
- * selection or given whole. A decimal mark is never dropped: the decimal part stays
- * visible after "," for the field's check to refuse, its digits never joined to the
- * whole amount.
+ * What a money field shows for a change, `previous` being the text it showed: the whole
+ * amount grouped by ".", then "," and any decimal part. Keys typed and deleted keep the
+ * meaning of what the field held (its dots group, its "," marks decimals); a paste into
+ * the empty field, over a selection or in place of the whole amount is read as the text
+ * it is. A decimal mark is never dropped: the decimal part stays visible for the field's
+ * check to refuse, its digits never joined to the whole amount.
  */
-export function readAmountText(raw: string, previous: string, limits: AmountLimits): AmountText {
+export function readAmountText(raw: string, previous: string, limits: AmountLimits): string {
   const { start, end } = changedSpan(raw, previous);
-  const kept = (part: string) => part.replace(/\./g, '');
-  const arrivedText = raw.slice(start, end);
-  const arrived = readArrived(arrivedText);
-  let before = kept(raw.slice(0, start));
-  // The end of an amount replaced by a text that begins as it did ("1.5" over
-  // "1.300.000"): a dot left before digits that no longer group by three marks decimals.
-  const replacedEnd = end === raw.length && previous.length > start && arrived !== '';
-  const bareDigits = /^\d+$/.test(arrivedText);
-  if (replacedEnd && raw[start - 1] === '.' && bareDigits && arrivedText.length !== 3) {
-    before = `${before}${DECIMAL_MARK}`;
+  const arrived = raw.slice(start, end);
+  const before = raw.slice(0, start).replace(/\./g, '');
+  const after = raw.slice(end).replace(/\./g, '');
+  const replaced = previous.length - (raw.length - arrived.length) > 0 && arrived !== '';
+  let joined: string;
+  if (replaced && /[.,]/.test(arrived)) {
+    // A text with separators put over part of the amount is read whole: what it shares
+    // with the amount before and after it, it shares by chance.
+    joined = readArrived(raw);
+  } else if (replaced && end === raw.length && raw[start - 1] === '.' && /^\d+$/.test(arrived)) {
+    // "1.5" over "1.300.000": the dot left before the new end groups three digits or
+    // marks decimals.
+    const sign = arrived.length === 3 ? '' : DECIMAL_MARK;
+    joined = `${before}${sign}${arrived}`;
+  } else {
+    // What the field held keeps its meaning (its dots group, its "," marks decimals).
+    joined = `${before}${readArrived(arrived)}${after}`;
   }
-  const joined = `${before}${arrived}${kept(raw.slice(end))}`;
   const mark = joined.indexOf(DECIMAL_MARK);
-  const hasFraction = mark >= 0;
-  const whole = (hasFraction ? joined.slice(0, mark) : joined)
+  const whole = (mark >= 0 ? joined.slice(0, mark) : joined)
     .replace(/\D/g, '')
     .replace(/^0+/, '')
     .slice(0, limits.maxWholeDigits);
-  const decimals = hasFraction ? joined.slice(mark + 1).replace(/\D/g, '') : '';
-  if (!hasFraction) return { text: whole ? formatPrice(whole, false) : '', hasFraction };
-  if (!whole && !decimals) return { text: '', hasFraction: false };
+  if (mark < 0) return whole ? formatPrice(whole, false) : '';
+  const decimals = joined.slice(mark + 1).replace(/\D/g, '');
+  if (!whole && !decimals) return '';
   const shown = formatPrice(whole || '0', false);
   // The mark and a decimal digit stay even where the field's length would cut them.
   const room = Math.max(limits.maxLength, shown.length + 1 + Math.min(decimals.length, 1));
-  return { text: `${shown}${DECIMAL_MARK}${decimals}`.slice(0, room), hasFraction };
+  return `${shown}${DECIMAL_MARK}${decimals}`.slice(0, room);
 }
 
 /** The whole amount of a field's text ("1.500.000" gives 1500000); 0 when empty. */

@@ -25,7 +25,7 @@ export interface AmountChange {
  */
 export function onAmountTextChanged(raw: string, previous = ''): AmountChange {
   if (raw === '') return { text: '', disablesSubmit: true, clearsError: true };
-  const { text } = readAmountText(raw, previous, LIMITS);
+  const text = readAmountText(raw, previous, LIMITS);
   return { text, disablesSubmit: text === '', clearsError: false };
 }
 

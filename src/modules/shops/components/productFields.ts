@@ -14,8 +14,7 @@ export const PRICE_MAX_LENGTH = 13;
  * after "," so the price check refuses it.
  */
 export function filterPriceInput(text: string, previous: string, maxDigits: number): string {
-  return readAmountText(text, previous, { maxWholeDigits: maxDigits, maxLength: PRICE_MAX_LENGTH })
-    .text;
+  return readAmountText(text, previous, { maxWholeDigits: maxDigits, maxLength: PRICE_MAX_LENGTH });
 }
 
 export const priceDigits = (text: string) => text.replace(/\./g, '');

@@ -42,8 +42,18 @@ describe('typing the amount', () => {
     ['200000,5', '200.000,5'],
     ['1.234.567', '1.234.567'],
     ['1.5', '1,5'],
+    ['2.000.000', '2.000.000'],
   ])('%p replacing an amount shows %p', (raw, text) => {
     expect(onAmountTextChanged(raw, '1.300.000').text).toBe(text);
+    expect(onAmountTextChanged(raw, '200.000,5').text).toBe(text);
+  });
+
+  it.each([
+    ['the last digit', '200.000', '200.005', '200.005'],
+    ['the decimals', '200.000,5', '200.001', '200.001'],
+    ['the last group', '1.300.000', '1.300.5', '1.300,5'],
+  ])('a key over %s: %p then %p shows %p', (_case, previous, raw, text) => {
+    expect(onAmountTextChanged(raw, previous).text).toBe(text);
   });
 
   it.each(AMOUNT_TABLE)('$name $way shows "$shown", refused only with a fraction', (row) => {
