@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { IDENTITY_SERVICE_ACCOUNT } from '../features/sims';
+import { IDENTITY_SERVICE_ACCOUNT } from '../features/identityCaller';
 import { ACTIVATION_DEMO } from '../seed/identityCheck';
 import { control, signedIn } from '../testClient';
 import { TEST_SANDBOX_ORIGIN, testSandbox } from '../testing';

@@ -179,9 +179,9 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
   /**
    * Bookings: a collaborator's own (`partnerRec`, which must be the caller), or one
    * booking by its code whoever made it (another collaborator's as its card only), or else
-   * the caller's. Filtered by number,
-   * status, statuses "(4,0)", subscriber type (1 prepaid, 0 postpaid, as the filters
-   * send it) and booking days "DD/MM/YYYY"; newest first.
+   * the caller's. Filtered by number, status, statuses "(4,0)", subscriber type (1
+   * prepaid, 0 postpaid, as the filters send it) and booking days "DD/MM/YYYY"; newest
+   * first.
    */
   router.post('selvo/getListBooking', ({ req, state, userName }) => {
     const body = bodyFields(req.body);
@@ -274,8 +274,6 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
       : refused('Ngoài khung giờ hòa mạng', hours, 1);
   });
 }
-
-export { IDENTITY_SERVICE_ACCOUNT };
 
 /** The identity-check service takes its own tokens beside the platform's. */
 export function identityServiceUser(state: SandboxState, token: string): string | undefined {
