@@ -1,4 +1,4 @@
-import { IDENTITY_SERVICE_ACCOUNT } from '../../sandbox/features/sims';
+import { IDENTITY_SERVICE_ACCOUNT } from '../../sandbox/features/identityCaller';
 import { RELAY_BUILD_ENV } from './relay';
 
 /**

@@ -68,7 +68,7 @@ describe('the activation: video call, form, signature and request', () => {
       await byTestId(page, 'SIMS_orders_tab_Button').click();
       await orderRowOf(page, ACTIVATION_DEMO.booking)
         .getByTestId('SIM_ORDER_ROW_status')
-        .getByText('Chờ hòa mạng')
+        .getByText('Đã hòa mạng')
         .waitFor();
     },
     180000,

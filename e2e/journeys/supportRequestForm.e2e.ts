@@ -9,6 +9,8 @@ const LAN = 'ctv.demo@vesta.vn';
 /** The form's buttons take one press a second. */
 const DEBOUNCE = 1100;
 const OVER_LIMIT = 5000001;
+const WRONG_KIND =
+  'Hệ thống chỉ hỗ trợ file định dạng jpg, jpeg, heic, png, pdf, xlsx, xls, doc, docx!';
 
 const toast = (page: Page, text: string) =>
   byTestId(page, 'TOAST_message_Text').filter({ hasText: text });
@@ -136,6 +138,38 @@ describe('a new support request', () => {
     await cited.waitFor({ state: 'detached' });
     await chooseType(page, 'Yêu cầu rút tiền');
     await cited.waitFor();
+  });
+
+  it('refuses a program and a web page before any upload, and sends the request without them', async () => {
+    const page = await openForm();
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('common/upload')) uploads.push(request.url());
+    });
+    for (const [item, name, mimeType] of [
+      ['Tài liệu', 'tool.exe', 'application/octet-stream'],
+      ['Tài liệu', 'page.html', 'text/html'],
+      ['Ảnh', 'page.html', 'text/html'],
+    ] as const) {
+      await page.waitForTimeout(DEBOUNCE);
+      await byTestId(page, 'CREATE_SR_attach_Button').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText(item, { exact: true }).click(),
+      ]);
+      await chooser.setFiles({ name, mimeType, buffer: Buffer.from('<script>1</script>') });
+      await toast(page, WRONG_KIND).waitFor();
+      await expect(
+        byTestId(page, 'CREATE_SR_Screen').getByTestId('FILE_PREVIEW_name').count(),
+      ).resolves.toBe(0);
+    }
+    await chooseType(page, 'Khác');
+    await byTestId(page, 'CREATE_SR_detail_input').fill('Không đính kèm được file');
+    await send(page);
+    await byTestId(page, 'CREATE_SR_first_title_Text')
+      .filter({ hasText: 'Tạo mới yêu cầu hỗ trợ thành công!' })
+      .waitFor();
+    expect(uploads).toEqual([]);
   });
 
   it('refuses a large document, takes a large photo with a notice, and keeps a failed upload', async () => {

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { IDENTITY_SERVICE_ACCOUNT } from '../features/sims';
+import { IDENTITY_SERVICE_ACCOUNT } from '../features/identityCaller';
 import { ACTIVATION_DEMO } from '../seed/identityCheck';
-import { control } from '../testClient';
+import { control, signedIn } from '../testClient';
 import { TEST_SANDBOX_ORIGIN, testSandbox } from '../testing';
 
 const selvo = axios.create({
@@ -20,6 +20,18 @@ async function serviceClient() {
     headers: { Authorization: `Bearer ${token}` },
   });
 }
+
+/** The identity service's address with a collaborator's own platform session. */
+async function collaboratorClient(userName: string) {
+  const platform = await signedIn(userName);
+  return axios.create({
+    baseURL: `${TEST_SANDBOX_ORIGIN}/selvo/api/`,
+    validateStatus: () => true,
+    headers: { Authorization: String(platform.defaults.headers.Authorization) },
+  });
+}
+
+const OTHER_COLLABORATOR = 'ctv.demo@vesta.vn';
 
 const orderOf = (code: string) =>
   (
@@ -49,16 +61,61 @@ describe('the stand-in identity-check service', () => {
 
   it('refuses the readiness of its seeded not-ready booking with a message', async () => {
     const client = await serviceClient();
-    const ready = await client.post('ekyc/isReadyEkyc', { bookingCode: ACTIVATION_DEMO.booking });
+    const srcUser = ACTIVATION_DEMO.collaborator;
+    const ready = await client.post('ekyc/isReadyEkyc', {
+      bookingCode: ACTIVATION_DEMO.booking,
+      srcUser,
+    });
     const refused = await client.post('ekyc/isReadyEkyc', {
       bookingCode: ACTIVATION_DEMO.notReadyBooking,
+      srcUser,
     });
     expect([ready.data.code, ready.data.message]).toEqual([1, 'Success']);
     expect(refused.data.message).toMatch(/chờ xác thực/);
   });
 
+  describe.each<[string, () => Promise<ReturnType<typeof axios.create>>, string, string, number]>([
+    ['the service, for the booking’s collaborator', serviceClient, '', '', 1],
+    ['the service, for a booking that does not exist', serviceClient, '', 'GS99999', 113],
+    ['the service, naming another collaborator', serviceClient, OTHER_COLLABORATOR, '', 113],
+    [
+      'the collaborator’s own session',
+      () => collaboratorClient(ACTIVATION_DEMO.collaborator),
+      '',
+      '',
+      1,
+    ],
+    [
+      'another collaborator’s session, naming the booking’s collaborator',
+      () => collaboratorClient(OTHER_COLLABORATOR),
+      '',
+      '',
+      113,
+    ],
+    [
+      'another collaborator’s session, naming itself',
+      () => collaboratorClient(OTHER_COLLABORATOR),
+      OTHER_COLLABORATOR,
+      '',
+      113,
+    ],
+  ])('an identity step called by %s', (_caller, client, srcUser, bookingCode, code) => {
+    const fields = {
+      srcUser: srcUser || ACTIVATION_DEMO.collaborator,
+      bookingCode: bookingCode || ACTIVATION_DEMO.booking,
+      orderCode: orderOf(ACTIVATION_DEMO.booking),
+    };
+
+    it(`answers the readiness and the reading with code ${code}`, async () => {
+      const caller = await client();
+      const ready = await caller.post('ekyc/isReadyEkyc', { ...fields, srcReq: 'APP' });
+      const read = await caller.post('ocr/create', reading(fields));
+      expect([ready.data.code, read.data.code]).toEqual([code, code]);
+      if (code !== 1) expect([ready.data.data, read.data.data]).toEqual([null, null]);
+    });
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
-    ['another collaborator as the caller', { srcUser: 'ctv.demo@vesta.vn' }, 113],
     ['a wrong order code', { orderCode: 'DH0' }, 113],
     ['a picture that does not decode', { imageCmtFront: 'bm90IGEgcGljdHVyZQ==' }, 116],
   ])('refuses a reading with %s', async (_name, overrides, code) => {
@@ -95,6 +152,7 @@ describe('the stand-in identity-check service', () => {
     await control.post('video-verdict', { bookingCode, status: 2, statusConfirm: 1 });
     return {
       bookingCode,
+      fullName: read.data.data.fullName,
       idPassport: idNumber,
       strBirthDay: birthday,
       cusInfoConfirm: 1,
@@ -109,6 +167,7 @@ describe('the stand-in identity-check service', () => {
     await client.post('ocr/create', reading());
     const early = {
       bookingCode: ACTIVATION_DEMO.booking,
+      fullName: 'NGUYỄN VĂN AN',
       idPassport: '079201001234',
       strBirthDay: '15/04/1992',
       cusInfoConfirm: 1,
@@ -135,5 +194,43 @@ describe('the stand-in identity-check service', () => {
     const refused = await client.post('msale/requestRegister', register);
     expect(refused.data).toMatchObject({ code: 0, data: null });
     expect(refused.data.message).toMatch(/^Số CMND \d+ đã đăng ký đủ 3 thuê bao$/);
+  });
+
+  const statusOf = (code: string) =>
+    testSandbox.state.sims.bookings.find((b) => b.bookingCode === code)?.record.status;
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['another identity number', { idPassport: '001099000001' }, 'Thông tin giấy tờ không khớp'],
+    ['another name', { fullName: 'NGƯỜI KHÁC' }, 'Thông tin giấy tờ không khớp'],
+    ['a booking that does not exist', { bookingCode: 'GS99999' }, 'Mã đơn hàng không hợp lệ'],
+  ])('refuses a verified registration with %s, leaving the booking', async (_c, change, text) => {
+    const client = await serviceClient();
+    const register = await verify(client, ACTIVATION_DEMO.booking);
+    const refused = await client.post('msale/requestRegister', { ...register, ...change });
+    expect(refused.data).toMatchObject({ success: false, data: null });
+    expect(refused.data.message).toContain(text);
+    expect(statusOf(ACTIVATION_DEMO.booking)).toBe(0);
+    expect(testSandbox.state.identityCheck.registrations).toEqual([]);
+  });
+
+  it('registers a booking once, with the read identity, and that activates it', async () => {
+    const client = await serviceClient();
+    const register = await verify(client, ACTIVATION_DEMO.booking);
+    const other = await collaboratorClient(OTHER_COLLABORATOR);
+    expect((await other.post('msale/requestRegister', register)).data.code).toBe(113);
+    // The form may correct the contact data, the dates and the address.
+    const corrected = { ...register, email: 'khac@mail.vn', strBirthDay: '16/04/1992' };
+    expect((await client.post('msale/requestRegister', corrected)).data.message).toBe('success');
+    expect(statusOf(ACTIVATION_DEMO.booking)).toBe(3);
+    const replays = [register, { ...register, simType: 'PHY', simSerial: '8984012345678901' }];
+    for (const replay of replays) {
+      const again = await client.post('msale/requestRegister', replay);
+      expect(again.data).toMatchObject({
+        success: false,
+        data: null,
+        message: 'Đơn hàng đã đăng ký thông tin thuê bao',
+      });
+    }
+    expect(testSandbox.state.identityCheck.registrations).toHaveLength(1);
   });
 });

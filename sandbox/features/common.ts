@@ -5,12 +5,13 @@ import { isMultipartBody } from '../http/multipart';
 import type { HandlerContext, ServiceRouter } from '../http/router';
 import type { SandboxReply } from '../http/types';
 import type { SandboxState } from '../state';
+import { ATTACHMENT_SIZE_LIMIT, attachmentType } from './attachmentKinds';
 
 /** Upload kinds of the platform: the `type` of each upload path. */
 const UploadKind = { image: '4', file: '2' } as const;
 
 /** A name safe to keep: its base name, with anything but letters, digits, ".", "-" and "_" replaced. */
-function safeFileName(name: string): string {
+export function safeFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
   const cleaned = base
     .normalize('NFC')
@@ -27,6 +28,17 @@ function missingFile(): SandboxReply {
   return reply;
 }
 
+export const ATTACHMENT_KIND_TEXT =
+  'Hệ thống chỉ hỗ trợ định dạng jpg, jpeg, heic, png, pdf, xlsx, xls, doc, docx';
+export const ATTACHMENT_SIZE_TEXT = 'Hệ thống chỉ hỗ trợ file có dung lượng không quá 5MB';
+
+/** An attachment of a kind outside the list, or over the limit, is not stored. */
+function attachmentRefusal(name: string, sentType: string, size: number): SandboxReply | undefined {
+  if (!attachmentType(name, sentType)) return badRequest(ATTACHMENT_KIND_TEXT);
+  if (size > ATTACHMENT_SIZE_LIMIT) return badRequest(ATTACHMENT_SIZE_TEXT);
+  return undefined;
+}
+
 /**
  * Stores the part "file" under a fresh path. A picture answers its stored name as
  * `fileName` (the app keeps it as a picture link); an attachment answers the name it
@@ -38,6 +50,10 @@ function storeUpload(kind: string) {
     const part = isMultipartBody(req.body) ? req.body.files.file : undefined;
     if (!part || part.data.length === 0) return missingFile();
     const name = safeFileName(part.filename);
+    if (kind === UploadKind.file) {
+      const refusal = attachmentRefusal(name, part.mimeType, part.data.length);
+      if (refusal) return refusal;
+    }
     const path = `${kind === UploadKind.image ? 'images' : 'files'}/${randomBytes(6).toString('hex')}_${name}`;
     state.files.set(path, { name, mimeType: part.mimeType, data: part.data, owner: userName });
     return ok({ linkFile: path, fileName: kind === UploadKind.image ? path : name });
@@ -67,7 +83,9 @@ export function registerCommonRoutes(router: ServiceRouter<SandboxState>): void 
     return {
       status: 200,
       headers: {
-        'content-type': file.mimeType,
+        // The type the stored name tells, never a sender's claim a browser would render.
+        'content-type': attachmentType(file.name, file.mimeType) ?? 'application/octet-stream',
+        'x-content-type-options': 'nosniff',
         'content-length': String(file.data.length),
         'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(downloadName)}`,
       },

@@ -10,6 +10,8 @@ import {
   type IdentityStep,
 } from '../seed/identityCheck';
 import { findUser, type SandboxState } from '../state';
+import { actsFor, bookingOfSrcUser } from './identityCaller';
+import { ROAMED } from './sims';
 import { Status } from '../seed/users';
 
 /** The identity service's own reply body: `code` 1 is a success. */
@@ -46,15 +48,14 @@ function forced(store: IdentityCheckState, bookingCode: string, step: IdentitySt
 /** The booking an active collaborator may activate, with its order code. */
 function activatableBooking(
   state: SandboxState,
+  caller: string,
   srcUser: string,
   bookingCode: string,
   orderCode: string,
 ) {
   const user = findUser(state, srcUser);
   if (!user || user.record.status !== Status.active) return undefined;
-  const booking = state.sims.bookings.find(
-    (b) => b.bookingCode === bookingCode && b.owner.toLowerCase() === srcUser.toLowerCase(),
-  );
+  const booking = bookingOfSrcUser(state, caller, srcUser, bookingCode);
   const order = booking?.record.orderDetail as { orderCode?: string } | undefined;
   return order?.orderCode && order.orderCode === orderCode ? booking : undefined;
 }
@@ -69,11 +70,17 @@ const count = (counts: Map<string, number>, key: string) => {
  * What a reading or a match starts with: the caller's own activatable booking with its
  * order code, then a forced outcome of the step when a test set one.
  */
-function identityStep(state: SandboxState, raw: unknown, step: IdentityStep) {
+function identityStep(state: SandboxState, caller: string, raw: unknown, step: IdentityStep) {
   const body = bodyFields(raw);
   const store = state.identityCheck;
   const bookingCode = text(body.bookingCode);
-  const booking = activatableBooking(state, text(body.srcUser), bookingCode, text(body.orderCode));
+  const booking = activatableBooking(
+    state,
+    caller,
+    text(body.srcUser),
+    bookingCode,
+    text(body.orderCode),
+  );
   const refusal = booking
     ? forced(store, bookingCode, step)
     : reply(113, 'Mã đơn hàng không hợp lệ');
@@ -85,8 +92,8 @@ function identityStep(state: SandboxState, raw: unknown, step: IdentityStep) {
  * video-call requests and their verdicts, the activation request and the stock calls.
  */
 export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState>): void {
-  router.post('ocr/create', ({ req, state }) => {
-    const { body, store, bookingCode, refusal } = identityStep(state, req.body, 'ocr');
+  router.post('ocr/create', ({ req, state, userName }) => {
+    const { body, store, bookingCode, refusal } = identityStep(state, userName, req.body, 'ocr');
     if (refusal) return refusal;
     const picture = body.imageCmtFront ?? body.imageCmtBack;
     if (!decodesAsPicture(picture)) return reply(116, 'Ảnh không hợp lệ');
@@ -101,8 +108,8 @@ export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState
     return reply(code, SUCCESS, { ...reading });
   });
 
-  router.post('ekyc/affCreateTrans', ({ req, state }) => {
-    const { body, store, bookingCode, refusal } = identityStep(state, req.body, 'face');
+  router.post('ekyc/affCreateTrans', ({ req, state, userName }) => {
+    const { body, store, bookingCode, refusal } = identityStep(state, userName, req.body, 'face');
     if (refusal) return refusal;
     if (!decodesAsPicture(body.imageCmt) || !decodesAsPicture(body.imageLive)) {
       return reply(116, 'Ảnh không hợp lệ');
@@ -145,7 +152,7 @@ export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState
     return call ? reply(1, SUCCESS, { ...call }) : reply(0, 'Không tìm thấy cuộc gọi');
   });
 
-  router.post('msale/requestRegister', ({ req, state }) => {
+  router.post('msale/requestRegister', ({ req, state, userName }) => {
     const body = bodyFields(req.body);
     const store = state.identityCheck;
     const bookingCode = text(body.bookingCode);
@@ -158,9 +165,21 @@ export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState
       body.cusInfoConfirm !== 1 ||
       (body.simType !== 'PHY' && body.simType !== 'ESIM');
     if (malformed) return badRequest('Malformed registration');
+    const booking = state.sims.bookings.find((b) => b.bookingCode === bookingCode);
+    if (!booking || !actsFor(userName, booking.owner)) {
+      return reply(113, 'Mã đơn hàng không hợp lệ');
+    }
+    if (booking.record.status === ROAMED) {
+      return reply(0, 'Đơn hàng đã đăng ký thông tin thuê bao');
+    }
     const verdict = store.videoCalls.filter((c) => c.bookingCode === bookingCode).pop();
     if (!store.faceMatched.has(bookingCode) || verdict?.statusConfirm !== 1) {
       return reply(0, 'Thuê bao chưa hoàn tất xác thực');
+    }
+    // The number and the name are the document's; the form corrects only the rest.
+    const read = store.lastReading.get(bookingCode);
+    if (read?.idNumber !== text(body.idPassport) || read.fullName !== text(body.fullName)) {
+      return reply(0, 'Thông tin giấy tờ không khớp với kết quả xác thực');
     }
     if (!isJpeg(body.signImg)) return reply(0, 'Chữ ký không hợp lệ');
     if (body.simType === 'PHY') {
@@ -177,6 +196,7 @@ export function registerIdentityServiceRoutes(router: ServiceRouter<SandboxState
     }
     store.subscribers.set(idNumber, held + 1);
     store.registrations.push({ ...body });
+    booking.record.status = ROAMED;
     return reply(1, 'success', { labelAlert: 'Đăng ký thông tin thuê bao thành công' });
   });
 

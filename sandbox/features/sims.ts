@@ -13,9 +13,32 @@ import {
 import { randomBytes } from 'node:crypto';
 
 import { findUser, type SandboxState } from '../state';
+import { bookingOfSrcUser, IDENTITY_SERVICE_ACCOUNT } from './identityCaller';
 import { DAY_MS, parseDayMonthYear, platformTimestamp } from '../vietnamTime';
 
 export const NO_MATCH = 'Không có thuê bao phù hợp với điều kiện trên!';
+
+/** The identity service's answer for a booking it does not know for the caller. */
+const UNKNOWN_BOOKING = { code: 113, message: 'Mã đơn hàng không hợp lệ' };
+
+/** The status of an activated booking. */
+export const ROAMED = 3;
+
+/** What the lookup card shows of another collaborator's booking: nothing of its customer. */
+const CARD_FIELDS = [
+  'bookingCode',
+  'msisdn',
+  'typeNumber',
+  'groupName',
+  'status',
+  'isAssign',
+  'isRoamming',
+  'connectionUserId',
+  'createDate',
+] as const;
+
+const cardOf = (record: Record<string, unknown>) =>
+  Object.fromEntries(CARD_FIELDS.map((field) => [field, record[field]]));
 
 /** "(3,5)" → [3, 5]; anything else in the list, or another shape, gives undefined. */
 function parseList(text: unknown): number[] | undefined {
@@ -155,9 +178,10 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
 
   /**
    * Bookings: a collaborator's own (`partnerRec`, which must be the caller), or one
-   * booking by its code whoever made it, or else the caller's. Filtered by number,
-   * status, statuses "(4,0)", subscriber type (1 prepaid, 0 postpaid, as the filters
-   * send it) and booking days "DD/MM/YYYY"; newest first.
+   * booking by its code whoever made it (another collaborator's as its card only), or else
+   * the caller's. Filtered by number, status, statuses "(4,0)", subscriber type (1
+   * prepaid, 0 postpaid, as the filters send it) and booking days "DD/MM/YYYY"; newest
+   * first.
    */
   router.post('selvo/getListBooking', ({ req, state, userName }) => {
     const body = bodyFields(req.body);
@@ -195,7 +219,7 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
           created < to + DAY_MS
         );
       })
-      .map((b) => ({ ...b.record }))
+      .map((b) => (b.owner === userName ? { ...b.record } : cardOf(b.record)))
       .sort((a, b) => Number(b.createDate) - Number(a.createDate));
     return ok({ items: rows.slice((page - 1) * size, page * size), total: rows.length });
   });
@@ -232,7 +256,13 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
       (b) => b.bookingCode === textOf(body.bookingCode) && b.owner === userName,
     );
     if (!booking) return refused('Không tìm thấy thông tin đơn giữ số', null, 5);
-    if (typeof body.status === 'number') booking.record.status = body.status;
+    if (typeof body.status === 'number') {
+      // Only an accepted registration activates a booking, and nothing moves it back.
+      if (body.status === ROAMED || booking.record.status === ROAMED) {
+        return refused('Không thể cập nhật trạng thái hòa mạng của đơn giữ số', null, 7);
+      }
+      booking.record.status = body.status;
+    }
     return ok({ bookingCode: booking.bookingCode });
   });
 
@@ -244,9 +274,6 @@ export function registerSimRoutes(router: ServiceRouter<SandboxState>): void {
       : refused('Ngoài khung giờ hòa mạng', hours, 1);
   });
 }
-
-/** The identity-check service's sign-in name and password in the stand-in platform. */
-export const IDENTITY_SERVICE_ACCOUNT = { username: 'vesta-app', password: 'stand-in-only' };
 
 /** The identity-check service takes its own tokens beside the platform's. */
 export function identityServiceUser(state: SandboxState, token: string): string | undefined {
@@ -273,9 +300,11 @@ export function registerIdentityCheckRoutes(router: ServiceRouter<SandboxState>)
     { public: true },
   );
 
-  router.post('ekyc/isReadyEkyc', ({ req, state }) => {
-    const code = textOf(bodyFields(req.body).bookingCode);
-    const refusal = state.sims.notReady.get(code);
+  router.post('ekyc/isReadyEkyc', ({ req, state, userName }) => {
+    const fields = bodyFields(req.body);
+    const code = textOf(fields.bookingCode);
+    const booking = bookingOfSrcUser(state, userName, textOf(fields.srcUser), code);
+    const refusal = booking ? state.sims.notReady.get(code) : UNKNOWN_BOOKING;
     const body = refusal
       ? {
           code: refusal.code,

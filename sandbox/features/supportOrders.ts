@@ -27,6 +27,7 @@ import {
   readCodeList,
   readPaging,
 } from './reports/shared';
+import { attachmentOf, MAX_SUPPORT_TEXT } from './supportMessage';
 import { requestWire } from './supportRequests';
 
 /**
@@ -35,7 +36,6 @@ import { requestWire } from './supportRequests';
  */
 
 const PACKAGE_SUCCESS = 3;
-const MAX_CONTENT = 1000;
 
 /** The flat transaction records a request cites and the recent list carries. */
 export const bookingTrans = (row: SimBooking) => ({
@@ -208,15 +208,11 @@ function addRequest({ req, state, userName }: HandlerContext<SandboxState>) {
   if (![1, 2, 3].includes(type)) return refused('Loại yêu cầu không hợp lệ', null);
   const content = typeof body.content === 'string' ? body.content.trim() : '';
   if (!content) return refused('Vui lòng nhập nội dung chi tiết', null);
-  if (content.length > MAX_CONTENT) return refused('Nội dung quá dài', null);
+  if (content.length > MAX_SUPPORT_TEXT) return refused('Nội dung quá dài', null);
   const citation = readCitation(state, userName, body);
   if ('error' in citation) return refused(citation.error ?? '', null);
-  const path = optionalText(body, 'linkFile');
-  // Only the caller's own upload may be attached.
-  const stored = path ? state.files.get(path) : undefined;
-  if (path && (!stored || stored.owner !== userName)) {
-    return refused('File đính kèm không hợp lệ', null);
-  }
+  const attached = attachmentOf(state, userName, body);
+  if (attached.error) return refused(attached.error, null);
   const id = state.support.requests.reduce((max, entry) => Math.max(max, entry.id), 0) + 1;
   const now = state.clock.now();
   const entry: SupportRequestEntry = {
@@ -237,9 +233,7 @@ function addRequest({ req, state, userName }: HandlerContext<SandboxState>) {
         createBy: userName,
         text: content,
         readStatus: 1,
-        file: path
-          ? { path, fileName: optionalText(body, 'fileName') ?? stored?.name ?? '', asRecord: true }
-          : undefined,
+        file: attached.file,
       },
     ],
   };

@@ -14,6 +14,7 @@ import type { SandboxState } from '../state';
 import { platformTimestamp } from '../vietnamTime';
 import { downloadAddress } from '../http/downloads';
 import { requestRow } from './payments/shared';
+import { attachmentOf, MAX_SUPPORT_TEXT } from './supportMessage';
 import { topUpWire } from './reports/topUps';
 import { readPaging } from './reports/shared';
 import {
@@ -141,11 +142,9 @@ function reply({ req, state, userName }: HandlerContext<SandboxState>) {
   if (entry.status === SupportStatus.completed) return refused(COMPLETED, null);
   const text = typeof body.customerResp === 'string' ? body.customerResp.trim() : '';
   if (!text) return refused('Vui lòng nhập nội dung phản hồi', null);
-  const path = optionalText(body, 'linkFile');
-  // Only the caller's own upload may be attached.
-  const stored = path ? state.files.get(path) : undefined;
-  if (path && (!stored || stored.owner !== userName))
-    return refused('File đính kèm không hợp lệ', null);
+  if (text.length > MAX_SUPPORT_TEXT) return refused('Nội dung quá dài', null);
+  const attached = attachmentOf(state, userName, body);
+  if (attached.error) return refused(attached.error, null);
   const id = state.support.nextReplyId++;
   entry.replies.push({
     id,
@@ -153,9 +152,7 @@ function reply({ req, state, userName }: HandlerContext<SandboxState>) {
     createBy: userName,
     text,
     readStatus: 1,
-    file: path
-      ? { path, fileName: optionalText(body, 'fileName') ?? stored?.name ?? '', asRecord: true }
-      : undefined,
+    file: attached.file,
   });
   return ok({ id });
 }

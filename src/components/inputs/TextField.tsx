@@ -56,7 +56,7 @@ export interface TextFieldProps extends ForwardedInputProps {
   /** The first text when there is no `value`. */
   defaultValue?: string;
   /** Replaces the built-in filter; the field holds, shows and reports what it returns. */
-  validate?: (text: string) => string;
+  validate?: (text: string, previous: string) => string;
   /** Characters removed from every change. */
   excludes?: RegExp;
   /** Called with the filtered text when it differs from the text held. */
@@ -170,6 +170,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
   const handleChangeText = (raw: string) => {
     const filtered = filterText(raw, {
       validate,
+      previous: textRef.current,
       excludes,
       maxLength,
       keyboardType,

@@ -1,8 +1,13 @@
 import { type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 export interface TextFilterOptions {
-  /** Replaces the built-in filter: the field holds only what it returns. */
-  validate?: (text: string) => string;
+  /**
+   * Replaces the built-in filter: the field holds only what it returns. `previous` is the
+   * text the field held, so a change can be read against it.
+   */
+  validate?: (text: string, previous: string) => string;
+  /** The text the field held before the change. */
+  previous?: string;
   /** Characters removed from every change, wherever they occur. */
   excludes?: RegExp;
   maxLength?: number;
@@ -38,9 +43,9 @@ function capitalizeWords(text: string): string {
  * cannot send lower case where capitals are asked for.
  */
 export function filterText(text: string, options: TextFilterOptions): string {
-  const { validate, excludes, maxLength, keyboardType, autoCapitalize } = options;
+  const { validate, excludes, maxLength, keyboardType, autoCapitalize, previous } = options;
   let result = excludes ? removeExcluded(text, excludes) : text;
-  if (validate) return validate(result);
+  if (validate) return validate(result, previous ?? '');
   if (
     maxLength !== undefined &&
     maxLength >= 0 &&

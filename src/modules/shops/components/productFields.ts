@@ -1,16 +1,20 @@
-import { formatPriceString } from '@/components/formatters/prices';
+import { readAmountText } from '@/components/formatters/amountText';
 import { validatePhoneNumberWithRule } from '@/components/validators';
 
-/** What the number fields keep of a change: digits and dots. */
-export const onlyDigitsAndDots = (text: string) => text.replace(/[^\d.]/g, '');
+/** What the number fields keep of a change: digits and dots, within the field's length. */
+export const digitsAndDotsUpTo = (maxLength: number) => (text: string) =>
+  text.replace(/[^\d.]/g, '').slice(0, maxLength);
+
+/** Characters of a price field, its group dots included. */
+export const PRICE_MAX_LENGTH = 13;
 
 /**
- * What a price field keeps of a change: its digits without leading zeros, at most
- * `maxDigits` of them, grouped by dots.
+ * What a price field keeps of a change against the text it held: the app's one amount
+ * input, at most `maxDigits` whole digits grouped by dots; a decimal part stays visible
+ * after "," so the price check refuses it.
  */
-export function filterPriceInput(text: string, maxDigits: number): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+/, '').slice(0, maxDigits);
-  return formatPriceString(digits);
+export function filterPriceInput(text: string, previous: string, maxDigits: number): string {
+  return readAmountText(text, previous, { maxWholeDigits: maxDigits, maxLength: PRICE_MAX_LENGTH });
 }
 
 export const priceDigits = (text: string) => text.replace(/\./g, '');

@@ -19,7 +19,8 @@ import { Colors } from '@/core/theme';
 import { FormField } from '../components/FormField';
 import {
   filterPriceInput,
-  onlyDigitsAndDots,
+  digitsAndDotsUpTo,
+  PRICE_MAX_LENGTH,
   SUBSCRIBER_TYPES,
   subscriberTypeText,
 } from '../components/productFields';
@@ -37,6 +38,8 @@ export const groupOptions = (groups: readonly MsisdnGroup[]) =>
 type OpenPicker = 'category' | 'type' | 'group' | undefined;
 const PICKER_HEIGHT = 360;
 export const PRICE_MAX_DIGITS = 10;
+const MSISDN_MAX_LENGTH = 20;
+const keepMsisdnText = digitsAndDotsUpTo(MSISDN_MAX_LENGTH);
 
 /** The form on which a collaborator offers one number for sale. */
 export function CreateProductScreen() {
@@ -69,10 +72,10 @@ export function CreateProductScreen() {
           <TextField
             testID="SHOP_create_msisdn_input"
             value={form.msisdn}
-            validate={onlyDigitsAndDots}
+            validate={keepMsisdnText}
             onChangeText={form.setMsisdn}
             onUnfocused={form.onMsisdnLeft}
-            maxLength={20}
+            maxLength={MSISDN_MAX_LENGTH}
             keyboardType="numbers-and-punctuation"
             placeholder="Nhập số thuê bao đăng bán, bạn có thể nhập dấu “.”"
             autoFitPlaceholder
@@ -102,10 +105,10 @@ export function CreateProductScreen() {
           <TextField
             testID="SHOP_create_price_input"
             value={form.price}
-            validate={(text) => filterPriceInput(text, PRICE_MAX_DIGITS)}
+            validate={(text, previous) => filterPriceInput(text, previous, PRICE_MAX_DIGITS)}
             onChangeText={form.setPrice}
             onUnfocused={form.onPriceLeft}
-            maxLength={13}
+            maxLength={PRICE_MAX_LENGTH}
             keyboardType="numbers-and-punctuation"
             placeholder="Nhập giá bán"
             isValid={!form.errors.price}

@@ -15,7 +15,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { FormField } from '../components/FormField';
 import { CATEGORY_OPTIONS, ConditionPicker, SearchFormFooter } from '../components/SearchFormParts';
 import { PeriodFields } from '../components/PeriodFields';
-import { onlyDigitsAndDots } from '../components/productFields';
+import { digitsAndDotsUpTo } from '../components/productFields';
 import { SelectButton } from '../components/SelectButton';
 import { categoryTitle } from '../models';
 import { ALL_SHOP_ORDER_STATUS_TYPES, getShopOrderStatusStr } from '../orderModels';
@@ -28,6 +28,7 @@ const STATUS_OPTIONS = ALL_SHOP_ORDER_STATUS_TYPES.map((s) => ({
   value: s,
 }));
 const TEXT_LIMIT = 25;
+const keepSearchText = digitsAndDotsUpTo(TEXT_LIMIT);
 type Texts = { orderCode: string; msisdn: string; customer: string };
 const NO_TEXTS: Texts = { orderCode: '', msisdn: '', customer: '' };
 
@@ -105,7 +106,7 @@ export function SearchOrderScreen() {
             ref={msisdnInput}
             testID="SHOP_order_search_msisdn_input"
             value={texts.msisdn}
-            validate={onlyDigitsAndDots}
+            validate={keepSearchText}
             onChangeText={setText('msisdn')}
             maxLength={TEXT_LIMIT}
             keyboardType="numbers-and-punctuation"

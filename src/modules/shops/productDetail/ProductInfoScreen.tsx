@@ -22,6 +22,7 @@ import { ColorSettings, Colors } from '@/core/theme';
 import { FormField } from '../components/FormField';
 import {
   filterPriceInput,
+  PRICE_MAX_LENGTH,
   SUBSCRIBER_TYPES,
   subscriberTypeText,
 } from '../components/productFields';
@@ -138,7 +139,7 @@ export function ProductInfoScreen() {
             inputKey="product_price"
             value={form.price}
             editable={editable}
-            validate={(text) => filterPriceInput(text, PRICE_MAX_DIGITS)}
+            validate={(text, previous) => filterPriceInput(text, previous, PRICE_MAX_DIGITS)}
             onChangeText={(price) => detail.edit({ price })}
             onUnfocused={(price) => {
               if (detail.errors.price && price.length >= 1 && price.length <= 13) {
@@ -146,7 +147,7 @@ export function ProductInfoScreen() {
               }
               detail.edit({ price }, 'priceConnect');
             }}
-            maxLength={13}
+            maxLength={PRICE_MAX_LENGTH}
             keyboardType="numbers-and-punctuation"
             placeholder="Nhập giá bán"
             isValid={!detail.errors.price}

@@ -15,7 +15,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { FormField } from '../components/FormField';
 import { CATEGORY_OPTIONS, ConditionPicker, SearchFormFooter } from '../components/SearchFormParts';
 import { PeriodFields } from '../components/PeriodFields';
-import { onlyDigitsAndDots } from '../components/productFields';
+import { digitsAndDotsUpTo } from '../components/productFields';
 import { SelectButton } from '../components/SelectButton';
 import {
   categoryTitle,
@@ -24,6 +24,9 @@ import {
   type ProductFilter,
 } from '../models';
 import { readSavedMsisdn, saveProductFilter } from './productFilterStorage';
+
+const SEARCH_MAX_LENGTH = 25;
+const keepSearchText = digitsAndDotsUpTo(SEARCH_MAX_LENGTH);
 
 const FOCUS_DELAY = 500;
 const MSISDN_BAR = 'SHOP_product_search_msisdn_bar';
@@ -99,13 +102,13 @@ export function SearchProductScreen() {
             testID="SHOP_product_search_msisdn_input"
             inputKey="search_product_msisdn"
             value={msisdn}
-            validate={onlyDigitsAndDots}
+            validate={keepSearchText}
             onChangeText={setMsisdn}
             onUnfocused={(text) => setFilter((f) => ({ ...f, msisdn: text.trim() || undefined }))}
             onFocus={() => {
               textAtFocus.current = msisdn;
             }}
-            maxLength={25}
+            maxLength={SEARCH_MAX_LENGTH}
             keyboardType="numbers-and-punctuation"
             placeholder="Tìm kiếm theo số thuê bao đăng bán"
             highlightOnFocused

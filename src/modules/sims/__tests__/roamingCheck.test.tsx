@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { PhoneModule } from '@/core/native/PhoneModule';
 
-import { IDENTITY_SERVICE_ACCOUNT } from '../../../../sandbox/features/sims';
+import { IDENTITY_SERVICE_ACCOUNT } from '../../../../sandbox/features/identityCaller';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { findUser } from '../../../../sandbox/state';

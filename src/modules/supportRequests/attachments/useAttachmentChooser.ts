@@ -57,8 +57,10 @@ export function useAttachmentChooser({ warnsOversizedPhoto }: AttachmentChooserO
     (picked: HeldAttachment | undefined) => {
       if (!picked) return;
       const verdict = checkAttachment(picked);
-      if (verdict === 'refused') {
-        showErrorMessage(AttachmentText.fileTooLarge);
+      if (verdict === 'wrongKind' || verdict === 'refused') {
+        showErrorMessage(
+          verdict === 'wrongKind' ? AttachmentText.wrongKind : AttachmentText.fileTooLarge,
+        );
         return;
       }
       setFile(picked);

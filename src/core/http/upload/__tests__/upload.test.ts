@@ -11,10 +11,10 @@ jest.mock('@/core/http/upload/filePart', () =>
   jest.requireActual('@/core/http/upload/filePart.web'),
 );
 
-const CONTENT = 'Biên bản bàn giao';
-const textFile = {
-  uri: `data:text/plain;base64,${Buffer.from(CONTENT).toString('base64')}`,
-  filename: 'bien-ban.txt',
+const CONTENT = '%PDF-1.4 Biên bản bàn giao';
+const pdfFile = {
+  uri: `data:application/pdf;base64,${Buffer.from(CONTENT).toString('base64')}`,
+  filename: 'bien-ban.pdf',
   isLocal: true,
 };
 const photo = {
@@ -42,15 +42,15 @@ describe('uploads', () => {
   it('uploads an attachment, reports progress up to 1, and the file downloads back', async () => {
     await signIn();
     const progress: number[] = [];
-    const result = await uploadFile(textFile, (fraction) => progress.push(fraction));
+    const result = await uploadFile(pdfFile, (fraction) => progress.push(fraction));
 
     expect(result).toEqual({
       isCanceled: false,
       success: true,
       message: 'Thành công',
       data: {
-        linkFile: expect.stringMatching(/^files\/\w+_bien-ban\.txt$/),
-        fileName: 'bien-ban.txt',
+        linkFile: expect.stringMatching(/^files\/\w+_bien-ban\.pdf$/),
+        fileName: 'bien-ban.pdf',
       },
     });
     expect(progress.at(-1)).toBe(1);
@@ -61,7 +61,7 @@ describe('uploads', () => {
       withQuery('common/download', { name: '', path: result.data!.linkFile }),
     );
     expect(download).toMatchObject({ status: 200, data: CONTENT });
-    expect(download.headers['content-type']).toBe('text/plain');
+    expect(download.headers['content-type']).toBe('application/pdf');
   });
 
   it('sends a picture as the part "file" with the extra fields as further parts', async () => {
@@ -108,7 +108,7 @@ describe('uploads', () => {
     ],
   ])('fails %s, never rejecting', async (_case, arrange, error) => {
     arrange();
-    expect(await uploadFile(textFile)).toEqual({ isCanceled: false, success: false, error });
+    expect(await uploadFile(pdfFile)).toEqual({ isCanceled: false, success: false, error });
   });
 
   it('refuses to read a file from a remote address', async () => {

@@ -106,6 +106,9 @@ describe('the withdrawal request form', () => {
     expect(textOf('PAYMENT_REQUEST_error_Text')).toBe(
       'Số tiền nhỏ hơn hạn mức tối thiểu/1 giao dịch (200.000 VNĐ)',
     );
+    // Pasted over the amount there, the decimal part stays as it came.
+    typeAmount('200000.5');
+    expect(screen.getByTestId('PAYMENT_REQUEST_amount').props.value).toBe('200.000,5');
     typeAmount('2.000.000');
     press('PAYMENT_REQUEST_submit_Button');
     // Above the balance: refused at the submission, nothing sent.

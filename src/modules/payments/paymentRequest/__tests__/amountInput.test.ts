@@ -1,3 +1,4 @@
+import { AMOUNT_TABLE } from '../../../../../jest/kit';
 import { PaymentAccountType } from '../../models';
 import { onAmountTextChanged, validate } from '../amountInput';
 
@@ -33,6 +34,33 @@ describe('typing the amount', () => {
     ['the decimal mark deleted', '200.000,5', '200.0005', '2.000.005'],
   ])('%s: %p then %p shows %p', (_case, previous, raw, text) => {
     expect(onAmountTextChanged(raw, previous).text).toBe(text);
+  });
+
+  // Pasted over "1.300.000" as a whole, a decimal part was once joined into the amount.
+  it.each([
+    ['200000.5', '200.000,5'],
+    ['200000,5', '200.000,5'],
+    ['1.234.567', '1.234.567'],
+    ['1.5', '1,5'],
+    ['2.000.000', '2.000.000'],
+  ])('%p replacing an amount shows %p', (raw, text) => {
+    expect(onAmountTextChanged(raw, '1.300.000').text).toBe(text);
+    expect(onAmountTextChanged(raw, '200.000,5').text).toBe(text);
+  });
+
+  it.each([
+    ['the last digit', '200.000', '200.005', '200.005'],
+    ['the decimals', '200.000,5', '200.001', '200.001'],
+    ['the last group', '1.300.000', '1.300.5', '1.300,5'],
+  ])('a key over %s: %p then %p shows %p', (_case, previous, raw, text) => {
+    expect(onAmountTextChanged(raw, previous).text).toBe(text);
+  });
+
+  it.each(AMOUNT_TABLE)('$name $way shows "$shown", refused only with a fraction', (row) => {
+    const shown = row.arrive((raw, previous) => onAmountTextChanged(raw, previous).text, row.value);
+    expect(shown).toBe(row.shown);
+    const check = validate({ method: PaymentAccountType.bank, amountText: shown, balance: 0 });
+    expect(check.errorText === WHOLE_TEXT).toBe(shown.includes(','));
   });
 
   it('clears the error only when the field is emptied', () => {

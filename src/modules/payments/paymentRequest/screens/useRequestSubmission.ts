@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { checkIfCanMakePaymentRequest } from '../../history/transHistoryActions';
 import { PaymentAccountType } from '../../models';
-import { amountOf } from '../amountInput';
+import { amountOf } from '@/components/formatters/amountText';
 import { rememberPaymentAccountType, sendPaymentRequest } from '../paymentRequestActions';
 import { resetReqPayment } from '../paymentRequestSlice';
 import { PaymentRequestTexts } from '../paymentRequestTexts';

@@ -98,6 +98,25 @@ describe('the new product form', () => {
     expect(waitingEvents).toHaveLength(1);
   });
 
+  it('refuses a price pasted with a decimal over the one typed, and cuts a long number', async () => {
+    const requests = await openForm();
+    await fillValidForm('0'.repeat(30));
+    expect(screen.getByTestId('SHOP_create_msisdn_input').props.value).toBe('0'.repeat(20));
+    fireEvent.changeText(screen.getByTestId('SHOP_create_msisdn_input'), '0939.888.777');
+    // A digit typed after the field's own group dot joins the amount.
+    fireEvent.changeText(screen.getByTestId('SHOP_create_price_input'), '150.0000');
+    expect(screen.getByTestId('SHOP_create_price_input').props.value).toBe('1.500.000');
+    // A paste replaces the amount whole.
+    fireEvent.changeText(screen.getByTestId('SHOP_create_price_input'), '500000.5');
+    expect(screen.getByTestId('SHOP_create_price_input').props.value).toBe('500.000,5');
+    fireEvent.press(screen.getByTestId('SHOP_create_submit_button'));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('SHOP_create_price_error')).toHaveTextContent(
+      'Giá bán không hợp lệ!',
+    );
+    expect(requests.count('shop/addOrEdit')).toBe(0);
+  });
+
   it('shows the four messages on an empty form and sends nothing', async () => {
     const requests = await openForm();
     fireEvent.press(screen.getByTestId('SHOP_create_submit_button'));

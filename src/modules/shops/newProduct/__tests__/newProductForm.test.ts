@@ -1,6 +1,7 @@
 import { validateProductMsisdn } from '@/components/validators';
 
-import { filterPriceInput, onlyDigitsAndDots } from '../../components/productFields';
+import { AMOUNT_TABLE } from '../../../../../jest/kit';
+import { digitsAndDotsUpTo, filterPriceInput, priceError } from '../../components/productFields';
 import { creationBody, performValidate, type NewProductFields } from '../newProductForm';
 
 const valid: NewProductFields = {
@@ -41,11 +42,28 @@ describe('the new offer checks', () => {
 
   it.each([
     ['00150000', '150.000'],
-    ['1a2b3', '123'],
+    // Only the leading number of what arrives counts, as in every money field.
+    ['1a2b3', '1'],
     ['123456789012', '1.234.567.890'],
     ['0', ''],
+    ['500000.5', '500.000,5'],
+    ['990000.5', '990.000,5'],
+    // The mark and a decimal stay even at the field's length.
+    ['1234567890.5', '1.234.567.890,5'],
   ])('the price field keeps %s as %s', (typed, shown) => {
-    expect(filterPriceInput(typed, 10)).toBe(shown);
+    expect(filterPriceInput(typed, '', 10)).toBe(shown);
+  });
+
+  // The new offer and the offer detail share the field's filter and its check.
+  it.each(AMOUNT_TABLE)('a price of $name $way shows "$shown", refused with a fraction', (row) => {
+    const shown = row.arrive((raw, previous) => filterPriceInput(raw, previous, 10), row.value);
+    expect(shown).toBe(row.shown);
+    const expected = shown.includes(',')
+      ? 'Giá bán không hợp lệ!'
+      : shown === ''
+        ? 'Vui lòng nhập giá bán!'
+        : undefined;
+    expect(priceError(shown)).toBe(expected);
   });
 
   it('refuses a longer price that reached the field otherwise', () => {
@@ -54,8 +72,10 @@ describe('the new offer checks', () => {
     );
   });
 
-  it('keeps digits and dots in the number field', () => {
-    expect(onlyDigitsAndDots('09a12*3.4')).toBe('09123.4');
+  it('keeps digits and dots in the number field, within its 20 characters', () => {
+    const keep = digitsAndDotsUpTo(20);
+    expect(keep('09a12*3.4')).toBe('09123.4');
+    expect(keep('0'.repeat(30))).toBe('0'.repeat(20));
   });
 
   it('sends the number as typed and the price as its digits', () => {

@@ -6,7 +6,7 @@ import type { CapturedPhoto } from '@/core/media/CapturedPhoto';
 import { signedInStore } from '@test/kit';
 
 import { deviceFiles } from '../../../../../jest/mocks/deviceImages';
-import { IDENTITY_SERVICE_ACCOUNT } from '../../../../../sandbox/features/sims';
+import { IDENTITY_SERVICE_ACCOUNT } from '../../../../../sandbox/features/identityCaller';
 import { ACTIVATION_DEMO } from '../../../../../sandbox/seed/identityCheck';
 import { testSandbox } from '../../../../../sandbox/testing';
 import type { BookingDetail } from '../../models';

@@ -1,4 +1,4 @@
-import { ACTIVATION_DEMO } from '../../../../../sandbox/seed/identityCheck';
+import { ACTIVATION_DEMO, DEFAULT_READING } from '../../../../../sandbox/seed/identityCheck';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { updateKYCForm } from '../roamingActions';
 import { RoamingActions } from '../roamingSlice';
@@ -18,9 +18,10 @@ export async function verifiedFlow(document = 'NEW ID'): Promise<ActivationStore
   const { dispatch } = flow.store;
   await dispatch(authenticate());
   const entry = { uri: 'file:///x.jpg', data: JPEG };
+  const read = { document, fullName: 'TRẦN THỊ BÌNH', idNumber: '079201001234' };
   dispatch(
     RoamingActions.SET_OCR_RESULT({
-      ocrResult: { document, fullName: 'TRẦN THỊ BÌNH', idNumber: '079201001234' },
+      ocrResult: read,
       photoData: [entry, entry, entry],
     }),
   );
@@ -40,6 +41,7 @@ export async function verifiedFlow(document = 'NEW ID'): Promise<ActivationStore
     }),
   );
   const service = testSandbox.state.identityCheck;
+  service.lastReading.set(ACTIVATION_DEMO.booking, { ...DEFAULT_READING.reading, ...read });
   service.faceMatched.add(ACTIVATION_DEMO.booking);
   service.videoCalls.push({
     id: 1,

@@ -95,12 +95,21 @@ describe('the request form’s fields', () => {
   });
 
   it.each([
-    [5000000, 'image', 'taken'],
-    [5000001, 'image', 'oversizedPhoto'],
-    [5000001, 'pdf', 'refused'],
-    [undefined, 'pdf', 'taken'],
-  ])('an attachment of %p bytes (%s) is %s', (size, fileType, verdict) => {
-    const file = { uri: 'file:///a', filename: 'a', fileType, size, isLocal: true } as SimpleFile;
+    ['a.jpg', 5000000, 'image', 'taken'],
+    ['a.png', 5000001, 'image', 'oversizedPhoto'],
+    ['a.pdf', 5000001, 'pdf', 'refused'],
+    ['a.pdf', undefined, 'pdf', 'taken'],
+    ['BANG.XLSX', 10, 'xlsx', 'taken'],
+    ['a', 10, 'image', 'taken'],
+    ['tool.exe', 10, undefined, 'wrongKind'],
+    ['page.html', 10, undefined, 'wrongKind'],
+    // A picker's claim does not make a web page a picture or a document.
+    ['page.html', 10, 'image', 'wrongKind'],
+    ['tool.exe', 10, 'pdf', 'wrongKind'],
+    ['tool.exe', 5000001, undefined, 'wrongKind'],
+    ['a', 10, undefined, 'wrongKind'],
+  ])('an attachment %p of %p bytes (%s) is %s', (filename, size, fileType, verdict) => {
+    const file = { uri: 'file:///a', filename, fileType, size, isLocal: true } as SimpleFile;
     expect(checkAttachment(file)).toBe(verdict);
   });
 });

@@ -107,7 +107,8 @@ it('an accepted request tells the order list and puts the result page where the 
   const booking = testSandbox.state.sims.bookings.find(
     (b) => b.bookingCode === ACTIVATION_DEMO.booking,
   );
-  expect(booking?.record.status).toBe(8);
+  // The registration activated it; the app's "waiting" update after it leaves it so.
+  expect(booking?.record.status).toBe(3);
   expect(testSandbox.state.identityCheck.registrations[0].signImg).toBe(
     SIGNATURE_DATA_URL.replace('data:image/jpeg;base64,', ''),
   );
