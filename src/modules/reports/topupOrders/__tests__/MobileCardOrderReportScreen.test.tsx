@@ -5,6 +5,7 @@ import { Linking, RefreshControl } from 'react-native';
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
+import { AppConstants } from '@/core/config/AppConstants';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -198,10 +199,12 @@ describe('the top-up tab', () => {
     fireEvent.press(screen.getByTestId('REPORT_ORDER_mobile_card_filter_Button'));
     await waitUntil(() => expect(screen.getByTestId(FILTER_MODAL)).toBeTruthy());
     fireEvent.press(within(screen.getByTestId(FILTER_MODAL)).getByText('Đang xử lý'));
+    useFakeClock();
     fireEvent.press(screen.getByTestId(`${FILTER_MODAL}_backdrop_Button`));
-    await waitUntil(() => expect(screen.queryByTestId(FILTER_MODAL)).toBeNull());
-    await pause(0);
+    await advanceClock(AppConstants.MODAL_STACK_TRANSITION_DURATION + 100);
+    expect(screen.queryByTestId(FILTER_MODAL)).toBeNull();
     expect(listBodies()).toHaveLength(loads);
+    jest.useRealTimers();
 
     // Reopened and submitted as it stands: still the failed orders.
     await afterButtonLock();
