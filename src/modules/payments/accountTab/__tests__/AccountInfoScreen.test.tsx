@@ -13,11 +13,13 @@ import { PhoneModule } from '@/core/native/PhoneModule';
 import {
   advanceClock,
   afterButtonLock,
+  closeSheet,
   createTestStore,
   currentStack,
   pause,
   recordRequests,
   renderOnStack,
+  SHEET_CLOSE_MS,
   signInAs,
   type TestStore,
   textIn,
@@ -37,8 +39,6 @@ import { AccountInfoScreen } from '../AccountInfoScreen';
 const SHEET = 'ACCOUNT_error_InfoModal';
 const HISTORY = 'partner/getListHistoryBonus';
 const DAY = 24 * 60 * 60 * 1000;
-/** Past the sheets' closing animation, for a test on the fake clock. */
-const SHEET_CLOSED = AppConstants.MODAL_STACK_TRANSITION_DURATION + 100;
 
 let store: TestStore;
 let uninstallToasts: () => void;
@@ -267,9 +267,7 @@ describe('the account tab', () => {
     await openAs('ctv.demo@vesta.vn');
     fireEvent.press(screen.getByTestId('ACCOUNT_choose_transaction_type_Button'));
     await waitUntil(() => expect(screen.getByTestId('PICKER_submit_Button')).toBeTruthy());
-    useFakeClock();
-    act(() => appEvents.emit(AppEvent.closeAllModal, undefined));
-    await advanceClock(SHEET_CLOSED);
+    await closeSheet(() => act(() => appEvents.emit(AppEvent.closeAllModal, undefined)));
     expect(screen.queryByTestId('PICKER_submit_Button')).toBeNull();
   });
 });
@@ -335,9 +333,7 @@ describe('"Tạo yêu cầu thanh toán"', () => {
       pressCreate();
       await waitUntil(() => expect(textOf(`${SHEET}_message_Text`)).toBe(shown));
       expect(sheetButtons()).toEqual(['Quay lại']);
-      useFakeClock();
-      fireEvent.press(screen.getByTestId(`${SHEET}_button0_Button`));
-      await advanceClock(SHEET_CLOSED);
+      await closeSheet(() => fireEvent.press(screen.getByTestId(`${SHEET}_button0_Button`)));
       expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull();
       expect(currentStack().top?.name).toBe('AccountTab');
     },
@@ -358,7 +354,7 @@ describe('"Tạo yêu cầu thanh toán"', () => {
     useFakeClock();
     fireEvent.press(screen.getByTestId(`${SHEET}_button1_Button`));
     expect(call).toHaveBeenCalledWith(AppConstants.HOTLINE);
-    await advanceClock(SHEET_CLOSED);
+    await advanceClock(SHEET_CLOSE_MS);
     expect(screen.getByTestId(`${SHEET}_message_Text`)).toBeTruthy();
   });
 
@@ -374,7 +370,7 @@ describe('"Tạo yêu cầu thanh toán"', () => {
     useFakeClock();
     fireEvent.press(screen.getByTestId(`${SHEET}_button1_Button`));
     await waitUntil(() => expect(toastTexts()).toEqual(['Xác nhận thanh toán thành công!']));
-    await advanceClock(SHEET_CLOSED);
+    await advanceClock(SHEET_CLOSE_MS);
     expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull();
     expect(testSandbox.state.payments.requests.find((r) => r.id === id)!.status).toBe(2);
   });
@@ -388,7 +384,7 @@ describe('"Tạo yêu cầu thanh toán"', () => {
     useFakeClock();
     fireEvent.press(screen.getByTestId(`${SHEET}_button1_Button`));
     await waitUntil(() => expect(toastTexts()).toEqual(['Mất kết nối mạng']));
-    await advanceClock(SHEET_CLOSED);
+    await advanceClock(SHEET_CLOSE_MS);
     expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull();
   });
 });

@@ -5,7 +5,6 @@ import { Linking, RefreshControl } from 'react-native';
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
-import { AppConstants } from '@/core/config/AppConstants';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -17,6 +16,7 @@ import { testSandbox } from '../../../../../sandbox/testing';
 import {
   advanceClock,
   afterButtonLock,
+  closeSheet,
   pause,
   toastTexts,
   recordRequests,
@@ -199,12 +199,9 @@ describe('the top-up tab', () => {
     fireEvent.press(screen.getByTestId('REPORT_ORDER_mobile_card_filter_Button'));
     await waitUntil(() => expect(screen.getByTestId(FILTER_MODAL)).toBeTruthy());
     fireEvent.press(within(screen.getByTestId(FILTER_MODAL)).getByText('Đang xử lý'));
-    useFakeClock();
-    fireEvent.press(screen.getByTestId(`${FILTER_MODAL}_backdrop_Button`));
-    await advanceClock(AppConstants.MODAL_STACK_TRANSITION_DURATION + 100);
+    await closeSheet(() => fireEvent.press(screen.getByTestId(`${FILTER_MODAL}_backdrop_Button`)));
     expect(screen.queryByTestId(FILTER_MODAL)).toBeNull();
     expect(listBodies()).toHaveLength(loads);
-    jest.useRealTimers();
 
     // Reopened and submitted as it stands: still the failed orders.
     await afterButtonLock();
