@@ -1,8 +1,17 @@
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import { cancel, getAbortSignal } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
-import { createTestStore, recordRequests, settle, signInAs, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  settle,
+  signInAs,
+  type TestStore,
+  useFakeClock,
+} from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -103,13 +112,14 @@ describe('the balance history', () => {
 
   it('marks a failed first load "Failed", but keeps loaded rows "Loaded"; the text shows once', async () => {
     testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
+    useFakeClock();
     await store.dispatch(fetchTransHistory({ ...period(), page: 1, sizeOfPage: 5 }, true));
     expect(history()).toMatchObject({
       dataState: DataState.failed,
       isLoading: false,
       errorMessage: ErrorText.unknownError,
     });
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     expect(history().errorMessage).toBeNull();
 
     await firstPage(5);
@@ -301,13 +311,14 @@ describe('the confirmation of receipt', () => {
   it('shows the failure through the history state, still reloads the record and answers false', async () => {
     const requests = recordRequests();
     testSandbox.faults.add({ path: 'partner/confirmPayment', status: 502, times: 1 });
+    useFakeClock();
     await expect(store.dispatch(confirmPayment({ id: 5 }))).resolves.toBe(false);
     expect(history().errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
     await settle(20);
     expect(requests.to('partner/getUserByName')).toHaveLength(1);
 
     // The platform's own refusal text when it gives one.
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     await expect(store.dispatch(confirmPayment({ id: 5 }))).resolves.toBe(false);
     expect(history().errorMessage).toBe('Không tìm thấy yêu cầu thanh toán');
   });

@@ -21,7 +21,6 @@ import {
 } from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
-import { testSandbox } from '../../../../../sandbox/testing';
 import { initialListPaymentState } from '../listPaymentSlice';
 import { renderWithdrawals } from '../__fixtures__/renderWithdrawals';
 import { listOf, minhStore } from '../__fixtures__/withdrawalStore';

@@ -1,8 +1,16 @@
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import { startOfMonth } from '@/components/formatters/dates';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
-import { createTestStore, recordRequests, settle, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  settle,
+  type TestStore,
+  useFakeClock,
+} from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -116,6 +124,7 @@ describe('a failed page 1', () => {
     await loadAll(store, 10);
     const rows = listOf(store).listPayment;
     failNextPage();
+    useFakeClock();
     await loadAll(store, 10);
     expect(listOf(store)).toMatchObject({
       dataState: DataState.loaded,
@@ -123,7 +132,7 @@ describe('a failed page 1', () => {
       isLoading: false,
       errorMessage: ErrorText.unknownError,
     });
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     expect(listOf(store).errorMessage).toBeNull();
   });
 
