@@ -7,10 +7,10 @@ import {
   advanceClock,
   createTestStore,
   recordRequests,
-  settle,
   signInAs,
   type TestStore,
   useFakeClock,
+  waitUntil,
 } from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
@@ -135,9 +135,10 @@ describe('the balance history', () => {
   it('loads no next page while the first one loads', async () => {
     const requests = recordRequests();
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60, times: 1 });
+    const reply = requests.holdNext(HISTORY);
     const reload = firstPage(5);
     await nextPage();
+    reply.release();
     await reload;
     expect(requests.to(HISTORY)).toHaveLength(2);
     expect(history().query.page).toBe(1);
@@ -147,11 +148,12 @@ describe('the balance history', () => {
     const requests = recordRequests();
     await firstPage(4, { type: TransactionType.businessComm });
     await firstPage(4);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60, times: 1 });
+    const reply = requests.holdNext(HISTORY);
     const running = nextPage();
     await nextPage();
     await nextPage();
     expect(history()).toMatchObject({ isLoadingMore: true, hasPendingLoadMore: true });
+    reply.release();
     await running;
 
     const pages = requests.to(HISTORY).slice(2);
@@ -167,9 +169,11 @@ describe('the balance history', () => {
 
   it('a failed next page clears both next-page flags and keeps the rows', async () => {
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 40, status: 502, times: 1 });
+    const reply = recordRequests().holdNext(HISTORY);
+    testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
     const running = nextPage();
     await nextPage();
+    reply.release();
     await running;
     expect(history()).toMatchObject({
       isLoadingMore: false,
@@ -186,11 +190,13 @@ describe('the balance history', () => {
 
   it('a first page started during a next page drops that page and its flags', async () => {
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60, times: 1 });
+    const platform = recordRequests();
+    const reply = platform.holdNext(HISTORY);
     const running = nextPage();
-    await settle(10);
+    await waitUntil(() => expect(platform.count(HISTORY)).toBe(1));
     testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
     await firstPage(5);
+    reply.release();
     await running;
     expect(history()).toMatchObject({
       isLoadingMore: false,
@@ -203,11 +209,13 @@ describe('the balance history', () => {
 
   it('resets to the initial state, aborting its requests', async () => {
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60 });
-    testSandbox.faults.add({ path: 'partner/checkReqPayment', latencyMs: 60 });
+    const platform = recordRequests();
+    const replies = [platform.holdNext(HISTORY), platform.holdNext('partner/checkReqPayment')];
     const reload = firstPage(5);
     const check = store.dispatch(checkIfCanMakePaymentRequest());
+    await waitUntil(() => expect(platform.all).toHaveLength(2));
     store.dispatch(resetTransactionHistory());
+    replies.forEach((reply) => reply.release());
     await reload;
     await expect(check).resolves.toMatchObject({ error: -1000, message: '' });
     expect(history()).toEqual(initialTransHistoryState);
@@ -263,12 +271,15 @@ describe('the request check', () => {
   });
 
   it('resolves to -1000 with no text when aborted, and a newer check aborts an older one', async () => {
-    testSandbox.faults.add({ path: 'partner/checkReqPayment', latencyMs: 50, times: 2 });
+    const platform = recordRequests();
+    // Every answer waits until the checks are aborted.
+    const replies = [1, 2, 3].map(() => platform.holdNext('partner/checkReqPayment'));
     const older = check();
     const newer = check();
     await expect(older).resolves.toEqual({ error: -1000, message: '', data: undefined });
     const again = check();
     cancel(TransHistoryAbortKey.checkPaymentRequestStatus);
+    replies.forEach((reply) => reply.release());
     await expect(again).resolves.toMatchObject({ error: -1000, message: '' });
     await expect(newer).resolves.toMatchObject({ error: -1000 });
   });
@@ -297,8 +308,8 @@ describe('the confirmation of receipt', () => {
       userName: PAYMENT_DEMO.minh.userName,
       id: String(PAYMENT_DEMO.minh.processingRequest.id),
     });
-    await settle(20);
-    expect(requests.to('partner/getUserByName')).toHaveLength(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.to('partner/getUserByName')).toHaveLength(1));
     expect(history().errorMessage).toBeNull();
 
     await expect(store.dispatch(checkIfCanMakePaymentRequest())).resolves.toMatchObject({
@@ -314,8 +325,8 @@ describe('the confirmation of receipt', () => {
     useFakeClock();
     await expect(store.dispatch(confirmPayment({ id: 5 }))).resolves.toBe(false);
     expect(history().errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
-    await settle(20);
-    expect(requests.to('partner/getUserByName')).toHaveLength(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.to('partner/getUserByName')).toHaveLength(1));
 
     // The platform's own refusal text when it gives one.
     await advanceClock(ERROR_MESSAGE_LIFETIME);
@@ -324,9 +335,12 @@ describe('the confirmation of receipt', () => {
   });
 
   it('answers false, showing nothing, when aborted', async () => {
-    testSandbox.faults.add({ path: 'partner/confirmPayment', latencyMs: 50, times: 1 });
+    const platform = recordRequests();
+    const reply = platform.holdNext('partner/confirmPayment');
     const running = store.dispatch(confirmPayment({ id: 5 }));
+    await waitUntil(() => expect(platform.count('partner/confirmPayment')).toBe(1));
     cancel(TransHistoryAbortKey.confirmPayment);
+    reply.release();
     await expect(running).resolves.toBe(false);
     expect(history().errorMessage).toBeNull();
   });

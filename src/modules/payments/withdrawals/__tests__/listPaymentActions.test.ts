@@ -283,8 +283,8 @@ describe('the receipt confirmation', () => {
     const requests = recordRequests();
     await expect(store.dispatch(confirmPayment(minh.processingRequest.id))).resolves.toBe(true);
     expect(requests.count('partner/confirmPayment')).toBe(1);
-    await settle(20); // the user reload is not awaited
-    expect(requests.count('partner/getUserByName')).toBe(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.count('partner/getUserByName')).toBe(1));
     await store.dispatch(getListPayment({ fromDate: EPOCH, toDate: Date.now() }));
     expect(listOf(store).listPayment[0]).toMatchObject({
       id: minh.processingRequest.id,
@@ -298,8 +298,8 @@ describe('the receipt confirmation', () => {
     const id = minh.completedWalletRequest.id;
     await expect(store.dispatch(confirmPayment(id))).resolves.toBe(false);
     expect(listOf(store).errorMessage).toBe('Yêu cầu thanh toán không ở trạng thái đang xử lý');
-    await settle(20);
-    expect(requests.count('partner/getUserByName')).toBe(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.count('partner/getUserByName')).toBe(1));
   });
 
   it('answers false when aborted by leaving the list, and nothing when signed out', async () => {
