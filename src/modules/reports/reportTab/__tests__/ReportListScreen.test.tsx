@@ -16,6 +16,7 @@ import { DeviceInfo } from '@/core/theme';
 import {
   advanceClock,
   afterButtonLock,
+  closeSheet,
   createTestStore,
   currentStack,
   pause,
@@ -287,10 +288,8 @@ describe('the report tab', () => {
 
     fireEvent.press(screen.getByTestId('REPORT_general_to_Button'));
     expect(screen.getByTestId('REPORT_general_to_DatePicker_confirm_Button')).toBeTruthy();
-    act(() => appEvents.emit(AppEvent.closeAllModal, undefined));
-    await waitUntil(() =>
-      expect(screen.queryByTestId('REPORT_general_to_DatePicker_confirm_Button')).toBeNull(),
-    );
+    await closeSheet(() => act(() => appEvents.emit(AppEvent.closeAllModal, undefined)));
+    expect(screen.queryByTestId('REPORT_general_to_DatePicker_confirm_Button')).toBeNull();
   });
 
   it('reloads a stale report at the next visit, showing the old one meanwhile', async () => {
