@@ -6,6 +6,7 @@ export * from './store';
 export * from './buttonLock';
 export * from './waitUntil';
 export * from './clock';
+export * from './sheets';
 export * from './standInFeature';
 export * from './pictures';
 export * from './appState';

@@ -171,7 +171,7 @@ describe('a stored account', () => {
     expect(textOf(`${P}_bank_picker_Text`)).toBe('Ngân hàng TMCP Phương Nam Á (PNA)');
     expect(screen.getByTestId(`${P}_account_name`).props.value).toBe('NGUYEN THI LAN');
     expect(screen.getByTestId(`${P}_default_Switch`).props.value).toBe(true);
-    await pause(100);
+    await pause(0);
     expect(requests.count('bank/list')).toBe(0);
   });
 

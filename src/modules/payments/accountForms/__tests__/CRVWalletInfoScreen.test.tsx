@@ -18,7 +18,6 @@ import {
   waitUntil,
 } from '@test/kit';
 
-import { testSandbox } from '../../../../../sandbox/testing';
 import { loadReceivingAccount, selectCorvanaWalletInfo } from '../../receivingAccounts';
 import { CRVWalletInfoScreen } from '../wallet/CRVWalletInfoScreen';
 
@@ -90,10 +89,11 @@ describe('the e-wallet form', () => {
   it('a double press checks once, then the code to the wallet number saves it', async () => {
     await openForm('ctv.demo@vesta.vn');
     fill('0931234567', 'nguyen thi lan');
-    testSandbox.faults.add({ path: 'partner/isMobileDuplicate', latencyMs: 200, times: 1 });
+    const check = requests.holdNext('partner/isMobileDuplicate');
     tap(SAVE);
-    await pause(50);
+    await waitUntil(() => expect(requests.count('partner/isMobileDuplicate')).toBe(1));
     tap(SAVE);
+    check.release();
     await waitUntil(() =>
       expect(textOf('PAYMENT_ACCOUNT_otp_registered_phoneNumber')).toContain('0931234567'),
     );

@@ -6,6 +6,8 @@ import { goBack } from '@/core/navigation/navigationService';
 
 import {
   currentStack,
+  pause,
+  recordRequests,
   renderRoutes,
   signedInStore,
   type TestStore,
@@ -94,14 +96,18 @@ describe('the e-mail code screen', () => {
   });
 
   it('leaving during the confirmation aborts it and lowers the processing flag', async () => {
-    testSandbox.faults.add({ path: 'partner/confirmOtpByMail', latencyMs: 400 });
+    const platform = recordRequests();
+    const confirmation = platform.holdNext('partner/confirmOtpByMail');
     fireEvent.changeText(field(), '123456');
     fireEvent.press(button());
     expect(selectPaymentInfo(store.getState()).isProcessing).toBe(true);
+    await waitUntil(() => expect(platform.count('partner/confirmOtpByMail')).toBe(1));
     goBack();
     await waitUntil(() => expect(selectPaymentInfo(store.getState()).isProcessing).toBe(false));
     expect(currentStack().top?.name).toBe('BankAccountInfo');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The answer comes after all: the aborted confirmation saves nothing.
+    confirmation.release();
+    await pause(20);
     expect(savedAccount()).toBeUndefined();
     expect(toastsOf('error')).toEqual([]);
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  advanceClock,
   recordRequests,
   renderInApp,
   type RequestRecorder,
@@ -8,6 +9,8 @@ import {
   tap,
   type TestStore,
   textOf,
+  useFakeClock,
+  waitUntil,
 } from '@test/kit';
 
 import { refused } from '../../../../../sandbox/http/envelope';
@@ -24,7 +27,7 @@ const FORM = {
   accBranch: 'Q3',
 };
 
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const tick = advanceClock;
 const countdown = () => screen.queryByTestId('AUTH_otp_countdown_TextInput');
 const resendLabel = () => textOf('PAYMENT_ACCOUNT_otp_resend_TextInput');
 const sheetToast = () => screen.queryByTestId('SLIDING_TOAST_message_Text');
@@ -63,7 +66,7 @@ async function openSheet(options: { bankInfoForm?: typeof FORM; phoneNumber?: st
 beforeEach(async () => {
   store = await signedInStore(ACCOUNT, { savesPassword: true });
   requests = recordRequests();
-  jest.useFakeTimers({ now: START });
+  useFakeClock(START);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -207,12 +210,15 @@ describe('submitting the code', () => {
 
 describe('closing', () => {
   it('does nothing while a code is being sent', async () => {
-    testSandbox.faults.add({ path: 'register/sendOTP', latencyMs: 5000 });
+    const sending = requests.holdNext('register/sendOTP');
     const { close } = await openSheet();
     expect(textOf('PAYMENT_ACCOUNT_otp_registered_phoneNumber')).toContain('đang được gửi');
     fireEvent.press(screen.getByTestId('BOTTOM_MODAL_close_Button'));
     expect(close).not.toHaveBeenCalled();
-    await tick(5000);
+    sending.release();
+    await waitUntil(() =>
+      expect(textOf('PAYMENT_ACCOUNT_otp_registered_phoneNumber')).not.toContain('đang được gửi'),
+    );
     fireEvent.press(screen.getByTestId('BOTTOM_MODAL_close_Button'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(sheetToast()).toBeTruthy();

@@ -11,16 +11,21 @@ import { appEvents } from '@/core/events/appEvents';
 import { PhoneModule } from '@/core/native/PhoneModule';
 
 import {
+  advanceClock,
+  afterButtonLock,
+  closeSheet,
   createTestStore,
   currentStack,
   pause,
   recordRequests,
   renderOnStack,
+  SHEET_CLOSE_MS,
   signInAs,
   type TestStore,
   textIn,
   textOf,
   toastTexts,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
@@ -30,9 +35,6 @@ import { testSandbox } from '../../../../../sandbox/testing';
 import { PaymentAccountType } from '../../models';
 import { sendPaymentRequest } from '../../paymentRequest/paymentRequestActions';
 import { AccountInfoScreen } from '../AccountInfoScreen';
-
-// The date fields, the type field and its sheet each take one press a second.
-jest.setTimeout(20000);
 
 const SHEET = 'ACCOUNT_error_InfoModal';
 const HISTORY = 'partner/getListHistoryBonus';
@@ -78,7 +80,7 @@ async function chooseDate(prefix: string, date: Date) {
     (wheel.props as { onValueChange: (e: object, d: Date) => void }).onValueChange({}, date),
   );
   fireEvent.press(screen.getByTestId(`${prefix}_DatePicker_confirm_Button`));
-  await pause(AppConstants.BUTTON_DEBOUNCE + 50);
+  await afterButtonLock();
 }
 
 async function chooseType(value: number | 'cleared') {
@@ -86,14 +88,14 @@ async function chooseType(value: number | 'cleared') {
   await waitUntil(() => expect(screen.getByTestId('PICKER_submit_Button')).toBeTruthy());
   if (value === 'cleared') {
     fireEvent.press(screen.getByTestId('PICKER_cancel_Button'));
-    // The sheet's buttons share one lock of a second.
-    await pause(AppConstants.BUTTON_DEBOUNCE + 50);
+    // The sheet's buttons share one lock.
+    await afterButtonLock();
   } else {
     fireEvent.press(screen.getByTestId(`PICKER_radio_${value}`));
   }
   fireEvent.press(screen.getByTestId('PICKER_submit_Button'));
-  // The field and the sheet each take one press a second.
-  await pause(AppConstants.BUTTON_DEBOUNCE + 50);
+  // The field and the sheet each have their lock.
+  await afterButtonLock();
 }
 
 beforeEach(() => {
@@ -225,7 +227,7 @@ describe('the account tab', () => {
     await waitUntil(() => expect(requests).toHaveLength(3));
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'ReportTab' }));
-    await pause(20);
+    await pause(0);
     expect(requests).toHaveLength(3);
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'AccountTab' }));
@@ -265,9 +267,8 @@ describe('the account tab', () => {
     await openAs('ctv.demo@vesta.vn');
     fireEvent.press(screen.getByTestId('ACCOUNT_choose_transaction_type_Button'));
     await waitUntil(() => expect(screen.getByTestId('PICKER_submit_Button')).toBeTruthy());
-    act(() => appEvents.emit(AppEvent.closeAllModal, undefined));
-    // The sheet's closing animation can be slow on a busy machine.
-    await waitUntil(() => expect(screen.queryByTestId('PICKER_submit_Button')).toBeNull(), 10000);
+    await closeSheet(() => act(() => appEvents.emit(AppEvent.closeAllModal, undefined)));
+    expect(screen.queryByTestId('PICKER_submit_Button')).toBeNull();
   });
 });
 
@@ -332,8 +333,8 @@ describe('"Tạo yêu cầu thanh toán"', () => {
       pressCreate();
       await waitUntil(() => expect(textOf(`${SHEET}_message_Text`)).toBe(shown));
       expect(sheetButtons()).toEqual(['Quay lại']);
-      fireEvent.press(screen.getByTestId(`${SHEET}_button0_Button`));
-      await waitUntil(() => expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull());
+      await closeSheet(() => fireEvent.press(screen.getByTestId(`${SHEET}_button0_Button`)));
+      expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull();
       expect(currentStack().top?.name).toBe('AccountTab');
     },
   );
@@ -350,9 +351,10 @@ describe('"Tạo yêu cầu thanh toán"', () => {
       .replace('{3}', AppConstants.SUPPORT_EMAIL);
     await waitUntil(() => expect(textOf(`${SHEET}_message_Text`)).toBe(expected));
     expect(sheetButtons()).toEqual(['Quay lại', 'Gọi hotline']);
+    useFakeClock();
     fireEvent.press(screen.getByTestId(`${SHEET}_button1_Button`));
     expect(call).toHaveBeenCalledWith(AppConstants.HOTLINE);
-    await pause(50);
+    await advanceClock(SHEET_CLOSE_MS);
     expect(screen.getByTestId(`${SHEET}_message_Text`)).toBeTruthy();
   });
 
@@ -365,9 +367,11 @@ describe('"Tạo yêu cầu thanh toán"', () => {
     await waitUntil(() => expect(textOf(`${SHEET}_message_Text`)).toBe(expected));
     expect(sheetButtons()).toEqual(['Quay lại', 'Xác nhận']);
 
+    useFakeClock();
     fireEvent.press(screen.getByTestId(`${SHEET}_button1_Button`));
     await waitUntil(() => expect(toastTexts()).toEqual(['Xác nhận thanh toán thành công!']));
-    await waitUntil(() => expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull(), 8000);
+    await advanceClock(SHEET_CLOSE_MS);
+    expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull();
     expect(testSandbox.state.payments.requests.find((r) => r.id === id)!.status).toBe(2);
   });
 
@@ -377,8 +381,10 @@ describe('"Tạo yêu cầu thanh toán"', () => {
     await openAs(PAYMENT_DEMO.minh.userName);
     pressCreate();
     await waitUntil(() => expect(sheetButtons()).toEqual(['Quay lại', 'Xác nhận']));
+    useFakeClock();
     fireEvent.press(screen.getByTestId(`${SHEET}_button1_Button`));
     await waitUntil(() => expect(toastTexts()).toEqual(['Mất kết nối mạng']));
-    await waitUntil(() => expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull(), 8000);
+    await advanceClock(SHEET_CLOSE_MS);
+    expect(screen.queryByTestId(`${SHEET}_message_Text`)).toBeNull();
   });
 });

@@ -1,8 +1,17 @@
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import { cancel, getAbortSignal } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
-import { createTestStore, recordRequests, settle, signInAs, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  signInAs,
+  type TestStore,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -103,13 +112,14 @@ describe('the balance history', () => {
 
   it('marks a failed first load "Failed", but keeps loaded rows "Loaded"; the text shows once', async () => {
     testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
+    useFakeClock();
     await store.dispatch(fetchTransHistory({ ...period(), page: 1, sizeOfPage: 5 }, true));
     expect(history()).toMatchObject({
       dataState: DataState.failed,
       isLoading: false,
       errorMessage: ErrorText.unknownError,
     });
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     expect(history().errorMessage).toBeNull();
 
     await firstPage(5);
@@ -125,9 +135,10 @@ describe('the balance history', () => {
   it('loads no next page while the first one loads', async () => {
     const requests = recordRequests();
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60, times: 1 });
+    const reply = requests.holdNext(HISTORY);
     const reload = firstPage(5);
     await nextPage();
+    reply.release();
     await reload;
     expect(requests.to(HISTORY)).toHaveLength(2);
     expect(history().query.page).toBe(1);
@@ -137,11 +148,12 @@ describe('the balance history', () => {
     const requests = recordRequests();
     await firstPage(4, { type: TransactionType.businessComm });
     await firstPage(4);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60, times: 1 });
+    const reply = requests.holdNext(HISTORY);
     const running = nextPage();
     await nextPage();
     await nextPage();
     expect(history()).toMatchObject({ isLoadingMore: true, hasPendingLoadMore: true });
+    reply.release();
     await running;
 
     const pages = requests.to(HISTORY).slice(2);
@@ -157,9 +169,11 @@ describe('the balance history', () => {
 
   it('a failed next page clears both next-page flags and keeps the rows', async () => {
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 40, status: 502, times: 1 });
+    const reply = recordRequests().holdNext(HISTORY);
+    testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
     const running = nextPage();
     await nextPage();
+    reply.release();
     await running;
     expect(history()).toMatchObject({
       isLoadingMore: false,
@@ -176,11 +190,13 @@ describe('the balance history', () => {
 
   it('a first page started during a next page drops that page and its flags', async () => {
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60, times: 1 });
+    const platform = recordRequests();
+    const reply = platform.holdNext(HISTORY);
     const running = nextPage();
-    await settle(10);
+    await waitUntil(() => expect(platform.count(HISTORY)).toBe(1));
     testSandbox.faults.add({ path: HISTORY, status: 502, times: 1 });
     await firstPage(5);
+    reply.release();
     await running;
     expect(history()).toMatchObject({
       isLoadingMore: false,
@@ -193,11 +209,13 @@ describe('the balance history', () => {
 
   it('resets to the initial state, aborting its requests', async () => {
     await firstPage(5);
-    testSandbox.faults.add({ path: HISTORY, latencyMs: 60 });
-    testSandbox.faults.add({ path: 'partner/checkReqPayment', latencyMs: 60 });
+    const platform = recordRequests();
+    const replies = [platform.holdNext(HISTORY), platform.holdNext('partner/checkReqPayment')];
     const reload = firstPage(5);
     const check = store.dispatch(checkIfCanMakePaymentRequest());
+    await waitUntil(() => expect(platform.all).toHaveLength(2));
     store.dispatch(resetTransactionHistory());
+    replies.forEach((reply) => reply.release());
     await reload;
     await expect(check).resolves.toMatchObject({ error: -1000, message: '' });
     expect(history()).toEqual(initialTransHistoryState);
@@ -253,12 +271,15 @@ describe('the request check', () => {
   });
 
   it('resolves to -1000 with no text when aborted, and a newer check aborts an older one', async () => {
-    testSandbox.faults.add({ path: 'partner/checkReqPayment', latencyMs: 50, times: 2 });
+    const platform = recordRequests();
+    // Every answer waits until the checks are aborted.
+    const replies = [1, 2, 3].map(() => platform.holdNext('partner/checkReqPayment'));
     const older = check();
     const newer = check();
     await expect(older).resolves.toEqual({ error: -1000, message: '', data: undefined });
     const again = check();
     cancel(TransHistoryAbortKey.checkPaymentRequestStatus);
+    replies.forEach((reply) => reply.release());
     await expect(again).resolves.toMatchObject({ error: -1000, message: '' });
     await expect(newer).resolves.toMatchObject({ error: -1000 });
   });
@@ -287,8 +308,8 @@ describe('the confirmation of receipt', () => {
       userName: PAYMENT_DEMO.minh.userName,
       id: String(PAYMENT_DEMO.minh.processingRequest.id),
     });
-    await settle(20);
-    expect(requests.to('partner/getUserByName')).toHaveLength(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.to('partner/getUserByName')).toHaveLength(1));
     expect(history().errorMessage).toBeNull();
 
     await expect(store.dispatch(checkIfCanMakePaymentRequest())).resolves.toMatchObject({
@@ -301,21 +322,25 @@ describe('the confirmation of receipt', () => {
   it('shows the failure through the history state, still reloads the record and answers false', async () => {
     const requests = recordRequests();
     testSandbox.faults.add({ path: 'partner/confirmPayment', status: 502, times: 1 });
+    useFakeClock();
     await expect(store.dispatch(confirmPayment({ id: 5 }))).resolves.toBe(false);
     expect(history().errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
-    await settle(20);
-    expect(requests.to('partner/getUserByName')).toHaveLength(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.to('partner/getUserByName')).toHaveLength(1));
 
     // The platform's own refusal text when it gives one.
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     await expect(store.dispatch(confirmPayment({ id: 5 }))).resolves.toBe(false);
     expect(history().errorMessage).toBe('Không tìm thấy yêu cầu thanh toán');
   });
 
   it('answers false, showing nothing, when aborted', async () => {
-    testSandbox.faults.add({ path: 'partner/confirmPayment', latencyMs: 50, times: 1 });
+    const platform = recordRequests();
+    const reply = platform.holdNext('partner/confirmPayment');
     const running = store.dispatch(confirmPayment({ id: 5 }));
+    await waitUntil(() => expect(platform.count('partner/confirmPayment')).toBe(1));
     cancel(TransHistoryAbortKey.confirmPayment);
+    reply.release();
     await expect(running).resolves.toBe(false);
     expect(history().errorMessage).toBeNull();
   });

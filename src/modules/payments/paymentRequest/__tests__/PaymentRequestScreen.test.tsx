@@ -14,6 +14,7 @@ import { StorageType } from '@/core/storage/StorageType';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 
 import {
+  afterButtonLock,
   createTestStore,
   currentStack,
   renderInApp,
@@ -122,7 +123,7 @@ describe('the withdrawal request form', () => {
     ).toHaveLength(LAN_SEEDED_REQUESTS);
 
     typeAmount('500.000');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await afterButtonLock();
     press('PAYMENT_REQUEST_submit_Button');
     await waitUntil(() => expect(currentStack().top?.name).toBe('RequestInformation'));
     const created = testSandbox.state.payments.requests.at(-1)!;

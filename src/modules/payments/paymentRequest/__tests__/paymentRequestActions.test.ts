@@ -1,3 +1,4 @@
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import { parseDate } from '@/components/formatters/dates';
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
@@ -9,7 +10,14 @@ import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { control } from '../../../../../sandbox/testClient';
 import { testSandbox } from '../../../../../sandbox/testing';
 import { platformTimestamp } from '../../../../../sandbox/vietnamTime';
-import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  signInAs,
+  type TestStore,
+  useFakeClock,
+} from '@test/kit';
 
 import { PaymentAccountType, type BankAccount, type QMWalletInfo } from '../../models';
 import { BankAccountActions, CorvanaWalletActions } from '../../receivingAccounts';
@@ -195,12 +203,15 @@ describe('sendPaymentRequest', () => {
   );
 
   it('puts a refusal into the slice for 200 ms and keeps nothing else', async () => {
+    useFakeClock();
     await send(100000);
     expect(slice()).toMatchObject({
       isLoading: false,
       errorMessage: 'Số tiền nhỏ hơn hạn mức tối thiểu/1 giao dịch (200.000 VNĐ)',
     });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await advanceClock(ERROR_MESSAGE_LIFETIME - 1);
+    expect(slice().errorMessage).not.toBeNull();
+    await advanceClock(1);
     expect(slice()).toEqual({ isLoading: false, errorMessage: null });
   });
 });

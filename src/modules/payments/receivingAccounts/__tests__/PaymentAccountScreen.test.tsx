@@ -16,7 +16,6 @@ import {
   waitUntil,
 } from '@test/kit';
 
-import { testSandbox } from '../../../../../sandbox/testing';
 import { LAN, MINH } from '../__fixtures__/demoAccounts';
 import { loadReceivingAccount } from '../paymentInfoActions';
 import { PaymentAccountScreen } from '../screens/PaymentAccountScreen';
@@ -56,7 +55,7 @@ describe('the receiving-account list', () => {
     const platform = recordRequests();
     open(store);
     await waitUntil(() => screen.getByTestId(BANK_CARD));
-    await pause(100);
+    await pause(0);
     expect(platform.count('partner/getDataInfo')).toBe(0);
     expect(textOf('PAYMENT_ACCOUNT_bank_card_number_Text')).toBe('*********8765');
     expect(hasDefaultTag(WALLET_CARD)).toBe(true);
@@ -73,12 +72,13 @@ describe('the receiving-account list', () => {
 
   it('loads a collaborator without e-wallet: a spinner for the bank, the empty wallet box', async () => {
     const store = await storeOf(LAN);
-    testSandbox.faults.add({ path: 'partner/getDataInfo', latencyMs: 300, times: 1 });
     const platform = recordRequests();
+    const bankReply = platform.holdNext('partner/getDataInfo');
     open(store);
     await waitUntil(() => screen.getByTestId('PAYMENT_ACCOUNT_bank_loading'));
     expect(screen.getByTestId('EMPTY_ACCOUNT_wallet_Button')).toBeTruthy();
     expect(screen.getByTestId('PAYMENT_ACCOUNT_screen').props.pointerEvents).toBe('none');
+    bankReply.release();
     await waitUntil(() => screen.getByTestId(BANK_CARD));
     expect(platform.count('partner/getDataInfo')).toBe(1);
     expect(textOf('EMPTY_ACCOUNT_wallet_Button')).toBe('Liên kết ví điện tử Corvana Money');

@@ -1,7 +1,9 @@
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import * as navigation from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import {
+  advanceClock,
   clearShownToasts,
   createTestStore,
   recordRequests,
@@ -9,6 +11,7 @@ import {
   shownToasts,
   signedInStore,
   type TestStore,
+  useFakeClock,
   waitUntilOutsideAct,
 } from '@test/kit';
 
@@ -70,11 +73,12 @@ describe('the bank list', () => {
     const store = await signedInStore(LAN);
     await store.dispatch(loadBanks());
     testSandbox.faults.add({ path: 'bank/list', status: 500 });
+    useFakeClock();
     await store.dispatch(loadBanks());
     expect(infoOf(store).isLoading).toBe(false);
     expect(infoOf(store).errorMessage).toEqual(expect.any(String));
     expect(infoOf(store).banks).toHaveLength(6);
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     expect(infoOf(store).errorMessage).toBeNull();
   });
 });

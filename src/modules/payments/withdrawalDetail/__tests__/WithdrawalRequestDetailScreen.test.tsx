@@ -7,7 +7,16 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { PhoneModule } from '@/core/native/PhoneModule';
 import { navigationRef } from '@/core/navigation/navigationService';
 
-import { pause, recordRequests, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import {
+  advanceClock,
+  recordRequests,
+  SHEET_CLOSE_MS,
+  type TestStore,
+  textIn,
+  toastTexts,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -143,14 +152,15 @@ describe('the withdrawal request detail', () => {
     expect(textIn(screen.getByTestId('INFO_MODAL_message_Text'))).toBe(message);
     expect(textIn(screen.getByTestId('INFO_MODAL_button0_Button'))).toBe('Quay lại');
 
+    useFakeClock();
     fireEvent.press(screen.getByTestId('INFO_MODAL_button1_Button'));
     expect(call).toHaveBeenCalledWith('18001090');
-    await pause(50);
+    await advanceClock(SHEET_CLOSE_MS);
     expect(screen.getByTestId('INFO_MODAL_message_Text')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('INFO_MODAL_button0_Button'));
+    await advanceClock(SHEET_CLOSE_MS);
     await waitUntil(() => expect(shown()).toBe(true));
-    await pause(400);
     expect(screen.queryByTestId('INFO_MODAL_message_Text')).toBeNull();
 
     view.unmount();

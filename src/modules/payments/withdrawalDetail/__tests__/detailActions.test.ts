@@ -1,7 +1,7 @@
 import { cancelAll } from '@/core/cancel/cancelRegistry';
 import { fakePush } from '@/core/push/__fixtures__/fakePushMessaging';
 
-import { createTestStore, recordRequests, settle } from '@test/kit';
+import { createTestStore, recordRequests, waitUntil } from '@test/kit';
 
 import { notificationStoreOf } from '../../../../../sandbox/features/notifications';
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
@@ -32,21 +32,25 @@ describe('the detail actions', () => {
 
   it('let only the newest of two loads write the detail', async () => {
     const store = await minhStore();
-    testSandbox.faults.add({ path: 'partner/getReqPayment', latencyMs: 60, times: 1 });
+    const platform = recordRequests();
+    const olderReply = platform.holdNext('partner/getReqPayment');
     const older = store.dispatch(getPaymentDetail(minh.rejectedRequest.id));
-    await settle(10);
+    await waitUntil(() => expect(platform.count('partner/getReqPayment')).toBe(1));
     await store.dispatch(getPaymentDetail(minh.processingRequest.id));
+    olderReply.release();
     await older;
     expect(detailOf(store).paymentDetail?.reqPayment?.id).toBe(minh.processingRequest.id);
   });
 
   it('stop the confirmation spinner when logout drops the confirmation', async () => {
     const store = await minhStore();
-    testSandbox.faults.add({ path: 'partner/confirmPayment', latencyMs: 60, times: 1 });
+    const platform = recordRequests();
+    const reply = platform.holdNext('partner/confirmPayment');
     const confirmation = store.dispatch(confirm(minh.processingRequest.id));
     expect(detailOf(store).isLoading).toBe(true);
-    await settle(10);
+    await waitUntil(() => expect(platform.count('partner/confirmPayment')).toBe(1));
     cancelAll();
+    reply.release();
     await expect(confirmation).resolves.toBeNull();
     expect(detailOf(store).isLoading).toBe(false);
   });
@@ -64,9 +68,10 @@ describe('the detail actions', () => {
   it('switch on the withdrawal notifications for the signed-in collaborator', async () => {
     const store = await minhStore();
     await store.dispatch(updateNotifyReqPayment());
-    await settle(30);
-    expect(
-      notificationStoreOf(testSandbox.state).settings.get(minh.userName.toLowerCase()),
-    ).toMatchObject({ notifyReqPayment: 1, userName: minh.userName });
+    await waitUntil(() =>
+      expect(
+        notificationStoreOf(testSandbox.state).settings.get(minh.userName.toLowerCase()),
+      ).toMatchObject({ notifyReqPayment: 1, userName: minh.userName }),
+    );
   });
 });

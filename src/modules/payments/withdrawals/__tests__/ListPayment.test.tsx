@@ -8,6 +8,8 @@ import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import {
+  afterButtonLock,
+  closeSheet,
   createTestStore,
   pause,
   recordRequests,
@@ -19,7 +21,6 @@ import {
 } from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
-import { testSandbox } from '../../../../../sandbox/testing';
 import { initialListPaymentState } from '../listPaymentSlice';
 import { renderWithdrawals } from '../__fixtures__/renderWithdrawals';
 import { listOf, minhStore } from '../__fixtures__/withdrawalStore';
@@ -28,8 +29,6 @@ import { listOf, minhStore } from '../__fixtures__/withdrawalStore';
 jest.mock('react-native-blob-util', () => require('../../../../../jest/mocks/reactNativeBlobUtil'));
 
 const { minh } = PAYMENT_DEMO;
-/** The kit's buttons and fields take one press a second. */
-const DEBOUNCE = 1000;
 
 let store: TestStore;
 let uninstallToasts: () => void;
@@ -70,12 +69,12 @@ async function chooseStatus(value: number | 'none') {
   await waitUntil(() => expect(screen.getByTestId('PICKER_submit_Button')).toBeTruthy());
   if (value === 'none') {
     fireEvent.press(screen.getByTestId('PICKER_cancel_Button'));
-    await pause(DEBOUNCE);
+    // The sheet's buttons share one lock.
+    await afterButtonLock();
   } else {
     fireEvent.press(screen.getByTestId(`PICKER_radio_${value}`));
   }
-  fireEvent.press(screen.getByTestId('PICKER_submit_Button'));
-  await pause(10);
+  await closeSheet(() => fireEvent.press(screen.getByTestId('PICKER_submit_Button')));
 }
 
 describe('the withdrawal list', () => {
@@ -186,14 +185,13 @@ describe('the withdrawal list', () => {
     ]);
     expect(textIn(screen.getByTestId('PICKER_cancel_Button'))).toBe('Xóa điều kiện');
     fireEvent.press(screen.getByTestId('PICKER_radio_0'));
-    fireEvent.press(screen.getByTestId('PICKER_submit_Button'));
+    await closeSheet(() => fireEvent.press(screen.getByTestId('PICKER_submit_Button')));
 
     await waitUntil(() => expect(texts('LIST_PAYMENT_ROW_code_Text')).toHaveLength(3));
     expect(texts('LIST_PAYMENT_ITEM_status')).toEqual(['Từ chối', 'Từ chối', 'Từ chối']);
     expect(texts('LIST_PAYMENT_choose_status_Text')).toEqual(['Từ chối']);
     expect(queries[1]).toMatchObject({ status: '0', pageNumber: '1' });
 
-    await pause(DEBOUNCE);
     await chooseStatus('none');
     await waitUntil(() => expect(texts('LIST_PAYMENT_ROW_code_Text')).toHaveLength(10));
     expect(queries[2]).toMatchObject({ status: '' });
@@ -234,12 +232,13 @@ describe('the withdrawal list', () => {
   });
 
   it('leaving while page 1 loads aborts it and empties the list for good', async () => {
-    testSandbox.faults.add({ path: 'partner/listReqPayment', latencyMs: 150, times: 1 });
+    const firstPage = recordRequests().holdNext('partner/listReqPayment');
     const view = renderWithdrawals(store, { route: 'ListPaymentRequest' });
     await waitUntil(() => expect(listOf(store).isLoading).toBe(true));
     view.unmount();
     expect(listOf(store)).toEqual(initialListPaymentState);
-    await pause(250);
+    firstPage.release();
+    await pause(20);
     expect(listOf(store)).toEqual(initialListPaymentState);
   });
 });

@@ -1,8 +1,17 @@
 import { startOfMonth } from '@/components/formatters/dates';
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
-import { createTestStore, recordRequests, settle, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  settle,
+  type TestStore,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { PAYMENT_DEMO } from '../../../../../sandbox/seed/payments';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -116,6 +125,7 @@ describe('a failed page 1', () => {
     await loadAll(store, 10);
     const rows = listOf(store).listPayment;
     failNextPage();
+    useFakeClock();
     await loadAll(store, 10);
     expect(listOf(store)).toMatchObject({
       dataState: DataState.loaded,
@@ -123,7 +133,7 @@ describe('a failed page 1', () => {
       isLoading: false,
       errorMessage: ErrorText.unknownError,
     });
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     expect(listOf(store).errorMessage).toBeNull();
   });
 
@@ -146,12 +156,14 @@ describe('a failed page 1', () => {
   it('stops the spinner of the further page it aborted', async () => {
     const store = await minhStore();
     await loadAll(store, 5);
-    testSandbox.faults.add({ path: LIST_PATH, latencyMs: 100, times: 1 });
+    const platform = recordRequests();
+    const furtherPage = platform.holdNext(LIST_PATH);
     failNextPage();
     const further = store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
     expect(listOf(store).isLoadingMore).toBe(true);
-    await settle(20); // the further page is at the platform, held by the latency
+    await waitUntil(() => expect(platform.count(LIST_PATH)).toBe(1));
     await loadAll(store, 5, true);
+    furtherPage.release();
     await further;
     expect(listOf(store)).toMatchObject({
       dataState: DataState.failed,
@@ -180,14 +192,16 @@ describe('further pages', () => {
   it('load once more after a full page when the end was reached three times meanwhile', async () => {
     const store = await minhStore();
     await loadAll(store, 7);
-    const queries = recordRequests().queries('partner/listReqPayment');
-    testSandbox.faults.add({ path: LIST_PATH, latencyMs: 50, times: 1 });
+    const platform = recordRequests();
+    const queries = platform.queries(LIST_PATH);
+    const firstPage = platform.holdNext(LIST_PATH);
     const args = [undefined, EPOCH, Date.now()] as const;
     const first = store.dispatch(loadMoreListPayment(...args));
     await store.dispatch(loadMoreListPayment(...args));
     await store.dispatch(loadMoreListPayment(...args));
     await store.dispatch(loadMoreListPayment(...args));
     expect(listOf(store).hasPendingLoadMore).toBe(true);
+    firstPage.release();
     await first;
     expect(queries.map((query) => query.pageNumber)).toEqual(['2', '3']);
     expect(ids(store)).toHaveLength(minhTotal);
@@ -198,10 +212,12 @@ describe('further pages', () => {
     const store = await minhStore();
     await loadAll(store, 7);
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
-    const queries = recordRequests().queries('partner/listReqPayment');
-    testSandbox.faults.add({ path: LIST_PATH, latencyMs: 50, times: 1 });
+    const platform = recordRequests();
+    const queries = platform.queries(LIST_PATH);
+    const lastPage = platform.holdNext(LIST_PATH);
     const last = store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
+    lastPage.release();
     await last;
     expect(queries.map((query) => query.pageNumber)).toEqual(['3']);
     expect(listOf(store)).toMatchObject({ canLoadMore: false, hasPendingLoadMore: false });
@@ -210,11 +226,13 @@ describe('further pages', () => {
   it('are not asked for while page 1 loads', async () => {
     const store = await minhStore();
     await loadAll(store, 10);
-    testSandbox.faults.add({ path: LIST_PATH, latencyMs: 50, times: 1 });
-    const queries = recordRequests().queries('partner/listReqPayment');
+    const platform = recordRequests();
+    const queries = platform.queries(LIST_PATH);
+    const firstPage = platform.holdNext(LIST_PATH);
     const reload = loadAll(store, 10);
     await store.dispatch(loadMoreListPayment(undefined, EPOCH, Date.now()));
     expect(listOf(store)).toMatchObject({ isLoadingMore: false, hasPendingLoadMore: false });
+    firstPage.release();
     await reload;
     expect(queries.map((query) => query.pageNumber)).toEqual(['1']);
   });
@@ -246,12 +264,15 @@ describe('further pages', () => {
 describe('leaving the list', () => {
   it('aborts page 1: the slice is back at its start and stays so', async () => {
     const store = await minhStore();
-    testSandbox.faults.add({ path: LIST_PATH, latencyMs: 50, times: 1 });
+    const platform = recordRequests();
+    const firstPage = platform.holdNext(LIST_PATH);
     const load = loadAll(store, 10, true);
+    await waitUntil(() => expect(platform.count(LIST_PATH)).toBe(1));
     store.dispatch(resetPaymentList());
     expect(listOf(store)).toEqual(initialListPaymentState);
+    firstPage.release();
     await load;
-    await settle(80);
+    await settle(20);
     expect(listOf(store)).toEqual(initialListPaymentState);
   });
 });
@@ -262,8 +283,8 @@ describe('the receipt confirmation', () => {
     const requests = recordRequests();
     await expect(store.dispatch(confirmPayment(minh.processingRequest.id))).resolves.toBe(true);
     expect(requests.count('partner/confirmPayment')).toBe(1);
-    await settle(20); // the user reload is not awaited
-    expect(requests.count('partner/getUserByName')).toBe(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.count('partner/getUserByName')).toBe(1));
     await store.dispatch(getListPayment({ fromDate: EPOCH, toDate: Date.now() }));
     expect(listOf(store).listPayment[0]).toMatchObject({
       id: minh.processingRequest.id,
@@ -277,15 +298,18 @@ describe('the receipt confirmation', () => {
     const id = minh.completedWalletRequest.id;
     await expect(store.dispatch(confirmPayment(id))).resolves.toBe(false);
     expect(listOf(store).errorMessage).toBe('Yêu cầu thanh toán không ở trạng thái đang xử lý');
-    await settle(20);
-    expect(requests.count('partner/getUserByName')).toBe(1);
+    // The user reload is not awaited.
+    await waitUntil(() => expect(requests.count('partner/getUserByName')).toBe(1));
   });
 
   it('answers false when aborted by leaving the list, and nothing when signed out', async () => {
     const store = await minhStore();
-    testSandbox.faults.add({ path: 'partner/confirmPayment', latencyMs: 50, times: 1 });
+    const platform = recordRequests();
+    const reply = platform.holdNext('partner/confirmPayment');
     const confirmation = store.dispatch(confirmPayment(minh.processingRequest.id));
+    await waitUntil(() => expect(platform.count('partner/confirmPayment')).toBe(1));
     store.dispatch(resetPaymentList());
+    reply.release();
     await expect(confirmation).resolves.toBe(false);
 
     const signedOut = createTestStore();

@@ -8,7 +8,13 @@ import {
 import { createPagedListThunks } from '@/core/store/pagedListThunks';
 import type { CoreState } from '@/core/store/types';
 
-import { createTestStore, recordRequests, settle, signInAs } from '@test/kit';
+import {
+  createTestStore,
+  recordRequests,
+  type RequestRecorder,
+  signInAs,
+  waitUntil,
+} from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { getListPayment } from '../../api';
@@ -72,20 +78,16 @@ const makeStore = () =>
   createTestStore({ reducers: { testList: createPagedListReducer(initial, actions) } });
 const list = (store: Store) => store.getState().testList;
 
-const slow = (times = 1) =>
-  testSandbox.faults.add({ path: 'partner/listReqPayment', latencyMs: 300, times });
-const failing = () =>
-  testSandbox.faults.add({ path: 'partner/listReqPayment', status: 502, times: 1 });
+const PATH = 'partner/listReqPayment';
+const failing = () => testSandbox.faults.add({ path: PATH, status: 502, times: 1 });
 
-/** Waits for a further page to be on its way. */
-async function untilLoadingMore(store: Store) {
-  for (let i = 0; i < 50 && !list(store).isLoadingMore; i += 1) await settle(5);
-  expect(list(store).isLoadingMore).toBe(true);
-}
+/** Waits until the request is at the platform (whose answer the test holds). */
+const untilSent = (platform: RequestRecorder) =>
+  waitUntil(() => expect(platform.count(PATH)).toBe(1));
 
 interface Case {
   name: string;
-  run(store: Store): Promise<unknown>;
+  run(store: Store, platform: RequestRecorder): Promise<unknown>;
   /** The pages asked for after the first page 1, with their sizes. */
   pages: string[];
   rows: number;
@@ -95,13 +97,15 @@ interface Case {
 const cases: Case[] = [
   {
     name: 'a page 1 aborts the further page in flight, whose rows never land',
-    async run(store) {
-      slow();
+    async run(store, platform) {
+      const furtherPage = platform.holdNext(PATH);
       const next = store.dispatch(thunks.loadNextPage());
-      await untilLoadingMore(store);
+      expect(list(store).isLoadingMore).toBe(true);
       // The further page reaches the platform before page 1 is asked for.
-      await settle(20);
-      return Promise.all([next, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
+      await untilSent(platform);
+      await store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
+      furtherPage.release();
+      return next;
     },
     pages: ['2/2', '1/2'],
     rows: 2,
@@ -109,14 +113,16 @@ const cases: Case[] = [
   },
   {
     name: 'end-reached during a further page runs one more page, once, after a full page',
-    async run(store) {
-      slow();
+    async run(store, platform) {
+      const furtherPage = platform.holdNext(PATH);
       const next = store.dispatch(thunks.loadNextPage());
-      await untilLoadingMore(store);
+      expect(list(store).isLoadingMore).toBe(true);
+      await untilSent(platform);
       await Promise.all([
         store.dispatch(thunks.loadNextPage()),
         store.dispatch(thunks.loadNextPage()),
       ]);
+      furtherPage.release();
       return next;
     },
     pages: ['2/2', '3/2'],
@@ -125,14 +131,17 @@ const cases: Case[] = [
   },
   {
     name: 'a failed page 1 keeps the rows shown and clears the further page and its pending mark',
-    async run(store) {
-      slow();
+    async run(store, platform) {
+      const furtherPage = platform.holdNext(PATH);
       failing();
       const next = store.dispatch(thunks.loadNextPage());
-      await untilLoadingMore(store);
+      expect(list(store).isLoadingMore).toBe(true);
+      await untilSent(platform);
       await store.dispatch(thunks.loadNextPage());
       expect(list(store).hasPendingLoadMore).toBe(true);
-      return Promise.all([next, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
+      await store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
+      furtherPage.release();
+      return next;
     },
     pages: ['2/2', '1/2'],
     rows: 2,
@@ -145,11 +154,13 @@ const cases: Case[] = [
   },
   {
     name: 'a late page 1 sent under another key is dropped after a newer page 1',
-    async run(store) {
-      slow();
+    async run(store, platform) {
+      const olderPage = platform.holdNext(PATH);
       const older = store.dispatch(thunks.loadFirstPage({ sizeOfPage: 3, key: 'testList.other' }));
-      await settle(20);
-      return Promise.all([older, store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }))]);
+      await untilSent(platform);
+      await store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
+      olderPage.release();
+      return older;
     },
     pages: ['1/3', '1/2'],
     rows: 2,
@@ -167,9 +178,10 @@ describe('a paged list of the factory', () => {
     await signInAs(store, '0912345678', false);
     await store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
     expect(list(store).rows).toHaveLength(2);
-    const queries = recordRequests().queries('partner/listReqPayment');
+    const platform = recordRequests();
+    const queries = platform.queries(PATH);
 
-    await run(store);
+    await run(store, platform);
 
     expect(queries.map((query) => `${query.pageNumber}/${query.numberPerPage}`)).toEqual(pages);
     expect(list(store).rows).toHaveLength(rows);
@@ -179,9 +191,12 @@ describe('a paged list of the factory', () => {
   it('drops every answer once its loads are cancelled', async () => {
     const store = makeStore();
     await signInAs(store, '0912345678', false);
-    slow();
+    const platform = recordRequests();
+    const firstPage = platform.holdNext(PATH);
     const load = store.dispatch(thunks.loadFirstPage({ sizeOfPage: 2 }));
+    await untilSent(platform);
     thunks.cancelLoads();
+    firstPage.release();
     await load;
     expect(list(store)).toMatchObject({
       rows: [],

@@ -1,4 +1,4 @@
-import { recordRequests, signedInStore, type TestStore } from '@test/kit';
+import { recordRequests, type RequestRecorder, signedInStore, type TestStore } from '@test/kit';
 
 /** Nguyễn Thị Lan, whose share code "VS101" fourteen recruits registered with. */
 export const LAN = { userName: 'ctv.demo@vesta.vn', shareCode: 'VS101' } as const;
@@ -16,5 +16,5 @@ export interface SentQuery {
 }
 
 /** The report requests the app sends from now on, in order, with their decoded queries. */
-export const recordReportQueries = (): SentQuery[] =>
-  recordRequests().to(/^report\//, ({ path, keys, query }) => ({ path, keys, fields: query }));
+export const recordReportQueries = (platform: RequestRecorder = recordRequests()): SentQuery[] =>
+  platform.to(/^report\//, ({ path, keys, query }) => ({ path, keys, fields: query }));

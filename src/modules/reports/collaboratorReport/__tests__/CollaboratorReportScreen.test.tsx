@@ -7,7 +7,16 @@ import { toastStore } from '@/components/toast/toastStore';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import { testSandbox } from '../../../../../sandbox/testing';
-import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import {
+  afterButtonLock,
+  closeSheet,
+  pause,
+  recordRequests,
+  type TestStore,
+  textIn,
+  toastTexts,
+  waitUntil,
+} from '@test/kit';
 
 import { initialCommissionState } from '../commissionReducer';
 import {
@@ -20,8 +29,6 @@ import { renderCollaboratorReport } from '../__fixtures__/renderCollaboratorRepo
 
 const DAY = 24 * 60 * 60 * 1000;
 const RANGE = 90 * DAY;
-/** The kit's buttons and fields take one press a second. */
-const DEBOUNCE = 1000;
 const SHEET = 'COLLABORATOR_commission_filter_sheet';
 
 let store: TestStore;
@@ -80,7 +87,7 @@ describe('the commission tab', () => {
     expect(texts('CommissionID_toDate_Text')).toEqual([day(period.toDate)]);
     expect(texts('COLLABORATOR_REPORT_commission_tab_Button')).toEqual(['Hoa hồng']);
     expect(texts('COLLABORATOR_REPORT_recruits_tab_Button')).toEqual(['Danh sách Vesta']);
-    await pause(50);
+    await pause(0);
     expect(sent).toHaveLength(1);
   });
 
@@ -102,7 +109,7 @@ describe('the commission tab', () => {
 
     // An end before the start moves the start to 90 days before it.
     const end = startOfDay(start.getTime() - 10 * DAY);
-    await pause(DEBOUNCE);
+    await afterButtonLock();
     await pickDate('CommissionID_toDate', end);
     await waitUntil(() => expect(sent).toHaveLength(3));
     expect(sent[2].fields).toMatchObject({
@@ -155,14 +162,13 @@ describe('the commission tab', () => {
     await openFilter();
     fireEvent.press(screen.getByTestId('COLLABORATOR_sim_radio_Button'));
     tick('REPORT_SUB_sim_filter_status_3');
-    fireEvent.press(screen.getByTestId(`${SHEET}_backdrop_Button`));
-    await pause(DEBOUNCE);
+    await closeSheet(() => fireEvent.press(screen.getByTestId(`${SHEET}_backdrop_Button`)));
 
     await openFilter();
     expect(screen.queryByTestId('REPORT_SUB_sim_filter_status_3_CheckBoxRow')).toBeNull();
     fireEvent.press(screen.getByTestId('COLLABORATOR_sim_radio_Button'));
     tick('REPORT_SUB_sim_filter_type_1');
-    fireEvent.press(screen.getByTestId('COLLABORATOR_submit_Button'));
+    await closeSheet(() => fireEvent.press(screen.getByTestId('COLLABORATOR_submit_Button')));
     await waitUntil(() => expect(sent).toHaveLength(2));
     expect(sent[1]).toMatchObject({
       path: 'report/searchBookingC2',
@@ -170,7 +176,6 @@ describe('the commission tab', () => {
     });
     await waitUntil(() => expect(texts('COMMISSION_ROW_view')).toHaveLength(2));
 
-    await pause(DEBOUNCE);
     await openFilter();
     expect(isTicked('REPORT_SUB_sim_filter_type_1')).toBe(true);
     fireEvent.press(screen.getByTestId('COLLABORATOR_cancel_Button'));
@@ -194,12 +199,13 @@ describe('the commission tab', () => {
   });
 
   it('aborts its request and empties the list when the route closes', async () => {
-    testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 200, times: 1 });
+    const reply = recordRequests().holdNext('report/reportShareValue');
     renderCollaboratorReport(store, everySale());
     await waitUntil(() => expect(commissionsOf(store).isLoading).toBe(true));
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
     await screen.findByTestId('OPENER_Screen');
-    await pause(300);
+    reply.release();
+    await pause(20);
     expect(commissionsOf(store)).toEqual(initialCommissionState);
   });
 });

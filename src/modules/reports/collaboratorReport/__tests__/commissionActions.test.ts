@@ -1,8 +1,17 @@
 import { formatDate } from '@/components/formatters/dates';
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 
-import { createTestStore, settle, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  type RequestRecorder,
+  type TestStore,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { BookingUserType } from '../../models';
@@ -40,11 +49,13 @@ const ids = (store: TestStore) => commissionsOf(store).commissionList.map((row) 
 const day = (ms: number) => formatDate(ms, 'DD/MM/YYYY');
 
 let store: TestStore;
+let platform: RequestRecorder;
 let sent: SentQuery[];
 
 beforeEach(async () => {
   store = await lanStore();
-  sent = recordReportQueries();
+  platform = recordRequests();
+  sent = recordReportQueries(platform);
 });
 
 describe('a reload of each kind', () => {
@@ -145,6 +156,7 @@ describe('a failed reload', () => {
   it('keeps the rows, marks the list failed and shows the error text once', async () => {
     await load(store, 'all');
     testSandbox.faults.add({ path: 'report/reportShareValue', status: 504, times: 1 });
+    useFakeClock();
     await load(store, 'all');
     expect(commissionsOf(store)).toMatchObject({
       isLoading: false,
@@ -152,7 +164,7 @@ describe('a failed reload', () => {
       errorMessage: ErrorText.unknownError,
     });
     expect(ids(store)).toHaveLength(8);
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     expect(commissionsOf(store).errorMessage).toBeNull();
   });
 
@@ -179,11 +191,12 @@ describe('further pages', () => {
 
   it('runs one more page after the one loading when the end is reached twice meanwhile', async () => {
     await load(store, 'all', { sizeOfPage: 2 });
-    testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 100, times: 1 });
+    const held = platform.holdNext('report/reportShareValue');
     const first = store.dispatch(loadMoreCommission('all'));
     await store.dispatch(loadMoreCommission('all'));
     await store.dispatch(loadMoreCommission('all'));
     expect(commissionsOf(store).hasPendingLoadMore).toBe(true);
+    held.release();
     await first;
     expect(sent.map((request) => request.fields.pageNumber)).toEqual(['1', '2', '3']);
     expect(ids(store)).toHaveLength(6);
@@ -216,18 +229,22 @@ describe('further pages', () => {
 
 describe('overlapping requests', () => {
   it('lets a newer reload of one kind abort the older, which leaves no trace', async () => {
-    testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 100, times: 1 });
+    const held = platform.holdNext('report/reportShareValue');
     const older = load(store, 'all', { email: 'hung' });
+    await waitUntil(() => expect(sent).toHaveLength(1));
     await load(store, 'all');
+    held.release();
     await older;
     expect(commissionsOf(store).query.email).toBe('');
     expect(ids(store)).toHaveLength(8);
   });
 
   it('drops an older answer of another kind that lands after a newer reload', async () => {
-    testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 100, times: 1 });
+    const held = platform.holdNext('report/reportShareValue');
     const older = load(store, 'all');
+    await waitUntil(() => expect(sent).toHaveLength(1));
     await load(store, 'sim');
+    held.release();
     await older;
     expect(commissionsOf(store)).toMatchObject({ query: { type: 'sim' }, isLoading: false });
     expect(ids(store)).toHaveLength(3);
@@ -235,9 +252,11 @@ describe('overlapping requests', () => {
 
   it('adds no page of one kind to a list that a reload of another kind replaced', async () => {
     await load(store, 'all', { sizeOfPage: 3 });
-    testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 100, times: 1 });
+    const held = platform.holdNext('report/reportShareValue');
     const loadMore = store.dispatch(loadMoreCommission('all'));
+    await waitUntil(() => expect(sent).toHaveLength(2));
     await load(store, 'package');
+    held.release();
     await loadMore;
     expect(commissionsOf(store)).toMatchObject({
       query: { type: 'package' },
@@ -247,21 +266,26 @@ describe('overlapping requests', () => {
   });
 
   it('aborts every kind at the reset and ends with the first state', async () => {
-    testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 100, times: 1 });
-    testSandbox.faults.add({ path: 'report/searchBookingC2', latencyMs: 100, times: 1 });
+    const held = [
+      platform.holdNext('report/reportShareValue'),
+      platform.holdNext('report/searchBookingC2'),
+    ];
     const loads = [load(store, 'all'), load(store, 'sim')];
+    await waitUntil(() => expect(sent).toHaveLength(2));
     store.dispatch(resetCommission());
+    held.forEach((reply) => reply.release());
     await Promise.all(loads);
     expect(commissionsOf(store)).toEqual(initialCommissionState);
   });
 
   it("clears the aborted further page's spinner when the reload that aborted it fails", async () => {
     await load(store, 'all', { sizeOfPage: 3 });
-    testSandbox.faults.add({ path: 'report/reportShareValue', latencyMs: 100, times: 1 });
+    const held = platform.holdNext('report/reportShareValue');
     testSandbox.faults.add({ path: 'report/reportShareValue', status: 504, times: 1 });
     const loadMore = store.dispatch(loadMoreCommission('all'));
-    await settle(20);
+    await waitUntil(() => expect(sent).toHaveLength(2));
     await load(store, 'all', { sizeOfPage: 3 });
+    held.release();
     await loadMore;
     expect(commissionsOf(store)).toMatchObject({ isLoadingMore: false, dataState: 'Failed' });
     await store.dispatch(loadMoreCommission('all'));

@@ -4,7 +4,14 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { logout, LogoutReason } from '@/core/session';
 
-import { createTestStore, recordRequests, signInAs, type TestStore } from '@test/kit';
+import {
+  createTestStore,
+  recordRequests,
+  settle,
+  signInAs,
+  type TestStore,
+  waitUntil,
+} from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
@@ -49,6 +56,14 @@ const LAN_THIS_MONTH = {
   subordinates: { count: 14, affiliates: 3, subShareValue: 38000 },
 };
 
+/** Holds the platform's next summary; `arrived()` waits until a load has reached it. */
+function holdSummary() {
+  const platform = recordRequests();
+  const { release } = platform.holdNext(SUMMARY);
+  const arrived = () => waitUntil(() => expect(platform.count(SUMMARY)).toBe(1));
+  return { arrived, release };
+}
+
 beforeEach(() => {
   store = createTestStore();
 });
@@ -88,13 +103,19 @@ describe('the general report', () => {
 
   it('keeps only the newer of two loads: the older is aborted and leaves no trace', async () => {
     await signInAs(store, LAN);
-    testSandbox.faults.add({ path: SUMMARY, latencyMs: 80, times: 1 });
+    const platform = recordRequests();
+    const olderReply = platform.holdNext(SUMMARY);
+    const newerReply = platform.holdNext(SUMMARY);
     const older = store.dispatch(loadGeneralReport(last90Days()));
+    await waitUntil(() => expect(platform.count(SUMMARY)).toBe(1));
     const newer = store.dispatch(loadGeneralReport(thisMonth()));
     const olderAction = await older;
     expect(olderAction.payload).toEqual({ reason: 'canceled' });
     expect(general().isLoading).toBe(true);
+    newerReply.release();
     await newer;
+    olderReply.release();
+    await settle(20);
     expect(general()).toMatchObject({ isLoading: false, report: LAN_THIS_MONTH });
     expect(general().error).toBeUndefined();
   });
@@ -152,8 +173,9 @@ describe('the general report', () => {
   it('reset aborts a running load: not loaded, stale, and nothing arrives afterwards', async () => {
     await signInAs(store, LAN);
     await store.dispatch(loadGeneralReport(thisMonth()));
-    testSandbox.faults.add({ path: SUMMARY, latencyMs: 60, times: 1 });
+    const held = holdSummary();
     const running = store.dispatch(loadGeneralReport(last90Days()));
+    await held.arrived();
     store.dispatch(resetReports());
     const expected = {
       isLoading: false,
@@ -162,6 +184,8 @@ describe('the general report', () => {
     };
     expect(general()).toEqual(expected);
     expect((await running).payload).toEqual({ reason: 'canceled' });
+    held.release();
+    await settle(20);
     expect(general()).toEqual(expected);
   });
 
@@ -169,10 +193,13 @@ describe('the general report', () => {
     wireFeatureState(reportsModule);
     await signInAs(store, LAN);
     await store.dispatch(loadGeneralReport(thisMonth()));
-    testSandbox.faults.add({ path: SUMMARY, latencyMs: 60, times: 1 });
+    const held = holdSummary();
     const running = store.dispatch(loadGeneralReport(last90Days()));
+    await held.arrived();
     await store.dispatch(logout(LogoutReason.manual));
     await running;
+    held.release();
+    await settle(20);
     expect(general()).toEqual({
       isLoading: false,
       dataState: DataState.notLoaded,

@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import { closeSheet, pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { getInsuranceTypeDisplay, InsuranceType } from '../../models';
 import {
@@ -142,9 +142,8 @@ describe('the insurance order tab', () => {
       const sheet = await screen.findByTestId(`${FILTER}_Modal`);
       if (choice === 'clear') fireEvent.press(screen.getByTestId(`${FILTER}_clear_Button`));
       else fireEvent.press(within(sheet).getByText(choice));
-      fireEvent.press(screen.getByTestId(`${FILTER}_submit_Button`));
+      await closeSheet(() => fireEvent.press(screen.getByTestId(`${FILTER}_submit_Button`)));
       await waitUntil(() => expect(bodies().length).toBe(sent + 1));
-      await pause(1100);
     };
     await filterWith('Đã đối soát');
     expect(lastBody()).toMatchObject({ reviewStatus: 1 });

@@ -99,12 +99,13 @@ describe('the order report', () => {
   });
 
   it('starts the SIM tab afresh after the report was left during its load', async () => {
-    testSandbox.faults.add({ path: SIM_PATH, latencyMs: 300, times: 1 });
+    const reply = recordRequests().holdNext(SIM_PATH);
     renderOrderReport(store, simTab());
     await waitUntil(() => expect(simSliceOf(store).isLoading).toBe(true));
     act(() => navigationRef.goBack());
     await waitUntil(() => expect(screen.getByTestId('STUB_Main')).toBeTruthy());
-    await pause(400);
+    reply.release();
+    await pause(20);
     expect(simSliceOf(store)).toEqual(initialSimOrderReportState);
 
     openOrderReport(simTab());

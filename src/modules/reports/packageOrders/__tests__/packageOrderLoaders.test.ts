@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
-import { recordRequests, type TestStore } from '@test/kit';
+import { recordRequests, settle, type TestStore, useFakeClock, waitUntil } from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { DefaultPackageOrderReportQuery, PackageType } from '../../models';
@@ -155,7 +155,7 @@ describe('page 1', () => {
 
     await load();
     testSandbox.faults.add({ path: PATH, html: true, times: 1 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await load({}, false);
     expect(shown()).toHaveLength(10);
     expect(holder.read()).toMatchObject({
@@ -186,19 +186,23 @@ describe('further pages', () => {
     void loadMore();
     void loadMore();
     await second;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The page asked for meanwhile lands; then nothing more is asked.
+    await waitUntil(() => expect(shown()).toEqual(codes(LAN_THIS_MONTH).slice(0, 9)));
+    await settle();
     expect(count.count(PATH)).toBe(2);
-    expect(shown()).toEqual(codes(LAN_THIS_MONTH).slice(0, 9));
     expect(holder.read()).toMatchObject({ isLoadingMore: false, hasPendingLoadMore: false });
   });
 
   it('drops a further page that a refresh overtook', async () => {
     await load({ sizeOfPage: 3 });
     await loadMore();
-    testSandbox.faults.add({ path: PATH, latencyMs: 300, times: 1 });
+    const platform = recordRequests();
+    const held = platform.holdNext(PATH);
     const third = loadMore();
     expect(holder.read().isLoadingMore).toBe(true);
+    await waitUntil(() => expect(platform.count(PATH)).toBe(1));
     await holder.run(loadPackageOrderReport(undefined, false, readUser()));
+    held.release();
     await third;
     expect(shown()).toEqual(codes(LAN_THIS_MONTH).slice(0, 3));
     expect(holder.read()).toMatchObject({

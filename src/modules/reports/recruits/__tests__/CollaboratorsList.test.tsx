@@ -6,7 +6,7 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 
 import { testSandbox } from '../../../../../sandbox/testing';
-import { pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import { closeSheet, pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import {
   LAN,
@@ -19,8 +19,6 @@ import { AccountStateIcon } from '../components/AccountStateIcon';
 
 const DAY = 24 * 60 * 60 * 1000;
 const RANGE = 90 * DAY;
-/** The kit's buttons and fields take one press a second. */
-const DEBOUNCE = 1000;
 const PATH = 'report/searchUserAllC2';
 
 let store: TestStore;
@@ -153,8 +151,9 @@ describe('the recruits tab', () => {
     expect(texts('COLLABORATOR_list_date_picker_to_Text')).toEqual([day(start.getTime() + RANGE)]);
 
     // Dismissed: the period goes back to the list's (none), the state stays chosen.
-    fireEvent.press(screen.getByTestId('COLLABORATOR_filter_sheet_backdrop_Button'));
-    await pause(DEBOUNCE);
+    await closeSheet(() =>
+      fireEvent.press(screen.getByTestId('COLLABORATOR_filter_sheet_backdrop_Button')),
+    );
     await openFilter();
     expect(texts('COLLABORATOR_list_date_picker_from_Text')).toEqual(['Từ ngày']);
     expect(texts('COLLABORATOR_list_date_picker_to_Text')).toEqual(['Đến ngày']);
@@ -165,7 +164,9 @@ describe('the recruits tab', () => {
     const end = startOfDay(Date.now() - 30 * DAY);
     await pickDate('COLLABORATOR_list_date_picker_to', end);
     expect(texts('COLLABORATOR_list_date_picker_from_Text')).toEqual([day(end.getTime() - RANGE)]);
-    fireEvent.press(screen.getByTestId('COLLABORATOR_filter_submit_Button'));
+    await closeSheet(() =>
+      fireEvent.press(screen.getByTestId('COLLABORATOR_filter_submit_Button')),
+    );
     await waitUntil(() => expect(recruitRequests()).toHaveLength(2));
     expect(recruitRequests()[1].fields).toMatchObject({
       fromDate: day(end.getTime() - RANGE),
@@ -176,16 +177,16 @@ describe('the recruits tab', () => {
     expect(screen.getByTestId('COLLABORATOR_list_filter_active_Icon')).toBeTruthy();
 
     // Dates alone do not mark the filter button.
-    await pause(DEBOUNCE);
     await openFilter();
     fireEvent.press(screen.getByTestId('COLLABORATOR_filter_status_radio_2'));
-    fireEvent.press(screen.getByTestId('COLLABORATOR_filter_submit_Button'));
+    await closeSheet(() =>
+      fireEvent.press(screen.getByTestId('COLLABORATOR_filter_submit_Button')),
+    );
     await waitUntil(() => expect(recruitRequests()).toHaveLength(3));
     expect(recruitRequests()[2].keys).not.toContain('status');
     expect(screen.queryByTestId('COLLABORATOR_list_filter_active_Icon')).toBeNull();
 
     // "Xóa điều kiện" empties the sheet without reloading.
-    await pause(DEBOUNCE);
     await openFilter();
     fireEvent.press(screen.getByTestId('COLLABORATOR_filter_cancel_Button'));
     expect(texts('COLLABORATOR_list_date_picker_from_Text')).toEqual(['Từ ngày']);

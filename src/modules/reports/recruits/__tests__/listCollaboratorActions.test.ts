@@ -1,9 +1,18 @@
 import { formatDate } from '@/components/formatters/dates';
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { UserStatus } from '@/core/models/user';
 
-import { createTestStore, settle, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  type RequestRecorder,
+  type TestStore,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
@@ -27,11 +36,13 @@ const names = (store: TestStore) =>
   recruitsOf(store).collaboratorList.map((row) => row.partnerName);
 
 let store: TestStore;
+let platform: RequestRecorder;
 let sent: SentQuery[];
 
 beforeEach(async () => {
   store = await lanStore();
-  sent = recordReportQueries();
+  platform = recordRequests();
+  sent = recordReportQueries(platform);
 });
 
 describe('the first load', () => {
@@ -107,10 +118,11 @@ describe('reloads', () => {
   it('keeps the rows and "Loaded" when a reload fails after a load', async () => {
     await store.dispatch(getCollaborators({ page: 1 }, true));
     testSandbox.faults.add({ path: PATH, status: 502, times: 1 });
+    useFakeClock();
     await store.dispatch(getCollaborators({ page: 1 }));
     expect(recruitsOf(store)).toMatchObject({ dataState: DataState.loaded, isLoading: false });
     expect(names(store)).toHaveLength(10);
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME);
     expect(recruitsOf(store).errorMessage).toBeNull();
   });
 });
@@ -132,10 +144,11 @@ describe('further pages', () => {
 
   it('run once more after the one loading when the end is reached again meanwhile', async () => {
     await store.dispatch(getCollaborators({ page: 1, sizeOfPage: 4 }, true));
-    testSandbox.faults.add({ path: PATH, latencyMs: 100, times: 1 });
+    const held = platform.holdNext(PATH);
     const first = store.dispatch(loadMoreCollaborators());
     await store.dispatch(loadMoreCollaborators());
     await store.dispatch(loadMoreCollaborators());
+    held.release();
     await first;
     expect(sent.map((request) => request.fields.pageNumber)).toEqual(['1', '2', '3']);
     expect(names(store)).toHaveLength(12);
@@ -152,11 +165,12 @@ describe('further pages', () => {
 
   it('are aborted by a reload, whose failure then clears their spinner', async () => {
     await store.dispatch(getCollaborators({ page: 1 }, true));
-    testSandbox.faults.add({ path: PATH, latencyMs: 100, times: 1 });
+    const held = platform.holdNext(PATH);
     testSandbox.faults.add({ path: PATH, status: 504, times: 1 });
     const loadMore = store.dispatch(loadMoreCollaborators());
-    await settle(20);
+    await waitUntil(() => expect(sent).toHaveLength(2));
     await store.dispatch(getCollaborators({ page: 1 }));
+    held.release();
     await loadMore;
     expect(recruitsOf(store)).toMatchObject({ isLoadingMore: false, query: { page: 1 } });
     expect(names(store)).toHaveLength(10);
@@ -164,10 +178,11 @@ describe('further pages', () => {
 });
 
 it('the reset aborts the request under way and ends with the first state', async () => {
-  testSandbox.faults.add({ path: PATH, latencyMs: 100, times: 1 });
+  const held = platform.holdNext(PATH);
   const loading = store.dispatch(getCollaborators({ page: 1 }, true));
-  await settle(20);
+  await waitUntil(() => expect(sent).toHaveLength(1));
   store.dispatch(resetCollaboratorList());
+  held.release();
   await loading;
   expect(recruitsOf(store)).toEqual(initialCollaboratorListState);
 });

@@ -14,6 +14,9 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { DeviceInfo } from '@/core/theme';
 
 import {
+  advanceClock,
+  afterButtonLock,
+  closeSheet,
   createTestStore,
   currentStack,
   pause,
@@ -24,16 +27,14 @@ import {
   textIn,
   textOf,
   toastTexts,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { updateRefreshingRequired } from '../../generalReport';
 import { ReportListScreen } from '../ReportListScreen';
-import { scrollTargetFor } from '../useCardScrolling';
-
-// Each date field and its sheet take one press a second.
-jest.setTimeout(20000);
+import { EXPAND_SETTLE_DELAY, scrollTargetFor } from '../useCardScrolling';
 
 const SUMMARY = 'report/reportSumaryPartner';
 const DAY = 86400000;
@@ -84,7 +85,7 @@ async function chooseDate(prefix: string, date: Date) {
     (wheel.props as { onValueChange: (e: object, d: Date) => void }).onValueChange({}, date),
   );
   fireEvent.press(screen.getByTestId(`${prefix}_DatePicker_confirm_Button`));
-  await pause(AppConstants.BUTTON_DEBOUNCE + 50);
+  await afterButtonLock();
 }
 
 const midnight = (daysAgo: number) => new Date(new Date().setHours(0, 0, 0, 0) - daysAgo * DAY);
@@ -156,7 +157,7 @@ describe('the report tab', () => {
       ['Tài khoản giới thiệu đăng ký mới', '3'],
       ['Hoa hồng cấp dưới', '38.000 VNĐ'],
     ]);
-    await pause(100);
+    await pause(0);
     expect(queries).toHaveLength(1);
   });
 
@@ -276,7 +277,7 @@ describe('the report tab', () => {
     await waitUntil(() => expect(queries).toHaveLength(2));
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'AccountTab' }));
-    await pause(50);
+    await pause(0);
     expect(queries).toHaveLength(2);
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'ReportTab' }));
@@ -287,27 +288,27 @@ describe('the report tab', () => {
 
     fireEvent.press(screen.getByTestId('REPORT_general_to_Button'));
     expect(screen.getByTestId('REPORT_general_to_DatePicker_confirm_Button')).toBeTruthy();
-    act(() => appEvents.emit(AppEvent.closeAllModal, undefined));
-    await waitUntil(() =>
-      expect(screen.queryByTestId('REPORT_general_to_DatePicker_confirm_Button')).toBeNull(),
-    );
+    await closeSheet(() => act(() => appEvents.emit(AppEvent.closeAllModal, undefined)));
+    expect(screen.queryByTestId('REPORT_general_to_DatePicker_confirm_Button')).toBeNull();
   });
 
   it('reloads a stale report at the next visit, showing the old one meanwhile', async () => {
-    const queries = recordRequests().queries(SUMMARY);
+    const recorder = recordRequests();
+    const queries = recorder.queries(SUMMARY);
     await openTab();
     await untilShown();
     act(() => navigate('OrderReport' as never));
     act(() => {
       store.dispatch(updateRefreshingRequired(true));
     });
-    await pause(50);
+    await pause(0);
     expect(queries).toHaveLength(1);
 
-    testSandbox.faults.add({ path: SUMMARY, latencyMs: 150, times: 1 });
+    const reload = recorder.holdNext(SUMMARY);
     act(() => goBack());
     await waitUntil(() => expect(general().isLoading).toBe(true));
     expect(textOf('REPORT_general_share_total_Text')).toBe('334.500');
+    reload.release();
     await waitUntil(() => expect(general().isLoading).toBe(false));
     expect(queries).toHaveLength(2);
     expect(general().refreshingRequired).toBe(false);
@@ -315,7 +316,7 @@ describe('the report tab', () => {
     // Nothing stale: a visit loads nothing.
     act(() => navigate('OrderReport' as never));
     act(() => goBack());
-    await pause(100);
+    await pause(0);
     expect(queries).toHaveLength(2);
   });
 
@@ -325,7 +326,7 @@ describe('the report tab', () => {
     await waitUntil(() => expect(textOf('Empty_Component_message')).toBe('Tải dữ liệu thất bại'));
     expect(toastTexts()).toEqual([ErrorText.unknownError]);
     // A failed load starts no other by itself.
-    await pause(100);
+    await pause(0);
     expect(screen.queryByTestId('REPORT_general_share_card')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
@@ -347,13 +348,13 @@ describe('the report tab', () => {
     await waitUntil(() => expect(currentStack().top?.name).toBe('OrderReport'));
     expect(currentStack().top?.params).toEqual(period);
     act(() => goBack());
-    await pause(AppConstants.BUTTON_DEBOUNCE);
+    await afterButtonLock();
 
     fireEvent.press(screen.getByTestId('REPORT_general_sim_orders_content_Button'));
     await waitUntil(() => expect(currentStack().top?.name).toBe('OrderReport'));
     expect(currentStack().top?.params).toEqual({ screen: 'SimOrderReport', params: period });
     act(() => goBack());
-    await pause(AppConstants.BUTTON_DEBOUNCE);
+    await afterButtonLock();
 
     fireEvent.press(screen.getByTestId('REPORT_general_subordinates_content_Button'));
     await waitUntil(() => expect(currentStack().top?.name).toBe('CollaboratorReport'));
@@ -400,16 +401,17 @@ describe('the report tab', () => {
         scrollTo: jest.Mock;
       };
       scrollTo.mockClear();
+      useFakeClock();
 
       const toggle = screen.getByTestId('REPORT_general_subordinates_toggle_Button');
       fireEvent.press(toggle);
-      await pause(400);
+      await advanceClock(EXPAND_SETTLE_DELAY + 100);
       // Folding it away moves nothing.
       expect(scrollTo).not.toHaveBeenCalled();
       fireEvent.press(toggle);
-      await pause(200);
+      await advanceClock(EXPAND_SETTLE_DELAY - 1);
       expect(scrollTo).not.toHaveBeenCalled();
-      await pause(150);
+      await advanceClock(1);
       expect(scrollTo).toHaveBeenCalledWith({ y: 1200, animated: true });
     });
   });

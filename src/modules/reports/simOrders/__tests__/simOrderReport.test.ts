@@ -2,7 +2,7 @@ import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 import { BookingStatus } from '@/modules/sims';
 
-import { createTestStore, recordRequests, type TestStore } from '@test/kit';
+import { createTestStore, recordRequests, type TestStore, waitUntil } from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
@@ -164,11 +164,14 @@ describe('further pages', () => {
   it('drops a further page that a new first page overtook', async () => {
     const store = await lanStore();
     await load(store, { sizeOfPage: 3 });
-    testSandbox.faults.add({ path: PATH, latencyMs: 300, times: 1 });
+    const platform = recordRequests();
+    const held = platform.holdNext(PATH);
     const more = store.dispatch(loadMoreSimOrderReport());
     expect(simSliceOf(store).isLoadingMore).toBe(true);
+    await waitUntil(() => expect(platform.count(PATH)).toBe(1));
 
     await load(store, { sizeOfPage: 3, types: [PackageType.postpaid] });
+    held.release();
     await more;
     expect(shown(store)).toEqual(['0899234567', '0899567890', '0899789012']);
     expect(simSliceOf(store)).toMatchObject({ isLoadingMore: false, query: { page: 1 } });
@@ -192,9 +195,12 @@ describe('the reset', () => {
   it('aborts a running load and leaves the initial state, also once the answer is due', async () => {
     const store = await lanStore();
     await load(store);
-    testSandbox.faults.add({ path: PATH, latencyMs: 200, times: 1 });
+    const platform = recordRequests();
+    const held = platform.holdNext(PATH);
     const pending = load(store);
+    await waitUntil(() => expect(platform.count(PATH)).toBe(1));
     store.dispatch(resetSimOrderReport());
+    held.release();
     await pending;
     expect(simSliceOf(store)).toEqual(initialSimOrderReportState);
   });

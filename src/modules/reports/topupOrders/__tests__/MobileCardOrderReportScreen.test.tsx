@@ -14,7 +14,9 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
+  advanceClock,
   afterButtonLock,
+  closeSheet,
   pause,
   toastTexts,
   recordRequests,
@@ -24,9 +26,11 @@ import {
   type TestStore,
   waitUntil,
   textIn,
+  useFakeClock,
 } from '@test/kit';
 
 import type { MobileCardOrder } from '../../models';
+import { CHECK_DELAY_MS, RETURN_MIN_DELAY_MS } from '../../onlinePayment/usePaymentReturnCheck';
 import { MOBILE_CARD_ROW_ID } from '../MobileCardOrderRow';
 import { lanStore, payOrder, renderTopupTab } from '../__fixtures__/renderTopupTab';
 
@@ -34,8 +38,6 @@ const { lan } = REPORT_DEMO;
 const LIST_PATH = 'support/listAirtime';
 const SEARCH_INPUT = 'REPORT_ORDER_mobile_card_search_input';
 const FILTER_MODAL = 'REPORT_ORDER_mobile_card_filter_Modal';
-/** The sheet's "Tìm kiếm" takes one press a second. */
-const DEBOUNCE = 1000;
 const UNSUPPORTED = 'Thiết bị của bạn không hỗ trợ phương thức thanh toán này.';
 
 let store: TestStore;
@@ -180,7 +182,7 @@ describe('the top-up tab', () => {
     expect(screen.getByTestId('REPORT_ORDER_mobile_card_filter_active_Icon')).toBeTruthy();
 
     // "Xóa điều kiện" then "Tìm kiếm" lists every order again.
-    await pause(DEBOUNCE);
+    await afterButtonLock();
     await applyFilter(['clear']);
     await waitUntil(() => expect(rows()).toHaveLength(lan.topUps.thisMonth));
     expect(lastListBody()).not.toHaveProperty('listStatus');
@@ -197,12 +199,12 @@ describe('the top-up tab', () => {
     fireEvent.press(screen.getByTestId('REPORT_ORDER_mobile_card_filter_Button'));
     await waitUntil(() => expect(screen.getByTestId(FILTER_MODAL)).toBeTruthy());
     fireEvent.press(within(screen.getByTestId(FILTER_MODAL)).getByText('Đang xử lý'));
-    fireEvent.press(screen.getByTestId(`${FILTER_MODAL}_backdrop_Button`));
-    await pause(400);
+    await closeSheet(() => fireEvent.press(screen.getByTestId(`${FILTER_MODAL}_backdrop_Button`)));
+    expect(screen.queryByTestId(FILTER_MODAL)).toBeNull();
     expect(listBodies()).toHaveLength(loads);
 
     // Reopened and submitted as it stands: still the failed orders.
-    await pause(DEBOUNCE);
+    await afterButtonLock();
     await applyFilter([]);
     await waitUntil(() => expect(listBodies()).toHaveLength(loads + 1));
     expect(lastListBody()).toEqual(expect.objectContaining({ listStatus: '(4,3)' }));
@@ -238,12 +240,13 @@ describe('the top-up tab', () => {
   });
 
   it('a search submitted while the first page loads replaces that load', async () => {
-    testSandbox.faults.add({ path: LIST_PATH, latencyMs: 300, times: 1 });
+    const firstPage = platform.holdNext(LIST_PATH);
     renderTopupTab(store, thisMonth());
     await waitUntil(() => expect(listBodies()).toHaveLength(1));
     submitSearch(lan.paidOrder.reqCode);
     await waitUntil(() => expect(codes()).toEqual([lan.paidOrder.reqCode]));
-    await pause(400);
+    firstPage.release();
+    await pause(20);
     expect(codes()).toEqual([lan.paidOrder.reqCode]);
   });
 
@@ -293,24 +296,26 @@ describe('paying an unpaid order', () => {
     const comeBack = watchAppState();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openTab();
+    useFakeClock();
     fireEvent.press(rowOf(lan.payableMomoOrder.reqCode).payButton!);
     await waitUntil(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL.mock.calls[0][0]).toMatch(/^momo:\/\//);
 
     // Back within two seconds: the system's own flicker, no check.
     await comeBack();
-    await pause(1200);
+    await advanceClock(RETURN_MIN_DELAY_MS - 1);
     expect(checks()).toBe(0);
 
     await payOrder(lan.payableMomoOrder.reqCode, 'success');
     spendTime(3000);
     await comeBack();
     await comeBack();
+    await advanceClock(CHECK_DELAY_MS);
     await waitUntil(() =>
       expect(sheetMessage()).toBe('Số điện thoại 0956000444 đã được nạp tiền thành công!'),
     );
     expect(rowOf(lan.payableMomoOrder.reqCode).status).toBe('Thành công');
-    await pause(1200);
+    await advanceClock(RETURN_MIN_DELAY_MS + CHECK_DELAY_MS);
     expect(checks()).toBe(1);
     expect(textIn(sheetButton(0))).toBe('Đóng');
   });
@@ -336,14 +341,15 @@ describe('paying an unpaid order', () => {
 
   it('an unpaid check gives the deadline and "Thanh toán ngay" starts the payment again', async () => {
     const comeBack = watchAppState();
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openTab();
+    useFakeClock();
     fireEvent.press(rowOf(lan.payableVNPayOrder.reqCode).payButton!);
-    await waitUntil(() => expect(platform.count('payment/vnpay/createTrans')).toBe(1));
-    await pause(50);
+    await waitUntil(() => expect(openURL).toHaveBeenCalledTimes(1));
     spendTime(3000);
     await comeBack();
+    await advanceClock(CHECK_DELAY_MS);
     await waitUntil(() => expect(screen.getByTestId('INFO_MODAL_message_Text')).toBeTruthy());
 
     const made = testSandbox.state.reports.topUps.find((o) => o.id === lan.payableVNPayOrder.id)!;
@@ -354,8 +360,8 @@ describe('paying an unpaid order', () => {
     expect(textIn(sheetButton(1))).toBe('Thanh toán ngay');
     fireEvent.press(sheetButton(1));
     fireEvent.press(sheetButton(1));
-    await waitUntil(() => expect(platform.count('payment/vnpay/createTrans')).toBe(2));
-    await pause(200);
+    await waitUntil(() => expect(openURL).toHaveBeenCalledTimes(2));
+    await pause(0);
     expect(platform.count('payment/vnpay/createTrans')).toBe(2);
   });
 
@@ -374,15 +380,16 @@ describe('paying an unpaid order', () => {
     'a %s payment shows its sheet and marks the row',
     async (outcome, status, message) => {
       const comeBack = watchAppState();
-      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       await openTab();
+      useFakeClock();
       fireEvent.press(rowOf(lan.payableVNPayOrder.reqCode).payButton!);
-      await waitUntil(() => expect(platform.count('payment/vnpay/createTrans')).toBe(1));
-      await pause(50);
+      await waitUntil(() => expect(openURL).toHaveBeenCalledTimes(1));
       await payOrder(lan.payableVNPayOrder.reqCode, outcome);
       spendTime(3000);
       await comeBack();
+      await advanceClock(CHECK_DELAY_MS);
       await waitUntil(() => expect(sheetMessage()).toBe(message));
       expect(rowOf(lan.payableVNPayOrder.reqCode).status).toBe(status);
       if (outcome === 'failed') {

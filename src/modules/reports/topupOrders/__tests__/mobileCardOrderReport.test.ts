@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { formatDate } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
-import { recordRequests, type RequestRecorder } from '@test/kit';
+import { recordRequests, type RequestRecorder, waitUntilOutsideAct } from '@test/kit';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -91,14 +91,17 @@ describe('the top-up order list', () => {
 
   it('a newer first page aborts the one still in flight', async () => {
     const { result } = renderHook(() => useMobileCardOrderReport());
-    testSandbox.faults.add({ path: 'support/listAirtime', latencyMs: 100, times: 1 });
+    const olderReply = platform.holdNext('support/listAirtime');
     await act(async () => {
       const older = result.current.loadMobileCardOrders({ ...queryOf(1, 10), reqCode: 'TU' });
+      await waitUntilOutsideAct(() => expect(platform.count('support/listAirtime')).toBe(1));
       const newer = result.current.loadMobileCardOrders({
         ...queryOf(1, 10),
         reqCode: lan.paidOrder.reqCode,
       });
-      await Promise.all([older, newer]);
+      await newer;
+      olderReply.release();
+      await older;
     });
     expect(result.current.list.map((order) => order.orderCode)).toEqual([lan.paidOrder.reqCode]);
     expect(result.current.query.reqCode).toBe(lan.paidOrder.reqCode);

@@ -4,7 +4,7 @@ import { startOfMonth } from '@/components/formatters/dates';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import { closeSheet, pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { VietlottTransStatus, VietlottTransType, type VietlottOrder } from '../../models';
 import {
@@ -47,9 +47,8 @@ async function filterWith(choices: string[]) {
     if (choice === 'clear') fireEvent.press(screen.getByTestId(`${FILTER}_clear_Button`));
     else fireEvent.press(within(sheet).getByText(choice));
   }
-  fireEvent.press(screen.getByTestId(`${FILTER}_submit_Button`));
+  await closeSheet(() => fireEvent.press(screen.getByTestId(`${FILTER}_submit_Button`)));
   await waitUntil(() => expect(bodies().length).toBe(sent + 1));
-  await pause(1100);
 }
 
 describe('the Vietlott order tab', () => {
