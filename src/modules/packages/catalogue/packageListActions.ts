@@ -54,7 +54,7 @@ async function probeMaxPrice(abortKey: string, asked: number): Promise<number | 
  * replaces the stored one, also when its value is undefined). While the dearest price is
  * unknown it is probed first. An unfiltered query puts the best sellers first. With
  * `reset` the list shows "Not loaded" meanwhile, and a failure leaves an empty failed
- * list instead of an error text.
+ * list; either way a failure's text goes to the screen once.
  */
 export function reloadPackages(
   patch: Partial<PackageQuery> = {},
@@ -84,6 +84,8 @@ export function reloadPackages(
             maxPrice: listOf(getState()).maxPrice,
           }),
         );
+        // The catalogue tells why as well (its screen's rule: failures show as toasts).
+        dispatchErrorMessage(message || undefined, SET_ERROR_MESSAGE, dispatch);
         return;
       }
       const wasLoaded = listOf(getState()).dataState === DataState.loaded;
