@@ -9,7 +9,7 @@ import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 
 import * as PackageApi from '../api';
 import type { PackageInfo, PackageQuery } from '../packageRecords';
-import { bestSellersForQuery, isUnfilteredQuery } from './bestSellers';
+import { isUnfilteredQuery } from './bestSellers';
 import { PackageListActions } from './packageListSlice';
 import { PackageListAbortKey, packageListGeneration } from './packageListReset';
 
@@ -111,7 +111,8 @@ export function reloadPackages(
         fail(top.failure);
         return;
       }
-      bestSellers = bestSellersForQuery(top.rows, query);
+      // Whatever subscriber kind they are for: the query's kind filters page 1 alone.
+      bestSellers = top.rows;
     }
 
     const page = await rowsUnderKey(abortKey, asked, (key) => PackageApi.getPackages(query, key));

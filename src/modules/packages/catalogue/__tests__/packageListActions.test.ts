@@ -38,10 +38,9 @@ describe('reloadPackages', () => {
     ]);
   });
 
-  it('shows only the best sellers of the chosen subscriber kind', async () => {
+  it('shows every best seller first under a query that chooses a subscriber kind only', async () => {
     await store.dispatch(reloadPackages({ traSau: 1 }, false, true));
-    expect(codes().slice(0, 3)).toEqual(['C120', 'MAX90', 'TS199']);
-    expect(codes()).not.toContain('C90N');
+    expect(codes().slice(0, BEST_SELLERS.length)).toEqual(BEST_SELLERS);
   });
 
   it('shows the best sellers with an empty page 1 as "Empty", with no further page', async () => {
