@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 const LAN = 'ctv.demo@vesta.vn';
 /** The form's buttons take one press a second. */
@@ -226,6 +227,16 @@ describe('the order picker’s tabs', () => {
     await statuses.first().waitFor();
     await page.waitForTimeout(500);
     expect(new Set(await statuses.allTextContents())).toEqual(new Set(['Thất bại']));
+  });
+
+  it('pages the top-up tab as the collaborator scrolls past a page', async () => {
+    const page = await openForm();
+    await openOrderPicker(page);
+    await pickerTab(page, 'Nạp ĐT').click();
+    const rows = byTestId(page, 'SR_MOBILE_CARD_LIST').getByTestId('MOBILE_CARD_ROW_Button');
+    await rows.nth(9).waitFor();
+    await scrollListToEnd(page, rows, async () => (await rows.count()) > 10);
+    expect(await rows.count()).toBeGreaterThan(10);
   });
 
   it('drops the Vietlott tab when the remote switch is off', async () => {
