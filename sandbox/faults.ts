@@ -6,8 +6,13 @@ export interface Fault {
   path: string;
   /** Delay before answering (or before the other effects). */
   latencyMs?: number;
-  /** Answer with this HTTP status and the platform's body instead of the real answer. */
+  /**
+   * Answer with this HTTP status instead of the real answer: as a failing proxy would (its
+   * plain status line, no platform body), or with the platform's body when `message` is given.
+   */
   status?: number;
+  /** The platform's own text for `status`: the answer carries the platform's body with it. */
+  message?: string;
   /** Answer with an HTML error page (status 502 unless `status` is given). */
   html?: boolean;
   /** Drop the connection without an answer. */
@@ -18,6 +23,25 @@ export interface Fault {
 
 export const HTML_ERROR_PAGE =
   '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+const PROXY_REASONS: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  409: 'Conflict',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+/** What a proxy in front of the platform answers for a status it gives itself. */
+export const proxyFailure = (status: number): SandboxReply => ({
+  status,
+  headers: { 'content-type': 'text/plain; charset=utf-8' },
+  body: `${status} ${PROXY_REASONS[status] ?? 'Error'}`,
+});
 
 export class FaultTable {
   private faults: Fault[] = [];
@@ -56,6 +80,7 @@ export function faultReply(fault: Fault): SandboxReply | undefined {
       body: HTML_ERROR_PAGE,
     };
   }
-  if (fault.status) return httpError(fault.status, `Injected status ${fault.status}`);
-  return undefined;
+  if (!fault.status) return undefined;
+  if (fault.message !== undefined) return httpError(fault.status, fault.message);
+  return proxyFailure(fault.status);
 }

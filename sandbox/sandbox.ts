@@ -1,5 +1,5 @@
 import { CONTROL_BASE, handleControl } from './control';
-import { FaultTable, faultReply } from './faults';
+import { FaultTable, faultReply, proxyFailure } from './faults';
 import { registerAcademyRoutes } from './features/academy';
 import { registerAppConfigRoutes } from './features/appConfig';
 import { registerAreaRoutes } from './features/areas';
@@ -114,11 +114,9 @@ export class Sandbox {
     if (!router) return notFound(req.path);
     try {
       return await router.handle(req, this.state);
-    } catch (error) {
-      return {
-        status: 500,
-        body: { code: 500, success: false, message: String(error), data: null, errorCode: 500 },
-      };
+    } catch {
+      // A handler's crash is answered as the proxy in front of a crashed server would.
+      return proxyFailure(500);
     }
   }
 }

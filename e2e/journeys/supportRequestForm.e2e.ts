@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { scrollListToEnd } from '../harness/lists';
 
 const LAN = 'ctv.demo@vesta.vn';
 /** The form's buttons take one press a second. */
@@ -260,6 +261,22 @@ describe('the order picker’s tabs', () => {
     await statuses.first().waitFor();
     await page.waitForTimeout(500);
     expect(new Set(await statuses.allTextContents())).toEqual(new Set(['Thất bại']));
+  });
+
+  it('asks for the next page of the top-up tab as the collaborator scrolls past a page', async () => {
+    const page = await openForm();
+    await openOrderPicker(page);
+    const pagesAsked: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('support/listAirtime')) {
+        pagesAsked.push((request.postDataJSON() as { page: number }).page);
+      }
+    });
+    await pickerTab(page, 'Nạp ĐT').click();
+    const rows = byTestId(page, 'SR_MOBILE_CARD_LIST').getByTestId('MOBILE_CARD_ROW_Button');
+    await rows.nth(9).waitFor();
+    await scrollListToEnd(page, rows, async () => pagesAsked.includes(2));
+    expect(pagesAsked).toEqual([1, 2]);
   });
 
   it('drops the Vietlott tab when the remote switch is off', async () => {

@@ -13,11 +13,27 @@ const failure = (promise: Promise<unknown>) =>
   );
 
 describe('injected faults', () => {
-  it.each([401, 403, 404, 502, 504])('answers status %i with the platform body', async (status) => {
+  it.each([
+    [401, '401 Unauthorized'],
+    [403, '403 Forbidden'],
+    [500, '500 Internal Server Error'],
+    [502, '502 Bad Gateway'],
+    [504, '504 Gateway Timeout'],
+  ])('answers status %i as a failing proxy, with no text of its own', async (status, line) => {
     testSandbox.faults.add({ path: 'authenticate', status });
     const error = await failure(vesta.post('authenticate', credentials));
     expect(error.response?.status).toBe(status);
-    expect(error.response?.data).toMatchObject({ success: false, code: status });
+    expect(error.response?.data).toBe(line);
+  });
+
+  it("answers a status with a message as the platform's own failure", async () => {
+    testSandbox.faults.add({ path: 'authenticate', status: 500, message: 'Đang bảo trì' });
+    const error = await failure(vesta.post('authenticate', credentials));
+    expect(error.response?.data).toMatchObject({
+      success: false,
+      code: 500,
+      message: 'Đang bảo trì',
+    });
   });
 
   it('answers an HTML error page', async () => {

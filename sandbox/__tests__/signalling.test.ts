@@ -14,7 +14,7 @@ const store = axios.create({
 });
 
 const OWNER = 'ctv.demo@vesta.vn';
-const ROOM = `1700000000000_${SIM_DEMO.bookingOfFreeCollaborator}_ab12`;
+const ROOM = `1700000000000_${SIM_DEMO.bookingOfFreeCollaborator}`;
 const room = ['rooms', ROOM];
 
 type Writer = 'owner' | 'other' | 'desk' | 'nobody';
@@ -43,8 +43,8 @@ describe('who may write what', () => {
     ['desk', 'create the room', { path: room, data: { offer: {}, state: 'started' } }, 403],
     [
       'owner',
-      'create a room without a random part',
-      { path: ['rooms', `1_${SIM_DEMO.bookingOfFreeCollaborator}`], data: { state: 'started' } },
+      'create a room whose id does not start with the start time',
+      { path: ['rooms', `x_${SIM_DEMO.bookingOfFreeCollaborator}`], data: { state: 'started' } },
       403,
     ],
   ])('%s may %s', async (writer, _, body, status) => {

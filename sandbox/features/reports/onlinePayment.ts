@@ -184,13 +184,14 @@ function checkPayment(
   if (!payment) return refused(PaymentMessage.noTransaction, null);
   const paymentState = payment.outcome ? PAYMENT_STATE[payment.outcome] : undefined;
   const message = paymentState === undefined ? PaymentMessage.notPaid : 'Thành công';
-  // The app counts the payment deadline from the order's time.
+  // `expiredTime` is the payment deadline: an unpaid order is cancelled then.
+  const deadline = order.at + PAYMENT_DEADLINE_MS;
   if (channel === 'MOMO') {
     return ok(
       {
         resultCode: paymentState === undefined ? MOMO_NOT_PAID : 0,
         errCodeTransTopup: paymentState ?? null,
-        expiredTime: order.at,
+        expiredTime: deadline,
         reqCode: order.reqCode,
         id: order.id,
       },
@@ -201,7 +202,7 @@ function checkPayment(
     {
       resultCode: paymentState === undefined ? VNPAY_NOT_PAID : VNPAY_QUERY_OK,
       status: paymentState ?? null,
-      expiredTime: String(order.at),
+      expiredTime: String(deadline),
       reqCode: order.reqCode,
     },
     message,

@@ -125,7 +125,7 @@ document.getElementById('desk-end-waiting').onclick = async () => {
 document.querySelectorAll('[data-verdict]').forEach((button) => {
   button.onclick = async () => {
     if (!current) return;
-    const bookingCode = current.split('_')[1];
+    const bookingCode = current.slice(current.indexOf('_') + 1);
     const control = location.pathname.replace(/signalling\\/desk$/, 'video-verdict');
     await fetch(control, {
       method: 'POST',

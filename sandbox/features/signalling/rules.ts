@@ -9,10 +9,13 @@ const ROOMS = 'rooms';
 const CALLER_FIELDS = new Set(['offer', 'state']);
 const DESK_FIELDS = new Set(['answer', 'state']);
 
-/** The booking code in a room id `${time}_${bookingCode}_${random}`. */
+/** The booking code in a room id `${start time in ms}_${bookingCode}`: all after the first "_". */
 export function bookingOfRoom(roomId: string): string | undefined {
-  const parts = roomId.split('_');
-  return parts.length === 3 && parts[0] && parts[1] && parts[2] ? parts[1] : undefined;
+  const separator = roomId.indexOf('_');
+  if (separator < 0) return undefined;
+  const startTime = roomId.slice(0, separator);
+  const bookingCode = roomId.slice(separator + 1);
+  return /^\d+$/.test(startTime) && bookingCode ? bookingCode : undefined;
 }
 
 /**

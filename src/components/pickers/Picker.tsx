@@ -75,7 +75,9 @@ export function Picker<T>({
 }: PickerProps<T>) {
   const { top } = useSafeAreaInsets();
   const { isKeyboardVisible } = useKeyboardState();
-  const { debounce } = useDebounce();
+  // Each footer button has its own lock: a clear and the search that follows it are two acts.
+  const { debounce: debounceCancel } = useDebounce();
+  const { debounce: debounceSubmit } = useDebounce();
   const [marked, setMarked] = useState<T | undefined>(selectedValue);
   const [lastSelected, setLastSelected] = useState<T | undefined>(selectedValue);
   const [query, setQuery] = useState('');
@@ -101,13 +103,13 @@ export function Picker<T>({
   };
 
   const onCancel = () =>
-    debounce(() => {
+    debounceCancel(() => {
       setMarked(resetOnCancel ? selectedValue : undefined);
       cancel?.();
     });
 
   const onSubmit = (value: T | undefined) =>
-    debounce(() => {
+    debounceSubmit(() => {
       setQuery('');
       close();
       submit(value);

@@ -26,12 +26,8 @@ interface PlatformBody {
   errorCode?: unknown;
 }
 
-/**
- * Statuses whose server text is never shown. A server failure (any 5xx) says nothing the
- * user can act on and may carry internals; only the platform's own refusals are shown.
- */
-const GENERIC_MESSAGE_STATUSES = new Set([403, 404]);
-const isServerFailure = (status: number) => status >= 500 && status < 600;
+/** Statuses whose server text is never shown, whatever the body. */
+const GENERIC_MESSAGE_STATUSES = new Set([403, 404, 502, 504]);
 
 const mentionsHtml = (text: string) => /html/i.test(text);
 
@@ -47,6 +43,13 @@ function readBody(raw: unknown): unknown {
 function isPlatformBody(body: unknown): body is PlatformBody {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
+
+/**
+ * The platform's own envelope, as opposed to what a proxy or a crashed framework puts in
+ * front of it (an HTML page, plain text, nothing, some other JSON).
+ */
+const isPlatformEnvelope = (body: PlatformBody | undefined) =>
+  typeof body?.success === 'boolean' && typeof body.message === 'string';
 
 /** The envelope of an answer, whatever its status. */
 export function apiResponseFromAnswer<T>(
@@ -65,7 +68,7 @@ export function apiResponseFromAnswer<T>(
   const htmlBody = typeof raw === 'string' && mentionsHtml(raw);
   if (
     GENERIC_MESSAGE_STATUSES.has(status) ||
-    isServerFailure(status) ||
+    (!isHttpSuccess && !isPlatformEnvelope(body)) ||
     htmlBody ||
     (message && mentionsHtml(message))
   ) {

@@ -58,8 +58,10 @@ export function listText(values: readonly (string | number)[]): string | undefin
 
 /** The body of "selvo/searchMsisdn", field by field in the platform's order. */
 export function encodeMsisdnSearch(query: MsisdnSearchQuery) {
+  // A given group text is always wrapped, an empty one too ("()"); only ids that are
+  // whole numbers go into it.
   const groups = given(query.listGroupMsisdn)
-    ? listText(query.listGroupMsisdn.split(','))
+    ? `(${wholeNumbers(query.listGroupMsisdn.split(',')).join(',')})`
     : undefined;
   return {
     status: or(query.status, null),

@@ -35,7 +35,7 @@ function renderPicker(props: Partial<PickerProps<string>> = {}) {
 const marked = (value: string): boolean =>
   screen.getByTestId(`PICKER_radio_${value}`).props.accessibilityState.checked;
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-// The footer shares one lock of BUTTON_DEBOUNCE.
+// Each footer button has its own lock of BUTTON_DEBOUNCE.
 const waitOutDebounce = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('Picker', () => {
@@ -60,11 +60,15 @@ describe('Picker', () => {
     expect(submit).toHaveBeenLastCalledWith(undefined);
   });
 
-  it('debounces the footer: a double tap submits once', () => {
-    const { submit } = renderPicker();
+  it('debounces each footer button, not one after the other', () => {
+    const { submit, cancel } = renderPicker();
+    tap('PICKER_cancel_Button');
+    tap('PICKER_cancel_Button');
     tap('PICKER_submit_Button');
     tap('PICKER_submit_Button');
+    expect(cancel).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith(undefined);
   });
 
   it.each([

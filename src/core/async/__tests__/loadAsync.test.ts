@@ -47,11 +47,11 @@ describe('loadAsync', () => {
     [
       'a failure with a message',
       () => {
-        testSandbox.faults.add({ path: 'authenticate', status: 409 });
+        testSandbox.faults.add({ path: 'authenticate', status: 409, message: 'Số đã được giữ' });
         return post(credentials);
       },
       'rejected',
-      { reason: 'Injected status 409' },
+      { reason: 'Số đã được giữ' },
     ],
     [
       'a server failure',

@@ -1,4 +1,5 @@
 import { ErrorText } from '@/core/errors/ErrorText';
+import { apiResponseFromAnswer } from '@/core/http/ApiResponse';
 import { VestaClient } from '@/core/http/clients';
 
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
@@ -67,16 +68,46 @@ describe('the envelope of real answers', () => {
     });
   });
 
-  it.each([404, 500, 502, 503, 504])('hides the server text of HTTP %i', async (status) => {
-    testSandbox.faults.add({ path: 'authenticate', status });
-    const envelope = await VestaClient.post('authenticate', credentials);
-    expect(envelope).toMatchObject({
+  it.each([404, 500, 502, 503, 504])(
+    "gives the generic text for a proxy's HTTP %i",
+    async (status) => {
+      testSandbox.faults.add({ path: 'authenticate', status });
+      const envelope = await VestaClient.post('authenticate', credentials);
+      expect(envelope).toMatchObject({
+        status,
+        success: false,
+        isCanceled: false,
+        message: ErrorText.unknownError,
+      });
+      expect(envelope).not.toHaveProperty('data');
+    },
+  );
+
+  it.each([
+    [500, 'Hệ thống giữ số đang bảo trì'],
+    [503, 'Hệ thống giữ số đang bảo trì'],
+    [502, ErrorText.unknownError],
+    [504, ErrorText.unknownError],
+    [404, ErrorText.unknownError],
+  ])("reads HTTP %i with the platform's envelope as %s", async (status, message) => {
+    testSandbox.faults.add({
+      path: 'authenticate',
       status,
+      message: 'Hệ thống giữ số đang bảo trì',
+    });
+    const envelope = await VestaClient.post('authenticate', credentials);
+    expect(envelope).toMatchObject({ status, success: false, message });
+  });
+
+  it.each([
+    ['plain text', '500 Internal Server Error'],
+    ['nothing', ''],
+    ['JSON that is no envelope', { status: 500, error: 'NullPointerException at Booking.lock' }],
+  ])('gives the generic text for a 5xx whose body is %s', (_case, data) => {
+    expect(apiResponseFromAnswer({ status: 500, data })).toMatchObject({
       success: false,
-      isCanceled: false,
       message: ErrorText.unknownError,
     });
-    expect(envelope).not.toHaveProperty('data');
   });
 
   it.each([502, 200])(

@@ -9,7 +9,7 @@ import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 
 import * as PackageApi from '../api';
 import type { PackageInfo, PackageQuery } from '../packageRecords';
-import { bestSellersForQuery, isUnfilteredQuery } from './bestSellers';
+import { isUnfilteredQuery } from './bestSellers';
 import { PackageListActions } from './packageListSlice';
 import { PackageListAbortKey, packageListGeneration } from './packageListReset';
 
@@ -54,7 +54,7 @@ async function probeMaxPrice(abortKey: string, asked: number): Promise<number | 
  * replaces the stored one, also when its value is undefined). While the dearest price is
  * unknown it is probed first. An unfiltered query puts the best sellers first. With
  * `reset` the list shows "Not loaded" meanwhile, and a failure leaves an empty failed
- * list instead of an error text.
+ * list; either way a failure's text goes to the screen once.
  */
 export function reloadPackages(
   patch: Partial<PackageQuery> = {},
@@ -84,6 +84,8 @@ export function reloadPackages(
             maxPrice: listOf(getState()).maxPrice,
           }),
         );
+        // The catalogue tells why as well (its screen's rule: failures show as toasts).
+        dispatchErrorMessage(message || undefined, SET_ERROR_MESSAGE, dispatch);
         return;
       }
       const wasLoaded = listOf(getState()).dataState === DataState.loaded;
@@ -109,7 +111,8 @@ export function reloadPackages(
         fail(top.failure);
         return;
       }
-      bestSellers = bestSellersForQuery(top.rows, query);
+      // Whatever subscriber kind they are for: the query's kind filters page 1 alone.
+      bestSellers = top.rows;
     }
 
     const page = await rowsUnderKey(abortKey, asked, (key) => PackageApi.getPackages(query, key));

@@ -23,20 +23,36 @@ export const PaymentResultText = {
   unsupported: 'Thiết bị của bạn không hỗ trợ phương thức thanh toán này.',
 } as const;
 
-/** An unpaid order is cancelled by the platform this long after the time the check gives. */
+/** An unpaid order is cancelled by the platform this long after it was made. */
 const PAYMENT_DEADLINE_MS = 24 * 60 * 60 * 1000;
 
 /** What the sheets read of the order paid. */
 export type PaidOrder = Pick<MobileCardOrder, 'msisdn' | 'genDate'>;
 
 /**
+ * How a screen reads the check's time: the order report counts the deadline 24 hours
+ * from it; the top-up screen shows it as the deadline itself.
+ */
+export interface PaymentDeadlineRule {
+  checkTimeIsDeadline?: boolean;
+}
+
+/**
  * The last moment to pay, "HH:mm DD/MM/YYYY". Without a time in the check's answer it is
  * counted from the order's creation; with neither it reads "-".
  */
-export function paymentDeadlineOf(genDate: number, order: PaidOrder | undefined): string {
-  const from = Number.isFinite(genDate) ? genDate : parseDate(order?.genDate)?.getTime();
-  if (from === undefined || !Number.isFinite(from)) return AppConstants.EMPTY_TEXT;
-  return formatDate(from + PAYMENT_DEADLINE_MS, DateFormats.TIME_DATE_FORMAT);
+export function paymentDeadlineOf(
+  genDate: number,
+  order: PaidOrder | undefined,
+  { checkTimeIsDeadline = false }: PaymentDeadlineRule = {},
+): string {
+  if (Number.isFinite(genDate)) {
+    const deadline = checkTimeIsDeadline ? genDate : genDate + PAYMENT_DEADLINE_MS;
+    return formatDate(deadline, DateFormats.TIME_DATE_FORMAT);
+  }
+  const made = parseDate(order?.genDate)?.getTime();
+  if (made === undefined || !Number.isFinite(made)) return AppConstants.EMPTY_TEXT;
+  return formatDate(made + PAYMENT_DEADLINE_MS, DateFormats.TIME_DATE_FORMAT);
 }
 
 export interface PaymentResultActions {
@@ -50,6 +66,7 @@ export function paymentResultSheet(
   outcome: OnlinePaymentOutcome,
   order: PaidOrder | undefined,
   { close, payAgain, createNew }: PaymentResultActions,
+  deadlineRule: PaymentDeadlineRule = {},
 ): InfoModalContent | undefined {
   const support = [AppConstants.HOTLINE, AppConstants.SUPPORT_EMAIL];
   const base = { title: PaymentResultText.title, centerMessage: true } as const;
@@ -75,7 +92,7 @@ export function paymentResultSheet(
         ...base,
         type: 'error',
         message: PaymentResultText.notPaid,
-        messageArgs: [paymentDeadlineOf(outcome.genDate, order)],
+        messageArgs: [paymentDeadlineOf(outcome.genDate, order, deadlineRule)],
         messageArgsColor: ColorSettings.text,
         buttons: [
           { text: PaymentResultText.close, style: 'cancel', onPress: close },

@@ -19,25 +19,26 @@ interface HandOffMark<T> {
 export interface PaymentReturnCheckOptions {
   /** Wait between the return and the check; `CHECK_DELAY_MS` by default. */
   checkDelayMs?: number;
+  /** Each redraw of the screen tests for a check too, not only each return to the app. */
+  testsOnRedraw?: boolean;
 }
 
 /**
  * Runs `check` once when the collaborator comes back to the app after paying elsewhere:
- * each hand-off gives one check at most, `checkDelayMs` after a return that comes more
- * than `RETURN_MIN_DELAY_MS` after it. A return sooner than that waits, while the app
- * stays active, until those 2000 ms have passed, so that it is checked all the same.
- * `canCheck` says whether there is an order to ask about at that moment; `check` gets
- * what was kept of the transaction when it was handed off.
+ * each hand-off gives one check at most, `checkDelayMs` after a return (or, with
+ * `testsOnRedraw`, a redraw) that comes more than `RETURN_MIN_DELAY_MS` after it. A
+ * return sooner than that checks nothing then; the mark stays for the next return or
+ * redraw. `canCheck` says whether there is an order to ask about at that moment; `check`
+ * gets what was kept of the transaction when it was handed off.
  */
 export function usePaymentReturnCheck<T>(
   check: (transaction: T) => void,
   canCheck: () => boolean,
-  { checkDelayMs = CHECK_DELAY_MS }: PaymentReturnCheckOptions = {},
+  { checkDelayMs = CHECK_DELAY_MS, testsOnRedraw = false }: PaymentReturnCheckOptions = {},
 ) {
   const isAppActive = useIsAppActive();
   const mark = useRef<HandOffMark<T> | undefined>(undefined);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const earlyReturnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ check, canCheck, checkDelayMs, isAppActive });
   useEffect(() => {
     latest.current = { check, canCheck, checkDelayMs, isAppActive };
@@ -55,26 +56,21 @@ export function usePaymentReturnCheck<T>(
     else checkTimer.current = setTimeout(run, latest.current.checkDelayMs);
   }, []);
 
-  useEffect(() => {
-    clearTimeout(earlyReturnTimer.current);
-    if (!isAppActive || !mark.current) return;
-    const sinceHandOff = Date.now() - mark.current.time;
-    if (sinceHandOff > RETURN_MIN_DELAY_MS) {
-      startCheck();
-      return;
-    }
-    earlyReturnTimer.current = setTimeout(() => {
-      if (latest.current.isAppActive) startCheck();
-    }, RETURN_MIN_DELAY_MS - sinceHandOff);
-  }, [isAppActive, startCheck]);
+  const testForCheck = useCallback(() => {
+    if (!latest.current.isAppActive || !mark.current) return;
+    if (Date.now() - mark.current.time > RETURN_MIN_DELAY_MS) startCheck();
+  }, [startCheck]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(checkTimer.current);
-      clearTimeout(earlyReturnTimer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    if (isAppActive) testForCheck();
+  }, [isAppActive, testForCheck]);
+
+  // No dependency list: this runs after every redraw of the screen.
+  useEffect(() => {
+    if (testsOnRedraw) testForCheck();
+  });
+
+  useEffect(() => () => clearTimeout(checkTimer.current), []);
 
   const markHandOff = useCallback((transaction: T) => {
     mark.current = { transaction, time: Date.now() };

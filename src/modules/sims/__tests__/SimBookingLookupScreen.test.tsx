@@ -58,6 +58,24 @@ describe('the booking lookup tab', () => {
     expect(screen.getByTestId('SIM_ORDER_ROW_unassign_Button')).not.toBeDisabled();
   });
 
+  it.each([
+    ['a first lookup', false, 'Hệ thống giữ số đang bảo trì'],
+    ['a lookup after a found one', true, 'Hệ thống tra cứu đang bảo trì'],
+  ])('toasts the reason of a failed lookup: %s', async (_case, foundBefore, reason) => {
+    await openLookup();
+    if (foundBefore) await lookUp(SIM_DEMO.bookingOfShop);
+    testSandbox.faults.add({
+      path: 'selvo/getListBooking',
+      status: 500,
+      message: reason,
+      times: 1,
+    });
+    const search = screen.getByTestId('SIM_LOOKUP_search');
+    fireEvent.changeText(search, SIM_DEMO.bookingOfOtherShop);
+    fireEvent(search, 'submitEditing');
+    await waitUntil(() => expect(toastTexts()).toEqual([reason]));
+  });
+
   it('reads an unknown code as "Không có kết quả"', async () => {
     await openLookup();
     const search = screen.getByTestId('SIM_LOOKUP_search');

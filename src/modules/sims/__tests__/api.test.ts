@@ -49,7 +49,8 @@ describe('the number search body', () => {
       { listGroupMsisdn: '3,1) OR (1' },
       { listGroupMsisdn: '(3)' },
     ],
-    ['no group id left', { listGroupMsisdn: 'x' }, {}],
+    ['an empty group text', { listGroupMsisdn: '' }, { listGroupMsisdn: '()' }],
+    ['no group id left', { listGroupMsisdn: 'x' }, { listGroupMsisdn: '()' }],
     ['an area that is no number', { dwType: ['0', '2);--'] }, { dwType: '(0)' }],
   ])('%s', (_name, query, expected) => {
     const body = encodeMsisdnSearch({ ...PAGE, ...query });

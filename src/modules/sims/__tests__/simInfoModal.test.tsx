@@ -135,6 +135,16 @@ describe('the number sheet', () => {
     expect(toastTexts()).toContain('Giữ số thành công!');
   });
 
+  it("shows the text of an ended hold, not the server's key, when the platform ends it first", async () => {
+    await openSheet('0912345678', 'book');
+    testSandbox.state.clock.advance(11 * 60_000);
+    fireEvent.press(screen.getByTestId('SIM_DETAIL_confirmHold_Button'));
+    await waitUntil(() =>
+      screen.getByText('Bạn đã hết thời gian 10 phút để hoàn thành giao dịch giữ số này!'),
+    );
+    expect(screen.queryByText('booking.timeout')).toBeNull();
+  });
+
   it('opens the picker with the hold for a free collaborator', async () => {
     const { lockSession } = await openSheet('ctv.demo@vesta.vn', 'book');
     fireEvent.press(screen.getByTestId('SIM_DETAIL_continue_Button'));

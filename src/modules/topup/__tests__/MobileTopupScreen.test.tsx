@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
+import { ErrorText } from '@/core/errors/ErrorText';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import {
@@ -51,34 +52,59 @@ const sentCodes = () =>
   platform.bodies(CREATE).map((body) => (body as { reqCode: string }).reqCode);
 
 describe('paying a top-up again', () => {
-  it('pays the same order again, and a new one after a new number or amount', async () => {
+  it('pays the same order again after a new number or amount, and a new one after "Tạo mới"', async () => {
+    const comeBack = watchAppState();
     await openTopup();
     await pay();
-    const [first] = sentCodes();
-    expect(first).toBe('');
-
-    await pay();
-    const kept = sentCodes()[1];
-    expect(kept).toMatch(/^TU\d+$/);
+    expect(sentCodes()[0]).toBe('');
 
     fireEvent.changeText(screen.getByTestId('MOBILE_TOPUP_phone_input'), '0931234568');
-    await pay();
-    expect(sentCodes()[2]).toBe('');
-
     fireEvent.press(screen.getByTestId('MOBILE_TOPUP_amount_100000_Button'));
     await pay();
-    expect(sentCodes()[3]).toBe('');
+    expect(sentCodes()[1]).toMatch(/^TU\d+$/);
     expect(platform.bodies(CREATE).at(-1)).toMatchObject({
       paymentChannel: 'VNPAY',
       reqAmount: '100000',
       msisdn: '0931234568',
       sourceReq: 4,
     });
+
+    platform.answerOnce('payment/topup-vnpay', {
+      code: 200,
+      success: true,
+      message: 'Thành công',
+      data: { resultCode: '00', status: '-1', reqCode: sentCodes()[1], expiredTime: '0' },
+      errorCode: 0,
+    });
+    spendTime(3000);
+    await comeBack();
+    await waitUntil(() => screen.getByText('Tạo mới'));
+    fireEvent.press(screen.getByText('Tạo mới'));
+    await pause(DEBOUNCE);
+    await pay();
+    expect(sentCodes()[2]).toBe('');
   }, 20000);
 });
 
 describe('checking a top-up on return', () => {
-  it("shows a failed check's own text, and no generic one after it", async () => {
+  it('shows the unpaid deadline as the platform sent it, without any added time', async () => {
+    const comeBack = watchAppState();
+    await openTopup();
+    await pay();
+    const deadline = Date.parse('2027-01-02T08:15:00+07:00');
+    platform.answerOnce('payment/topup-vnpay', {
+      code: 200,
+      success: true,
+      message: 'Thành công',
+      data: { resultCode: '24', status: null, reqCode: 'TU1', expiredTime: String(deadline) },
+      errorCode: 0,
+    });
+    spendTime(3000);
+    await comeBack();
+    await waitUntil(() => screen.getByText(/08:15 02\/01\/2027/));
+  });
+
+  it("shows a failed check's own text, then the generic one", async () => {
     const uninstallToasts = installToastService();
     toastStore.removeWhere(() => true);
     const comeBack = watchAppState();
@@ -93,10 +119,11 @@ describe('checking a top-up on return', () => {
     });
     spendTime(3000);
     await comeBack();
-    await waitUntil(() => expect(toastTexts()).toEqual(['Không tìm thấy giao dịch']));
-    // The check's delay and the toast service's turn: no second toast arrives.
-    await pause(1500);
-    expect(toastTexts()).toEqual(['Không tìm thấy giao dịch']);
+    await waitUntil(() =>
+      expect(toastTexts()).toEqual(
+        expect.arrayContaining(['Không tìm thấy giao dịch', ErrorText.unknownError]),
+      ),
+    );
     uninstallToasts();
   });
 });

@@ -54,18 +54,43 @@ describe('checking a payment once the collaborator is back', () => {
     expect(check).toHaveBeenCalledTimes(1);
   });
 
-  it('waits after an early return until 2000 ms after the opening, then checks once', async () => {
+  it('checks nothing at an early return, even as time passes; the next return checks', async () => {
     const { check, handOff } = renderCheck(0);
     handOff.markHandOff({ isMomo: true });
     await tell('background');
     await advance(500);
     await tell('active');
-    await advance(1499);
+    await advance(5000);
+    expect(check).not.toHaveBeenCalled();
+    await tell('background');
+    await tell('active');
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['checks at the first redraw after 2000 ms, once, when the screen asks for it', true, 1],
+    ['leaves redraws alone otherwise', false, 0],
+  ])('%s', async (_case, testsOnRedraw, checks) => {
+    const check = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ tick }: { tick: number }) =>
+        usePaymentReturnCheck(check, () => tick >= 0, { checkDelayMs: 1000, testsOnRedraw }),
+      { initialProps: { tick: 0 } },
+    );
+    result.current.markHandOff({ isMomo: false });
+    await tell('background');
+    await advance(1500);
+    await tell('active');
+    rerender({ tick: 1 });
+    await advance(1500);
+    rerender({ tick: 2 });
+    await advance(999);
     expect(check).not.toHaveBeenCalled();
     await advance(1);
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(checks);
+    rerender({ tick: 3 });
     await advance(5000);
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(checks);
   });
 
   it('checks nothing while the app stays away, nor without an order to ask about', async () => {

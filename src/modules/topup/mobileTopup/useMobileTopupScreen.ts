@@ -72,23 +72,14 @@ export function useMobileTopupScreen(
   const returnCheck = usePaymentReturnCheck<HandedOffTopup>(
     (transaction) => onCheck.current(transaction),
     () => true,
-    { checkDelayMs: TOPUP_CHECK_DELAY_MS },
+    { checkDelayMs: TOPUP_CHECK_DELAY_MS, testsOnRedraw: true },
   );
 
-  /** A new number or amount is a new order: the kept order code no longer applies. */
-  const forgetOrder = () => {
-    if (current.current.topup.reqCode || current.current.topup.orderId !== undefined) {
-      operations.clearOrderInfo();
-    }
-  };
-
   const changePhone = (text: string) => {
-    if (text !== current.current.phoneText) forgetOrder();
     setPhoneText(text);
     if (text) setErrors((old) => ({ ...old, phone: undefined }));
   };
   const pickAmount = (value: number) => {
-    if (value !== current.current.amount) forgetOrder();
     setAmount(value);
     setErrors((old) => ({ ...old, amount: undefined }));
   };
@@ -154,6 +145,8 @@ export function useMobileTopupScreen(
             operations.clearOrderInfo();
           }),
       },
+      // The check's `expiredTime` is the payment deadline itself.
+      { checkTimeIsDeadline: true },
     );
     if (sheet) showInfoModal({ ...sheet, disableBackgroundTap: true, closeOnOverlayClick: false });
     else showErrorMessage(ErrorText.unknownError);
@@ -164,9 +157,9 @@ export function useMobileTopupScreen(
       void operations
         .checkTrans(transaction.isMomo, transaction.reqCode, transaction.vnpay)
         .then((outcome) => {
-          // A failed check has shown its own text already.
-          if (outcome === 'canceled' || outcome === 'failed') return;
-          if (!outcome) showErrorMessage(ErrorText.unknownError);
+          if (outcome === 'canceled') return;
+          // A failed check has shown its own text; having no result, it adds the generic one.
+          if (!outcome || outcome === 'failed') showErrorMessage(ErrorText.unknownError);
           else showOutcome(outcome);
         });
     };

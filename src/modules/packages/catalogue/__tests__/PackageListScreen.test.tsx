@@ -82,6 +82,34 @@ describe('the catalogue screen', () => {
     expect(sent.bodies('package/list')[0]).toMatchObject({ packCode: 'c90n', page: 1 });
   });
 
+  it('sends a search once when the blur follows the search key at once', async () => {
+    await openCatalogue();
+    const sent = recordRequests();
+    const held = sent.holdNext('package/list');
+    const field = screen.getByTestId('PACKAGE_LIST_search_input');
+    fireEvent.changeText(field, 'c90n');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'blur');
+    held.release();
+    await waitUntil(() => expect(codes()).toEqual(['C90N', '6C90N', '12C90N']));
+    expect(sent.count('package/list')).toBe(1);
+  });
+
+  it('shows the reason of a refused search beside the failed list', async () => {
+    await openCatalogue();
+    const sent = recordRequests();
+    sent.answerOnce(
+      'package/list',
+      { code: 500, success: false, message: 'Mã gói cước không hợp lệ', data: null },
+      500,
+    );
+    const field = screen.getByTestId('PACKAGE_LIST_search_input');
+    fireEvent.changeText(field, 'c90n');
+    fireEvent(field, 'submitEditing');
+    await waitUntil(() => expect(toastTexts()).toEqual(['Mã gói cước không hợp lệ']));
+    expect(screen.getByText('Tải dữ liệu thất bại')).toBeTruthy();
+  });
+
   it('copies a link with its toast, and shows the notice while the suggestion is off', async () => {
     await openCatalogue({ enablesPackageLookup: false });
     fireEvent.press(screen.getAllByTestId('PACKAGE_ROW_link_Button')[0]);

@@ -38,10 +38,9 @@ describe('reloadPackages', () => {
     ]);
   });
 
-  it('shows only the best sellers of the chosen subscriber kind', async () => {
+  it('shows every best seller first under a query that chooses a subscriber kind only', async () => {
     await store.dispatch(reloadPackages({ traSau: 1 }, false, true));
-    expect(codes().slice(0, 3)).toEqual(['C120', 'MAX90', 'TS199']);
-    expect(codes()).not.toContain('C90N');
+    expect(codes().slice(0, BEST_SELLERS.length)).toEqual(BEST_SELLERS);
   });
 
   it('shows the best sellers with an empty page 1 as "Empty", with no further page', async () => {
@@ -56,22 +55,25 @@ describe('reloadPackages', () => {
   it.each([
     ['the best sellers', 'package/listPackTopSale'],
     ['page 1', 'package/list'],
-  ])('fails with the reset flag into an empty failed list when %s fail', async (_c, path) => {
-    await store.dispatch(reloadPackages({}, false, true));
-    const sent = recordRequests();
-    sent.answerOnce(path, PLATFORM_FAILURE, 500);
-    await store.dispatch(
-      reloadPackages({ packCode: path === 'package/list' ? 'D' : '' }, false, true),
-    );
-    expect(list()).toMatchObject({
-      list: [],
-      dataState: DataState.failed,
-      canLoadMore: false,
-      maxPrice: 540000,
-    });
-    expect(list().errorMessage).toBeNull();
-    if (path === 'package/listPackTopSale') expect(sent.count('package/list')).toBe(0);
-  });
+  ])(
+    'fails with the reset flag into an empty failed list, with its reason, when %s fail',
+    async (_c, path) => {
+      await store.dispatch(reloadPackages({}, false, true));
+      const sent = recordRequests();
+      sent.answerOnce(path, PLATFORM_FAILURE, 500);
+      await store.dispatch(
+        reloadPackages({ packCode: path === 'package/list' ? 'D' : '' }, false, true),
+      );
+      expect(list()).toMatchObject({
+        list: [],
+        dataState: DataState.failed,
+        canLoadMore: false,
+        maxPrice: 540000,
+        errorMessage: 'Máy chủ bận',
+      });
+      if (path === 'package/listPackTopSale') expect(sent.count('package/list')).toBe(0);
+    },
+  );
 
   it('keeps the rows without the reset flag and tells the failure once', async () => {
     await store.dispatch(reloadPackages({}, false, true));

@@ -71,6 +71,9 @@ export function usePackageList(searchBar: RefObject<SearchBarHandle | null>) {
     setFilter(next);
   };
 
+  // The code the last reload asked for: the stored query keeps the old one until the
+  // answer, and the blur that follows the search key must not send the search again.
+  const askedPackCode = useRef('');
   // Every load sends the field's text as it stands, so a text typed but not submitted
   // is applied by the next reload of any kind.
   const reload = useCallback(
@@ -79,7 +82,9 @@ export function usePackageList(searchBar: RefObject<SearchBarHandle | null>) {
         ...latest.current,
         searchText: textOf(searchBar) ?? latest.current.searchText,
       };
-      return dispatch(reloadPackages(catalogueReloadPatch(filter, patch), false, reset));
+      const query = catalogueReloadPatch(filter, patch);
+      askedPackCode.current = query.packCode ?? '';
+      return dispatch(reloadPackages(query, false, reset));
     },
     [dispatch, searchBar],
   );
@@ -119,7 +124,7 @@ export function usePackageList(searchBar: RefObject<SearchBarHandle | null>) {
 
   const onSearchBlur = (text: string, submitted: boolean) => {
     const trimmed = text.trim();
-    if (!submitted && trimmed === (state.query.packCode ?? '')) return;
+    if (!submitted && trimmed === askedPackCode.current) return;
     applyFilter({ ...latest.current, searchText: trimmed });
     void reload(true, { packCode: trimmed });
   };

@@ -352,9 +352,12 @@ describe('paying an unpaid order', () => {
     await advanceClock(CHECK_DELAY_MS);
     await waitUntil(() => expect(screen.getByTestId('INFO_MODAL_message_Text')).toBeTruthy());
 
+    // The report's sheet counts 24 hours from the check's `expiredTime`, which the
+    // platform sends as the deadline itself (a day after the order was made).
     const made = testSandbox.state.reports.topUps.find((o) => o.id === lan.payableVNPayOrder.id)!;
+    const day = 24 * 60 * 60 * 1000;
     expect(sheetMessage()).toBe(
-      `Thanh toán thất bại. Vui lòng thanh toán đơn hàng trước ${formatDate(made.at + 24 * 60 * 60 * 1000, 'HH:mm DD/MM/YYYY')} để tránh hệ thống tự động hủy đơn hàng của bạn!`,
+      `Thanh toán thất bại. Vui lòng thanh toán đơn hàng trước ${formatDate(made.at + day + day, 'HH:mm DD/MM/YYYY')} để tránh hệ thống tự động hủy đơn hàng của bạn!`,
     );
     expect(rowOf(lan.payableVNPayOrder.reqCode).status).toBe('Chờ thanh toán');
     expect(textIn(sheetButton(1))).toBe('Thanh toán ngay');

@@ -22,8 +22,6 @@ export interface VideoCallEnvironment {
   ice: IceConfigProvider;
   timers: CallTimers;
   now(): number;
-  /** The random part of a room id. */
-  randomPart(): string;
   roomsFolder: string;
   /** How long a call waits for the desk's picture. */
   waitTimeLimit: number;
@@ -112,7 +110,8 @@ export class VideoCallMachine {
     const bookingCode = this.bookingCode;
     if (!bookingCode || this.disposed) return;
     const run = ++this.run;
-    const roomId = `${this.env.now()}_${bookingCode}_${this.env.randomPart()}`;
+    // The desk and the identity-check service read the booking code after the first "_".
+    const roomId = `${this.env.now()}_${bookingCode}`;
     this.roomId = roomId;
     const room: DocPath = [this.env.roomsFolder, roomId];
 

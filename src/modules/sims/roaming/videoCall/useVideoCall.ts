@@ -6,7 +6,6 @@ import { BackHandler, Platform } from 'react-native';
 import { showAlert } from '@/core/alert/AlertPort';
 import { AppConstants } from '@/core/config/AppConstants';
 import { navigate } from '@/core/navigation/navigationService';
-import { randomId } from '@/core/platform/randomId';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -56,7 +55,6 @@ export function useVideoCall(params: VideoCallParams, videoTransmission?: VideoT
           clearTimeout: (h) => clearTimeout(h as number),
         },
         now: Date.now,
-        randomPart: () => randomId().slice(0, 8),
         roomsFolder: AppConstants.VIDEO_ROOM_ID_FOLDER,
         waitTimeLimit: AppConstants.VIDEO_CALL_WAIT_TIME_LIMIT,
         isTestCall: AppConstants.TEST_VIDEO_CALL,

@@ -5,6 +5,7 @@ import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { showErrorMessage, showToast } from '@/components/toast/toastService';
 import { AppConstants } from '@/core/config/AppConstants';
 import { ErrorText } from '@/core/errors/ErrorText';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { navigateAndRemoveCurrentScreen } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -169,7 +170,8 @@ export function useSimInfoModal(input: SimInfoModalInput) {
       setRoamingFlag(false);
       const booking = answer.data?.bookingDetail;
       if (!booking) {
-        if (!answer.isCanceled) setErrorText(answer.message || SimInfoErrors.notBooked);
+        if (!answer.isCanceled)
+          setErrorText(getErrorMessage(answer.message, SimInfoErrors.notBooked));
         return;
       }
       if (action === 'roam' || roamsAfter) {

@@ -35,9 +35,11 @@ const ROAM_FROM_LOOKUP = { removeCurrentScreen: false, showsModal: false } as co
 /** "SimBookingLookup": a booking found by its code, as a card. */
 export function SimBookingLookupScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { listBooking, dataState, isBookingLookupLoading } = useAppSelector(
+  const { listBooking, dataState, isBookingLookupLoading, errorMessage } = useAppSelector(
     (state) => state.simBookingReducer,
   );
+  // A failed lookup says why.
+  useErrorMessageToast(errorMessage);
   const actions = useBookingActions({
     navigation,
     screenType: ISimScreenType.search,
@@ -104,7 +106,7 @@ export function SimBookingLookupScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
           <EmptyComponent
-            // A failed lookup reads "Không có kết quả" too.
+            // A failed lookup reads "Không có kết quả" too; the toast tells why.
             dataState={dataState === DataState.failed ? DataState.empty : dataState}
             isLoading={isBookingLookupLoading}
             image={AppImages.emptySim}

@@ -9,6 +9,7 @@ import { getListDistrict, getListShopCode } from '@/core/common/areaActions';
 import type { Area, TransactionPoint } from '@/core/common/models';
 import { AppConstants } from '@/core/config/AppConstants';
 import { ErrorText } from '@/core/errors/ErrorText';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import {
   navigateAndRemoveCurrentScreen,
   popMultipleScreens,
@@ -147,7 +148,8 @@ export function useShopPicker(navigation: Navigation, session: LockSession, acti
     setBooking(false);
     const booking = answer.data?.bookingDetail;
     if (!booking) {
-      if (!answer.isCanceled) setErrorText(answer.message || SimInfoErrors.notBooked);
+      if (!answer.isCanceled)
+        setErrorText(getErrorMessage(answer.message, SimInfoErrors.notBooked));
       return;
     }
     if (action === 'roam') {

@@ -92,7 +92,7 @@ export function MobileCardOrderList({
         dataState={report.dataState}
         refresh={() => void reload({ page: 1 })}
         loadMore={loadMore}
-        onMomentumScrollEnd={() => {
+        onScrollRest={() => {
           flung.current = true;
         }}
         keyboardOffset={keyboardOffset}

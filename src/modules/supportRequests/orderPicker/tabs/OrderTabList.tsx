@@ -6,6 +6,7 @@ import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { scrollRestProps } from '@/components/lists/scrollRestProps';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import type { DataState } from '@/core/models/list';
 import { ApplicationOptions, ColorSettings, Metrics } from '@/core/theme';
@@ -30,7 +31,8 @@ export interface OrderTabListProps<T> {
   keyboardOffset?: number;
   /** Touches on the rows do not reach the screen (which would hide the keyboard). */
   blocksParentTouches?: boolean;
-  onMomentumScrollEnd?: () => void;
+  /** A scroll came to rest: a fling's momentum ended on phones, any scroll in the browser. */
+  onScrollRest?: () => void;
   windowSize?: number;
 }
 
@@ -47,7 +49,7 @@ export function OrderTabList<T>({
   loadMore,
   keyboardOffset,
   blocksParentTouches = true,
-  onMomentumScrollEnd,
+  onScrollRest,
   windowSize,
 }: OrderTabListProps<T>) {
   const mounted = useMountedFlag();
@@ -72,7 +74,7 @@ export function OrderTabList<T>({
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={ORDER_TAB_END_THRESHOLD}
         onEndReached={() => askMore()}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...scrollRestProps(onScrollRest)}
         windowSize={windowSize}
         refreshControl={
           <RefreshControl

@@ -85,8 +85,11 @@ it('shows the pre-call page with the hours and calls the desk from "Gọi video"
   await call();
   expect(screen.getByText('Cuộc gọi video')).toBeTruthy();
   await waitFor(() => expect(testSandbox.state.identityCheck.videoCalls).toHaveLength(1));
+  // The desk and the identity-check service take the booking code as all after the first "_".
   const roomId = desk.newestRoom();
-  expect(roomId).toMatch(new RegExp(`^\\d+_${activation.booking.bookingCode}_\\w+$`));
+  expect(roomId).toMatch(/^\d+_[^_]+$/);
+  expect(roomId?.slice(roomId.indexOf('_') + 1)).toBe(activation.booking.bookingCode);
+  expect(testSandbox.state.identityCheck.videoCalls[0].roomId).toBe(roomId);
 });
 
 it('after a call the desk confirmed, "Tiếp tục" opens the customer form with the four parameters', async () => {

@@ -51,7 +51,6 @@ function setUp(overrides: Partial<VideoCallEnvironment> = {}) {
     ice: { get: jest.fn(async () => ICE) },
     timers,
     now: () => (clock += 1000),
-    randomPart: () => 'r4nd',
     roomsFolder: 'rooms',
     waitTimeLimit: 60000,
     isTestCall: false,
@@ -82,7 +81,7 @@ describe('starting a call', () => {
   it('writes the room with its offer and asks the desk for a verifier', async () => {
     const { link, store, env, machine, start } = setUp();
     await start();
-    const roomId = '1700000001000_GS001_r4nd';
+    const roomId = '1700000001000_GS001';
     expect(link.requests).toEqual([
       { width: 640, height: 480, frameRate: 30, facing: 'user', deviceId: 'front-2' },
     ]);
@@ -181,7 +180,7 @@ describe('a call that ends', () => {
     await machine.retry();
     await flush();
     expect(machine.getView().sheet).toBeUndefined();
-    expect(Object.keys(store.snapshot())).toEqual(['rooms/1700000002000_GS001_r4nd']);
+    expect(Object.keys(store.snapshot())).toEqual(['rooms/1700000002000_GS001']);
   });
 
   it('by the desk before its picture shows the busy sheet and reads no verdict', async () => {
