@@ -94,13 +94,14 @@ describe('a request item', () => {
     expect(model.attachment?.uri).toBe(`${ApiConfig.imageHost}files%2Fa%20b.pdf`);
   });
 
-  it('tells own replies from staff ones, and takes a blank response’s customer text', () => {
+  it('tells own replies from staff ones; a sent response wins, blank too, over the customer text', () => {
     const replies = convertSupportRequestDTOToModel(
       request([
         reply(1),
         reply(600000, { response: 'Chào bạn ', createBy: 'cskh.vesta', readStatus: 0 }),
         reply(600001, { response: '  ', customerResp: ' Cảm ơn ' }),
         reply(600002, { response: undefined, customerResp: undefined }),
+        reply(600003, { response: null, customerResp: ' Đã nhận ' }),
       ]),
       USER,
     ).replies;
@@ -112,13 +113,14 @@ describe('a request item', () => {
       isRead: false,
     });
     expect(replies[1]).toMatchObject({
-      content: 'Cảm ơn',
+      content: '',
       isMine: true,
       fullName: 'Nguyễn Thị Lan',
       avatarUrl: USER.linkAvata,
       isRead: true,
     });
     expect(replies[2].content).toBe('');
+    expect(replies[3].content).toBe('Đã nhận');
   });
 
   it('converts an item without fields', () => {
@@ -166,8 +168,8 @@ describe('a recent-orders row', () => {
 
 describe('a Vietlott record', () => {
   it.each<[string, { status?: number; typeShare?: number }, number, number, number]>([
-    ['an install without status', { typeShare: 1 }, 0, 0, VietlottOrderStatus.conditionUnmet],
-    ['tickets without status', { typeShare: 2 }, 0, 0, VietlottOrderStatus.failed],
+    ['an install without status', { typeShare: 1 }, 0, 0, VietlottOrderStatus.conditionMet],
+    ['tickets without status', { typeShare: 2 }, 0, 0, VietlottOrderStatus.successful],
     ['a paid install', { status: 1 }, 1, 5000, VietlottOrderStatus.conditionMet],
     ['paid tickets', { status: 2, typeShare: 2 }, 2, 5000, VietlottOrderStatus.successful],
     ['a failed install', { status: 0 }, 0, 0, VietlottOrderStatus.conditionUnmet],
