@@ -3,7 +3,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { createUrl, getFilename, getFileType } from '@/core/files';
 import type { FileUpload, SimpleFile } from '@/core/models/files';
-import { readNumber, readText } from '@/core/models/fields';
+import { readList, readNumber, readText } from '@/core/models/fields';
 import type { UserInfo } from '@/core/models/user';
 import { ADMIN_LOGO } from '@/components/Avatar';
 import { convertPaymentListDTOToModel, type WithdrawalRequest } from '@/modules/payments';
@@ -220,7 +220,9 @@ export function convertSupportRequestDTOToModel(
   dto: SupportRequestDTO,
   user: SupportUser | undefined,
 ): SupportRequest {
-  const replies = (dto.listReqCheckResponse ?? []).map((reply) => convertReply(reply, user));
+  const replies = readList<SupportReplyDTO>(dto.listReqCheckResponse).map((reply) =>
+    convertReply(reply, user),
+  );
   const genDate = millisOf(dto.genDate);
   let detail = dto.description ?? '';
   let attachment: SimpleFile | undefined;
@@ -256,7 +258,7 @@ export function convertSupportRequestDTOToModel(
       : {}),
     attachment,
     genDate,
-    requestCode: dto.reqCode ?? '',
+    requestCode: readText(dto.reqCode) ?? '',
     username: dto.username,
   };
 }
