@@ -10,3 +10,4 @@ export * from './standInFeature';
 export * from './pictures';
 export * from './appState';
 export * from './onlinePayment';
+export * from './brokenAnswers';
