@@ -25,7 +25,7 @@ export function brokenAnswers<T extends object>(record: T): BrokenAnswer<T>[] {
   const answers: BrokenAnswer<T>[] = [];
   for (const [field, value] of Object.entries(record)) {
     const put = (kind: BrokenKind, next: unknown, drop = false) => {
-      const copy: Record<string, unknown> = { ...record };
+      const copy = { ...record } as Record<string, unknown>;
       if (drop) delete copy[field];
       else copy[field] = next;
       answers.push({ kind, field, record: copy as T });
