@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { VietlottOrderStatus } from '@/modules/reports';
+import { brokenAnswers, brokenName, expectFieldTypes } from '@test/kit';
 
 import {
   convertSupportRequestDTOToModel,
@@ -181,4 +182,35 @@ describe('a Vietlott record', () => {
       type: fields.typeShare ?? 1,
     });
   });
+});
+
+describe('support answers, broken one field at a time', () => {
+  const item = {
+    ...request([reply(600000, { response: 'Đã kiểm tra', createBy: 'cskh.vesta' })]),
+    status: 1,
+    type: 1,
+    phoneReq: '0912345678',
+    affVietlotTrans: { id: 3, msisdn: '0912345678', status: 1, shareValue: 5000, typeShare: 1 },
+  };
+  it.each(brokenAnswers(item).map((b) => [brokenName(b), b.record] as const))(
+    'a request item, %s',
+    (_name, broken) => {
+      const model = convertSupportRequestDTOToModel(broken as SupportRequestDTO, USER);
+      expectFieldTypes(model, { requestCode: 'string', detail: 'string', genDate: 'number' });
+      for (const shown of model.replies) expectFieldTypes(shown, { content: 'string' });
+    },
+  );
+
+  it.each(brokenAnswers(item.affVietlotTrans).map((b) => [brokenName(b), b.record] as const))(
+    'a Vietlott record, %s',
+    (_name, broken) => {
+      expectFieldTypes(convertVietlottTransToModel(broken as never), {
+        msisdn: 'string',
+        status: 'number',
+        shareValue: 'number',
+        type: 'number',
+        orderStatus: 'number',
+      });
+    },
+  );
 });
