@@ -119,9 +119,9 @@ describe('screens over answers that drift from the last release', () => {
     'a field %s (seed %p): no crash, blank or stray word on the main screens',
     async (kind, seed) => {
       const walk = await walkWith(kind, seed);
-    if (process.env.E2E_SHOW_WALK) {
-      console.log(kind, JSON.stringify(walk.outcomes), walk.rewriting.rewritten.join('\n'));
-    }
+      if (process.env.E2E_SHOW_WALK) {
+        console.log(kind, JSON.stringify(walk.outcomes), walk.rewriting.rewritten.join('\n'));
+      }
       const unsound = Object.entries(walk.outcomes).filter(
         ([, outcome]) => outcome !== 'fine' && outcome !== 'not offered',
       );
