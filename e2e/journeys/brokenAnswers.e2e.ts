@@ -29,8 +29,18 @@ async function settled({ page, rewriting }: Walk) {
   }
 }
 
-/** What the collaborator sees on the screen `screenId`, after its loads. */
-async function look(walk: Walk, name: string, screenId: string) {
+async function anyVisible(page: Page, ids: readonly string[]): Promise<boolean> {
+  for (const id of ids) {
+    if ((await byTestId(page, id).filter({ visible: true }).count()) > 0) return true;
+  }
+  return false;
+}
+
+/**
+ * What the collaborator sees on the screen `screenId`, after its loads; a detail counts
+ * as blank unless one of `contentIds` shows (its content, or the failed load's retry).
+ */
+async function look(walk: Walk, name: string, screenId: string, contentIds?: readonly string[]) {
   const { page, pageErrors } = walk;
   const errorsBefore = pageErrors.length;
   const screen = byTestId(page, screenId).last();
@@ -44,13 +54,18 @@ async function look(walk: Walk, name: string, screenId: string) {
   if (pageErrors.length > errorsBefore || (await failure.count()) > 0) {
     outcome = 'crash';
     detail = pageErrors.slice(errorsBefore).join('; ');
-  } else if ((await screen.count()) === 0 || (await screen.innerText()).trim() === '') {
+  } else if (
+    (await screen.count()) === 0 ||
+    (await screen.innerText()).trim() === '' ||
+    (contentIds && !(await anyVisible(page, contentIds)))
+  ) {
     outcome = 'blank';
   } else if (badWords) {
     outcome = 'bad text';
     detail = [...new Set(badWords)].join(', ');
   }
   walk.outcomes[name] = detail ? `${outcome} (${detail})` : outcome;
+  if (process.env.E2E_SHOW_WALK) console.log(name, walk.outcomes[name], new Date().toISOString());
 }
 
 async function viaTab(walk: Walk, tab: string, screenId: string) {
@@ -58,7 +73,32 @@ async function viaTab(walk: Walk, tab: string, screenId: string) {
   await look(walk, tab, screenId);
 }
 
-async function viaDrawer(walk: Walk, route: string, screenId: string) {
+const RETRY = 'Empty_Component_reload_Button';
+
+/** Opens the first row of a list (when it has one) and looks at its detail. */
+async function firstRowDetail(
+  walk: Walk,
+  name: string,
+  row: string,
+  screenId: string,
+  contentIds: readonly string[],
+) {
+  const rows = walk.page.locator(row);
+  if ((await rows.count()) === 0) {
+    walk.outcomes[name] = 'no row to open';
+    return;
+  }
+  await rows.first().click();
+  await look(walk, name, screenId, [...contentIds, RETRY]);
+  await walk.page.goBack();
+}
+
+async function viaDrawer(
+  walk: Walk,
+  route: string,
+  screenId: string,
+  deeper?: (walk: Walk) => Promise<void>,
+) {
   const { page } = walk;
   await byTestId(page, 'TAB_Dashboard').click();
   const menu = byTestId(page, 'DRAWER_menu_Button').filter({ visible: true });
@@ -79,6 +119,7 @@ async function viaDrawer(walk: Walk, route: string, screenId: string) {
   }
   await entry.click();
   await look(walk, route, screenId);
+  await deeper?.(walk);
   await page.goBack();
   await byTestId(page, 'DASHBOARD_screen').waitFor();
 }
@@ -96,11 +137,26 @@ async function walkWith(kind: RewriteKind, seed: number): Promise<Walk> {
   await viaTab(walk, 'AccountTab', 'ACCOUNT_payment_request_list_Button');
   await byTestId(page, 'ACCOUNT_payment_request_list_Button').click();
   await look(walk, 'Withdrawals', 'LIST_PAYMENT_Screen');
+  await firstRowDetail(
+    walk,
+    'WithdrawalDetail',
+    '[data-testid="LIST_PAYMENT_ROW_view_Button"]',
+    'REQUEST_INFORMATION_Screen',
+    ['PAYMENT_REQUEST_DETAIL_request_View'],
+  );
   await page.goBack();
   await viaTab(walk, 'ReportTab', 'REPORT_general_screen');
   await viaTab(walk, 'ProfileTab', 'PROFILE_screen');
   await viaDrawer(walk, 'NotificationList', 'NOTIFICATION_LIST_screen');
-  await viaDrawer(walk, 'MainSupportRequests', 'SUPPORT_CENTRE_Screen');
+  await viaDrawer(walk, 'MainSupportRequests', 'SUPPORT_CENTRE_Screen', (at) =>
+    firstRowDetail(
+      at,
+      'SupportDetail',
+      '[data-testid^="SUPPORT_request_row_YC"]',
+      'SUPPORT_DETAIL_Screen',
+      ['SUPPORT_DETAIL_code'],
+    ),
+  );
   await viaDrawer(walk, 'SimTab', 'SIMS_Screen');
   await viaDrawer(walk, 'VieonListScreen', 'VIEON_LIST_Screen');
   return walk;
@@ -123,7 +179,7 @@ describe('screens over answers that drift from the last release', () => {
         console.log(kind, JSON.stringify(walk.outcomes), walk.rewriting.rewritten.join('\n'));
       }
       const unsound = Object.entries(walk.outcomes).filter(
-        ([, outcome]) => outcome !== 'fine' && outcome !== 'not offered',
+        ([, outcome]) => !['fine', 'not offered', 'no row to open'].includes(outcome),
       );
       // The rewrites name the field behind a finding.
       expect({ unsound, rewritten: unsound.length ? walk.rewriting.rewritten : [] }).toEqual({
