@@ -12,3 +12,4 @@ export * from './pictures';
 export * from './appState';
 export * from './onlinePayment';
 export * from './amountWays';
+export * from './brokenAnswers';

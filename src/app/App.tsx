@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ScreenErrorBoundary } from '@/components/errors/ScreenErrorBoundary';
 import { KitHosts } from '@/components/toast/KitHosts';
 import { AppConstants } from '@/core/config/AppConstants';
 import { DrawerProvider } from '@/core/drawer/DrawerProvider';
@@ -68,7 +69,10 @@ export default function App({ isHeadless = false }: AppProps) {
     <GestureRoot>
       <Provider store={appStore}>
         <SafeAreaProvider>
-          <AppShell />
+          {/* The last resort: each screen has its own boundary, so this one catches the shell. */}
+          <ScreenErrorBoundary where="App" hasHeader={false}>
+            <AppShell />
+          </ScreenErrorBoundary>
         </SafeAreaProvider>
       </Provider>
     </GestureRoot>

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
+import { boundedScreenLayout } from '@/components/errors/ScreenErrorBoundary';
 import { selectIsCodeSynced } from '@/core/common/selectors';
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
@@ -79,7 +80,7 @@ export function RootNavigator() {
   useConfigurationsAfterFirstScreen(isReady);
   usePrefetchWhileSignedOut(isReady && !isLoggedIn);
   return (
-    <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
       {!isReady ? (
         <Stack.Screen name="Splash" component={SplashScreen} />
       ) : isLoggedIn ? (

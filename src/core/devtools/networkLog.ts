@@ -98,6 +98,30 @@ export function recordNetworkExchange(exchange: NetworkExchange): void {
   entries = [...entries, entry].slice(-KEPT_ENTRIES);
 }
 
+export interface AppErrorRecord {
+  /** The screen (route name) or layer that crashed. */
+  where: string;
+  message: string;
+  stack?: string;
+}
+
+/** Keeps a crash beside the exchanges when the log is on, so the log tells what broke. */
+export function recordAppError(error: AppErrorRecord): void {
+  if (!enabled) return;
+  const now = Date.now();
+  const entry: NetworkLogEntry = {
+    id: nextId++,
+    method: 'CRASH',
+    url: error.where,
+    startedAt: now,
+    durationMs: 0,
+    requestHeaders: {},
+    responseBody: describeBody(error.stack, 'answered'),
+    failure: error.message || 'Error',
+  };
+  entries = [...entries, entry].slice(-KEPT_ENTRIES);
+}
+
 /** The latest exchanges, oldest first. */
 export function getNetworkLogEntries(): readonly NetworkLogEntry[] {
   return entries;

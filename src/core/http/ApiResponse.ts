@@ -106,3 +106,14 @@ export function apiResponseFromError<T>(error: unknown): ApiResponse<T> {
     error: code,
   };
 }
+
+/**
+ * The text to show for an answer that lacked what the caller needs: the server's message
+ * of a failure; none (the caller's fallback) for an answer that claimed success, whose
+ * message ("Thành công") must never read as an error.
+ */
+export function failureMessage(
+  envelope: Pick<ApiResponse, 'success' | 'message'>,
+): string | undefined {
+  return envelope.success ? undefined : envelope.message || undefined;
+}

@@ -9,7 +9,7 @@ import type { UserInfo } from '@/core/models/user';
 import { authenticate, getUserByName, type AuthenticateAnswer } from './api/authApi';
 import { pictureHostOf, withPictureLinks } from './pictureLinks';
 import { SignInRefusal } from './sessionNames';
-import { accountRefusal, isUserRecord } from './userRecord';
+import { accountRefusal, isUserRecord, shapeUserRecord } from './userRecord';
 
 /** A sign-in that is complete on the platform's side but not yet committed on the device. */
 export interface SignedIn {
@@ -86,7 +86,10 @@ export async function fetchAccount(
   if (!isUserRecord(result.data)) return { reason: ErrorText.unknownError };
   const refusal = accountRefusal(result.data);
   if (refusal) return { reason: refusal };
-  return { token, user: withPictureLinks(result.data, pictureHostOf(result.data)) };
+  return {
+    token,
+    user: withPictureLinks(shapeUserRecord(result.data), pictureHostOf(result.data)),
+  };
 }
 
 /**

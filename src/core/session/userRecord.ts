@@ -1,3 +1,4 @@
+import { withNumberFields, withTextFields } from '@/core/models/fields';
 import { UserStatus, type UserInfo } from '@/core/models/user';
 
 import { SignInRefusal } from './sessionNames';
@@ -26,4 +27,24 @@ export function accountRefusal(record: Pick<UserInfo, 'status'>): string | undef
   if (status === undefined || status === null || status === UserStatus.active) return undefined;
   if (status === UserStatus.inactive) return SignInRefusal.inactive;
   return SignInRefusal.deactivated;
+}
+
+const USER_TEXT_FIELDS = [
+  'mobile',
+  'idNumber',
+  'accNumber',
+  'staffCode',
+  'taxCode',
+  'shopCode',
+  'shareCode',
+  'presenter',
+] as const satisfies readonly (keyof UserInfo)[];
+const USER_NUMBER_FIELDS = [
+  'pocketMoney',
+  'bonusTopupAirtime',
+] as const satisfies readonly (keyof UserInfo)[];
+
+/** The user record with its numbers and codes in the types the screens read them in. */
+export function shapeUserRecord<T extends Partial<UserInfo>>(record: T): T {
+  return withNumberFields(withTextFields(record, USER_TEXT_FIELDS), USER_NUMBER_FIELDS);
 }

@@ -4,6 +4,7 @@ import { loadAsync } from '@/core/async/loadAsync';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { CANCELED_REASON, type RejectValue } from '@/core/async/RejectValue';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { failureMessage } from '@/core/http/ApiResponse';
 import { LIST_PAGE_SIZE } from '@/core/models/list';
 import { isPushAllowed, pushMessaging } from '@/core/platform/push';
 import { updateFCMToken } from '@/core/session';
@@ -50,7 +51,7 @@ export const NotificationListSteps = {
 
 const dataOf = (envelope: unknown) => (envelope as { data: NotificationListData }).data;
 const reasonOf = (failure: PageFailure) => ({
-  reason: failure.reason ?? getErrorMessage(failure.envelope.message),
+  reason: failure.reason ?? getErrorMessage(failureMessage(failure.envelope)),
 });
 
 const listThunks = createPagedListThunks({
@@ -72,7 +73,11 @@ const listThunks = createPagedListThunks({
     state.authReducer.user ? { ...held, page: held.page + 1 } : undefined,
   // The list's requests are not aborted on the network: a newer page 1 only drops them.
   send: (query) => getNotifications(query),
-  rowsOf: (answer) => (answer.data ? (answer.data.pagingResult?.items ?? []) : undefined),
+  // An answer without its page is a failed load, never an empty list.
+  rowsOf: (answer) => {
+    const items = answer.data?.pagingResult?.items;
+    return Array.isArray(items) ? items : undefined;
+  },
   isFull: (rows, query, isFirstPage) =>
     isFirstPage ? rows.length === query.sizeOfPage : rows.length >= query.sizeOfPage,
   steps: {

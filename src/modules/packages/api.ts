@@ -8,8 +8,16 @@ import type {
   PackageQuery,
   PackageRegistrationTransaction,
 } from './packageRecords';
+import { readPackageRows } from './packageRows';
 
 const withAbortKey = (abortKey: string): RequestOptions => ({ data: { abortKey } });
+
+/** The answer with its rows shaped; an answer without a list keeps its `data` as it came. */
+function withPackageRows<T extends PackagePage>(answer: ApiResponse<T>): ApiResponse<T> {
+  const items = readPackageRows(answer.data?.items);
+  if (!answer.data || !items) return answer;
+  return { ...answer, data: { ...answer.data, items } };
+}
 
 /** The platform's list search mode; the catalogue and the suggestions always use 0. */
 const LIST_TYPE_SEARCH = 0;
@@ -34,7 +42,7 @@ export function getPackages(
     'package/list',
     { ...query, typeSearch: LIST_TYPE_SEARCH },
     withAbortKey(abortKey),
-  );
+  ).then(withPackageRows);
 }
 
 /** The dearest package, as the envelope's `data`; no `data` when the platform has none. */
@@ -44,7 +52,7 @@ export async function getMostExpensivePackage(abortKey: string): Promise<ApiResp
     { page: 1, sizeOfPage: 1, orderAmount: 1 },
     withAbortKey(abortKey),
   );
-  const { data, ...rest } = answer;
+  const { data, ...rest } = withPackageRows(answer);
   const first = Array.isArray(data?.items) ? data.items[0] : undefined;
   return first ? { ...rest, data: first } : rest;
 }
@@ -58,7 +66,11 @@ export function getTopSalePackages(
 ): Promise<ApiResponse<PackagePage>> {
   const body =
     campaignId === undefined ? { numberDay, sizeOfPage } : { numberDay, campaignId, sizeOfPage };
-  return VestaClient.post<PackagePage>('package/listPackTopSale', body, withAbortKey(abortKey));
+  return VestaClient.post<PackagePage>(
+    'package/listPackTopSale',
+    body,
+    withAbortKey(abortKey),
+  ).then(withPackageRows);
 }
 
 /** Every package the platform suggests for `query.msisdn`, with the subscriber's history. */
@@ -70,7 +82,7 @@ export function getSuggestedPackages(
     'package/listSuggestPackage',
     { ...query, typeSearch: LIST_TYPE_SEARCH },
     withAbortKey(abortKey),
-  );
+  ).then(withPackageRows);
 }
 
 /** Asks the platform to send the subscriber the one-time code of a registration. */

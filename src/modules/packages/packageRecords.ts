@@ -15,8 +15,8 @@ export interface PackageInfo {
   packCode: string;
   /** Price of one period, whole dong. */
   amount: number;
-  /** Length of one period, days. */
-  numExpired: number;
+  /** Length of one period, days; absent when the platform left it out. */
+  numExpired?: number;
   packDetail: string;
   /** The collaborator's commission for one registration, dong. */
   shareValue: number;

@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { createUrl } from '@/core/files/createUrl';
+import { readText, withNumberFields, withTextFields } from '@/core/models/fields';
 import { ColorSettings, Colors } from '@/core/theme';
 
 /** Kind of a balance change as the app classifies it; also the history filter's values. */
@@ -277,7 +278,7 @@ export function convertBankAccountInfoDTOToModel(record: BankAccountDTO): BankAc
     id: record.id,
     bankName: record.accBank ?? '',
     holder: record.accName,
-    accountNumber: record.accNumber,
+    accountNumber: readText(record.accNumber),
     branch: record.accBranch,
     logo: logoUrlOf(record.linkLogo),
     isDefault: isSet(record.isDefault),
@@ -289,23 +290,39 @@ export function convertQMWalletInfoDTOToModel(record: QMWalletDTO): QMWalletInfo
     id: record.id,
     walletName: record.walletName,
     holder: record.wallCusName,
-    accountNumber: record.wallCusPhone,
+    accountNumber: readText(record.wallCusPhone),
     logo: logoUrlOf(record.linkLogo),
     isDefault: isSet(record.isDefault),
   };
 }
 
+const REQUEST_NUMBER_FIELDS = ['id', 'status', 'type', 'reqAmount', 'amount', 'amountPay'] as const;
+
+/** Ids, amounts and codes in their declared types, whichever the platform sent them as. */
+function shapeRequestFields<T extends WithdrawalRequestDTO | WithdrawalRequestRecord>(row: T): T {
+  const numbers = REQUEST_NUMBER_FIELDS.filter((field) => field in row) as (keyof T)[];
+  return withNumberFields(withTextFields(row, ['reqCode', 'accNumber'] as (keyof T)[]), numbers);
+}
+
 export function convertPaymentListDTOToModel(row: WithdrawalRequestDTO): WithdrawalRequest {
-  return { ...row, isMainAccount: row.type === MAIN_ACCOUNT_REQUEST_TYPE, mobile: row.accNumber };
+  const shaped = shapeRequestFields(row);
+  return {
+    ...shaped,
+    isMainAccount: shaped.type === MAIN_ACCOUNT_REQUEST_TYPE,
+    mobile: shaped.accNumber,
+  };
 }
 
 export function convertPaymentDetailDTOToModel(
   data: WithdrawalRequestDetailDTO,
 ): WithdrawalRequestDetail {
+  const reqPayment = data.reqPayment && shapeRequestFields(data.reqPayment);
   return {
     ...data,
-    isMainAccount: data.reqPayment?.type === MAIN_ACCOUNT_REQUEST_TYPE,
-    mobile: data.reqPayment?.accNumber,
+    reqPayment,
+    payment: data.payment && withNumberFields(data.payment, ['amount']),
+    isMainAccount: reqPayment?.type === MAIN_ACCOUNT_REQUEST_TYPE,
+    mobile: reqPayment?.accNumber,
   };
 }
 
@@ -327,7 +344,13 @@ function appTransTypeOf(row: TransHistoryDTO): TransactionType {
   }
 }
 
-export function convertHistoryDtoToModel(row: TransHistoryDTO): TransHistoryItem {
+export function convertHistoryDtoToModel(answered: TransHistoryDTO): TransHistoryItem {
+  const row = withTextFields(answered, [
+    'accNumber',
+    'msisdnPackage',
+    'msisdnSim',
+    'msisdnAirtime',
+  ]);
   const appTransType = appTransTypeOf(row);
   if (appTransType !== TransactionType.withdraw) return { ...row, appTransType };
   return {

@@ -3,6 +3,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { createUrl, getFilename, getFileType } from '@/core/files';
 import type { FileUpload, SimpleFile } from '@/core/models/files';
+import { readList, readNumber, readText } from '@/core/models/fields';
 import type { UserInfo } from '@/core/models/user';
 import { ADMIN_LOGO } from '@/components/Avatar';
 import { convertPaymentListDTOToModel, type WithdrawalRequest } from '@/modules/payments';
@@ -22,7 +23,6 @@ import {
   VietlottTransType,
 } from '@/modules/reports';
 import { RegisStatus } from '@/modules/packages';
-import { BookingStatus } from '@/modules/sims';
 
 import {
   type BookingTransDTO,
@@ -76,13 +76,9 @@ function replyAttachment(reply: SupportReplyDTO, host?: string): SimpleFile | un
   return undefined;
 }
 
-/**
- * A staff message's `response`, unless it is blank: then the collaborator's `customerResp`,
- * so a blank `response` beside a collaborator's text never hides that text.
- */
+/** A staff message's `response` whenever it came, blank too; else the collaborator's text. */
 function replyContent(reply: SupportReplyDTO): string {
-  const response = trimmed(reply.response);
-  return response || trimmed(reply.customerResp);
+  return isPresent(reply.response) ? trimmed(reply.response) : trimmed(reply.customerResp);
 }
 
 function convertReply(reply: SupportReplyDTO, user: SupportUser | undefined): SupportRequestReply {
@@ -105,9 +101,10 @@ export function convertBookingTransToModel(dto: BookingTransDTO): SimOrder {
   return {
     id: dto.id,
     time: dto.genDate ?? 0,
-    msisdn: dto.msisdn,
+    msisdn: readText(dto.msisdn),
     shareValue: toAmount(dto.shareValue),
-    status: isPresent(dto.status) ? dto.status : BookingStatus.roamingFailed,
+    // As received: a booking without status shows the row's fallback ("Hết hiệu lực").
+    status: readNumber(dto.status),
     type: dto.typeNumber === 0 ? PackageType.prepaid : PackageType.postpaid,
     userType: isPresent(dto.username) ? BookingUserType.partner : BookingUserType.client,
   };
@@ -125,15 +122,16 @@ export function convertPackageTransToModel(dto: PackageTransDTO): PackageOrder {
 }
 
 /**
- * A Vietlott record. The order state is decided on the status as the model keeps it, so
- * a record without status (counted as failed, no commission) is never shown as earned.
+ * A Vietlott record. A record without status counts as failed (status 0, no commission),
+ * but its order state is decided on the status as received: only a sent 0 is unmet.
  */
 export function convertVietlottTransToModel(dto: VietlottTransDTO): VietlottOrder {
-  const type = isPresent(dto.typeShare) ? dto.typeShare : VietlottTransType.install;
-  const status = isPresent(dto.status) ? dto.status : VietlottTransStatus.failed;
+  const type = readNumber(dto.typeShare) ?? VietlottTransType.install;
+  const received = readNumber(dto.status);
+  const status = received ?? VietlottTransStatus.failed;
   const isInstall = type === VietlottTransType.install;
   const orderStatus =
-    status === VietlottTransStatus.failed
+    received === VietlottTransStatus.failed
       ? isInstall
         ? VietlottOrderStatus.conditionUnmet
         : VietlottOrderStatus.failed
@@ -143,13 +141,12 @@ export function convertVietlottTransToModel(dto: VietlottTransDTO): VietlottOrde
   return {
     id: dto.id,
     time: millisOf(dto.genDate),
-    msisdn: dto.msisdn,
+    msisdn: readText(dto.msisdn),
     shareValueSetup: dto.shareValueSetup,
     forControlled: dto.reviewStatus === 1,
     type,
     status,
-    shareValue:
-      !isPresent(dto.shareValue) || status === VietlottTransStatus.failed ? 0 : dto.shareValue,
+    shareValue: status === VietlottTransStatus.failed ? 0 : toAmount(dto.shareValue),
     orderStatus,
   };
 }
@@ -223,7 +220,9 @@ export function convertSupportRequestDTOToModel(
   dto: SupportRequestDTO,
   user: SupportUser | undefined,
 ): SupportRequest {
-  const replies = (dto.listReqCheckResponse ?? []).map((reply) => convertReply(reply, user));
+  const replies = readList<SupportReplyDTO>(dto.listReqCheckResponse).map((reply) =>
+    convertReply(reply, user),
+  );
   const genDate = millisOf(dto.genDate);
   let detail = dto.description ?? '';
   let attachment: SimpleFile | undefined;
@@ -259,7 +258,7 @@ export function convertSupportRequestDTOToModel(
       : {}),
     attachment,
     genDate,
-    requestCode: dto.reqCode ?? '',
+    requestCode: readText(dto.reqCode) ?? '',
     username: dto.username,
   };
 }

@@ -174,4 +174,22 @@ describe('root navigator', () => {
     expect(await screen.findByTestId('PLACEHOLDER_ReferCustomer')).toBeTruthy();
     expect(analytics.recordedScreenViews().at(-1)).toBe('ReferCustomer');
   });
+
+  it('shows a crashed screen as the failure view whose back arrow leaves it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Crashes(): never {
+      throw new TypeError('Cannot read properties of undefined');
+    }
+    registerScreens([{ route: 'ReferCustomer', component: Crashes }]);
+    renderRoot(await relaunchAfterRememberedSignIn());
+    await screen.findByTestId('PLACEHOLDER_Main');
+
+    act(() => navigationRef.navigate('ReferCustomer' as never));
+    await screen.findByTestId('SCREEN_FAILURE_View');
+    expect(screen.getByTestId('Empty_Component_reload_Button')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('Navigation_bar_back_Button'));
+    await waitFor(() => expect(screen.queryByTestId('SCREEN_FAILURE_View')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+  });
 });

@@ -7,7 +7,7 @@ import type { CoreState } from '@/core/store/types';
 import { getUserByName } from '../api/authApi';
 import { pictureHostOf, withPictureLinks } from '../pictureLinks';
 import { AuthAction } from '../sessionNames';
-import { accountRefusal, isSameUser, isUserRecord } from '../userRecord';
+import { accountRefusal, isSameUser, isUserRecord, shapeUserRecord } from '../userRecord';
 
 /**
  * Fetches the signed-in collaborator's record again (a newer reload aborts an older
@@ -29,6 +29,6 @@ export const reloadUserInfo = loadAsync<UserInfo, void, CoreState>(
     ) {
       return envelope.data === undefined ? envelope : ErrorText.unknownError;
     }
-    return withPictureLinks(record, pictureHostOf(record));
+    return withPictureLinks(shapeUserRecord(record), pictureHostOf(record));
   },
 );

@@ -7,6 +7,7 @@ import { VestaClient } from '@/core/http/clients';
 import type { UserInfo } from '@/core/models/user';
 
 import { withPictureLinks } from '../pictureLinks';
+import { shapeUserRecord } from '../userRecord';
 import { AuthAbortKey } from '../sessionNames';
 import type { SignUpBody } from '../signUpFields';
 import { withAbortKey } from './requestOptions';
@@ -119,5 +120,5 @@ export async function savePartnerInfo(
   );
   if (!envelope.data) return envelope;
   const host = AppConstants.USES_DEV_ENV ? ApiConfig.imageHost : (prefix ?? ApiConfig.imageHost);
-  return { ...envelope, data: withPictureLinks(envelope.data, host) };
+  return { ...envelope, data: withPictureLinks(shapeUserRecord(envelope.data), host) };
 }

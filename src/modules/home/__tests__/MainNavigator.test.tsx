@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerContext } from '@/core/drawer/DrawerContext';
+import { enableNetworkLog, getNetworkLogEntries } from '@/core/devtools/networkLog';
 import { appEvents } from '@/core/events/appEvents';
 import { AppEvent } from '@/core/events/AppEvent';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { crashReports } from '@/core/platform/crashReports';
 import { RouteName } from '@/core/navigation/RouteName';
 import { clearScreenRegistry, registerScreens } from '@/core/root/screenRegistry';
 
@@ -22,9 +24,9 @@ function StubTab({ route }: { route: { name: string } }) {
   return <Text testID={`STUB_${route.name}`}>{route.name}</Text>;
 }
 
-function renderTabs() {
+function renderTabs(component = StubTab) {
   clearScreenRegistry();
-  registerScreens(MAIN_TABS.map(({ route }) => ({ route, component: StubTab })));
+  registerScreens(MAIN_TABS.map(({ route }) => ({ route, component })));
   const setSelectedTab = jest.fn();
   const clearFilters = jest.fn();
   const subscription = appEvents.addListener(AppEvent.clearFilters, clearFilters);
@@ -40,7 +42,10 @@ function renderTabs() {
   return { setSelectedTab, clearFilters, done: () => subscription.remove() };
 }
 
-afterEach(() => clearScreenRegistry());
+afterEach(() => {
+  clearScreenRegistry();
+  jest.restoreAllMocks();
+});
 
 describe('MainNavigator', () => {
   it('opens on the home tab and reports each focused tab to the drawer by its route name', async () => {
@@ -72,6 +77,42 @@ describe('MainNavigator', () => {
     expect(clearFilters).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('TAB_ReportTab'));
     expect(clearFilters).toHaveBeenLastCalledWith({ route: 'ReportTab' });
+    done();
+  });
+
+  it('keeps a crash inside its tab: the failure view with "Tải lại", the tab bar and the other tabs working, the crash logged', async () => {
+    enableNetworkLog();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let profileThrows = true;
+    function ProfileCrashes(props: { route: { name: string } }) {
+      if (props.route.name === 'ProfileTab' && profileThrows) {
+        throw new TypeError('text.replace is not a function');
+      }
+      return <StubTab {...props} />;
+    }
+    const { done } = renderTabs(ProfileCrashes);
+    await screen.findByTestId('STUB_Dashboard');
+
+    fireEvent.press(screen.getByTestId('TAB_ProfileTab'));
+    await screen.findByTestId('SCREEN_FAILURE_View');
+    expect(screen.getByTestId('Empty_Component_message')).toHaveTextContent('Tải dữ liệu thất bại');
+    expect(crashReports.recordedErrors().at(-1)?.message).toBe('text.replace is not a function');
+    expect(getNetworkLogEntries().at(-1)).toMatchObject({
+      method: 'CRASH',
+      url: 'ProfileTab',
+      failure: 'text.replace is not a function',
+    });
+
+    fireEvent.press(screen.getByTestId('TAB_ReportTab'));
+    await screen.findByTestId('STUB_ReportTab');
+    fireEvent.press(screen.getByTestId('TAB_ProfileTab'));
+    expect(screen.getByTestId('SCREEN_FAILURE_View')).toBeOnTheScreen();
+
+    // "Tải lại" draws the tab afresh.
+    profileThrows = false;
+    fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
+    await screen.findByTestId('STUB_ProfileTab');
+    expect(screen.queryByTestId('SCREEN_FAILURE_View')).toBeNull();
     done();
   });
 });

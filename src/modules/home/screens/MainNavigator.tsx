@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
+import { boundedScreenLayout } from '@/components/errors/ScreenErrorBoundary';
 import { useDrawer } from '@/core/drawer/DrawerContext';
 import type { MainTabParamList } from '@/core/navigation/routeParams';
 import { screenFor } from '@/core/root/screenRegistry';
@@ -20,6 +21,7 @@ export function MainNavigator() {
     <Tab.Navigator
       backBehavior="none"
       tabBar={renderTabbar}
+      screenLayout={boundedScreenLayout}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: Platform.OS === 'android' }}
       screenListeners={{
         focus: (event) => {

@@ -4,7 +4,7 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { logout } from '@/core/session';
 
-import { createTestStore, settle, type TestStore } from '@test/kit';
+import { createTestStore, recordRequests, settle, type TestStore } from '@test/kit';
 
 import { testSandbox } from '../../../../sandbox/testing';
 import {
@@ -102,6 +102,22 @@ describe('the first page', () => {
     // Without an expected text, any text of the platform's will do.
     if (message === undefined) expect(error?.message).toBeTruthy();
     else expect(error?.message).toBe(message);
+  });
+
+  it.each([
+    ['without its page wrapper', { numberUnreadNotify: 2 }],
+    ['with its rows sent as null', { pagingResult: { items: null } }],
+  ])('reads an answer %s as a failed load, not as no notices', async (_case, data) => {
+    const store = await signedInStore();
+    recordRequests().answerOnce('notification/list', {
+      code: 200,
+      success: true,
+      message: 'Thành công',
+      data,
+    });
+    await store.dispatch(loadNotifications());
+    expect(listOf(store).dataState).toBe(DataState.failed);
+    expect(listOf(store).error?.message).toBe(ErrorText.unknownError);
   });
 
   it('keeps the rows and the loaded state when a reload fails', async () => {

@@ -36,9 +36,11 @@ export function packageTags(p: PackageInfo): { text: string; color: string }[] {
   return tags;
 }
 
-/** "50.000 VNĐ/30 ngày". */
+/** "50.000 VNĐ/30 ngày"; the price alone when the period is unknown. */
 export const pricePerPeriod = (p: PackageInfo) =>
-  `${formatPrice(p.amount)}/${p.numExpired}${PackageText.days}`;
+  p.numExpired === undefined
+    ? formatPrice(p.amount)
+    : `${formatPrice(p.amount)}/${p.numExpired}${PackageText.days}`;
 
 /** One package of a list: its tags, price per period, description and commission. */
 export function PackageInfoRow({

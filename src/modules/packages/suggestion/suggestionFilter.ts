@@ -13,7 +13,8 @@ export interface SuggestionFilter {
 }
 
 /** Under 7 days for the first cycle; from the previous bound to this one, both in, after. */
-function inCycle(days: number, cycle: number): boolean {
+function inCycle(days: number | undefined, cycle: number): boolean {
+  if (days === undefined) return false;
   const index = PACKAGE_CYCLES.indexOf(cycle as (typeof PACKAGE_CYCLES)[number]);
   if (index < 0) return false;
   if (index === 0) return days < cycle;

@@ -1,4 +1,5 @@
 import { ApiConfig } from '@/core/config/ApiConfig';
+import { brokenAnswers, brokenName, expectFieldTypes } from '@test/kit';
 
 import {
   convertBankAccountInfoDTOToModel,
@@ -93,5 +94,43 @@ describe('banks and accounts', () => {
     [undefined, false],
   ])('an account record with isDefault %p is default: %p', (isDefault, expected) => {
     expect(convertBankAccountInfoDTOToModel({ id: 17, isDefault }).isDefault).toBe(expected);
+  });
+});
+
+describe('withdrawal answers, broken one field at a time', () => {
+  const row = {
+    id: 5019,
+    reqCode: 'RT5019',
+    status: 1,
+    type: 1,
+    accBank: 'Ngân hàng Sao Mai',
+    accNumber: '0011223344',
+    reqAmount: 500000,
+    amount: 500000,
+  };
+  const shapes = {
+    id: 'number',
+    reqCode: 'string',
+    status: 'number',
+    type: 'number',
+    accNumber: 'string',
+    mobile: 'string',
+    reqAmount: 'number',
+    amount: 'number',
+  } as const;
+
+  it.each(brokenAnswers(row).map((b) => [brokenName(b), b.record] as const))(
+    '%s',
+    (_name, broken) => {
+      expectFieldTypes(convertPaymentListDTOToModel(broken), shapes);
+      const detail = convertPaymentDetailDTOToModel({ reqPayment: broken, payment: { amount: 1 } });
+      expectFieldTypes(detail.reqPayment!, shapes);
+      expectFieldTypes(detail, { mobile: 'string' });
+    },
+  );
+
+  it('reads a request id sent as text as the number the detail asks for', () => {
+    const detail = convertPaymentDetailDTOToModel({ reqPayment: { ...row, id: '5019' as never } });
+    expect(detail.reqPayment?.id).toBe(5019);
   });
 });

@@ -1,9 +1,11 @@
 import { BookingStatus } from '@/modules/sims';
+import { brokenAnswers, brokenName, expectFieldTypes } from '@test/kit';
 
 import {
   BookingUserType,
   convertMobileCardOrderDtoToModel,
   convertQueryToVieOnOrderReportQueryDTO,
+  convertVieOnItemDTOToVieOnItem,
   convertVieOnOrderReportDTOToVieOnOrderReport,
   convertVieOnQueryToVieOnQueryDTO,
   convertVieOnReportDetailDTOToVieOnReportDetail,
@@ -408,4 +410,39 @@ describe('texts and displays', () => {
     });
     expect(VIETLOTT_TRANS_STATUS_DISPLAY[6]).toBeUndefined();
   });
+});
+
+describe('VieON answers, broken one field at a time', () => {
+  const item = {
+    id: 4,
+    pckCode: 'VIP3',
+    pckCycle: 3,
+    pckName: 'VIP 3 tháng',
+    pckPrice: 99000,
+    shareValue: 9900,
+  };
+  const detail = { id: 4, pckCycle: 3, mobile: '0912345678', pckPrice: 99000, shareValue: 9900 };
+  const numbers = { packageCycle: 'number', price: 'number', shareValue: 'number' } as const;
+
+  it.each(brokenAnswers(item).map((b) => [brokenName(b), b.record] as const))(
+    'a package, %s',
+    (_name, broken) => {
+      expectFieldTypes(convertVieOnItemDTOToVieOnItem(broken), {
+        ...numbers,
+        packageCode: 'string',
+      });
+    },
+  );
+
+  it.each(brokenAnswers(detail).map((b) => [brokenName(b), b.record] as const))(
+    'an order, %s',
+    (_name, broken) => {
+      expectFieldTypes(convertVieOnReportDetailDTOToVieOnReportDetail(broken), {
+        cycle: 'number',
+        mobile: 'string',
+        price: 'number',
+        shareValue: 'number',
+      });
+    },
+  );
 });

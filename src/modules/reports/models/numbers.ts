@@ -1,11 +1,8 @@
+import { readNumber } from '@/core/models/fields';
+
 /** A number of a platform record; a missing or unreadable one counts as 0. */
 export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
+  return readNumber(value) ?? 0;
 }
 
 /** A field the platform sent with a value (null counts as not sent). */

@@ -49,8 +49,8 @@ export interface SimOrder {
   id: number;
   msisdn?: string;
   shareValue: number;
-  /** A `BookingStatus`. */
-  status: number;
+  /** A `BookingStatus`; absent when a cited booking came without one. */
+  status?: number;
   userType: BookingUserType;
   /** `PackageType` prepaid or postpaid. */
   type: PackageType;

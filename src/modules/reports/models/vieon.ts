@@ -1,4 +1,5 @@
 import { parseDate } from '@/components/formatters/dates';
+import { readNumber, readText } from '@/core/models/fields';
 
 import { isPresent } from './numbers';
 import type { PlatformTime } from './orders';
@@ -30,13 +31,13 @@ export interface VieOnItemDTO {
 
 export function convertVieOnItemDTOToVieOnItem(dto: VieOnItemDTO): VieOnItem {
   return {
-    packageCode: dto.pckCode,
-    packageCycle: dto.pckCycle,
+    packageCode: readText(dto.pckCode),
+    packageCycle: readNumber(dto.pckCycle),
     packageId: dto.id,
     packageName: dto.pckName,
-    price: dto.pckPrice,
+    price: readNumber(dto.pckPrice),
     promotion: dto.description,
-    shareValue: dto.shareValue,
+    shareValue: readNumber(dto.shareValue),
     title: dto.pckName,
   };
 }
@@ -132,19 +133,19 @@ export function convertVieOnReportDetailDTOToVieOnReportDetail(
   const created = toMilliseconds(dto.genDate);
   return {
     id: dto.id,
-    cycle: dto.pckCycle,
+    cycle: readNumber(dto.pckCycle),
     genDate: created === undefined ? undefined : String(created),
-    mobile: dto.mobile,
+    mobile: readText(dto.mobile),
     note: dto.note,
     orderCode: dto.transCode,
     packageCode: dto.packageName,
     packageName: dto.packageName,
     paymentMethod: 'VNPay',
     paymentTime: toMilliseconds(dto.paymentDate),
-    price: dto.pckPrice,
+    price: readNumber(dto.pckPrice),
     promotion: dto.description,
     reviewStatus: dto.reviewStatus,
-    shareValue: dto.shareValue,
+    shareValue: readNumber(dto.shareValue),
     status: dto.status,
     userName: dto.partnerName,
     reqCode: dto.reqCode,

@@ -1,3 +1,4 @@
+import { boundedTabLayout } from '@/components/errors/ScreenErrorBoundary';
 import { LAZY_TABS, topTabsInitialLayout } from '@/core/navigation/topTabs';
 import {
   createMaterialTopTabNavigator,
@@ -79,6 +80,7 @@ export function OrderReportNavigator({ route }: Props) {
           tabBar={renderTabBar}
           backBehavior="none"
           screenOptions={LAZY_TABS}
+          screenLayout={boundedTabLayout}
           initialLayout={topTabsInitialLayout()}
         >
           {tabs.map((tab) => (

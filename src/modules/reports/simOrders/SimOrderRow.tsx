@@ -16,8 +16,9 @@ import {
 export const SIM_ROW_TEST_ID = 'REPORT_ORDER_sim_row';
 
 /** The status shown for a row; a status without a display shows as expired. */
-export function simOrderDisplayOf(status: number): OrderStatusDisplay {
-  return SIM_ORDER_STATUS_DISPLAY[status] ?? SIM_ORDER_STATUS_DISPLAY[BookingStatus.expired]!;
+export function simOrderDisplayOf(status: number | undefined): OrderStatusDisplay {
+  const shown = status === undefined ? undefined : SIM_ORDER_STATUS_DISPLAY[status];
+  return shown ?? SIM_ORDER_STATUS_DISPLAY[BookingStatus.expired]!;
 }
 
 /** The commission is earned only once the number is activated. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes, toastTexts, waitUntil } from '@test/kit';
+import { recordRequests, renderRoutes, toastTexts, waitUntil } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { bodiesOf, recordSelvoCalls, signedInSimStore } from '../__fixtures__/simStore';
@@ -64,4 +64,40 @@ describe('the booking detail screen', () => {
     expect(screen.getByText('Số thuê bao')).toBeTruthy();
     expect(screen.getByText('Trạng thái xử lý')).toBeTruthy();
   });
+});
+
+describe('the booking detail over an answer without the booking', () => {
+  it.each([
+    ['no rows', { items: [] }],
+    ['the rows sent as null', { items: null }],
+  ])(
+    'shows %s as a failed load, never "Thành công", and "Tải lại" brings the booking',
+    async (_name, data) => {
+      const platform = recordRequests();
+      platform.answerOnce('selvo/getListBooking', {
+        code: 200,
+        success: true,
+        message: 'Thành công',
+        data,
+      });
+      const { store } = await signedInSimStore(SHOP);
+      renderRoutes(
+        store,
+        [{ name: 'SimBookingDetail', params: { bookingCode: SIM_DEMO.bookingOfShop } }],
+        { SimBookingDetail: SimBookingDetailScreen },
+      );
+      await waitUntil(() => screen.getByTestId('Empty_Component_reload_Button'));
+      expect(screen.getByTestId('Empty_Component_message')).toHaveTextContent(
+        'Tải dữ liệu thất bại',
+      );
+      expect(toastTexts()).not.toContain('Thành công');
+
+      fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
+      await waitUntil(() =>
+        expect(screen.getByTestId('SIM_BOOKING_DETAIL_code')).toHaveTextContent(
+          SIM_DEMO.bookingOfShop,
+        ),
+      );
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { loadConfigurations } from '@/core/common/configActions';
 import { AppConstants } from '@/core/config/AppConstants';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { logout } from '@/core/session';
-import { settle, signInAs } from '@test/kit';
+import { recordRequests, settle, signInAs } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { findUser } from '../../../../sandbox/state';
@@ -84,6 +84,21 @@ describe('"Giữ số"', () => {
     ).resolves.toEqual(outcome);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(store.getState().simBookingReducer.lockMsisdn).toBeNull();
+  });
+
+  it('answers the generic error for a hold that came without its number, opening nothing', async () => {
+    const store = await minh();
+    recordRequests().answerOnce('selvo/cusLockMsisdn', {
+      code: 200,
+      success: true,
+      message: 'Thành công',
+      data: { ssid: 'S1' },
+    });
+    const nav = navigator();
+    await expect(
+      store.dispatch(handleBookButton(number(SIM_DEMO.free), undefined, nav)),
+    ).resolves.toEqual({ error: 'Có lỗi xảy ra. Xin vui lòng thử lại sau!' });
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('answers "canceled" to the older of two holds', async () => {

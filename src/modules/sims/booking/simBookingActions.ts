@@ -1,7 +1,7 @@
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { holdAbortKey, requestUnderKey } from '@/core/async/requestUnderKey';
 import { type SelectedShopCode, setSelectedShopCode } from '@/core/common/commonSlice';
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import { type ApiResponse, failureMessage } from '@/core/http/ApiResponse';
 import { DataState, LIST_PAGE_SIZE } from '@/core/models/list';
 import type { RootThunk } from '@/core/store/types';
 
@@ -114,7 +114,7 @@ export function getListBooking(
     if (!Array.isArray(items)) {
       const wasLoaded = getState().simBookingReducer.dataState === DataState.loaded;
       dispatchErrorMessage(
-        outcome.envelope.message,
+        failureMessage(outcome.envelope),
         SimBookingActions.SET_ERROR_MESSAGE.type,
         dispatch,
         {

@@ -2,6 +2,7 @@ import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { dayjs } from '@/components/formatters/dayjs';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
 import { AppConstants } from '@/core/config/AppConstants';
+import { failureMessage } from '@/core/http/ApiResponse';
 import { DataState } from '@/core/models/list';
 import {
   createPagedListThunks,
@@ -183,7 +184,7 @@ export function getOrderDetail(lookup: OrderDetailLookup): RootThunk<Promise<voi
     if (outcome.status === 'stale') return;
     const items = outcome.envelope.data?.items;
     if (!Array.isArray(items)) {
-      dispatchErrorMessage(outcome.envelope.message || undefined, SET_ERROR_MESSAGE, dispatch);
+      dispatchErrorMessage(failureMessage(outcome.envelope), SET_ERROR_MESSAGE, dispatch);
       dispatch(OrderActions.SET_ORDER_DETAIL_LOADING({ isLoading: false }));
       return;
     }

@@ -5,6 +5,7 @@ import {
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { boundedTabLayout } from '@/components/errors/ScreenErrorBoundary';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -54,6 +55,7 @@ export function SimsTabNavigator() {
       <Tab.Navigator
         tabBar={renderTabBar}
         screenOptions={SCREEN_OPTIONS}
+        screenLayout={boundedTabLayout}
         initialLayout={topTabsInitialLayout()}
       >
         <Tab.Screen

@@ -96,7 +96,9 @@ export function handleBookButton(
       return 'navigated';
     }
     const hold = await dispatch(holdNumber(number.msisdn ?? ''));
-    if (!isHold(hold)) return hold === 'canceled' ? 'canceled' : (hold as { error?: string });
+    if (hold === 'canceled') return 'canceled';
+    // A hold answered without its number cannot open the sheet: it reads as a failure.
+    if (!isHold(hold)) return 'error' in hold ? hold : { error: ErrorText.unknownError };
     navigation.navigate(RouteName.SimInfoModal, {
       msisdn: number,
       action: 'book',
@@ -170,7 +172,9 @@ export function handleRoamButton(options: RoamOptions): RootThunk<Promise<EntryO
     if (!booking) {
       if (!msisdn) return 'failed';
       const hold = await dispatch(holdNumber(msisdn.msisdn ?? ''));
-      if (!isHold(hold)) return hold === 'canceled' ? 'canceled' : (hold as { error?: string });
+      if (hold === 'canceled') return 'canceled';
+      // A hold answered without its number cannot open the sheet: it reads as a failure.
+      if (!isHold(hold)) return 'error' in hold ? hold : { error: ErrorText.unknownError };
       open(
         navigation,
         RouteName.SimInfoModal,

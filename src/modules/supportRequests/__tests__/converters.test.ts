@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { VietlottOrderStatus } from '@/modules/reports';
+import { brokenAnswers, brokenName, expectFieldTypes } from '@test/kit';
 
 import {
   convertSupportRequestDTOToModel,
@@ -94,13 +95,14 @@ describe('a request item', () => {
     expect(model.attachment?.uri).toBe(`${ApiConfig.imageHost}files%2Fa%20b.pdf`);
   });
 
-  it('tells own replies from staff ones, and takes a blank response’s customer text', () => {
+  it('tells own replies from staff ones; a sent response wins, blank too, over the customer text', () => {
     const replies = convertSupportRequestDTOToModel(
       request([
         reply(1),
         reply(600000, { response: 'Chào bạn ', createBy: 'cskh.vesta', readStatus: 0 }),
         reply(600001, { response: '  ', customerResp: ' Cảm ơn ' }),
         reply(600002, { response: undefined, customerResp: undefined }),
+        reply(600003, { response: null, customerResp: ' Đã nhận ' }),
       ]),
       USER,
     ).replies;
@@ -112,13 +114,14 @@ describe('a request item', () => {
       isRead: false,
     });
     expect(replies[1]).toMatchObject({
-      content: 'Cảm ơn',
+      content: '',
       isMine: true,
       fullName: 'Nguyễn Thị Lan',
       avatarUrl: USER.linkAvata,
       isRead: true,
     });
     expect(replies[2].content).toBe('');
+    expect(replies[3].content).toBe('Đã nhận');
   });
 
   it('converts an item without fields', () => {
@@ -166,8 +169,8 @@ describe('a recent-orders row', () => {
 
 describe('a Vietlott record', () => {
   it.each<[string, { status?: number; typeShare?: number }, number, number, number]>([
-    ['an install without status', { typeShare: 1 }, 0, 0, VietlottOrderStatus.conditionUnmet],
-    ['tickets without status', { typeShare: 2 }, 0, 0, VietlottOrderStatus.failed],
+    ['an install without status', { typeShare: 1 }, 0, 0, VietlottOrderStatus.conditionMet],
+    ['tickets without status', { typeShare: 2 }, 0, 0, VietlottOrderStatus.successful],
     ['a paid install', { status: 1 }, 1, 5000, VietlottOrderStatus.conditionMet],
     ['paid tickets', { status: 2, typeShare: 2 }, 2, 5000, VietlottOrderStatus.successful],
     ['a failed install', { status: 0 }, 0, 0, VietlottOrderStatus.conditionUnmet],
@@ -179,4 +182,35 @@ describe('a Vietlott record', () => {
       type: fields.typeShare ?? 1,
     });
   });
+});
+
+describe('support answers, broken one field at a time', () => {
+  const item = {
+    ...request([reply(600000, { response: 'Đã kiểm tra', createBy: 'cskh.vesta' })]),
+    status: 1,
+    type: 1,
+    phoneReq: '0912345678',
+    affVietlotTrans: { id: 3, msisdn: '0912345678', status: 1, shareValue: 5000, typeShare: 1 },
+  };
+  it.each(brokenAnswers(item).map((b) => [brokenName(b), b.record] as const))(
+    'a request item, %s',
+    (_name, broken) => {
+      const model = convertSupportRequestDTOToModel(broken as SupportRequestDTO, USER);
+      expectFieldTypes(model, { requestCode: 'string', detail: 'string', genDate: 'number' });
+      for (const shown of model.replies) expectFieldTypes(shown, { content: 'string' });
+    },
+  );
+
+  it.each(brokenAnswers(item.affVietlotTrans).map((b) => [brokenName(b), b.record] as const))(
+    'a Vietlott record, %s',
+    (_name, broken) => {
+      expectFieldTypes(convertVietlottTransToModel(broken as never), {
+        msisdn: 'string',
+        status: 'number',
+        shareValue: 'number',
+        type: 'number',
+        orderStatus: 'number',
+      });
+    },
+  );
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { cancel } from '@/core/cancel/cancelRegistry';
+import { ErrorText } from '@/core/errors/ErrorText';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import type { UserInfo } from '@/core/models/user';
 import { DataState } from '@/core/models/list';
 import { initialListPaymentState } from '@/modules/payments';
-import { createTestStore, signInAs } from '@test/kit';
+import { createTestStore, recordRequests, signInAs } from '@test/kit';
 
 import { SUPPORT_DEMO, SUPPORT_STAFF } from '../../../../sandbox/seed/supportRequests';
 import { testSandbox } from '../../../../sandbox/testing';
@@ -188,6 +189,27 @@ describe('the conversation', () => {
       error: { message: 'Không tìm thấy yêu cầu hỗ trợ', time: expect.any(Number) },
     });
   });
+
+  it.each([
+    ['an item without its code', { items: [{ id: 1, reqCode: null }] }],
+    ['the items sent as null', { items: null }],
+  ])(
+    'reads %s as a failed load with the generic text, not the success message',
+    async (_case, data) => {
+      recordRequests().answerOnce('support/listReqCheck', {
+        code: 200,
+        success: true,
+        message: 'Thành công',
+        data,
+      });
+      const { actions, dispatch } = recorder();
+      await expect(loadSupportRequestDetail(dispatch, 1, user)).resolves.toBe('failed');
+      expect(actions.at(-1)?.payload).toMatchObject({
+        isLoading: false,
+        error: { message: ErrorText.unknownError },
+      });
+    },
+  );
 
   it('starts a read row collapsed and an unread one expanded; opening scrolls 500 ms later', () => {
     jest.useFakeTimers();

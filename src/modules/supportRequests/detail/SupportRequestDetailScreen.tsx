@@ -11,6 +11,7 @@ import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { Layout } from '@/components/Layout';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -20,6 +21,7 @@ import { useDebounce } from '@/components/touchables/useDebounce';
 import { AppConstants } from '@/core/config/AppConstants';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { DataState } from '@/core/models/list';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
@@ -181,6 +183,8 @@ export function SupportRequestDetailScreen({ route }: { route: DetailRoute }) {
             )}
           </DropShadowView>
         </>
+      ) : error ? (
+        <EmptyComponent dataState={DataState.failed} reload={reload} />
       ) : null}
       <AttachmentViewer file={viewedAttachment} onClose={closeViewer} />
     </Layout>

@@ -2,14 +2,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 
 import { isRequestUnderKey, requestUnderKey } from '@/core/async/requestUnderKey';
+import { ErrorText } from '@/core/errors/ErrorText';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
+import { readList } from '@/core/models/fields';
 import type { UserInfo } from '@/core/models/user';
 
 import { getSupportRequestList } from '../api';
 import { convertSupportRequestDTOToModel } from '../converters';
-import { type SupportRequest, SupportRequestAbortKey } from '../models';
+import { type SupportRequest, SupportRequestAbortKey, type SupportRequestDTO } from '../models';
 
 const KEY = SupportRequestAbortKey.getSupportRequest;
 
@@ -77,17 +79,17 @@ export async function loadSupportRequestDetail(
     if (!isRequestUnderKey(KEY)) dispatch(slice.actions.setIsLoading({ isLoading: false }));
     return 'canceled';
   }
-  const item = outcome.envelope.data?.items[0];
-  if (!item) {
+  const item = readList<SupportRequestDTO>(outcome.envelope.data?.items)[0];
+  const loaded = item && convertSupportRequestDTOToModel(item, user);
+  if (!loaded?.requestCode) {
+    // An answer that succeeded without the request (or its code) is no success to show.
+    const { success, message } = outcome.envelope;
+    const text = success ? ErrorText.unknownError : getErrorMessage(message);
     dispatch(
-      slice.actions.setIsLoading({
-        isLoading: false,
-        error: { message: getErrorMessage(outcome.envelope.message), time: Date.now() },
-      }),
+      slice.actions.setIsLoading({ isLoading: false, error: { message: text, time: Date.now() } }),
     );
     return 'failed';
   }
-  const loaded = convertSupportRequestDTOToModel(item, user);
   const read = { ...loaded, replies: loaded.replies.map((reply) => ({ ...reply, isRead: true })) };
   dispatch(slice.actions.setRequest(read));
   appEvents.emit(AppEvent.supportRequestUpdated, read);

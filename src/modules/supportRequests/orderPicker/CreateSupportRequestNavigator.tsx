@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { boundedScreenLayout } from '@/components/errors/ScreenErrorBoundary';
 import type { CreateSupportRequestParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { screenFor } from '@/core/root/screenRegistry';
@@ -34,7 +35,7 @@ export function CreateSupportRequestNavigator() {
   const value = useMemo(() => ({ orderStore, userName }), [orderStore, userName]);
   return (
     <OrderSelectionContext.Provider value={value}>
-      <Stack.Navigator screenOptions={NESTED_OPTIONS}>
+      <Stack.Navigator screenOptions={NESTED_OPTIONS} screenLayout={boundedScreenLayout}>
         {NESTED_ROUTES.map((route) => (
           <Stack.Screen key={route} name={route} component={screenFor(route).component} />
         ))}

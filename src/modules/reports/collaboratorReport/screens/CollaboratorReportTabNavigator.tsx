@@ -1,3 +1,4 @@
+import { boundedTabLayout } from '@/components/errors/ScreenErrorBoundary';
 import { LAZY_TABS, topTabsInitialLayout } from '@/core/navigation/topTabs';
 import {
   createMaterialTopTabNavigator,
@@ -38,6 +39,7 @@ export function CollaboratorReportTabNavigator({ route }: Props) {
       <Tab.Navigator
         tabBar={renderTabBar}
         screenOptions={LAZY_TABS}
+        screenLayout={boundedTabLayout}
         initialLayout={topTabsInitialLayout()}
       >
         <Tab.Screen

@@ -15,11 +15,13 @@ import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { RowItem } from '@/components/lists/RowItem';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { AppButton } from '@/components/touchables/AppButton';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { AppImages } from '@/core/images/AppImages';
+import { DataState } from '@/core/models/list';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import type { RouteName } from '@/core/navigation/RouteName';
 import { ColorSettings, Colors, DeviceInfo, Fonts, Metrics } from '@/core/theme';
@@ -51,7 +53,10 @@ const ROAM_FROM_DETAIL = { removeCurrentScreen: true, showsModal: false } as con
 export function SimBookingDetailScreen({ navigation, route }: Props) {
   const { bookingCode, disableRoaming = false } = route.params;
   const typeNavigation = route.params.typeNavigation ?? ISimScreenType.list;
-  const { booking, isLoading } = useSimBookingDetail(bookingCode, typeNavigation);
+  const { booking, isLoading, isMissing, reload } = useSimBookingDetail(
+    bookingCode,
+    typeNavigation,
+  );
   const actions = useBookingActions({
     navigation,
     screenType: typeNavigation as ISimScreenType,
@@ -78,6 +83,8 @@ export function SimBookingDetailScreen({ navigation, route }: Props) {
           <CodeBand code={booking.bookingCode ?? ''} />
           <Sections booking={booking} />
         </ScrollView>
+      ) : isMissing ? (
+        <EmptyComponent dataState={DataState.failed} reload={reload} />
       ) : null}
       {!isLoading && booking && hasActions ? (
         <ModalFooterLayout testID="SIM_BOOKING_DETAIL_actions">

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
@@ -26,10 +26,15 @@ export function useSimBookingDetail(bookingCode: string | undefined, typeNavigat
   const errorMessage = useAppSelector((state) => state.bookingDetailReducer.errorMessage);
   useErrorMessageToast(errorMessage);
 
+  // Set once a load has ended, so an answer without this booking reads as a failed load.
+  const [hasAnswered, setHasAnswered] = useState(false);
   const load = useCallback(() => {
     if (!bookingCode) return false;
     const lookup = { bookingCode, msisdn: '' };
-    void dispatch(fromOrders ? getOrderDetail(lookup) : getListBooking(lookup));
+    setHasAnswered(false);
+    void dispatch(fromOrders ? getOrderDetail(lookup) : getListBooking(lookup)).then(() =>
+      setHasAnswered(true),
+    );
     return true;
   }, [bookingCode, dispatch, fromOrders]);
   useLoadOnFocusEffect(load);
@@ -48,5 +53,5 @@ export function useSimBookingDetail(bookingCode: string | undefined, typeNavigat
   }, []);
 
   const shown = booking && booking.bookingCode === bookingCode ? booking : undefined;
-  return { booking: shown, isLoading };
+  return { booking: shown, isLoading, isMissing: hasAnswered && !shown, reload: load };
 }
