@@ -38,6 +38,11 @@ beforeEach(() => {
     AppConstants: { BUTTON_DEBOUNCE: number };
   };
   AppConstants.BUTTON_DEBOUNCE = 0;
+  // An error text shown by an earlier test does not hold back the same text in this one.
+  const { forgetShownErrorTexts } = require('./src/components/toast/errorMessageRules') as {
+    forgetShownErrorTexts: () => void;
+  };
+  forgetShownErrorTexts();
 });
 
 // Every wait has the one bound of the kit: `findBy*` and `waitFor` agree with `waitUntil`.

@@ -25,3 +25,8 @@ export function claimRedisplay(text: string, now: number = Date.now()): boolean 
   lastShownAt.set(text, now);
   return true;
 }
+
+/** Forgets which texts showed: a new session of tests (or of the app) starts with none. */
+export function forgetShownErrorTexts(): void {
+  lastShownAt.clear();
+}

@@ -10,6 +10,7 @@ import { formatPhoneNumber } from '@/components/formatters/phoneNumbers';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { Layout } from '@/components/Layout';
+import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { RowItem } from '@/components/lists/RowItem';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { InfoModal } from '@/components/modals/InfoModal';
@@ -23,6 +24,7 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { AppImages } from '@/core/images/AppImages';
 import { PhoneModule } from '@/core/native/PhoneModule';
+import { DataState } from '@/core/models/list';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { selectUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -64,7 +66,7 @@ export function WithdrawalRequestDetailScreen({ route }: { route: DetailRoute })
   const requestId = route.params?.requestId;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const { paymentDetail, isLoading, errorMessage } = useAppSelector(
+  const { paymentDetail, isLoading, errorMessage, loadFailed } = useAppSelector(
     (state) => state.requestInformationReducer,
   );
   const reqPaymentStatus = useAppSelector((state) => state.paymentRequestReducer.reqPaymentStatus);
@@ -208,6 +210,13 @@ export function WithdrawalRequestDetailScreen({ route }: { route: DetailRoute })
             </ModalFooterLayout>
           ) : null}
         </Fragment>
+      ) : loadFailed && hasId(requestId) ? (
+        <View style={styles.loading} testID="REQUEST_INFORMATION_failed_View">
+          <EmptyComponent
+            dataState={DataState.failed}
+            reload={() => void dispatch(getPaymentDetail(requestId))}
+          />
+        </View>
       ) : (
         <View style={styles.loading} testID="REQUEST_INFORMATION_loading_View">
           <LoadingContainer />
@@ -242,5 +251,5 @@ const styles = StyleSheet.create({
   infoIcon: { width: 32, height: 32 },
   infoText: { flex: 1, lineHeight: 20, color: Colors.gray2 },
   footerButton: { flex: 1 },
-  loading: { flex: 1 },
+  loading: { flex: 1, justifyContent: 'center' },
 });

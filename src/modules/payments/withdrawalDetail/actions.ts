@@ -26,6 +26,7 @@ export function requestIdNumber(id: number | string): number {
 /** Loads a request with its payout; a newer load aborts this one. */
 export function getPaymentDetail(id: number | string): Thunk<Promise<void>> {
   return async (dispatch) => {
+    dispatch(RequestInformationActions.SET_LOAD_FAILED({ loadFailed: false }));
     const outcome = await requestUnderKey(PAYMENT_DETAIL_ABORT_KEY, (key) =>
       PaymentApi.getPaymentRequestDetail(id, key),
     );
@@ -35,6 +36,8 @@ export function getPaymentDetail(id: number | string): Thunk<Promise<void>> {
       // A failed request explains itself; an answer without the request does not.
       const text = answer.data === undefined ? answer.message : REQUEST_NOT_FOUND_TEXT;
       dispatchErrorMessage(text, SET_ERROR_MESSAGE, dispatch);
+      // Without a request the screen would spin for good: it offers to load it again.
+      dispatch(RequestInformationActions.SET_LOAD_FAILED({ loadFailed: true }));
       return;
     }
     dispatch(RequestInformationActions.SET_PAYMENT_DETAIL({ paymentDetail: answer.data }));

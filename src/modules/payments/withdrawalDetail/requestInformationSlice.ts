@@ -10,12 +10,15 @@ export interface RequestInformationState {
   errorMessage: string | null;
   /** The detail loaded last, whichever screen of the route asked for it. */
   paymentDetail: WithdrawalRequestDetail | null;
+  /** The last load brought no request: the screen offers to load it again. */
+  loadFailed: boolean;
 }
 
 export const initialRequestInformationState: RequestInformationState = {
   isLoading: false,
   errorMessage: null,
   paymentDetail: null,
+  loadFailed: false,
 };
 
 /**
@@ -32,6 +35,7 @@ export const RequestInformationActions = {
     'requestInfor/SET_PAYMENT_DETAIL',
   ),
   RESET_PAYMENT_DETAIL: createAction('requestInfor/RESET_PAYMENT_DETAIL'),
+  SET_LOAD_FAILED: createAction<{ loadFailed: boolean }>('requestInfor/SET_LOAD_FAILED'),
 };
 
 export const requestInformationReducer = createReducer(
@@ -47,11 +51,16 @@ export const requestInformationReducer = createReducer(
       .addCase(RequestInformationActions.SET_CONFIRM_PAYMENT, (state, { payload }) =>
         applyCarriedFields(state, payload),
       )
-      .addCase(RequestInformationActions.SET_PAYMENT_DETAIL, (state, { payload }) =>
-        applyCarriedFields(state, payload),
-      )
+      .addCase(RequestInformationActions.SET_PAYMENT_DETAIL, (state, { payload }) => {
+        applyCarriedFields(state, payload);
+        state.loadFailed = false;
+      })
+      .addCase(RequestInformationActions.SET_LOAD_FAILED, (state, { payload }) => {
+        state.loadFailed = payload.loadFailed;
+      })
       .addCase(RequestInformationActions.RESET_PAYMENT_DETAIL, (state) => {
         state.paymentDetail = null;
+        state.loadFailed = false;
       });
   },
 );

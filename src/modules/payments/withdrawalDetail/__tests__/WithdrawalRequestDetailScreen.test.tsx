@@ -168,13 +168,40 @@ describe('the withdrawal request detail', () => {
     expect(detailOf(store).paymentDetail).toBeNull();
   });
 
-  it('keeps the spinner and names the reason when the load brings no request', async () => {
-    open(999999);
-    await waitUntil(() =>
-      expect(toastTexts()).toEqual(['Không tìm thấy thông tin yêu cầu thanh toán']),
-    );
-    expect(loading()).toBe(true);
-  });
+  it.each([
+    [
+      'a request the platform does not know',
+      999999,
+      undefined,
+      'Không tìm thấy thông tin yêu cầu thanh toán',
+    ],
+    ['a failed load', minh.rejectedRequest.id, 504, ErrorText.unknownError],
+  ])(
+    'names the reason of %s and offers "Tải lại" in place of the spinner',
+    async (_, id, status, reason) => {
+      if (status) testSandbox.faults.add({ path: 'partner/getReqPayment', status, times: 1 });
+      const loads = recordRequests().to('partner/getReqPayment');
+      open(id);
+      await waitUntil(() => expect(toastTexts()).toEqual([reason]));
+      await waitUntil(() =>
+        expect(screen.getByTestId('REQUEST_INFORMATION_failed_View')).toBeTruthy(),
+      );
+      expect(loading()).toBe(false);
+      expect(textIn(screen.getByTestId('Empty_Component_reload_Button'))).toBe('Tải lại');
+
+      fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));
+      if (status) {
+        await waitUntil(() => expect(shown()).toBe(true));
+        expect(row('code')).toBe(minh.rejectedRequest.reqCode);
+      } else {
+        // The same text does not show twice in a row; the view offers the reload again.
+        await waitUntil(() => expect(loads).toHaveLength(2));
+        await waitUntil(() =>
+          expect(screen.getByTestId('REQUEST_INFORMATION_failed_View')).toBeTruthy(),
+        );
+      }
+    },
+  );
 
   it('keeps the detail shown before when a reload fails, with the error toast', async () => {
     open(minh.rejectedRequest.id);
