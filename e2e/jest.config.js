@@ -6,5 +6,6 @@ module.exports = {
   testEnvironment: '<rootDir>/e2e/harness/BrowserEnvironment.js',
   transform: { '\\.tsx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   testTimeout: 60000,
-  maxWorkers: 1,
+  // One lane of the stand-in platform per worker (e2e/harness/builds.ts, LANES_PER_BUILD).
+  maxWorkers: Number(process.env.E2E_LANES) || 1,
 };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, control, openApp, resetPlatform, sandboxUrl } from '../harness/app';
+import { byTestId, closeApp, control, openApp, resetPlatform, sandboxFetch } from '../harness/app';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const PASSWORD = 'Vesta@2026';
@@ -125,7 +125,7 @@ const goBack = (page: Page) =>
   byTestId(page, 'Navigation_bar_back_Button').filter({ visible: true }).click();
 
 async function sendPush(data: Record<string, string>): Promise<number> {
-  const response = await fetch(`${sandboxUrl()}/__control/push`, {
+  const response = await sandboxFetch('/__control/push', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
-  PHONE_VIEWPORT,
+  newPhoneContext,
   SIGN_IN_TIMEOUT,
   DEMO_PASSWORD,
   appUrl,
@@ -54,13 +54,7 @@ let context: BrowserContext | undefined;
 
 /** Signed in on a page whose clock the test drives: installed before the app loads. */
 async function openSignedInWithClock(): Promise<Page> {
-  context = await globalThis.__browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
+  context = await newPhoneContext();
   const page = await context.newPage();
   globalThis.__currentPage = page;
   await page.clock.install();

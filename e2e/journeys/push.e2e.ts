@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, resetPlatform, sandboxUrl } from '../harness/app';
+import { byTestId, closeApp, openApp, resetPlatform, sandboxFetch } from '../harness/app';
 
 const SIGN_IN_TIMEOUT = 20000;
 const DEMO_ACCOUNT = 'ctv.demo@vesta.vn';
@@ -35,7 +35,7 @@ async function signIn(page: Page): Promise<boolean> {
 
 /** Sends a message to the collaborator's registered devices; answers how many got it. */
 async function sendPush(title: string, data: Record<string, string>): Promise<number> {
-  const response = await fetch(`${sandboxUrl()}/__control/push`, {
+  const response = await sandboxFetch('/__control/push', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
