@@ -47,9 +47,16 @@ export async function control(action: string, body: unknown = {}, method = 'POST
 
 export const resetPlatform = (scenario?: string) => control('reset', scenario ? { scenario } : {});
 
+/**
+ * The one bound of every wait of the journeys (the default of each page's waits and
+ * actions): wide enough for a cold browser on a busy machine, since a wait ends as soon
+ * as what it waits for holds.
+ */
+export const WAIT_LIMIT_MS = 30000;
+
 /** A phone-sized browser context whose every request goes to this worker's lane. */
-export function newPhoneContext(): Promise<BrowserContext> {
-  return globalThis.__browser.newContext({
+export async function newPhoneContext(): Promise<BrowserContext> {
+  const context = await globalThis.__browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
@@ -57,6 +64,8 @@ export function newPhoneContext(): Promise<BrowserContext> {
     timezoneId: 'Asia/Ho_Chi_Minh',
     extraHTTPHeaders: laneHeaders(),
   });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
+  return context;
 }
 
 let context: BrowserContext | undefined;
@@ -87,9 +96,6 @@ export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id
 /** The password of every demo account of the stand-in platform. */
 export const DEMO_PASSWORD = 'Vesta@2026';
 
-/** A cold start of the web build can take a while before the first screen answers. */
-export const SIGN_IN_TIMEOUT = 20000;
-
 /** Opens the app and signs in with a demo account, up to the dashboard. */
 export async function openSignedIn(
   account: string,
@@ -97,10 +103,10 @@ export async function openSignedIn(
   prepare?: PrepareContext,
 ): Promise<Page> {
   const page = await openApp('/', prepare);
-  await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'LOGIN_screen').waitFor();
   await byTestId(page, 'LOGIN_email_input').fill(account);
   await byTestId(page, 'LOGIN_password_input').fill(password);
   await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'DASHBOARD_screen').waitFor();
   return page;
 }

@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   newPhoneContext,
-  SIGN_IN_TIMEOUT,
   DEMO_PASSWORD,
   appUrl,
   byTestId,
@@ -59,11 +58,11 @@ async function openSignedInWithClock(): Promise<Page> {
   globalThis.__currentPage = page;
   await page.clock.install();
   await page.goto(new URL('/', appUrl()).toString());
-  await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'LOGIN_screen').waitFor();
   await byTestId(page, 'LOGIN_email_input').fill(ACCOUNT);
   await byTestId(page, 'LOGIN_password_input').fill(DEMO_PASSWORD);
   await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'DASHBOARD_screen').waitFor();
   return page;
 }
 
@@ -303,7 +302,7 @@ describe('the packages', () => {
         return document.querySelectorAll('[data-testid="PACKAGE_ROW_code"]').length >= 45;
       },
       undefined,
-      { polling: 250, timeout: 30000 },
+      { polling: 250 },
     );
     const heap = await page.evaluate(
       () =>
