@@ -4,6 +4,7 @@ module.exports = {
   roots: ['<rootDir>/e2e/journeys'],
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: '<rootDir>/e2e/harness/BrowserEnvironment.js',
+  testSequencer: '<rootDir>/e2e/harness/JourneySequencer.js',
   transform: { '\\.tsx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   testTimeout: 60000,
   // One lane of the stand-in platform per worker (e2e/harness/builds.ts, LANES_PER_BUILD).

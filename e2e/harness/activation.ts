@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { createSeedState } from '../../sandbox/state';
 import { byTestId, control, openSignedIn } from './app';
+import { waitForLiveCamera } from './liveCamera';
 import { pressUntilShown } from './press';
 
 /**
@@ -10,6 +11,7 @@ import { pressUntilShown } from './press';
  * is ready yields no photo, as on a phone.
  */
 export async function shootUntilReview(page: Page, shutter: string, review: string) {
+  await waitForLiveCamera(page.locator('body'));
   await pressUntilShown(byTestId(page, shutter), byTestId(page, review));
 }
 

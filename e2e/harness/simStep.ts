@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './app';
 import { CAMERA_SIM_SERIAL } from './fakeCamera';
+import { waitForLiveCamera } from './liveCamera';
 import { pressUntilShown } from './press';
 
 const SIM = 'CAPTURE_SIM';
@@ -25,9 +26,9 @@ export async function reviewPhotoRatio(page: Page): Promise<number> {
 
 /** The live camera of the SIM step shows a picture. */
 export async function waitForSimCamera(page: Page): Promise<void> {
-  await byTestId(page, `${SIM}_screen`)
-    .locator('[data-testid="CAMERA_view"][aria-busy="false"]')
-    .waitFor();
+  const screen = byTestId(page, `${SIM}_screen`);
+  await screen.locator('[data-testid="CAMERA_view"][aria-busy="false"]').waitFor();
+  await waitForLiveCamera(screen);
 }
 
 /**

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { enterActivation, openSimTab } from '../harness/activation';
 import { byTestId, closeApp, control, resetPlatform, variant } from '../harness/app';
+import { waitForLiveCamera } from '../harness/liveCamera';
 import { pressUntilShown } from '../harness/press';
 
 const allFeatures = variant() === 'all-features' ? it : it.skip;
@@ -25,6 +26,7 @@ async function chooseESim(page: Page) {
 async function pressShutter(page: Page, prefix: string) {
   const screen = byTestId(page, `${prefix}_screen`);
   await screen.locator('[data-testid="CAMERA_view"][aria-busy="false"]').waitFor();
+  await waitForLiveCamera(screen);
   await pressUntilShown(
     byTestId(page, `${prefix}_capture_Button`),
     byTestId(page, `${prefix}_continue_Button`),

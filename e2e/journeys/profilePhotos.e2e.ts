@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { waitForLiveCamera } from '../harness/liveCamera';
 import { pressUntilShown } from '../harness/press';
 import { avatarFromCamera, avatarFromLibrary, libraryPhoto } from '../harness/avatarSources';
 
@@ -97,6 +98,7 @@ describe('the personal information', () => {
     const shutter = page.getByLabel('Chụp', { exact: true });
     const shoot = async () => {
       await page.locator('[data-testid="CAMERA_view"][aria-busy="false"]').first().waitFor();
+      await waitForLiveCamera(page.locator('body'));
       await pressUntilShown(shutter, visible('Chụp lại'));
     };
     await shoot();
