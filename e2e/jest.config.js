@@ -4,7 +4,9 @@ module.exports = {
   roots: ['<rootDir>/e2e/journeys'],
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: '<rootDir>/e2e/harness/BrowserEnvironment.js',
+  testSequencer: '<rootDir>/e2e/harness/JourneySequencer.js',
   transform: { '\\.tsx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   testTimeout: 60000,
-  maxWorkers: 1,
+  // One lane of the stand-in platform per worker (e2e/harness/builds.ts, LANES_PER_BUILD).
+  maxWorkers: Number(process.env.E2E_LANES) || 1,
 };

@@ -4,13 +4,16 @@
  *
  *   npx tsx e2e/run.ts [--skip-export] [--only delivered|all-features] [jest args...]
  */
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { Sandbox } from '../sandbox/sandbox';
 import { startSandboxServer } from '../sandbox/server';
 import {
   BUILD_VARIANTS,
+  LANES_PER_BUILD,
   appUrlOf,
   distDirOf,
   sandboxUrlOf,
@@ -52,8 +55,12 @@ async function exportBuild(variant: BuildVariant): Promise<void> {
   const outDir = distDirOf(variant);
   if (skipExport && existsSync(`${outDir}/index.html`)) return;
   rmSync(outDir, { recursive: true, force: true });
+  // The bundler keeps its cache under the temp dir: each build its own, so both export at once.
+  const cacheDir = join(tmpdir(), `e2e-export-${variant.name}`);
+  mkdirSync(cacheDir, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: cacheDir,
     ...variant.env,
     CI: '1',
     EXPO_PUBLIC_SANDBOX_URL: sandboxUrlOf(variant),
@@ -88,6 +95,7 @@ async function runVariant(variant: BuildVariant, cameraVideo: string): Promise<n
         E2E_APP_URL: appUrlOf(variant),
         E2E_SANDBOX_URL: sandboxUrlOf(variant),
         E2E_CAMERA_VIDEO: cameraVideo,
+        E2E_LANES: String(LANES_PER_BUILD),
       },
       `e2e ${variant.name}`,
     );
@@ -100,8 +108,7 @@ async function main() {
   stopWithScript(LABEL);
   rmSync('e2e/artifacts', { recursive: true, force: true });
   const variants = BUILD_VARIANTS.filter((v) => !only || v.name === only);
-  // One export at a time: they share the bundler's cache.
-  for (const variant of variants) await exportBuild(variant);
+  await Promise.all(variants.map(exportBuild));
   // The browser's camera: a SIM whose serial barcode the SIM steps read.
   const cameraVideo = await writeCameraVideo('dist/e2e-camera');
   // The video calls' relay, on loopback, for the journeys of both builds.

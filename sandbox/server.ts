@@ -5,12 +5,13 @@ import busboy from 'busboy';
 import type { MultipartBody } from './http/multipart';
 import type { SandboxReply, SandboxRequest } from './http/types';
 import { onStop, stopAll, stopWithScript } from '../scripts/processes';
+import { LANE_HEADER, SandboxLanes } from './lanes';
 import { Sandbox } from './sandbox';
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, accept, app-version',
+  'access-control-allow-headers': `authorization, content-type, accept, app-version, ${LANE_HEADER}`,
   'access-control-max-age': '600',
 };
 
@@ -95,11 +96,13 @@ function send(res: ServerResponse, reply: SandboxReply): void {
   res.end(payload);
 }
 
+/** Serves `sandbox` as the default lane; a request naming another lane gets that lane's own. */
 export function startSandboxServer(
   sandbox: Sandbox,
   port: number,
   host = '127.0.0.1',
 ): Promise<Server> {
+  const lanes = new SandboxLanes(sandbox);
   const server = createServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -114,7 +117,7 @@ export function startSandboxServer(
       headers: lowerCaseHeaders(req),
       body: await readBody(req),
     };
-    const reply = await sandbox.handle(request);
+    const reply = await lanes.of(request.headers).handle(request);
     if (reply.dropConnection) {
       req.socket.destroy();
       return;

@@ -3,24 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { createSeedState } from '../../sandbox/state';
 import { byTestId, control, openSignedIn } from './app';
-
-/** The camera's first picture can take a moment in a cold browser. */
-export const CAMERA_TIMEOUT = 20000;
+import { waitForLiveCamera } from './liveCamera';
+import { pressUntilShown } from './press';
 
 /**
  * Presses the shutter until the photo is under review: a press before the browser's camera
  * is ready yields no photo, as on a phone.
  */
 export async function shootUntilReview(page: Page, shutter: string, review: string) {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await byTestId(page, shutter).click({ timeout: CAMERA_TIMEOUT });
-    const shown = await byTestId(page, review)
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return;
-  }
-  throw new Error(`no photo after pressing ${shutter}`);
+  await waitForLiveCamera(page.locator('body'));
+  await pressUntilShown(byTestId(page, shutter), byTestId(page, review));
 }
 
 /** Signs in as Trần Văn Minh (who may activate) and opens the SIM tab. */

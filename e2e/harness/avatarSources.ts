@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { badgePng } from '../../sandbox/seed/paymentFiles';
 import { byTestId } from './app';
+import { waitForLiveCamera } from './liveCamera';
+import { pressUntilShown } from './press';
 
 /** A picture in the device's library: a square of its own colours with a badge. */
 export const libraryPhoto = (name: string, background: [number, number, number]) => ({
@@ -25,9 +27,6 @@ export async function avatarFromCamera(page: Page) {
   await page.getByText('Chụp ảnh mới', { exact: true }).click();
   await page.getByText('Chụp ảnh đại diện', { exact: true }).waitFor();
   const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
-  await shutter.waitFor();
-  // The camera's first frames come a moment after its view.
-  await page.waitForTimeout(1500);
-  await shutter.click();
-  await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
+  await waitForLiveCamera(page.locator('body'));
+  await pressUntilShown(shutter, page.getByText('Cập nhật ảnh đại diện', { exact: true }));
 }

@@ -50,6 +50,12 @@ export const BUILD_VARIANTS: BuildVariant[] = [
   },
 ];
 
+/**
+ * Jest workers per build, each with its own lane of the build's stand-in platform
+ * (`sandbox/lanes.ts`): E2E_LANES, or 3.
+ */
+export const LANES_PER_BUILD = Number(process.env.E2E_LANES) || 3;
+
 export const sandboxUrlOf = (variant: BuildVariant) => `http://127.0.0.1:${variant.sandboxPort}`;
 export const appUrlOf = (variant: BuildVariant) => `http://127.0.0.1:${variant.appPort}`;
 export const distDirOf = (variant: BuildVariant) => `dist/web-${variant.name}`;

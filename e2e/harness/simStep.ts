@@ -2,14 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './app';
 import { CAMERA_SIM_SERIAL } from './fakeCamera';
+import { waitForLiveCamera } from './liveCamera';
+import { pressUntilShown } from './press';
 
 const SIM = 'CAPTURE_SIM';
-/** The camera's first picture, and the reader's first load, can take a while in a cold browser. */
-const CAMERA_TIMEOUT = 20000;
 /** Longer than the 1000 ms the step holds the last serial read while frames miss it. */
 const PAST_SERIAL_HOLD_MS = 1500;
-/** The screen's buttons take one press a second. */
-const BUTTON_LOCK_MS = 1100;
 
 /** The camera's serial as the field shows it: four groups of four. */
 export const SHOWN_CAMERA_SERIAL = CAMERA_SIM_SERIAL.replace(/(\d{4})(?=\d)/g, '$1 ');
@@ -28,9 +26,9 @@ export async function reviewPhotoRatio(page: Page): Promise<number> {
 
 /** The live camera of the SIM step shows a picture. */
 export async function waitForSimCamera(page: Page): Promise<void> {
-  await byTestId(page, `${SIM}_screen`)
-    .locator('[data-testid="CAMERA_view"][aria-busy="false"]')
-    .waitFor({ timeout: CAMERA_TIMEOUT });
+  const screen = byTestId(page, `${SIM}_screen`);
+  await screen.locator('[data-testid="CAMERA_view"][aria-busy="false"]').waitFor();
+  await waitForLiveCamera(screen);
 }
 
 /**
@@ -39,16 +37,10 @@ export async function waitForSimCamera(page: Page): Promise<void> {
  */
 export async function shootSim(page: Page): Promise<void> {
   await waitForSimCamera(page);
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await byTestId(page, `${SIM}_capture_Button`).click();
-    const shown = await byTestId(page, `${SIM}_next_Button`)
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return;
-    await page.waitForTimeout(BUTTON_LOCK_MS);
-  }
-  throw new Error('the SIM step gave no photo');
+  await pressUntilShown(
+    byTestId(page, `${SIM}_capture_Button`),
+    byTestId(page, `${SIM}_next_Button`),
+  );
 }
 
 /**
@@ -79,17 +71,14 @@ export async function expectCameraSerial(page: Page): Promise<void> {
     ({ id, value }) =>
       (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === value,
     { id: `${SIM}_serial_Input`, value: SHOWN_CAMERA_SERIAL },
-    { timeout: CAMERA_TIMEOUT },
+    {},
   );
 }
 
-/** "Tiếp tục" of the SIM step, up to the document step's front side. */
+/** "Tiếp tục" of the SIM step (a button without a lock), up to the document step's front side. */
 export async function continueToDocuments(page: Page): Promise<void> {
-  await page.waitForTimeout(BUTTON_LOCK_MS);
   await byTestId(page, `${SIM}_next_Button`).click();
-  await byTestId(page, 'CAPTURE_ID_CARD_title_Text')
-    .getByText('Chụp mặt trước')
-    .waitFor({ timeout: CAMERA_TIMEOUT });
+  await byTestId(page, 'CAPTURE_ID_CARD_title_Text').getByText('Chụp mặt trước').waitFor();
 }
 
 /**

@@ -1,35 +1,30 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { CAMERA_TIMEOUT, enterActivation, shootUntilReview } from './activation';
+import { enterActivation, shootUntilReview } from './activation';
 import { byTestId, sandboxUrl } from './app';
+import { pressUntilShown } from './press';
 import { deskRelay } from './relay';
 
 const CARD = 'CAPTURE_ID_CARD';
 const FACE = 'CAPTURE_FACE';
-export const CALL_TIMEOUT = 30000;
-/** The screens' buttons take one press a second. */
-export const BUTTON_LOCK_MS = 1100;
-
-/** Takes the photo, waits for its review title and sends it. */
-async function photograph(page: Page, prefix: string, reviewTitle: string) {
+/**
+ * Takes the photo, waits for its review title and sends it, up to `next`. The shutter's
+ * press locks "Tiếp tục" for a second: it is pressed until `next` shows.
+ */
+async function photograph(page: Page, prefix: string, reviewTitle: string, next: Locator) {
   await shootUntilReview(page, `${prefix}_capture_Button`, `${prefix}_continue_Button`);
   await byTestId(page, `${prefix}_title_Text`).getByText(reviewTitle).waitFor();
-  // The shutter's press locks "Tiếp tục" for a second.
-  await page.waitForTimeout(BUTTON_LOCK_MS);
-  await byTestId(page, `${prefix}_continue_Button`).click();
+  await pressUntilShown(byTestId(page, `${prefix}_continue_Button`), next);
 }
 
 /** From "Chụp mặt trước" through both sides of the card and the portrait, to the call page. */
 export async function photographDocuments(page: Page): Promise<void> {
-  await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt trước').waitFor();
-  await photograph(page, CARD, 'Ảnh mặt trước');
-  await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt sau').waitFor();
-  await photograph(page, CARD, 'Ảnh mặt sau');
-  await byTestId(page, `${FACE}_title_Text`)
-    .getByText('Chụp ảnh chân dung')
-    .waitFor({ timeout: CAMERA_TIMEOUT });
-  await photograph(page, FACE, 'Ảnh chân dung');
-  await page.getByText('Xác minh video call').waitFor({ timeout: CAMERA_TIMEOUT });
+  const title = (prefix: string, text: string) =>
+    byTestId(page, `${prefix}_title_Text`).getByText(text);
+  await title(CARD, 'Chụp mặt trước').waitFor();
+  await photograph(page, CARD, 'Ảnh mặt trước', title(CARD, 'Chụp mặt sau'));
+  await photograph(page, CARD, 'Ảnh mặt sau', title(FACE, 'Chụp ảnh chân dung'));
+  await photograph(page, FACE, 'Ảnh chân dung', page.getByText('Xác minh video call'));
 }
 
 /** An eSIM of a seeded booking through the document and the portrait, to the call page. */
@@ -87,13 +82,13 @@ export async function callAndAnswer(
   await byTestId(page, 'VIDEO_CALL_call_Button').click();
   await page.getByText('Đang kết nối...').waitFor();
   const room = desk.locator('.desk-room', previousRoom ? { hasNotText: previousRoom } : {});
-  await room.first().waitFor({ timeout: CALL_TIMEOUT });
+  await room.first().waitFor();
   const listed = Date.now();
   const roomId = (await room.first().textContent()) ?? '';
   const answered = Date.now();
   await desk.locator('#desk-answer').click();
-  await byTestId(page, 'VIDEO_CALL_timer_Text').waitFor({ timeout: CALL_TIMEOUT });
-  await desk.getByText(/Đang gọi với/).waitFor({ timeout: CALL_TIMEOUT });
+  await byTestId(page, 'VIDEO_CALL_timer_Text').waitFor();
+  await desk.getByText(/Đang gọi với/).waitFor();
   const marks = await page.evaluate(() => {
     const { callPressedAt, pictureAt } = window as unknown as CallMarks;
     return { callPressedAt, pictureAt };
@@ -118,7 +113,7 @@ export async function confirmCall(page: Page, desk: Page): Promise<void> {
   await desk.locator('#desk-verdict-successful').click();
   await desk.getByText(/Đã ghi kết quả/).waitFor();
   await desk.locator('#desk-finish').click();
-  await page.getByText('Xác minh video call thành công!').waitFor({ timeout: CALL_TIMEOUT });
+  await page.getByText('Xác minh video call thành công!').waitFor();
   await byTestId(page, 'VIDEO_CALL_InfoModal_button0_Button').getByText('Tiếp tục').click();
   await byTestId(page, 'ROAMING_FORM_screen').waitFor();
 }

@@ -6,7 +6,7 @@ import {
   control,
   openSignedIn,
   resetPlatform,
-  sandboxUrl,
+  sandboxFetch,
 } from '../harness/app';
 import { scrollListToEnd } from '../harness/lists';
 
@@ -17,7 +17,7 @@ const player = (page: Page): FrameLocator =>
   page.frameLocator('iframe[data-testid="LESSON_VIDEO_player_Frame"]');
 
 async function accessRecords(): Promise<{ userName: string; courseContentId: number }[]> {
-  const response = await fetch(`${sandboxUrl()}/__control/academy/access`);
+  const response = await sandboxFetch('/__control/academy/access');
   return ((await response.json()) as { data: { userName: string; courseContentId: number }[] })
     .data;
 }

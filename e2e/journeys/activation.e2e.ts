@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { enterActivation, openSimTab } from '../harness/activation';
 import { byTestId, closeApp, control, resetPlatform, variant } from '../harness/app';
+import { waitForLiveCamera } from '../harness/liveCamera';
+import { pressUntilShown } from '../harness/press';
 
 const allFeatures = variant() === 'all-features' ? it : it.skip;
 const delivered = variant() === 'delivered' ? it : it.skip;
 
 const CARD = 'CAPTURE_ID_CARD';
 const FACE = 'CAPTURE_FACE';
-/** The camera's first picture can take a moment in a cold browser. */
-const CAMERA_TIMEOUT = 20000;
 
 async function chooseESim(page: Page) {
   await page.getByText('eSIM', { exact: true }).click();
@@ -25,19 +25,12 @@ async function chooseESim(page: Page) {
  */
 async function pressShutter(page: Page, prefix: string) {
   const screen = byTestId(page, `${prefix}_screen`);
-  await screen
-    .locator('[data-testid="CAMERA_view"][aria-busy="false"]')
-    .waitFor({ timeout: CAMERA_TIMEOUT });
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await byTestId(page, `${prefix}_capture_Button`).click();
-    try {
-      await byTestId(page, `${prefix}_continue_Button`).waitFor({ timeout: 3000 });
-      return;
-    } catch {
-      // No picture yet: press again.
-    }
-  }
-  throw new Error('the camera gave no photo');
+  await screen.locator('[data-testid="CAMERA_view"][aria-busy="false"]').waitFor();
+  await waitForLiveCamera(screen);
+  await pressUntilShown(
+    byTestId(page, `${prefix}_capture_Button`),
+    byTestId(page, `${prefix}_continue_Button`),
+  );
 }
 
 /** "Tiếp tục" takes one press a second. */
@@ -71,7 +64,7 @@ describe('the activation: documents and portrait', () => {
     await byTestId(page, `${FACE}_title_Text`).getByText('Ảnh chân dung').waitFor();
     await byTestId(page, `${FACE}_continue_Button`).click();
     // The video call comes with the rest of the activation.
-    await byTestId(page, `${FACE}_screen`).waitFor({ state: 'hidden', timeout: CAMERA_TIMEOUT });
+    await byTestId(page, `${FACE}_screen`).waitFor({ state: 'hidden' });
   });
 
   allFeatures('skips the back of a passport', async () => {

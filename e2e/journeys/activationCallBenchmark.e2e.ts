@@ -5,7 +5,6 @@ import { enterActivation } from '../harness/activation';
 import { confirmSimStepLive } from '../harness/simStep';
 import { byTestId, closeApp, resetPlatform } from '../harness/app';
 import {
-  BUTTON_LOCK_MS,
   type CallTimes,
   callAndAnswer,
   confirmCall,
@@ -15,6 +14,9 @@ import {
   photographDocuments,
   tickConsent,
 } from '../harness/verificationCall';
+
+/** The call screen's buttons take one press a second. */
+const BUTTON_LOCK_MS = 1100;
 
 // A measurement, not a check: E2E_BENCHMARK=1 … -- activationCallBenchmark prints the numbers.
 const describeBenchmark = process.env.E2E_BENCHMARK ? describe : describe.skip;

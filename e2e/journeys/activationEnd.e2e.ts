@@ -6,7 +6,6 @@ import { enterActivation, openSimTab, orderRowOf } from '../harness/activation';
 import { byTestId, closeApp, control, resetPlatform, variant } from '../harness/app';
 import { confirmSimStepLive } from '../harness/simStep';
 import {
-  CALL_TIMEOUT,
   callAndAnswer,
   confirmCall,
   drawSignature,
@@ -58,7 +57,7 @@ describe('the activation: video call, form, signature and request', () => {
       await tickConsent(page);
       await byTestId(page, 'SIGNING_next_Button').click();
 
-      await page.getByText('Gửi thông tin hòa mạng').waitFor({ timeout: CALL_TIMEOUT });
+      await page.getByText('Gửi thông tin hòa mạng').waitFor();
       await byTestId(page, 'ROAMING_SUCCESSFUL_back_Button').getByText('Quay về trang chủ').click();
       await byTestId(page, 'DASHBOARD_screen').waitFor();
       await byTestId(page, 'SIGNING_screen').waitFor({ state: 'detached' });
@@ -92,7 +91,7 @@ describe('the activation: video call, form, signature and request', () => {
       await photographDocuments(page);
       await verifyToSignature(page);
       await signAndSend(page);
-      await page.getByText('Gửi thông tin hòa mạng').waitFor({ timeout: CALL_TIMEOUT });
+      await page.getByText('Gửi thông tin hòa mạng').waitFor();
     },
     180000,
   );
@@ -105,7 +104,7 @@ describe('the activation: video call, form, signature and request', () => {
       await signAndSend(page);
       await byTestId(page, 'SIGNING_sheet')
         .getByText(/^Số CMND \d+ đã đăng ký đủ 3 thuê bao$/)
-        .waitFor({ timeout: CALL_TIMEOUT });
+        .waitFor();
       await page.getByText('Sử dụng giấy tờ khác', { exact: true }).click();
       await byTestId(page, `${CARD}_title_Text`).getByText('Chụp mặt trước').waitFor();
       await page.getByText('Chụp ảnh giấy tờ').first().waitFor();
@@ -119,18 +118,18 @@ describe('the activation: video call, form, signature and request', () => {
       const page = await eSimToVideoCall(ACTIVATION_DEMO.booking);
       const desk = await openDesk(page);
       await byTestId(page, 'VIDEO_CALL_call_Button').click();
-      await desk.locator('.desk-room').first().waitFor({ timeout: CALL_TIMEOUT });
+      await desk.locator('.desk-room').first().waitFor();
       const first = await desk.locator('.desk-room').first().textContent();
       await desk.locator('#desk-end-waiting').click();
       await page
         .getByText('Tất cả nhân viên xác minh hiện đang bận, bạn vui lòng thử lại sau!')
-        .waitFor({ timeout: CALL_TIMEOUT });
+        .waitFor();
       await page.getByText('Gọi lại', { exact: true }).click();
       await page.getByText('Đang kết nối...').waitFor();
       await desk
         .locator('.desk-room', { hasNotText: first ?? '' })
         .first()
-        .waitFor({ timeout: CALL_TIMEOUT });
+        .waitFor();
     },
     120000,
   );
@@ -146,7 +145,7 @@ describe('the activation: video call, form, signature and request', () => {
       await desk.locator('#desk-unmark').click();
       await page
         .getByText('Xác minh video call không thành công. Bạn vui lòng kiểm tra và thử lại sau!')
-        .waitFor({ timeout: CALL_TIMEOUT });
+        .waitFor();
       await page.getByText('Gọi lại', { exact: true }).click();
       await page.getByText('Đang kết nối...').waitFor();
       await byTestId(page, 'VIDEO_CALL_hangup_Button').click();

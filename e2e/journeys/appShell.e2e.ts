@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openApp, resetPlatform, variant } from '../harness/app';
 
-const SIGN_IN_TIMEOUT = 20000;
 const DEMO_ACCOUNT = 'ctv.demo@vesta.vn';
 const DEMO_PASSWORD = 'Vesta@2026';
 
@@ -10,7 +9,7 @@ const signInStack = (page: Page) => byTestId(page, 'LOGIN_screen');
 
 /** Signs in through the sign-in screen with "Ghi nhớ tài khoản" ticked. */
 async function signIn(page: Page, username = DEMO_ACCOUNT): Promise<void> {
-  await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await signInStack(page).waitFor();
   await byTestId(page, 'LOGIN_email_input').fill(username);
   await byTestId(page, 'LOGIN_password_input').fill(DEMO_PASSWORD);
   const remember = byTestId(page, 'LOGIN_save_password_checkbox_row');
@@ -18,7 +17,7 @@ async function signIn(page: Page, username = DEMO_ACCOUNT): Promise<void> {
     await byTestId(page, 'LOGIN_save_password_checkbox_row').click();
   }
   await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DRAWER_menu_Button').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'DRAWER_menu_Button').waitFor();
 }
 
 /** Records every test id the page ever shows, in order, from the start of the next load. */
@@ -61,7 +60,7 @@ describe('the app shell', () => {
     const page = await openApp();
     await recordShownTestIds(page);
     await page.reload();
-    await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await signInStack(page).waitFor();
     await expectSplashBefore(page, 'LOGIN_screen');
     // The splash carries the app's name.
     await expect(
@@ -75,7 +74,7 @@ describe('the app shell', () => {
     const page = await openApp();
     const pageInfo = () =>
       page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
-    await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await signInStack(page).waitFor();
     await expect(pageInfo()).resolves.toEqual({ lang: 'vi', title: 'Vesta Cộng tác viên' });
     // A focused field shows its focus by its own border, with no browser outline inside.
     await byTestId(page, 'LOGIN_email_input').focus();
@@ -91,7 +90,7 @@ describe('the app shell', () => {
     await signIn(page);
     await recordShownTestIds(page);
     await page.reload();
-    await byTestId(page, 'DRAWER_menu_Button').waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await byTestId(page, 'DRAWER_menu_Button').waitFor();
     await expectSplashBefore(page, 'DRAWER_menu_Button');
     await expect(signInStack(page).count()).resolves.toBe(0);
   });
@@ -107,7 +106,7 @@ describe('the app shell', () => {
     );
     await expect(byTestId(page, 'ALERT_button1_Button').textContent()).resolves.toBe('Đăng xuất');
     await byTestId(page, 'ALERT_button1_Button').click();
-    await signInStack(page).waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await signInStack(page).waitFor();
     await byTestId(page, 'DRAWER_View').waitFor({ state: 'detached' });
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform, variant } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 import { leaveAndComeBack } from '../harness/visibility';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
@@ -57,11 +58,13 @@ describe('the mobile top-up', () => {
     );
 
     await byTestId(page, 'MOBILE_TOPUP_phone_input').fill('0912345678');
-    await page.waitForTimeout(1100);
-    await byTestId(page, 'MOBILE_TOPUP_pay_Button').click();
-    await expect(textOf(page, 'MOBILE_TOPUP_phone_error_Text')).resolves.toBe(
-      'Số điện thoại không thuộc đầu số của Corvana!',
+    // "Thanh toán" was pressed a moment ago: pressed again until it checks the new number.
+    const NOT_CORVANA = 'Số điện thoại không thuộc đầu số của Corvana!';
+    await pressUntilShown(
+      byTestId(page, 'MOBILE_TOPUP_pay_Button'),
+      byTestId(page, 'MOBILE_TOPUP_phone_error_Text').filter({ hasText: NOT_CORVANA }),
     );
+    await expect(textOf(page, 'MOBILE_TOPUP_phone_error_Text')).resolves.toBe(NOT_CORVANA);
   });
 
   it('pays on the payment page and shows the outcome on coming back', async () => {

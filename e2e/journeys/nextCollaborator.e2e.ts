@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openSignedIn, resetPlatform, SIGN_IN_TIMEOUT } from '../harness/app';
+import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 
 /** Trần Văn Minh, whose withdrawal requests the platform seeds from "YC24005001". */
 const FIRST = '0912345678';
@@ -16,17 +17,10 @@ const back = (page: Page) =>
 /** Opens the drawer from the dashboard, whose header always has the menu button. */
 async function openDrawer(page: Page) {
   await byTestId(page, 'TAB_Dashboard').click();
-  const logout = byTestId(page, 'DRAWER_logout_Button');
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await byTestId(page, 'DASHBOARD_screen').getByTestId('DRAWER_menu_Button').click();
-    try {
-      await logout.waitFor({ timeout: 1000 });
-      return;
-    } catch {
-      // Not shown yet: tap again.
-    }
-  }
-  await logout.waitFor();
+  await pressUntilShown(
+    byTestId(page, 'DASHBOARD_screen').getByTestId('DRAWER_menu_Button'),
+    byTestId(page, 'DRAWER_logout_Button'),
+  );
 }
 
 /** What the account tab, the withdrawals, the reports and the notifications show. */
@@ -78,12 +72,12 @@ describe('the next collaborator on the device', () => {
     await byTestId(page, 'DRAWER_logout_Button').click();
     await byTestId(page, 'ALERT_button1_Button').click();
     // The sign-in screen greets the remembered collaborator; the next one switches account.
-    await byTestId(page, 'LOGIN_switch_account_Button').click({ timeout: SIGN_IN_TIMEOUT });
+    await byTestId(page, 'LOGIN_switch_account_Button').click();
     await byTestId(page, 'LOGIN_email_input').waitFor();
     await byTestId(page, 'LOGIN_email_input').fill(NEXT);
     await byTestId(page, 'LOGIN_password_input').fill('Vesta@2026');
     await byTestId(page, 'LOGIN_button').click();
-    await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
 
     const next = await visitPerUserScreens(page);
     expect(next.requests.filter((code) => first.requests.includes(code))).toEqual([]);

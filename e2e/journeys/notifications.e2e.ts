@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, control, openApp, resetPlatform, sandboxUrl } from '../harness/app';
+import { byTestId, closeApp, control, openApp, resetPlatform, sandboxFetch } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const PASSWORD = 'Vesta@2026';
-const SIGN_IN_TIMEOUT = 20000;
-const PUSH_TIMEOUT = 10000;
 const SETTINGS_KEY = 'vesta_notification_setting';
 
 const text = (page: Page, id: string) => byTestId(page, id).textContent();
@@ -44,11 +43,11 @@ async function signIn(account = ACCOUNT): Promise<Page> {
     { key: SETTINGS_KEY, userName: account },
   );
   await page.reload();
-  await byTestId(page, 'LOGIN_email_input').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'LOGIN_email_input').waitFor();
   await byTestId(page, 'LOGIN_email_input').fill(account);
   await byTestId(page, 'LOGIN_password_input').fill(PASSWORD);
   await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'DASHBOARD_screen').waitFor();
   return page;
 }
 
@@ -57,17 +56,10 @@ async function signIn(account = ACCOUNT): Promise<Page> {
  * to it faster than that, so the tap is repeated until the drawer shows.
  */
 async function openDrawer(page: Page) {
-  const entry = byTestId(page, 'DRAWER_NotificationList_Button');
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await byTestId(page, 'DRAWER_menu_Button').click();
-    try {
-      await entry.waitFor({ timeout: 1000 });
-      return;
-    } catch {
-      // Not shown yet: tap again.
-    }
-  }
-  await entry.waitFor();
+  await pressUntilShown(
+    byTestId(page, 'DRAWER_menu_Button'),
+    byTestId(page, 'DRAWER_NotificationList_Button'),
+  );
 }
 
 async function drawerBadge(page: Page): Promise<string | null> {
@@ -125,7 +117,7 @@ const goBack = (page: Page) =>
   byTestId(page, 'Navigation_bar_back_Button').filter({ visible: true }).click();
 
 async function sendPush(data: Record<string, string>): Promise<number> {
-  const response = await fetch(`${sandboxUrl()}/__control/push`, {
+  const response = await sandboxFetch('/__control/push', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -141,7 +133,7 @@ async function sendPush(data: Record<string, string>): Promise<number> {
 async function untilRegistered(page: Page) {
   for (let attempt = 0; attempt < 40; attempt += 1) {
     if ((await sendPush({ sourceType: '2', sourceId: '' })) > 0) {
-      await byTestId(page, 'PUSH_TOAST_info_View').click({ timeout: PUSH_TIMEOUT });
+      await byTestId(page, 'PUSH_TOAST_info_View').click();
       return;
     }
     await page.waitForTimeout(250);
@@ -284,11 +276,10 @@ describe('the notifications', () => {
 
     const reload = page.waitForResponse(
       (response) => response.url().includes('notification/list') && response.ok(),
-      { timeout: PUSH_TIMEOUT },
     );
     expect(await sendPush({ sourceType: '1', sourceId: '112' })).toBe(1);
     await reload;
-    await byTestId(page, 'PUSH_TOAST_info_View').click({ timeout: PUSH_TIMEOUT });
+    await byTestId(page, 'PUSH_TOAST_info_View').click();
     await byTestId(page, 'NOTIFICATION_DETAIL_screen').waitFor();
     await expect(
       shownText(page, 'NOTIFICATION_DETAIL_title_Text', 'Chương trình thi đua bán hàng quý 1'),

@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
-  PHONE_VIEWPORT,
-  SIGN_IN_TIMEOUT,
+  newPhoneContext,
   DEMO_PASSWORD,
   appUrl,
   byTestId,
@@ -54,22 +53,16 @@ let context: BrowserContext | undefined;
 
 /** Signed in on a page whose clock the test drives: installed before the app loads. */
 async function openSignedInWithClock(): Promise<Page> {
-  context = await globalThis.__browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
+  context = await newPhoneContext();
   const page = await context.newPage();
   globalThis.__currentPage = page;
   await page.clock.install();
   await page.goto(new URL('/', appUrl()).toString());
-  await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'LOGIN_screen').waitFor();
   await byTestId(page, 'LOGIN_email_input').fill(ACCOUNT);
   await byTestId(page, 'LOGIN_password_input').fill(DEMO_PASSWORD);
   await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'DASHBOARD_screen').waitFor();
   return page;
 }
 
@@ -309,7 +302,7 @@ describe('the packages', () => {
         return document.querySelectorAll('[data-testid="PACKAGE_ROW_code"]').length >= 45;
       },
       undefined,
-      { polling: 250, timeout: 30000 },
+      { polling: 250 },
     );
     const heap = await page.evaluate(
       () =>

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
 
 const PASSWORD = 'Vesta@2026';
-const SIGN_IN_TIMEOUT = 20000;
 // An account no other journey signs in with: deleting it touches nobody else's run.
 const ACCOUNT = '0987654321';
 
@@ -74,7 +73,7 @@ describe('the profile tab', () => {
     await expect(text(page, 'ALERT_button0_Button')).resolves.toBe('Đăng xuất');
     await expect(text(page, 'ALERT_button1_Button')).resolves.toBe('Bỏ qua');
     await byTestId(page, 'ALERT_button0_Button').click();
-    await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await byTestId(page, 'LOGIN_screen').waitFor();
   });
 
   it('deletes the account after a wrong, then the right password', async () => {
@@ -93,7 +92,7 @@ describe('the profile tab', () => {
 
     await field.fill(PASSWORD);
     await byTestId(page, 'DELETE_ACCOUNT_prompt_submit_Button').click();
-    await byTestId(page, 'LOGIN_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+    await byTestId(page, 'LOGIN_screen').waitFor();
     await page
       .getByTestId('TOAST_message_Text')
       .filter({ hasText: 'Xóa tài khoản thành công!' })

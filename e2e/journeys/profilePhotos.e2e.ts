@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { waitForLiveCamera } from '../harness/liveCamera';
+import { pressUntilShown } from '../harness/press';
 import { avatarFromCamera, avatarFromLibrary, libraryPhoto } from '../harness/avatarSources';
 
 /** The sheets' items act a little after the sheet fades; buttons take one press a second. */
@@ -95,19 +97,9 @@ describe('the personal information', () => {
     // gives its first picture yields no photo, as on a phone: the collaborator presses again.
     const shutter = page.getByLabel('Chụp', { exact: true });
     const shoot = async () => {
-      await page
-        .locator('[data-testid="CAMERA_view"][aria-busy="false"]')
-        .first()
-        .waitFor({ timeout: 20000 });
-      for (let attempt = 0; attempt < 10; attempt += 1) {
-        await shutter.click();
-        const taken = await visible('Chụp lại')
-          .waitFor({ timeout: 2000 })
-          .then(() => true)
-          .catch(() => false);
-        if (taken) return;
-      }
-      throw new Error('no photo after ten presses');
+      await page.locator('[data-testid="CAMERA_view"][aria-busy="false"]').first().waitFor();
+      await waitForLiveCamera(page.locator('body'));
+      await pressUntilShown(shutter, visible('Chụp lại'));
     };
     await shoot();
     await visible('Chụp lại').click();

@@ -50,7 +50,7 @@ describe('pull to refresh in the browser', () => {
     await pullDown(page, 'LIST_PAYMENT_ROW_view_Button', 160);
     const spinner = list.getByTestId('REFRESH_CONTROL_indicator');
     await spinner.waitFor();
-    await spinner.waitFor({ state: 'detached', timeout: 10000 });
+    await spinner.waitFor({ state: 'detached' });
     expect(reloads).toHaveLength(1);
     await list.getByTestId('LIST_PAYMENT_ROW_view_Button').first().waitFor();
   });

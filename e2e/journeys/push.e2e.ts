@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, resetPlatform, sandboxUrl } from '../harness/app';
+import { byTestId, closeApp, openApp, resetPlatform, sandboxFetch } from '../harness/app';
 
-const SIGN_IN_TIMEOUT = 20000;
 const DEMO_ACCOUNT = 'ctv.demo@vesta.vn';
 const DEMO_PASSWORD = 'Vesta@2026';
 /** The stand-in platform delivers within its poll interval; leave room for a slow page. */
@@ -21,7 +20,7 @@ async function saveNotificationSettings(page: Page) {
 /** Signs in through the sign-in screen; false, with a warning, while it is still a placeholder. */
 async function signIn(page: Page): Promise<boolean> {
   const signInStack = byTestId(page, 'LOGIN_email_input').or(byTestId(page, 'PLACEHOLDER_Login'));
-  await signInStack.waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await signInStack.waitFor();
   if (await byTestId(page, 'PLACEHOLDER_Login').isVisible()) {
     console.warn('The sign-in screen is not registered yet: push messages cannot be reached.');
     return false;
@@ -29,13 +28,13 @@ async function signIn(page: Page): Promise<boolean> {
   await byTestId(page, 'LOGIN_email_input').fill(DEMO_ACCOUNT);
   await byTestId(page, 'LOGIN_password_input').fill(DEMO_PASSWORD);
   await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DRAWER_menu_Button').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'DRAWER_menu_Button').waitFor();
   return true;
 }
 
 /** Sends a message to the collaborator's registered devices; answers how many got it. */
 async function sendPush(title: string, data: Record<string, string>): Promise<number> {
-  const response = await fetch(`${sandboxUrl()}/__control/push`, {
+  const response = await sandboxFetch('/__control/push', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  closeApp,
-  control,
-  openSignedIn,
-  resetPlatform,
-  SIGN_IN_TIMEOUT,
-  variant,
-} from '../harness/app';
+import { byTestId, closeApp, control, openSignedIn, resetPlatform, variant } from '../harness/app';
 import { avatarFromCamera, avatarFromLibrary } from '../harness/avatarSources';
 
 const OWNER = 'ctv.demo@vesta.vn';
@@ -18,7 +10,7 @@ const allFeatures = variant() === 'all-features' ? describe : describe.skip;
 async function openMyShop(page: Page) {
   await byTestId(page, 'DRAWER_menu_Button').click();
   await byTestId(page, 'DRAWER_MyShop_Button').click();
-  await byTestId(page, 'SHOP_dashboard_screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await byTestId(page, 'SHOP_dashboard_screen').waitFor();
 }
 
 const counter = (page: Page, tile: string) =>

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, appUrl, byTestId, control, resetPlatform } from '../harness/app';
+import { appUrl, byTestId, control, newPhoneContext, resetPlatform } from '../harness/app';
 
 const NEW_NUMBER = '0977000111';
 const RESEND_WAIT_MS = 60_000;
@@ -9,13 +9,7 @@ let context: BrowserContext | undefined;
 
 /** The app on a fresh page whose clock the test drives: installed before the app loads. */
 async function openAppWithClock(): Promise<Page> {
-  context = await globalThis.__browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
+  context = await newPhoneContext();
   const page = await context.newPage();
   globalThis.__currentPage = page;
   await page.clock.install();

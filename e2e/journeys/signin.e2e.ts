@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, control, openApp, resetPlatform, sandboxUrl } from '../harness/app';
+import { byTestId, closeApp, control, openApp, resetPlatform, sandboxFetch } from '../harness/app';
 
 const PASSWORD = 'Vesta@2026';
 
@@ -23,7 +23,7 @@ const LOCKED = 'Tài khoản đang bị tạm khóa!';
 /** Wrong passwords sent straight to the platform, as another device would. */
 async function wrongPasswords(account: string, times: number) {
   for (let i = 0; i < times; i += 1) {
-    await fetch(`${sandboxUrl()}/vesta/api/authenticate`, {
+    await sandboxFetch('/vesta/api/authenticate', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ username: account, password: 'sai-mat-khau', type: 1 }),

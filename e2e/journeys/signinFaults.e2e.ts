@@ -49,6 +49,6 @@ describe('a failing sign-in', () => {
     const page = await openApp();
     await byTestId(page, 'LOGIN_screen').waitFor();
     await typeAndSubmit(page);
-    await byTestId(page, 'DASHBOARD_screen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
   });
 });

@@ -17,7 +17,6 @@ import {
 const allFeatures = variant() === 'all-features' ? it : it.skip;
 
 const SIM = 'CAPTURE_SIM';
-const SCANNER_TIMEOUT = 20000;
 
 async function toSimCamera() {
   const page = await enterActivation(ACTIVATION_DEMO.booking);
@@ -70,10 +69,7 @@ describe('the activation: the SIM serial', () => {
       await prepareCamera?.(page);
       await byTestId(page, `${SIM}_scan_Button`).click();
       await page.getByText('Quét mã serial SIM').waitFor();
-      await byTestId(page, 'SCAN_BARCODE_screen').waitFor({
-        state: 'detached',
-        timeout: SCANNER_TIMEOUT,
-      });
+      await byTestId(page, 'SCAN_BARCODE_screen').waitFor({ state: 'detached' });
       await expectCameraSerial(page);
       await continueToDocuments(page);
     },

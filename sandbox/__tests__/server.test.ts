@@ -4,6 +4,7 @@
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { LANE_HEADER } from '../lanes';
 import { Sandbox } from '../sandbox';
 import { startSandboxServer } from '../server';
 
@@ -62,6 +63,7 @@ describe('the stand-in platform over HTTP', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
     expect(preflight.headers.get('access-control-allow-headers')).toContain('app-version');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain(LANE_HEADER);
   });
 
   it('signs in, and the control API resets it to the seed', async () => {
@@ -93,6 +95,36 @@ describe('the stand-in platform over HTTP', () => {
     await expect(post('/vesta/api/authenticate', {})).rejects.toThrow();
     await fetch(`${base}/__control/faults`, { method: 'DELETE' });
     expect((await post('/vesta/api/authenticate', {})).status).toBe(400);
+  });
+
+  it("keeps each lane's state to itself: a session and a reset reach only their own lane", async () => {
+    const inLane = (lane: string | undefined, path: string, body: unknown, token?: string) =>
+      fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(lane ? { [LANE_HEADER]: lane } : {}),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+    const signIn = (lane?: string) =>
+      inLane(lane, '/vesta/api/authenticate', {
+        username: '0912345678',
+        password: 'Vesta@2026',
+        type: 1,
+      }).then(async (reply) => (await reply.json()).data.token as string);
+    const userStatus = async (lane: string | undefined, token: string) =>
+      (await inLane(lane, '/vesta/api/partner/getUserByName', {}, token)).status;
+
+    const [laneToken, defaultToken] = [await signIn('2'), await signIn()];
+    expect(await userStatus('2', laneToken)).toBe(200);
+    expect(await userStatus('3', laneToken)).toBe(401);
+    expect(await userStatus(undefined, laneToken)).toBe(401);
+
+    expect((await inLane('2', '/__control/reset', {})).status).toBe(200);
+    expect(await userStatus('2', laneToken)).toBe(401);
+    expect(await userStatus(undefined, defaultToken)).toBe(200);
   });
 
   it('refuses an unknown scenario', async () => {
