@@ -6,13 +6,14 @@ import { toastStore } from '@/components/toast/toastStore';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import {
-  pause,
+  advanceClock,
+  afterButtonLock,
   recordRequests,
   type RequestRecorder,
   renderOnStack,
   signedInStore,
-  spendTime,
   toastTexts,
+  useFakeClock,
   waitUntil,
   watchAppState,
 } from '@test/kit';
@@ -20,8 +21,6 @@ import {
 import { MobileTopupScreen } from '../mobileTopup/MobileTopupScreen';
 
 const CREATE = 'payment/vnpay/createTrans';
-/** "Thanh toán" takes one press a second. */
-const DEBOUNCE = 1100;
 
 let platform: RequestRecorder;
 beforeEach(() => {
@@ -44,7 +43,7 @@ async function pay() {
   fireEvent.press(screen.getByTestId('MOBILE_TOPUP_pay_Button'));
   const opened = (Linking.openURL as jest.Mock).mock.calls.length;
   await waitUntil(() => (Linking.openURL as jest.Mock).mock.calls.length > opened);
-  await pause(DEBOUNCE);
+  await afterButtonLock();
 }
 
 const sentCodes = () =>
@@ -74,7 +73,7 @@ describe('paying a top-up again', () => {
       msisdn: '0931234568',
       sourceReq: 4,
     });
-  }, 20000);
+  });
 });
 
 describe('checking a top-up on return', () => {
@@ -82,6 +81,7 @@ describe('checking a top-up on return', () => {
     const uninstallToasts = installToastService();
     toastStore.removeWhere(() => true);
     const comeBack = watchAppState();
+    useFakeClock();
     await openTopup();
     await pay();
     platform.answerOnce('payment/topup-vnpay', {
@@ -91,11 +91,15 @@ describe('checking a top-up on return', () => {
       data: null,
       errorCode: 1,
     });
-    spendTime(3000);
+    // Three seconds paying in the other app, then the check's one-second delay.
+    await advanceClock(3000);
     await comeBack();
+    await advanceClock(999);
+    expect(platform.count('payment/topup-vnpay')).toBe(0);
+    await advanceClock(1);
     await waitUntil(() => expect(toastTexts()).toEqual(['Không tìm thấy giao dịch']));
-    // The check's delay and the toast service's turn: no second toast arrives.
-    await pause(1500);
+    // Past the error text's lifetime and the toast service's turn: no second toast arrives.
+    await advanceClock(1500);
     expect(toastTexts()).toEqual(['Không tìm thấy giao dịch']);
     uninstallToasts();
   });
