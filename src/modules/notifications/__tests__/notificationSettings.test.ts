@@ -53,7 +53,11 @@ describe('the partial save of the store', () => {
     await expect(
       store.dispatch(updateNotificationSetting({ notifyReqCheck: 1 })).unwrap(),
     ).resolves.toBe(true);
-    const expected = { ...initialNotiSettingForm, notifyReqCheck: 1, userName: DEMO };
+    const expected: NotificationSettings = {
+      ...initialNotiSettingForm,
+      notifyReqCheck: 1,
+      userName: DEMO,
+    };
     await untilStored([OTHER, expected]);
     const { all: _all, ...body } = expected;
     expect(savedOnPlatform(DEMO)).toEqual(body);
