@@ -7,6 +7,8 @@ import { advanceSessionEpoch } from '@/core/http/HttpClient';
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
 import { testSandbox } from '../../../../sandbox/testing';
 
+import { recordRequests } from '@test/kit';
+
 const credentials = { username: 'ctv.demo@vesta.vn', password: DEMO_PASSWORD, type: 1 };
 const signIn = (body: object) => (abortKey: string) =>
   VestaClient.post<{ token: string }>('authenticate', body, { data: { abortKey } });
@@ -47,11 +49,15 @@ describe('requestUnderKey', () => {
   });
 
   it('does not forget the key a newer request registered', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 40, times: 2 });
+    const requests = recordRequests();
+    const [olderReply, newerReply] = [1, 2].map(() => requests.holdNext('authenticate'));
     const older = requestUnderKey('auth.login', signIn(credentials));
     const newer = requestUnderKey('auth.login', signIn(credentials));
+    // The older answer lands while the newer request is still on its way.
+    olderReply.release();
     await older;
     expect(checkIfCanceled('auth.login')).toBe(false);
+    newerReply.release();
     await newer;
   });
 });
