@@ -50,7 +50,7 @@ async function choose(button: string, value: number) {
   await waitUntil(() => expect(screen.getByTestId(`PICKER_radio_${value}`)).toBeTruthy());
   fireEvent.press(screen.getByTestId(`PICKER_radio_${value}`));
   fireEvent.press(screen.getByTestId('PICKER_submit_Button'));
-  await waitUntil(() => expect(screen.queryByTestId('PICKER_submit_Button')).toBeNull());
+  await waitUntil(() => expect(screen.queryAllByTestId('PICKER_submit_Button').length).toBe(0));
 }
 
 async function fillValidForm(msisdn: string) {

@@ -89,7 +89,7 @@ describe('the chips and the query of a search', () => {
     await waitUntil(() => expect(bodies).toHaveLength(3));
     expect(bodies[1]).not.toHaveProperty('multiStatus');
     expect(bodies[2]).toEqual({ page: 1, sizeOfPage: 10, userName: SHOP_DEMO.owner });
-    await waitUntil(() => expect(screen.queryByTestId('SHOP_chip_msisdn')).toBeNull());
+    await waitUntil(() => expect(screen.queryAllByTestId('SHOP_chip_msisdn').length).toBe(0));
   });
 });
 
