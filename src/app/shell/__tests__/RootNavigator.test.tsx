@@ -151,7 +151,7 @@ describe('root navigator', () => {
     expect(await screen.findByTestId('PLACEHOLDER_Login')).toBeTruthy();
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
     // The panel slides out before it unmounts.
-    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('DRAWER_View').length).toBe(0));
   });
 
   it('opens a tab entry inside "Main" and marks it as the current entry', async () => {
@@ -165,7 +165,7 @@ describe('root navigator', () => {
     await waitFor(() =>
       expect(screen.getByTestId('PLACEHOLDER_Main_tab_Text')).toHaveTextContent('AccountTab'),
     );
-    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('DRAWER_View').length).toBe(0));
 
     // The menu button takes no second press within its debounce.
     await afterButtonLock();

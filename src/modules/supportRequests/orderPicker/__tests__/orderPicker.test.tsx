@@ -226,7 +226,7 @@ describe('the picker over the form', () => {
     const number = within(row[0]).getByTestId('MSISDN_ROW_title').props.children;
     fireEvent.press(row[0]);
     fireEvent.press(screen.getByTestId('ORDER_PICKER_choose_Button'));
-    await waitUntil(() => expect(screen.queryByText('Lựa chọn đơn hàng')).toBeNull());
+    await waitUntil(() => expect(screen.queryAllByText('Lựa chọn đơn hàng').length).toBe(0));
     expect(screen.getByTestId('MSISDN_ROW_title')).toHaveTextContent(number);
 
     fireEvent.press(screen.getByTestId('MSISDN_ROW_Button'));
