@@ -7,7 +7,7 @@ import { advanceSessionEpoch } from '@/core/http/HttpClient';
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
 import { testSandbox } from '../../../../sandbox/testing';
 
-import { recordRequests } from '@test/kit';
+import { recordRequests, waitUntilOutsideAct } from '@test/kit';
 
 const credentials = { username: 'ctv.demo@vesta.vn', password: DEMO_PASSWORD, type: 1 };
 const signIn = (body: object) => (abortKey: string) =>
@@ -42,9 +42,12 @@ describe('requestUnderKey', () => {
     ['a cancel of the key', async () => cancel('auth.login')],
     ['a logout', async () => advanceSessionEpoch()],
   ])('drops the answer made stale by %s', async (_case, overtake) => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 40, times: 1 });
+    const requests = recordRequests();
+    const held = requests.holdNext('authenticate');
     const older = requestUnderKey('auth.login', signIn(credentials));
+    await waitUntilOutsideAct(() => expect(requests.count('authenticate')).toBe(1));
     await overtake();
+    held.release();
     expect(await older).toEqual({ status: 'stale' });
   });
 
