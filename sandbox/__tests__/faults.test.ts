@@ -58,8 +58,12 @@ describe('injected faults', () => {
   });
 
   it('delays an answer, which a timeout or an abort cuts short', async () => {
+    // The delay and the timeout both run on the test's clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     testSandbox.faults.add({ path: 'authenticate', latencyMs: 300 });
-    const timedOut = await failure(vesta.post('authenticate', credentials, { timeout: 50 }));
+    const slow = failure(vesta.post('authenticate', credentials, { timeout: 50 }));
+    await jest.advanceTimersByTimeAsync(50);
+    const timedOut = await slow;
     expect(timedOut.code).toBe(AxiosError.ECONNABORTED);
 
     const controller = new AbortController();

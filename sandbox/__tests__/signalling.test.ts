@@ -3,6 +3,8 @@ import axios from 'axios';
 import { createLoopbackSignallingStore } from '@/core/platform/signalling/loopbackSignallingStore';
 import type { DocChange, DocSnapshot } from '@/core/platform/signalling/SignallingStore';
 
+import { waitUntilOutsideAct } from '@test/kit';
+
 import { markUnanswered } from '../features/signalling/unansweredCalls';
 import { SIM_DEMO } from '../seed/sims';
 import { issueToken } from '../sessions';
@@ -137,10 +139,7 @@ describe('the app side of the store', () => {
     };
     return createLoopbackSignallingStore({ sandboxUrl: TEST_SANDBOX_ORIGIN, bearer, retryMs: 10 });
   };
-  const waitFor = async (check: () => boolean) => {
-    for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-    expect(check()).toBe(true);
-  };
+  const waitFor = (check: () => boolean) => waitUntilOutsideAct(() => expect(check()).toBe(true));
 
   it('watches a room and its candidates, in the order of the changes', async () => {
     const app = appStore();

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithSafeArea } from '@/components/toast/__fixtures__/renderWithSafeArea';
 import { clearNetworkLog, enableNetworkLog } from '@/core/devtools/networkLog';
 import { NETWORK_LOG_REFRESH_MS } from '@/core/devtools/useNetworkLog';
 import { VestaClient } from '@/core/http/clients';
 import { installInterceptors } from '@/core/http/interceptors';
+
+import { advanceClock, useFakeClock } from '@test/kit';
 
 import { HttpDebugScreen } from '../HttpDebugScreen';
 
@@ -47,18 +49,18 @@ describe('HttpDebugScreen', () => {
   });
 
   it('picks up new exchanges while open, and clears the log', async () => {
+    useFakeClock();
     renderWithSafeArea(<HttpDebugScreen />);
     expect(screen.getByTestId('HTTPDEBUG_empty_Text')).toBeTruthy();
 
     await act(async () => {
       await signIn();
     });
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('HTTPDEBUG_row0_path_Text')).toHaveTextContent(
-          '/vesta/api/authenticate',
-        ),
-      { timeout: NETWORK_LOG_REFRESH_MS * 3 },
+    await advanceClock(NETWORK_LOG_REFRESH_MS - 1);
+    expect(screen.getByTestId('HTTPDEBUG_empty_Text')).toBeTruthy();
+    await advanceClock(1);
+    expect(screen.getByTestId('HTTPDEBUG_row0_path_Text')).toHaveTextContent(
+      '/vesta/api/authenticate',
     );
 
     fireEvent.press(screen.getByTestId('HTTPDEBUG_clear_Button'));

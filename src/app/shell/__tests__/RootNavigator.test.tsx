@@ -4,7 +4,6 @@ import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppConstants } from '@/core/config/AppConstants';
 import { DrawerProvider } from '@/core/drawer/DrawerProvider';
 import { VestaClient } from '@/core/http/clients';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -17,7 +16,13 @@ import {
 import { createScreenViewTracker } from '@/core/root/screenViews';
 import { useCodeSync } from '@/core/root/useCodeSync';
 
-import { createTestStore, signInAs, type TestStore, withStandInFeature } from '@test/kit';
+import {
+  afterButtonLock,
+  createTestStore,
+  signInAs,
+  type TestStore,
+  withStandInFeature,
+} from '@test/kit';
 
 import { MainDrawer } from '../drawer/MainDrawer';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -145,8 +150,8 @@ describe('root navigator', () => {
 
     expect(await screen.findByTestId('PLACEHOLDER_Login')).toBeTruthy();
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
-    // The panel slides out before it unmounts; a busy machine can stretch the slide.
-    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull(), { timeout: 5000 });
+    // The panel slides out before it unmounts.
+    await waitFor(() => expect(screen.queryAllByTestId('DRAWER_View').length).toBe(0));
   });
 
   it('opens a tab entry inside "Main" and marks it as the current entry', async () => {
@@ -160,11 +165,10 @@ describe('root navigator', () => {
     await waitFor(() =>
       expect(screen.getByTestId('PLACEHOLDER_Main_tab_Text')).toHaveTextContent('AccountTab'),
     );
-    // The drawer's closing animation can outlast the default wait on a busy machine.
-    await waitFor(() => expect(screen.queryByTestId('DRAWER_View')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryAllByTestId('DRAWER_View').length).toBe(0));
 
     // The menu button takes no second press within its debounce.
-    await act(() => new Promise((resolve) => setTimeout(resolve, AppConstants.BUTTON_DEBOUNCE)));
+    await afterButtonLock();
     fireEvent.press(screen.getByTestId('DRAWER_menu_Button'));
     expect(
       (await screen.findByTestId('DRAWER_AccountTab_Button')).props.accessibilityState,

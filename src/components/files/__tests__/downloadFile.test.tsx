@@ -15,6 +15,8 @@ import { blobUtilMock } from '../../../../jest/mocks/reactNativeBlobUtil';
 import { downloadFile } from '../downloadFile';
 import { useDownload } from '../useDownload';
 
+import { recordRequests, waitUntil } from '@test/kit';
+
 jest.mock('react-native-blob-util', () => require('../../../../jest/mocks/reactNativeBlobUtil'));
 
 const DOWNLOADS = `${ApiConfig.vestaBaseURL}common/download?name=&path=`;
@@ -244,7 +246,8 @@ describe('downloadFile on Android', () => {
 describe('useDownload', () => {
   it('shows a download under way, and a second tap waits for it instead of fetching again', async () => {
     storeFile('files/a.pdf');
-    testSandbox.faults.add({ path: 'common/download', latencyMs: 50 });
+    const requests = recordRequests();
+    const held = requests.holdNext('common/download');
     const { result } = renderHook(() => useDownload());
 
     let first!: Promise<boolean>;
@@ -254,6 +257,8 @@ describe('useDownload', () => {
       second = result.current.downloadFile('files/a.pdf', 'a.pdf');
     });
     expect(result.current.downloading).toBe(true);
+    await waitUntil(() => expect(requests.count('common/download')).toBe(1));
+    held.release();
 
     await act(async () => {
       await expect(Promise.all([first, second])).resolves.toEqual([true, true]);

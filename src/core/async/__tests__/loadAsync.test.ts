@@ -9,6 +9,8 @@ import { VestaClient } from '@/core/http/clients';
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
 import { testSandbox } from '../../../../sandbox/testing';
 
+import { recordRequests } from '@test/kit';
+
 const credentials = { username: 'ctv.demo@vesta.vn', password: DEMO_PASSWORD, type: 1 };
 const { unknownError } = ErrorText;
 
@@ -103,7 +105,7 @@ describe('loadAsync', () => {
   });
 
   it('lets a newer run abort the older one, which rejects as cancelled', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 40, times: 1 });
+    const held = recordRequests().holdNext('authenticate');
     const store = createStore();
     const action = loadAsync('auth.login', () =>
       VestaClient.post('authenticate', credentials, { data: { abortKey: 'auth.login' } }),
@@ -111,6 +113,7 @@ describe('loadAsync', () => {
     const older = store.dispatch(action());
     const newer = store.dispatch(action());
     expect((await older).payload).toEqual({ reason: 'canceled' });
+    held.release();
     expect((await newer).meta.requestStatus).toBe('fulfilled');
     expect(checkIfCanceled('auth.login')).toBe(true);
   });

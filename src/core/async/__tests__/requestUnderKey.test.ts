@@ -7,6 +7,8 @@ import { advanceSessionEpoch } from '@/core/http/HttpClient';
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
 import { testSandbox } from '../../../../sandbox/testing';
 
+import { recordRequests, waitUntilOutsideAct } from '@test/kit';
+
 const credentials = { username: 'ctv.demo@vesta.vn', password: DEMO_PASSWORD, type: 1 };
 const signIn = (body: object) => (abortKey: string) =>
   VestaClient.post<{ token: string }>('authenticate', body, { data: { abortKey } });
@@ -40,18 +42,25 @@ describe('requestUnderKey', () => {
     ['a cancel of the key', async () => cancel('auth.login')],
     ['a logout', async () => advanceSessionEpoch()],
   ])('drops the answer made stale by %s', async (_case, overtake) => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 40, times: 1 });
+    const requests = recordRequests();
+    const held = requests.holdNext('authenticate');
     const older = requestUnderKey('auth.login', signIn(credentials));
+    await waitUntilOutsideAct(() => expect(requests.count('authenticate')).toBe(1));
     await overtake();
+    held.release();
     expect(await older).toEqual({ status: 'stale' });
   });
 
   it('does not forget the key a newer request registered', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 40, times: 2 });
+    const requests = recordRequests();
+    const [olderReply, newerReply] = [1, 2].map(() => requests.holdNext('authenticate'));
     const older = requestUnderKey('auth.login', signIn(credentials));
     const newer = requestUnderKey('auth.login', signIn(credentials));
+    // The older answer lands while the newer request is still on its way.
+    olderReply.release();
     await older;
     expect(checkIfCanceled('auth.login')).toBe(false);
+    newerReply.release();
     await newer;
   });
 });

@@ -9,7 +9,8 @@ import {
 import { VestaClient } from '@/core/http/clients';
 
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
-import { testSandbox } from '../../../../sandbox/testing';
+
+import { recordRequests } from '@test/kit';
 
 const credentials = { username: 'ctv.demo@vesta.vn', password: DEMO_PASSWORD, type: 1 };
 const signIn = (abortKey: string) =>
@@ -19,18 +20,20 @@ afterEach(() => cancelAll());
 
 describe('requests under an abort key', () => {
   it('lets a newer request of a key abort the older one, which resolves as cancelled', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 50, times: 1 });
+    const held = recordRequests().holdNext('authenticate');
     createCancelTokenSource('auth.login');
     const older = signIn('auth.login');
     createCancelTokenSource('auth.login');
     const newer = signIn('auth.login');
 
     await expect(older).resolves.toEqual({ isCanceled: true, success: false });
+    held.release();
     await expect(newer).resolves.toMatchObject({ isCanceled: false, success: true });
   });
 
   it('cancels by prefix, leaving the other areas running', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 30 });
+    const requests = recordRequests();
+    const held = [1, 2].map(() => requests.holdNext('authenticate'));
     for (const key of ['auth.login', 'auth.fetchInfo', 'common.listCity'])
       createCancelTokenSource(key);
     const login = signIn('auth.login');
@@ -44,11 +47,13 @@ describe('requests under an abort key', () => {
     ]);
     expect(checkIfCanceled('common.listCity')).toBe(false);
     expect((await login).isCanceled).toBe(true);
+    held.forEach((reply) => reply.release());
     expect((await cities).success).toBe(true);
   });
 
   it('cancels every key without a prefix', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 30 });
+    const requests = recordRequests();
+    const held = [1, 2].map(() => requests.holdNext('authenticate'));
     createCancelTokenSource('auth.login');
     createCancelTokenSource('shop.product.list');
     const pending = [signIn('auth.login'), signIn('shop.product.list')];
@@ -57,6 +62,7 @@ describe('requests under an abort key', () => {
       true,
       true,
     ]);
+    held.forEach((reply) => reply.release());
   });
 
   it('cancels an exact key only', async () => {
@@ -70,20 +76,22 @@ describe('requests under an abort key', () => {
   });
 
   it('sends a request under a key nobody registered without a signal, so nothing aborts it', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 20 });
+    const held = recordRequests().holdNext('authenticate');
     const request = signIn('never.registered');
     cancelAll();
     expect(checkIfCanceled('never.registered')).toBe(true);
+    held.release();
     expect((await request).success).toBe(true);
   });
 
   it('forgets a key without aborting its request', async () => {
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 20 });
+    const held = recordRequests().holdNext('authenticate');
     const controller = createCancelTokenSource('auth.login');
     const request = signIn('auth.login');
     removeCancelTokenSource('auth.login');
     cancelAll();
     expect(controller.signal.aborted).toBe(false);
+    held.release();
     expect((await request).success).toBe(true);
   });
 

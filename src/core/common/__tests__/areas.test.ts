@@ -22,6 +22,8 @@ import { communes, districts, provinces, transactionPoints } from '../../../../s
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
 import { testSandbox } from '../../../../sandbox/testing';
 
+import { recordRequests } from '@test/kit';
+
 const createStore = (state: Partial<CommonState> = {}) =>
   configureStore({
     reducer: { commonReducer },
@@ -182,11 +184,12 @@ describe.each(loads)('a failed load of the $name', ({ path, key, flag, run }) =>
 
   it('changes nothing when cancelled', async () => {
     const store = createStore({ errorMessage: 'Mất kết nối mạng' });
-    testSandbox.faults.add({ path, latencyMs: 50 });
+    const held = recordRequests().holdNext(path);
     const loading = run(store);
     const whileLoading = common(store);
     cancel(key);
     expect((await loading).payload).toEqual({ reason: 'canceled' });
+    held.release();
     expect(common(store)).toBe(whileLoading);
   });
 });

@@ -17,6 +17,8 @@ import { createRemoteConfig, REMOTE_CONFIG_POLL_INTERVAL } from '@/core/platform
 
 import { testSandbox } from '../../../../sandbox/testing';
 
+import { recordRequests } from '@test/kit';
+
 // The installed binary's version, which the version check sends.
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -126,10 +128,11 @@ describe('loadConfigurations', () => {
 
   it('changes nothing when a newer load aborts it', async () => {
     const store = createStore();
-    testSandbox.faults.add({ path: 'common/checkUpdateVersion', latencyMs: 30, times: 1 });
+    const held = recordRequests().holdNext('common/checkUpdateVersion');
     const first = store.dispatch(loadConfigurations());
     const second = store.dispatch(loadConfigurations());
     expect((await first).payload).toEqual({ reason: 'canceled' });
+    held.release();
     expect((await second).type).toBe('common/getAppConfigs/fulfilled');
   });
 });

@@ -5,6 +5,8 @@ import { VestaClient } from '@/core/http/clients';
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/users';
 import { testSandbox } from '../../../../sandbox/testing';
 
+import { advanceClock, useFakeClock } from '@test/kit';
+
 const credentials = { username: 'ctv.demo@vesta.vn', password: DEMO_PASSWORD, type: 1 };
 
 async function signIn(): Promise<void> {
@@ -134,8 +136,11 @@ describe('the envelope of real answers', () => {
       ErrorText.unknownError,
     ],
   ])('reports %s, without a status', async (_case, fault, code, message) => {
+    useFakeClock();
     testSandbox.faults.add({ path: 'authenticate', ...fault });
-    const envelope = await VestaClient.post('authenticate', credentials, { timeout: 50 });
+    const answer = VestaClient.post('authenticate', credentials, { timeout: 50 });
+    await advanceClock(50);
+    const envelope = await answer;
     expect(envelope).toEqual({ success: false, isCanceled: false, message, error: code });
   });
 

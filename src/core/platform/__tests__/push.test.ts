@@ -5,6 +5,8 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
 import { testSandbox } from '../../../../sandbox/testing';
+import { advanceClock, useFakeClock } from '@test/kit';
+
 import { createPushMessaging, type PushMessage } from '../push';
 import { sandboxPushReader } from '../pushSource';
 
@@ -115,13 +117,15 @@ describe('push messaging of this build', () => {
   });
 
   it('stops asking the platform once nobody listens', async () => {
+    useFakeClock();
     const read = jest.fn(async () => []);
     const messaging = createPushMessaging({ read, pollIntervalMs: 5 });
     const stop = messaging.onMessage(jest.fn());
-    await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(1));
+    await advanceClock(20);
+    expect(read.mock.calls.length).toBeGreaterThan(1);
     stop();
     const asked = read.mock.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await advanceClock(50);
     expect(read.mock.calls.length).toBeLessThanOrEqual(asked + 1);
   });
 });

@@ -124,9 +124,10 @@ describe('the silent sign-in after a 401', () => {
   it('drops answers to requests made before a logout', async () => {
     const store = createTestStore(withStandInFeature);
     await signInAs(store, USER);
-    testSandbox.faults.add({ path: 'partner/getUserByName', latencyMs: 100 });
+    const held = recordRequests().holdNext('partner/getUserByName');
     const late = fetchOwnRecord();
     await store.dispatch(logout(LogoutReason.manual));
+    held.release();
     const answer = await late;
     expect(answer.isCanceled).toBe(true);
     expect(answer.data).toBeUndefined();

@@ -5,6 +5,7 @@ import { autoLogin, login, SessionReason, SignInRefusal } from '@/core/session';
 import {
   createTestStore,
   DEMO_PASSWORD,
+  recordRequests,
   signInAs,
   storedSession,
   withStandInFeature,
@@ -113,10 +114,11 @@ describe('login', () => {
 
   it('ends silently when cancelled', async () => {
     const store = createTestStore(withStandInFeature);
-    testSandbox.faults.add({ path: 'authenticate', latencyMs: 200 });
+    const held = recordRequests().holdNext('authenticate');
     const running = store.dispatch(attempt('ctv.demo@vesta.vn'));
     cancel('auth.login');
     const action = await running;
+    held.release();
     expect(action.payload).toEqual({ reason: 'canceled' });
     expect(store.getState().authReducer).toMatchObject({ isLoading: false });
     expect(store.getState().authReducer.error).toBeUndefined();

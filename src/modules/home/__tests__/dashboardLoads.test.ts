@@ -5,7 +5,16 @@ import { VestaClient } from '@/core/http/clients';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { logout } from '@/core/session';
 
-import { createTestStore, recordRequests, settle, signedInStore, type TestStore } from '@test/kit';
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  signedInStore,
+  type TestStore,
+  useFakeClock,
+  waitUntilOutsideAct,
+} from '@test/kit';
 
 import { HOME_SEED, type HomeSeed } from '../../../../sandbox/seed/home';
 import { TOP_SALE_CODES } from '../../../../sandbox/seed/packages';
@@ -119,6 +128,7 @@ describe('the unread support count', () => {
 
   it('puts a failure into the error text for 200 ms and ends the loading', async () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
+    useFakeClock();
     testSandbox.faults.add({ path: 'support/checkFeedBack', html: true });
     await store.dispatch(loadUnreadSupportRequest());
     expect(dashboard(store)).toMatchObject({
@@ -126,17 +136,21 @@ describe('the unread support count', () => {
       supportRequestLoading: false,
     });
     expect(dashboard(store).unreadSupportRequestCount).toBeUndefined();
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME - 1);
+    expect(dashboard(store).errorMessage).toBe(ErrorText.unknownError);
+    await advanceClock(1);
     expect(dashboard(store).errorMessage).toBeNull();
   });
 
   it('ends its loading silently when its own key is cancelled', async () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
-    testSandbox.faults.add({ path: 'support/checkFeedBack', latencyMs: 100 });
+    const requests = recordRequests();
+    const held = requests.holdNext('support/checkFeedBack');
     const pending = store.dispatch(loadUnreadSupportRequest());
-    await settle(10);
+    await waitUntilOutsideAct(() => expect(requests.count('support/checkFeedBack')).toBe(1));
     cancel(SupportRequestAbortKey.checkFeedBack);
     await pending;
+    held.release();
     expect(dashboard(store)).toMatchObject({ supportRequestLoading: false, errorMessage: null });
     expect(dashboard(store).unreadSupportRequestCount).toBeUndefined();
   });
@@ -144,14 +158,20 @@ describe('the unread support count', () => {
 
 describe('the sample courses', () => {
   it('arrive after a second; a cancel meanwhile leaves the loading on and the list empty', async () => {
+    useFakeClock();
     const store = createTestStore();
-    await store.dispatch(loadDashboardCourses());
+    const loaded = store.dispatch(loadDashboardCourses());
+    await advanceClock(999);
+    expect(dashboard(store)).toMatchObject({ isLoadingCourses: true, courses: [] });
+    await advanceClock(1);
+    await loaded;
     expect(dashboard(store).courses).toHaveLength(5);
     expect(dashboard(store).isLoadingCourses).toBe(false);
 
     const other = createTestStore();
     const pending = other.dispatch(loadDashboardCourses());
     cancel(DashboardAbortKey.loadCourses);
+    await advanceClock(1000);
     await pending;
     expect(dashboard(other)).toMatchObject({ isLoadingCourses: true, courses: [] });
   });
@@ -161,11 +181,15 @@ describe('the reset', () => {
   it('aborts a pending popup request and empties the state', async () => {
     const store = await signedInStore('diemban.q3@vesta.vn');
     await store.dispatch(loadUnreadSupportRequest());
-    testSandbox.faults.add({ path: 'notification/checkNotifyPopup', latencyMs: 100 });
+    const requests = recordRequests();
+    const held = requests.holdNext('notification/checkNotifyPopup');
     const pending = store.dispatch(loadDashboardPopup());
-    await settle(10);
+    await waitUntilOutsideAct(() =>
+      expect(requests.count('notification/checkNotifyPopup')).toBe(1),
+    );
     await store.dispatch(resetDashboard());
     await expect(pending).resolves.toBeUndefined();
+    held.release();
     expect(dashboard(store)).toEqual(initialDashboardState);
   });
 

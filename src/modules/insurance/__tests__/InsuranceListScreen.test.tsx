@@ -94,9 +94,10 @@ describe('the insurance list', () => {
 describe('"Đăng ký" of a product', () => {
   it("records one click at a time and opens the insurer's page it answers", async () => {
     await openList();
-    testSandbox.faults.add({ path: CLICK, latencyMs: 100, times: 1 });
+    const click = platform.holdNext(CLICK);
     fireEvent.press(screen.getByTestId('INSURANCE_row_0_register_Button'));
     fireEvent.press(screen.getByTestId('INSURANCE_row_1_register_Button'));
+    click.release();
     await waitUntil(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
     expect(platform.bodies(CLICK)).toEqual([
       { userName: 'ctv.demo@vesta.vn', productCodeClick: PRODUCTS[0].productCode, sourceClick: 4 },

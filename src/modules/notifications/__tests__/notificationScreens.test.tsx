@@ -10,7 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { recordRequests, type TestStore } from '@test/kit';
+import { advanceClock, pause, recordRequests, type TestStore, useFakeClock } from '@test/kit';
 
 import { testSandbox } from '../../../../sandbox/testing';
 
@@ -52,11 +52,16 @@ describe('the list and the detail', () => {
     const store = await signedInStore();
     await store.dispatch(loadNotifications());
     const before = listOf(store);
+    const requests = recordRequests();
+    useFakeClock();
     renderScreens(store);
     expect(await screen.findByTestId('NOTIFICATION_LIST_row_0_title_Text')).toHaveTextContent(
       'Cập nhật chính sách hoa hồng tháng 1',
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Past the turn of the focus load; a request it sent would be recorded by the next one.
+    await advanceClock(1000);
+    await pause(0);
+    expect(requests.count('notification/list')).toBe(0);
     expect(listOf(store)).toBe(before);
   });
 
@@ -99,8 +104,10 @@ describe('the list and the detail', () => {
     // Each drawn row formats its date once, so the calls count the rows drawn.
     const drawn = jest.spyOn(dates, 'formatDate');
     const rowsShown = () => screen.queryAllByTestId(/^NOTIFICATION_LIST_row_\d+_Button$/).length;
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The list draws its rows in batches, on its own timers.
+    const settle = () => advanceClock(1000);
     const store = await signedInStore();
+    useFakeClock();
     renderScreens(store);
     await screen.findByTestId('NOTIFICATION_LIST_row_0_Button');
     await settle();

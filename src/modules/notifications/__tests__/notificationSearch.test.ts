@@ -7,6 +7,7 @@ import { testSandbox } from '../../../../sandbox/testing';
 import { type NotificationQuery } from '../models';
 import { useSearchNotifications } from '../screens/useSearchNotifications';
 import { signedInStore } from '../__fixtures__/notificationStore';
+import { recordRequests, waitUntil } from '@test/kit';
 
 const DEMO = 'ctv.demo@vesta.vn';
 const queryOf = (title: string): NotificationQuery => ({
@@ -58,12 +59,15 @@ describe('the notification search', () => {
 
   it('lets only the newest search fill the list', async () => {
     const { result } = await openSearch();
-    testSandbox.faults.add({ path: 'notification/list', latencyMs: 40, times: 1 });
+    const requests = recordRequests();
+    const olderReply = requests.holdNext('notification/list');
     let older: Promise<void> | undefined;
     act(() => {
       older = result.current.search(queryOf('hoa hồng'));
     });
+    await waitUntil(() => expect(requests.count('notification/list')).toBe(1));
     await act(() => result.current.search(queryOf('Chào mừng')));
+    olderReply.release();
     await act(() => older as Promise<void>);
     expect(titles(result)).toEqual(['Chào mừng bạn đến với Vesta']);
     expect(result.current.query.title).toBe('Chào mừng');

@@ -14,6 +14,7 @@ import { initialNotiSettingForm, IOptions, type NotificationSettings } from '../
 import { allKindsOn, withAllSwitched, withKindValue } from '../screens/settingsChanges';
 import { useNotificationSettings } from '../screens/useNotificationSettings';
 import { signedInStore } from '../__fixtures__/notificationStore';
+import { recordRequests, toastTexts, waitUntilOutsideAct } from '@test/kit';
 
 jest.mock(
   '@/core/platform/push',
@@ -29,7 +30,14 @@ const OTHER: NotificationSettings = {
 
 const storeList = (list: NotificationSettings[]) =>
   appStorage.setItem(StorageKey.notificationSetting, JSON.stringify(list), StorageType.Normal);
-const waitForSaves = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits for the save that runs after the answer to leave the device's list as expected. */
+const untilStored = (expected: NotificationSettings[]) => {
+  let stored: NotificationSettings[] | undefined;
+  return waitUntilOutsideAct(() => {
+    void readStoredSettings().then((list) => (stored = list));
+    expect(stored).toEqual(expected);
+  });
+};
 /** What the platform last saved for the collaborator. */
 const savedOnPlatform = (userName: string) =>
   notificationStoreOf(testSandbox.state).settings.get(userName.toLowerCase());
@@ -45,11 +53,14 @@ describe('the partial save of the store', () => {
     await expect(
       store.dispatch(updateNotificationSetting({ notifyReqCheck: 1 })).unwrap(),
     ).resolves.toBe(true);
-    await waitForSaves();
-    const expected = { ...initialNotiSettingForm, notifyReqCheck: 1, userName: DEMO };
+    const expected: NotificationSettings = {
+      ...initialNotiSettingForm,
+      notifyReqCheck: 1,
+      userName: DEMO,
+    };
+    await untilStored([OTHER, expected]);
     const { all: _all, ...body } = expected;
     expect(savedOnPlatform(DEMO)).toEqual(body);
-    await expect(readStoredSettings()).resolves.toEqual([OTHER, expected]);
     await expect(hasNotificationSettingEntry(DEMO)).resolves.toBe(true);
     await expect(appStorage.getItem(StorageKey.fcmToken, StorageType.Normal)).resolves.toBe(
       'device-push-token',
@@ -68,11 +79,7 @@ describe('the partial save of the store', () => {
     await store.dispatch(
       updateNotificationSetting({ notifyBalance: 1, typeNotifyBalance: IOptions.weekly }),
     );
-    await waitForSaves();
-    await expect(readStoredSettings()).resolves.toEqual([
-      OTHER,
-      { ...mine, notifyBalance: 1, typeNotifyBalance: IOptions.weekly },
-    ]);
+    await untilStored([OTHER, { ...mine, notifyBalance: 1, typeNotifyBalance: IOptions.weekly }]);
   });
 
   it.each([
@@ -84,7 +91,7 @@ describe('the partial save of the store', () => {
     await expect(
       store.dispatch(updateNotificationSetting({ notifyReqPayment: 1 })).unwrap(),
     ).resolves.toBe(false);
-    await waitForSaves();
+    // Answered false before any save could start.
     await expect(readStoredSettings()).resolves.toEqual([]);
     expect(savedOnPlatform(DEMO)).toBeUndefined();
   });
@@ -96,7 +103,8 @@ describe('the partial save of the store', () => {
     await expect(
       store.dispatch(updateNotificationSetting({ notifyReqCheck: 1 })).unwrap(),
     ).resolves.toBe(true);
-    await waitForSaves();
+    // The refusal's toast ends the save.
+    await waitUntilOutsideAct(() => expect(toastTexts()).toHaveLength(1));
     await expect(readStoredSettings()).resolves.toEqual([OTHER]);
   });
 });
@@ -142,13 +150,14 @@ describe('the settings screen controller', () => {
 
   it('stores nothing and shows no error for a save aborted by closing the screen', async () => {
     const { result } = await openFor(DEMO);
-    testSandbox.faults.add({ path: 'notification/editConfNotify', latencyMs: 30 });
+    const held = recordRequests().holdNext('notification/editConfNotify');
     let saving: Promise<void> | undefined;
     act(() => {
       saving = result.current.changeSettings(withAllSwitched(result.current.settings, DEMO));
     });
     act(() => result.current.cancelRequest());
     await act(() => saving as Promise<void>);
+    held.release();
     await waitFor(() => expect(result.current.errorMessage).toBeUndefined());
     await expect(readStoredSettings()).resolves.toEqual([]);
   });

@@ -4,7 +4,13 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { DataState } from '@/core/models/list';
 import { logout } from '@/core/session';
 
-import { createTestStore, recordRequests, settle, type TestStore } from '@test/kit';
+import {
+  createTestStore,
+  recordRequests,
+  settle,
+  type TestStore,
+  waitUntilOutsideAct,
+} from '@test/kit';
 
 import { testSandbox } from '../../../../sandbox/testing';
 import {
@@ -156,9 +162,10 @@ describe('further pages', () => {
   it('drops a load-more asked for while the first page loads, and loads nothing after it', async () => {
     const store = await signedInStore();
     await store.dispatch(loadNotifications());
-    testSandbox.faults.add({ path: 'notification/list', latencyMs: 30, times: 1 });
+    const firstReply = recordRequests().holdNext('notification/list');
     const first = store.dispatch(loadNotifications());
     await store.dispatch(loadmoreNotifications());
+    firstReply.release();
     await first;
     await settle();
     expect(listOf(store).query.page).toBe(1);
@@ -253,8 +260,8 @@ describe('reload, close and logout', () => {
 
     appEvents.emit(AppEvent.newNotificationArrived);
     expect(listOf(store).isLoading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(listOf(store)).toMatchObject({ isLoading: false, unreadCount: DEMO_UNREAD - 1 });
+    await waitUntilOutsideAct(() => expect(listOf(store).isLoading).toBe(false));
+    expect(listOf(store).unreadCount).toBe(DEMO_UNREAD - 1);
     expect(ids(store)).not.toContain(301);
   });
 

@@ -4,6 +4,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 
 import { ReferralRefusal } from '../../../../sandbox/features/referral';
 import {
+  afterButtonLock,
   pause,
   recordRequests,
   type RequestRecorder,
@@ -17,7 +18,6 @@ import {
 import { ReferCustomerScreen } from '../ReferCustomerScreen';
 
 const ADD = 'customerProspective/add';
-const DEBOUNCE = 1100;
 
 let platform: RequestRecorder;
 beforeEach(() => {
@@ -80,21 +80,21 @@ describe('the referral form', () => {
 
   it('shows the refusal of a number referred before, keeping the form', async () => {
     await openForm();
-    const referOnce = async () => {
+    const referOnce = () => {
       type('name', 'Trần Bình');
       type('mobile', '0931234568');
       send();
-      await pause(DEBOUNCE);
     };
-    await referOnce();
+    referOnce();
     await waitUntil(() => expect(sheetTitle()).toBeTruthy());
     fireEvent.press(screen.getByTestId('REFER_CUSTOMER_InfoModal_button0_Button'));
     fireEvent.press(screen.getByTestId('REFER_CUSTOMER_need_package_Button'));
-    await referOnce();
+    await afterButtonLock();
+    referOnce();
     await waitUntil(() => expect(toastTexts()).toContain(ReferralRefusal.known));
     expect(platform.bodies(ADD)[1]).toMatchObject({ reqType: 1 });
     expect(screen.getByTestId('REFER_CUSTOMER_mobile_input').props.value).toBe('0931234568');
-  }, 15000);
+  });
 
   it('counts a success without data 1 as refused', async () => {
     await openForm();

@@ -67,10 +67,11 @@ describe('the product list request', () => {
 
   it('keeps running when a shop key is cancelled', async () => {
     await signedInStore(SHOP_DEMO.owner);
-    testSandbox.faults.add({ path: LIST, latencyMs: 30, times: 1 });
+    const reply = recordRequests().holdNext(LIST);
     const pending = ShopApi.getProducts(query([2]), ShopAbortKey.searchProduct);
     cancel(ShopAbortKey.searchProduct);
     cancel(`${ShopAbortKey.getProducts}_2`);
+    reply.release();
     expect((await pending).data?.items.length).toBeGreaterThan(0);
   });
 });

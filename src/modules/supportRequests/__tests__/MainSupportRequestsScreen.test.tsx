@@ -23,7 +23,7 @@ async function openCentre() {
   const store = createTestStore();
   await signInAs(store, 'ctv.demo@vesta.vn', false);
   renderOnStack(store, 'MainSupportRequests', MainSupportRequestsScreen);
-  await screen.findByTestId(cardId, {}, { timeout: 3000 });
+  await screen.findByTestId(cardId);
 }
 
 describe('the support centre', () => {

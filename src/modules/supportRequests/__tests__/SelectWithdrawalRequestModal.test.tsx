@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppConstants } from '@/core/config/AppConstants';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { getListPayment } from '@/modules/payments';
-import { createTestStore, signInAs, waitUntil } from '@test/kit';
+import { advanceClock, createTestStore, signInAs, useFakeClock, waitUntil } from '@test/kit';
 
 import { SelectWithdrawalRequestModal } from '../withdrawalPicker/SelectWithdrawalRequestModal';
 
@@ -57,9 +58,11 @@ describe('the withdrawal picker', () => {
     expect(store.getState().supportWithdrawalListReducer.query.fromDate).toBe(0);
     expect(store.getState().listPaymentReducer).toBe(wallet);
 
+    useFakeClock();
     fireEvent.press(rows()[1]);
     expect(selected()).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Past the row's tap throttle: the second tap is heard at once.
+    await advanceClock(AppConstants.TAP_THROTTLE);
     fireEvent.press(rows()[1]);
     expect(selected()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('SELECT_WITHDRAWAL_choose_Button'));

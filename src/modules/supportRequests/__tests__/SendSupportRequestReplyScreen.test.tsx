@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 import {
   afterButtonLock,
   createTestStore,
+  pause,
   toastTexts,
   renderOnStack,
   signInAs,
@@ -28,8 +29,6 @@ beforeEach(() => {
   toastStore.removeWhere(() => true);
 });
 afterEach(() => uninstallToasts());
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the reply composer', () => {
   it('sends nothing for blanks, and a trimmed text that closes the warning', async () => {

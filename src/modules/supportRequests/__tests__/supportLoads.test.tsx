@@ -100,7 +100,7 @@ describe('the request list', () => {
 
   it('lowers its spinner when its load is cancelled, and replaces a card by id', async () => {
     const hook = renderHook(() => useListSupportRequestReducer());
-    testSandbox.faults.add({ path: 'support/listReqCheck', latencyMs: 200, times: 1 });
+    const held = recordRequests().holdNext('support/listReqCheck');
     let pending: Promise<void> | undefined;
     act(() => {
       pending = hook.result.current.getListRequest(
@@ -112,6 +112,7 @@ describe('the request list', () => {
     cancel(SupportRequestAbortKey.getSupportRequestList);
     await act(() => pending!);
     expect(hook.result.current.isLoading).toBe(false);
+    held.release();
 
     await act(() =>
       hook.result.current.getListRequest({ page: 1, sizeOfPage: 10, userName: LAN }, user),
@@ -142,7 +143,7 @@ describe('the support centre', () => {
 
   it('ends its loading on a cancelled load', async () => {
     const { actions, dispatch } = recorder();
-    testSandbox.faults.add({ path: 'support/listReqCheck', latencyMs: 200, times: 1 });
+    const held = recordRequests().holdNext('support/listReqCheck');
     const pending = loadLatestRequests(
       dispatch,
       { page: 1, sizeOfPage: 1 },
@@ -151,6 +152,7 @@ describe('the support centre', () => {
     );
     cancel(SupportRequestAbortKey.getLatestSupportRequests);
     await pending;
+    held.release();
     expect(actions.map((a) => a.type)).toEqual([
       SupportCentreActions.started.type,
       SupportCentreActions.cancelled.type,
@@ -177,10 +179,11 @@ describe('the conversation', () => {
 
   it('ends its loading on a cancelled load and records a failure with its time', async () => {
     const { actions, dispatch } = recorder();
-    testSandbox.faults.add({ path: 'support/listReqCheck', latencyMs: 200, times: 1 });
+    const held = recordRequests().holdNext('support/listReqCheck');
     const pending = loadSupportRequestDetail(dispatch, 1, user);
     cancel(SupportRequestAbortKey.getSupportRequest);
     await expect(pending).resolves.toBe('canceled');
+    held.release();
     expect(actions.at(-1)?.payload).toEqual({ isLoading: false });
 
     await expect(loadSupportRequestDetail(dispatch, 424242, user)).resolves.toBe('failed');
@@ -294,7 +297,7 @@ describe('sending a reply', () => {
 
   it('takes touches again after a cancelled reply', async () => {
     const { actions, dispatch } = recorder();
-    testSandbox.faults.add({ path: 'support/replyReqCheck', latencyMs: 200, times: 1 });
+    const held = recordRequests().holdNext('support/replyReqCheck');
     const pending = sendReply(
       dispatch,
       lanRequest(SUPPORT_DEMO.lanNewest),
@@ -305,6 +308,7 @@ describe('sending a reply', () => {
     await waitFor(() => expect(actions).toHaveLength(1));
     cancel(SupportRequestAbortKey.sendReply);
     await expect(pending).resolves.toBe('canceled');
+    held.release();
     expect(actions.at(-1)?.payload).toEqual({ isSending: false });
   });
 });

@@ -7,7 +7,7 @@ import { ErrorText } from '@/core/errors/ErrorText';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import {
-  pause,
+  afterButtonLock,
   recordRequests,
   type RequestRecorder,
   renderOnStack,
@@ -21,8 +21,6 @@ import {
 import { MobileTopupScreen } from '../mobileTopup/MobileTopupScreen';
 
 const CREATE = 'payment/vnpay/createTrans';
-/** "Thanh toán" takes one press a second. */
-const DEBOUNCE = 1100;
 
 let platform: RequestRecorder;
 beforeEach(() => {
@@ -45,7 +43,7 @@ async function pay() {
   fireEvent.press(screen.getByTestId('MOBILE_TOPUP_pay_Button'));
   const opened = (Linking.openURL as jest.Mock).mock.calls.length;
   await waitUntil(() => (Linking.openURL as jest.Mock).mock.calls.length > opened);
-  await pause(DEBOUNCE);
+  await afterButtonLock();
 }
 
 const sentCodes = () =>
@@ -80,10 +78,10 @@ describe('paying a top-up again', () => {
     await comeBack();
     await waitUntil(() => screen.getByText('Tạo mới'));
     fireEvent.press(screen.getByText('Tạo mới'));
-    await pause(DEBOUNCE);
+    await afterButtonLock();
     await pay();
     expect(sentCodes()[2]).toBe('');
-  }, 20000);
+  });
 });
 
 describe('checking a top-up on return', () => {

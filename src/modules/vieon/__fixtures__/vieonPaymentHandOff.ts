@@ -1,11 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
+import { RETURN_MIN_DELAY_MS } from '@/modules/reports';
+
 import { testSandbox } from '../../../../sandbox/testing';
 
-import { pause } from '@test/kit';
+import { advanceClock } from '@test/kit';
 
-/** The app's state changes as the screens hear them. */
+import { VIEON_CHECK_DELAY_MS } from '../payment/useVieonPaymentScreen';
+
+/** The app's state changes as the screens hear them. The test runs on the fake clock. */
 export function followAppState() {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -17,11 +21,15 @@ export function followAppState() {
   const tell = (state: AppStateStatus) =>
     act(() => listeners.forEach((listener) => listener(state)));
   return {
-    /** Away on the payment page long enough to count as a return from paying. */
+    /**
+     * Away on the payment page long enough to count as a return from paying, then back
+     * for the check's delay.
+     */
     async leaveAndComeBack() {
       await tell('background');
-      await pause(2100);
+      await advanceClock(RETURN_MIN_DELAY_MS + 100);
       await tell('active');
+      await advanceClock(VIEON_CHECK_DELAY_MS);
     },
   };
 }

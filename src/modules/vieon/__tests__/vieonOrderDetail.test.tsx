@@ -9,14 +9,15 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { testSandbox } from '../../../../sandbox/testing';
 
 import {
+  advanceClock,
   currentStack,
-  pause,
   recordRequests,
   type RequestRecorder,
   renderRoutes,
   signedInStore,
   textOf,
   toastTexts,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
@@ -78,6 +79,7 @@ describe('a VieON order', () => {
     const subscription = appEvents.addListener(AppEvent.reloadVieOnOrder, reloads);
     await openOrder(ORDER.notPaid);
     await waitUntil(() => expect(shown('VIEON_ORDER_DETAIL_pay_Button')).toBe(true));
+    useFakeClock();
 
     fireEvent.press(screen.getByTestId('VIEON_ORDER_DETAIL_pay_Button'));
     await waitUntil(() => expect(openedLinks()).toHaveLength(1));
@@ -100,7 +102,7 @@ describe('a VieON order', () => {
 
     // Closing the sheet stays on the order.
     act(() => screen.UNSAFE_getByType(InfoModal).props.close());
-    await pause(400);
+    await advanceClock(400);
     expect(currentStack().top?.name).toBe(RouteName.VieOnOrderDetail);
     subscription.remove();
   });

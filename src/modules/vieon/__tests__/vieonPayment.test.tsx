@@ -5,18 +5,20 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { convertVieOnItemDTOToVieOnItem } from '@/modules/reports';
 
 import {
+  advanceClock,
   currentStack,
-  pause,
   recordRequests,
   type RequestRecorder,
   renderRoutes,
   signedInStore,
   textOf,
   toastTexts,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
 import { VieonPaymentScreen } from '../payment/VieonPaymentScreen';
+import { LEAVE_DELAY_MS } from '../payment/useVieonPaymentScreen';
 import {
   followAppState,
   openedLinks,
@@ -40,6 +42,7 @@ const PACKAGE = convertVieOnItemDTOToVieOnItem({
 let platform: RequestRecorder;
 let app: ReturnType<typeof followAppState>;
 beforeEach(() => {
+  useFakeClock();
   platform = recordRequests();
   app = followAppState();
 });
@@ -118,7 +121,9 @@ describe('paying for a VieON package', () => {
 
       // Closed by the system's back or a swipe, not by its button.
       screen.UNSAFE_getByType(InfoModal).props.close();
-      await pause(400);
+      await advanceClock(LEAVE_DELAY_MS - 1);
+      expect(currentStack().top?.name).toBe(RouteName.VieonPaymentScreen);
+      await advanceClock(1);
       expect(currentStack().top).toEqual({ name: RouteName.VieOnOrderDetail, params: { id } });
       expect(currentStack().names).toEqual([RouteName.VieonListScreen, RouteName.VieOnOrderDetail]);
     },
@@ -145,7 +150,8 @@ describe('paying for a VieON package', () => {
     await app.leaveAndComeBack();
     await waitUntil(() => expect(textOf(`${SHEET}_message_Text`)).toMatch(/^Đăng ký gói không/));
     fireEvent.press(sheetButton(0));
-    await pause(400);
+    // Past the leave delay of the orders that lead on.
+    await advanceClock(LEAVE_DELAY_MS + 50);
     expect(currentStack().top?.name).toBe(RouteName.VieonPaymentScreen);
     expect(isDisabled()).toBe(false);
   });

@@ -10,13 +10,14 @@ import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 
 import {
+  advanceClock,
   currentStack,
-  pause,
   recordRequests,
   renderRoutes,
   signedInStore,
   textOf,
   toastTexts,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
@@ -67,20 +68,23 @@ async function openDashboard() {
 describe('the shop dashboard', () => {
   it('loads once for several offer events while covered, and at once for one while focused', async () => {
     const { requests } = await openDashboard();
+    // A second on the test's clock covers the idle wait before a focus load.
+    useFakeClock();
     act(() => navigationRef.navigate('ShopProductList' as never));
     productEvent(1);
     productEvent(2);
     productEvent(3);
-    await pause(50);
+    await advanceClock(1000);
     expect(requests.count(DASHBOARD)).toBe(1);
     act(() => navigationRef.goBack());
+    await advanceClock(1000);
     await waitUntil(() => expect(requests.count(DASHBOARD)).toBe(2));
-    await pause(100);
+    await advanceClock(1000);
     expect(requests.count(DASHBOARD)).toBe(2);
     productEvent(2);
     await waitUntil(() => expect(requests.count(DASHBOARD)).toBe(3));
     productEvent(3);
-    await pause(50);
+    await advanceClock(1000);
     expect(requests.count(DASHBOARD)).toBe(3);
   });
 

@@ -5,7 +5,14 @@ import { toastStore } from '@/components/toast/toastStore';
 import { AppEvent, statusEventName } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 
-import { recordRequests, renderOnStack, signedInStore, waitUntil } from '@test/kit';
+import {
+  pause,
+  recordRequests,
+  type RequestRecorder,
+  renderOnStack,
+  signedInStore,
+  waitUntil,
+} from '@test/kit';
 
 import { SHOP_DEMO } from '../../../../../sandbox/seed/shops';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -25,9 +32,11 @@ const statusesAsked = (bodies: unknown[]) =>
 const rowCodes = () =>
   screen.queryAllByTestId(/^SHOP_product_row_/).map((row) => row.props.testID.slice(17));
 
+let platform: RequestRecorder;
 async function openList(tab?: number) {
   const store = await signedInStore(SHOP_DEMO.owner);
-  const bodies = recordRequests().bodies(LIST);
+  platform = recordRequests();
+  const bodies = platform.bodies(LIST);
   renderOnStack(store, 'ShopProductList', ProductListScreen, tab ? { tab } : undefined);
   await waitUntil(() => expect(bodies.length).toBe(1));
   return bodies;
@@ -61,14 +70,17 @@ describe('the product tabs', () => {
     const bodies = await openList();
     await waitUntil(() => expect(rowCodes()).toHaveLength(10));
     const [newest] = testSandbox.state.shop.offers.filter((o) => o.status === 2);
-    testSandbox.faults.add({ path: LIST, latencyMs: 150, times: 1 });
+    const older = platform.holdNext(LIST);
     act(() => appEvents.emit(statusEventName(AppEvent.productListUpdated, 2)));
     await waitUntil(() => expect(bodies).toHaveLength(2));
     newest.status = 3; // hidden elsewhere before the second load
     act(() => appEvents.emit(statusEventName(AppEvent.productListUpdated, 2)));
     await waitUntil(() => expect(bodies).toHaveLength(3));
-    // Past the older answer and the hidden row's 300 ms exit.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The newer answer hides the row (after its exit); then the older one comes back.
+    await waitUntil(() => expect(rowCodes()).not.toContain(newest.productCode));
+    older.release();
+    // The held answer lands on promises alone: one turn of the event loop takes it in.
+    await pause(0);
     expect(rowCodes()).not.toContain(newest.productCode);
   });
 

@@ -7,7 +7,6 @@ import { appEvents } from '@/core/events/appEvents';
 
 import {
   currentStack,
-  pause,
   recordRequests,
   renderRoutes,
   signedInStore,
@@ -48,10 +47,10 @@ async function openForm() {
 
 async function choose(button: string, value: number) {
   fireEvent.press(screen.getByTestId(button));
-  await pause(50);
+  await waitUntil(() => expect(screen.getByTestId(`PICKER_radio_${value}`)).toBeTruthy());
   fireEvent.press(screen.getByTestId(`PICKER_radio_${value}`));
   fireEvent.press(screen.getByTestId('PICKER_submit_Button'));
-  await pause(50);
+  await waitUntil(() => expect(screen.queryAllByTestId('PICKER_submit_Button').length).toBe(0));
 }
 
 async function fillValidForm(msisdn: string) {

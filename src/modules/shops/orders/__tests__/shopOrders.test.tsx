@@ -6,7 +6,6 @@ import { appEvents } from '@/core/events/appEvents';
 
 import {
   currentStack,
-  pause,
   recordRequests,
   renderOnStack,
   renderRoutes,
@@ -135,7 +134,7 @@ describe('the order detail', () => {
     fireEvent.changeText(note, '  Giao buổi sáng ');
     fireEvent(note, 'submitEditing');
     fireEvent(note, 'blur');
-    await pause(50);
+    await waitUntil(() => expect(bodies).toHaveLength(1));
     fireEvent.changeText(note, '');
     fireEvent(note, 'blur');
     await waitUntil(() => expect(bodies).toHaveLength(2));

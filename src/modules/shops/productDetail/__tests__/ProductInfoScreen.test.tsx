@@ -5,8 +5,8 @@ import { toastStore } from '@/components/toast/toastStore';
 import { appEvents } from '@/core/events/appEvents';
 
 import {
+  afterButtonLock,
   currentStack,
-  pause,
   recordRequests,
   renderRoutes,
   signedInStore,
@@ -50,7 +50,8 @@ async function openDetail(pick: (offer: ShopProduct) => boolean) {
     { ShopProductDetail: ProductInfoScreen },
   );
   await waitUntil(() => expect(requests.count('shop/detail')).toBe(1));
-  await pause(50);
+  // The number groups are asked for once the detail has landed.
+  await waitUntil(() => expect(store.getState().simReducer.groups.length).toBeGreaterThan(0));
   return { product, requests };
 }
 
@@ -74,10 +75,9 @@ describe('the product detail', () => {
   it('sends nothing while the form is unchanged and refuses an emptied price', async () => {
     const { requests } = await openDetail(isApprovedEditable);
     fireEvent.press(screen.getByTestId('SHOP_detail_update_button'));
-    await pause(50);
+    await afterButtonLock();
     fireEvent.changeText(screen.getByTestId('SHOP_detail_price_input'), '');
     fireEvent(screen.getByTestId('SHOP_detail_price_input'), 'blur');
-    await pause(1000);
     fireEvent.press(screen.getByTestId('SHOP_detail_update_button'));
     await waitUntil(() => expect(screen.getByText('Vui lòng nhập giá bán!')).toBeTruthy());
     expect(requests.count('shop/addOrEdit')).toBe(0);

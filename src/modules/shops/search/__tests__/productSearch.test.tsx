@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { formatDate } from '@/components/formatters/dates';
 import { logout, LogoutReason } from '@/core/session';
 
-import { pause, recordRequests, renderOnStack, signedInStore, waitUntil } from '@test/kit';
+import { recordRequests, renderOnStack, signedInStore, waitUntil } from '@test/kit';
 
 import { SHOP_DEMO } from '../../../../../sandbox/seed/shops';
 import { chooseFromDate, chooseToDate, DATE_ORDER_ERROR } from '../../components/periodFilter';
@@ -89,8 +89,7 @@ describe('the chips and the query of a search', () => {
     await waitUntil(() => expect(bodies).toHaveLength(3));
     expect(bodies[1]).not.toHaveProperty('multiStatus');
     expect(bodies[2]).toEqual({ page: 1, sizeOfPage: 10, userName: SHOP_DEMO.owner });
-    await pause(20);
-    expect(screen.queryByTestId('SHOP_chip_msisdn')).toBeNull();
+    await waitUntil(() => expect(screen.queryAllByTestId('SHOP_chip_msisdn').length).toBe(0));
   });
 });
 

@@ -8,13 +8,15 @@ import { appStorage } from '@/core/storage/appStorage';
 import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 import {
+  advanceClock,
+  afterButtonLock,
   createTestStore,
   currentStack,
-  pause,
   recordRequests,
   renderRoutes,
   signInAs,
   toastTexts,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
@@ -44,7 +46,7 @@ beforeEach(() => {
 afterEach(() => uninstallToasts());
 
 const LAN = 'ctv.demo@vesta.vn';
-const DEBOUNCE_MS = 1100;
+const SEND_LOCK_MS = 1000;
 
 beforeAll(() =>
   registerScreens([
@@ -65,7 +67,7 @@ async function openForm() {
 }
 
 async function chooseType(value: number) {
-  await pause(DEBOUNCE_MS);
+  await afterButtonLock();
   fireEvent.press(screen.getByTestId('CREATE_SR_type_Button'));
   fireEvent.press(await screen.findByTestId(`CREATE_SR_type_${value}_Button`));
 }
@@ -76,7 +78,7 @@ async function fillOther(detail: string) {
 }
 
 async function send() {
-  await pause(DEBOUNCE_MS);
+  await afterButtonLock();
   fireEvent.press(screen.getByTestId('CREATE_SR_send_Button'));
 }
 
@@ -174,9 +176,12 @@ describe('the request form', () => {
     expect(cited()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('CREATE_SR_detail_input'), 'Rút tiền chưa về');
     testSandbox.faults.add({ path: 'support/addReqCheck', status: 500, times: 1 });
+    useFakeClock();
     await send();
     await waitUntil(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).not.toHaveProperty('transType');
+    // The send button's own lock holds it for a second after a send.
+    await advanceClock(SEND_LOCK_MS);
 
     await chooseType(2);
     expect(cited()).toHaveLength(1);

@@ -11,10 +11,9 @@ import type {
   SimOrder,
   VietlottOrder,
 } from '@/modules/reports';
-import { createTestStore, recordRequests, signInAs } from '@test/kit';
+import { createTestStore, recordRequests, signInAs, waitUntil } from '@test/kit';
 
 import { FIRST_ORDER_ID } from '../../../../../sandbox/seed/reports/orders';
-import { testSandbox } from '../../../../../sandbox/testing';
 import { checkAttachment } from '../../attachments/attachmentRules';
 import { SupportRequestAbortKey, SupportRequestType } from '../../models';
 import {
@@ -229,15 +228,17 @@ describe('creating a request', () => {
 
   it('ends its loading state when the request is dropped', async () => {
     const dispatch = jest.fn();
-    testSandbox.faults.add({ path: 'support/addReqCheck', latencyMs: 200, times: 1 });
+    const requests = recordRequests();
+    const held = requests.holdNext('support/addReqCheck');
     const pending = createSupportRequest(
       dispatch,
       creationInputOf(form(SupportRequestType.other), {}),
       jest.fn(),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(() => expect(requests.count('support/addReqCheck')).toBe(1));
     cancel(SupportRequestAbortKey.addSupportRequest);
     await expect(pending).resolves.toBe('canceled');
+    held.release();
     expect(dispatch.mock.calls.at(-1)?.[0].payload).toEqual({ isLoading: false });
   });
 });

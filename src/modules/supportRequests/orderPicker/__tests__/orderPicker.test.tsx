@@ -11,14 +11,16 @@ import type {
   SimOrder,
   VietlottOrder,
 } from '@/modules/reports';
+import { AppConstants } from '@/core/config/AppConstants';
 import {
+  advanceClock,
   createTestStore,
-  pause,
   recordRequests,
   renderOnStack,
   renderRoutes,
   signInAs,
   toastTexts,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
@@ -124,6 +126,9 @@ describe('the top-up tab', () => {
     return bodies;
   }
   const sent = (body: Record<string, unknown>) => [body.reqCode, body.listStatus, body.page];
+  /** The tab takes no new search while a load runs; its spinner outlasts the load. */
+  const loadOver = () =>
+    waitUntil(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 
   it('keeps the chosen status with a searched code, and the code with a chosen status', async () => {
     const bodies = await openTab();
@@ -136,7 +141,7 @@ describe('the top-up tab', () => {
     const search = screen.getByTestId('SR_mobile_card_LIST_search_input');
     fireEvent.changeText(search, 'TU 25-053');
     expect(search.props.value).toBe('TU25053');
-    await pause(1100);
+    await loadOver();
     fireEvent(search, 'submitEditing');
     await waitUntil(() => expect(bodies).toHaveLength(3));
     expect(sent(bodies[2])).toEqual(['TU25053', '(4,3)', 1]);
@@ -147,7 +152,7 @@ describe('the top-up tab', () => {
     expect(sent(bodies[3])).toEqual(['TU25053', undefined, 1]);
     expect(screen.queryByTestId('PICKER_POPUP')).toBeNull();
 
-    await pause(1100);
+    await loadOver();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitUntil(() => expect(bodies).toHaveLength(5));
     expect(sent(bodies[4])).toEqual(['TU25053', undefined, 1]);
@@ -157,8 +162,10 @@ describe('the top-up tab', () => {
     const bodies = await openTab();
     await waitUntil(() => expect(screen.getAllByTestId('MOBILE_CARD_ROW_Button')).toHaveLength(10));
     const list = screen.getByTestId('SR_MOBILE_CARD_LIST');
+    useFakeClock();
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
-    await pause(600);
+    // Past the list's tap throttle, so the next end is heard at once.
+    await advanceClock(AppConstants.TAP_THROTTLE);
     expect(bodies).toHaveLength(1);
     act(() => list.props.onMomentumScrollEnd());
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
@@ -219,10 +226,9 @@ describe('the picker over the form', () => {
     const number = within(row[0]).getByTestId('MSISDN_ROW_title').props.children;
     fireEvent.press(row[0]);
     fireEvent.press(screen.getByTestId('ORDER_PICKER_choose_Button'));
-    await waitUntil(() => expect(screen.queryByText('Lựa chọn đơn hàng')).toBeNull());
+    await waitUntil(() => expect(screen.queryAllByText('Lựa chọn đơn hàng').length).toBe(0));
     expect(screen.getByTestId('MSISDN_ROW_title')).toHaveTextContent(number);
 
-    await pause(600);
     fireEvent.press(screen.getByTestId('MSISDN_ROW_Button'));
     await screen.findByText('Lựa chọn đơn hàng');
     await waitUntil(() => expect(requests.count('support/listAirtime')).toBe(2));

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DataState } from '@/core/models/list';
-import { createTestStore, recordRequests, signInAs } from '@test/kit';
+import { createTestStore, recordRequests, signInAs, waitUntilOutsideAct } from '@test/kit';
 
-import { testSandbox } from '../../../../../sandbox/testing';
 import { vietlottListStatusOf } from '../orderSelectionState';
 import { useOrderSelectionReducer } from '../useOrderSelectionReducer';
 
@@ -185,13 +184,15 @@ describe('the order-selection store', () => {
   });
 
   it('lets a pull during a next page abort that page, leaving page 1 alone', async () => {
-    testSandbox.faults.add({ path: 'support/listBkBooking', latencyMs: 300, times: 1 });
+    const requests = recordRequests();
+    const held = requests.holdNext('support/listBkBooking');
     const s = store();
     await act(async () => {
-      // The next page is slow; page 1 is asked for while it runs.
+      // The next page is held; page 1 is asked for while it is on its way.
       const next = s.ops.loadmoreMsisdns({ page: 1, sizeOfPage: 10 }, LAN);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitUntilOutsideAct(() => expect(requests.count('support/listBkBooking')).toBe(1));
       await s.ops.getMsisdnList({}, LAN);
+      held.release();
       await next;
     });
     expect(s.state.msisdnQuery.page).toBe(1);
@@ -201,9 +202,8 @@ describe('the order-selection store', () => {
 
   it('cancels every list: no flag stays set, the error goes, a later page 1 runs', async () => {
     const requests = recordRequests();
-    for (const path of ['support/listBkBooking', 'support/listTransVietlott']) {
-      testSandbox.faults.add({ path, latencyMs: 300, times: 1 });
-    }
+    const heldPaths = ['support/listBkBooking', 'support/listTransVietlott'];
+    const held = heldPaths.map((path) => requests.holdNext(path));
     const s = store();
     refuseOnce(requests, 'support/listTransPackage');
     await act(() => s.ops.getPackageList({}, LAN));
@@ -213,9 +213,12 @@ describe('the order-selection store', () => {
         s.ops.loadmoreMsisdns({ page: 1, sizeOfPage: 10 }, LAN),
         s.ops.getVietlottOrders({ page: 1, sizeOfPage: 10 }, LAN),
       ];
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitUntilOutsideAct(() =>
+        expect(heldPaths.map((path) => requests.count(path))).toEqual([1, 1]),
+      );
       s.ops.cancel();
       await Promise.all(pending);
+      held.forEach((reply) => reply.release());
     });
     expect(s.state).toMatchObject({
       isMsisdnLoadingMore: false,
@@ -228,13 +231,14 @@ describe('the order-selection store', () => {
   });
 
   it('changes nothing for an answer after the form has gone', async () => {
-    testSandbox.faults.add({ path: 'support/listBkBooking', latencyMs: 100, times: 1 });
+    const held = recordRequests().holdNext('support/listBkBooking');
     const hook = renderHook(() => useOrderSelectionReducer());
     let pending: Promise<void> = Promise.resolve();
     act(() => {
       pending = hook.result.current[1].getMsisdnList({}, LAN);
     });
     hook.unmount();
+    held.release();
     await act(() => pending);
     expect(hook.result.current[0].listMsisdn).toEqual([]);
   });
