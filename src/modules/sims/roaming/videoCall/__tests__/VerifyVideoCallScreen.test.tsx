@@ -102,9 +102,7 @@ it('after a call the desk confirmed, "Tiếp tục" opens the customer form with
   record.status = 2;
   record.statusConfirm = 1;
   await act(() => desk.finish());
-  expect(
-    await screen.findByText('Xác minh video call thành công!', {}, { timeout: 5000 }),
-  ).toBeTruthy();
+  expect(await screen.findByText('Xác minh video call thành công!')).toBeTruthy();
   expect(mockCall.link.streams[0].stopped).toBe(true);
   fireEvent.press(screen.getByText('Tiếp tục'));
   await waitFor(() => expect(currentStack().top?.name).toBe('ConfirmRoamingInformation'));
