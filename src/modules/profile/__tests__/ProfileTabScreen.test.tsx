@@ -13,6 +13,7 @@ import {
   invisiblePictures,
   createTestStore,
   pause,
+  settle,
   recordRequests,
   renderOnStack,
   signInAs,
@@ -94,7 +95,8 @@ describe('the profile tab', () => {
         croppedAvatar: { uri: 'file:///old.jpg', width: 10, height: 10 },
       } as never),
     );
-    await pause(100);
+    // An upload would start at once from the new params, raising the flag in the same pass.
+    await settle();
     expect(requests.count('common/uploadImages?type=4')).toBe(0);
     expect(store.getState().authReducer.isUploading).toBe(false);
   });
