@@ -10,7 +10,6 @@ import {
 } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
-import { testSandbox } from '../../../../sandbox/testing';
 import {
   bodiesOf,
   recordSelvoCalls,
