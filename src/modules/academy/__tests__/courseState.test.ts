@@ -9,10 +9,12 @@ import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { logout } from '@/core/session';
 
 import {
+  advanceClock,
   createTestStore,
   recordRequests,
   signedInStore,
   type TestStore,
+  useFakeClock,
   waitUntil,
 } from '@test/kit';
 
@@ -147,12 +149,13 @@ describe('the course list call', () => {
 
 describe('the sample courses of the dashboard', () => {
   it('answer cancelled after a second for a key nobody registered', async () => {
-    const started = Date.now();
-    await expect(getDashboardCourses('nobody.registered')).resolves.toEqual({
-      isCanceled: true,
-      success: false,
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    useFakeClock();
+    let answer: unknown;
+    void getDashboardCourses('nobody.registered').then((value) => (answer = value));
+    await advanceClock(999);
+    expect(answer).toBeUndefined();
+    await advanceClock(1);
+    expect(answer).toEqual({ isCanceled: true, success: false });
   });
 
   it('answer the first five rows for a registered key, and leave the key alone', async () => {
