@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, FlatList, Image } from 'react-native';
+import { AppState, type AppStateStatus, FlatList, Image, SectionList } from 'react-native';
 
 import { clearToasts } from '@/components/toast/toastService';
 import { cancel } from '@/core/cancel/cancelRegistry';
@@ -57,13 +57,18 @@ function renderAcademy(store: TestStore) {
   );
 }
 
-/** Lays the course page out tall, so its rows are drawn batch after batch. */
+/** Lays the course page out tall and scrolls it until every topic and lesson row is drawn. */
 async function layOutCoursePage() {
   const list = screen.getByTestId('COURSE_INFO_list');
   const layout = { x: 0, y: 0, width: 390, height: 20000 };
   fireEvent(list, 'layout', { nativeEvent: { layout } });
   fireEvent(list, 'contentSizeChange', 390, 20000);
-  for (let batch = 0; batch < 4; batch += 1) {
+  const { sections } = screen.UNSAFE_getByType(SectionList).props as {
+    sections: { data: unknown[] }[];
+  };
+  const lessonCount = sections.reduce((count, section) => count + section.data.length, 0);
+  // The list draws its rows batch after batch, each after a scroll.
+  await waitUntil(() => {
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
@@ -71,8 +76,9 @@ async function layOutCoursePage() {
         layoutMeasurement: { width: 390, height: 20000 },
       },
     });
-    await pause(60);
-  }
+    expect(screen.queryAllByTestId(/^COURSE_INFO_topic_\d+_Button$/)).toHaveLength(sections.length);
+    expect(screen.queryAllByTestId(/^COURSE_INFO_lesson_\d+_Button$/)).toHaveLength(lessonCount);
+  });
 }
 
 /** The rows the list holds (only the first are drawn without a layout). */

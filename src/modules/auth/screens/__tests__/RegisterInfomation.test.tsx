@@ -8,7 +8,6 @@ import { getCurrentRoute } from '@/core/navigation/navigationService';
 
 import {
   afterButtonLock,
-  pause,
   createTestStore,
   toastTexts,
   renderOnStack,
@@ -76,8 +75,8 @@ const typeIn = (key: string, text: string) =>
 async function lookUpShop(code: string) {
   typeIn('shopCode', code);
   fireEvent(screen.getByTestId(`${ID}_shopCode_input`), 'blur');
+  // The button is busy from the lookup's start until its answer is applied.
   await waitUntil(() => expect(textOf(`${ID}_submit_Button`)).toContain('Tiếp tục'));
-  await pause(50);
 }
 
 async function pickArea(cityId: number, districtId: number) {
