@@ -67,8 +67,15 @@ async function layOutCoursePage() {
     sections: { data: unknown[] }[];
   };
   const lessonCount = sections.reduce((count, section) => count + section.data.length, 0);
-  // The list draws its rows batch after batch, each after a scroll.
-  await waitUntil(() => {
+  const all = [sections.length, lessonCount].join();
+  const drawn = () =>
+    [
+      screen.queryAllByTestId(/^COURSE_INFO_topic_\d+_Button$/).length,
+      screen.queryAllByTestId(/^COURSE_INFO_lesson_\d+_Button$/).length,
+    ].join();
+  // A scroll over the blank below the drawn rows draws more of them at once: no wait on
+  // the list's batch timer. A few scrolls are enough; the bound only ends a fault.
+  for (let scroll = 0; scroll < 50 && drawn() !== all; scroll += 1) {
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
@@ -76,9 +83,9 @@ async function layOutCoursePage() {
         layoutMeasurement: { width: 390, height: 20000 },
       },
     });
-    expect(screen.queryAllByTestId(/^COURSE_INFO_topic_\d+_Button$/)).toHaveLength(sections.length);
-    expect(screen.queryAllByTestId(/^COURSE_INFO_lesson_\d+_Button$/)).toHaveLength(lessonCount);
-  });
+    await pause(0);
+  }
+  expect(drawn()).toBe(all);
 }
 
 /** The rows the list holds (only the first are drawn without a layout). */
