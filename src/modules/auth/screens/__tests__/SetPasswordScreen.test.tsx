@@ -164,11 +164,13 @@ describe('in recovery', () => {
     it('two presses within a second send once', async () => {
       proveNumberForRecovery();
       openSetPassword(OTPAction.forgotPassword);
+      // The lock's second passes on the test's clock only.
+      useFakeClock();
       await submit(NEW_PASSWORD, NEW_PASSWORD);
       await act(async () => {
         fireEvent.press(screen.getByTestId('SET_PASSWORD_submit_Button'));
       });
-      await waitFor(() =>
+      await waitUntil(() =>
         expect(screen.getByTestId('SET_PASSWORD_success_message_Text')).toBeTruthy(),
       );
       expect(requests.count('register/forgotPassword')).toBe(1);
