@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, FlatList, Image } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, FlatList, Image, SectionList } from 'react-native';
 
 import { clearToasts } from '@/components/toast/toastService';
 import { cancel } from '@/core/cancel/cancelRegistry';
@@ -15,7 +15,15 @@ import {
   resetEmbeddedVideo,
   simulateEnded,
 } from '../../../../jest/mocks/embeddedVideo';
-import { pause, renderInApp, signedInStore, type TestStore, waitUntil } from '@test/kit';
+import {
+  pause,
+  recordRequests,
+  renderInApp,
+  settle,
+  signedInStore,
+  type TestStore,
+  waitUntil,
+} from '@test/kit';
 
 import { ACADEMY_DEMO } from '../../../../sandbox/seed/academy';
 import { testSandbox } from '../../../../sandbox/testing';
@@ -49,13 +57,25 @@ function renderAcademy(store: TestStore) {
   );
 }
 
-/** Lays the course page out tall, so its rows are drawn batch after batch. */
+/** Lays the course page out tall and scrolls it until every topic and lesson row is drawn. */
 async function layOutCoursePage() {
   const list = screen.getByTestId('COURSE_INFO_list');
   const layout = { x: 0, y: 0, width: 390, height: 20000 };
   fireEvent(list, 'layout', { nativeEvent: { layout } });
   fireEvent(list, 'contentSizeChange', 390, 20000);
-  for (let batch = 0; batch < 4; batch += 1) {
+  const { sections } = screen.UNSAFE_getByType(SectionList).props as {
+    sections: { data: unknown[] }[];
+  };
+  const lessonCount = sections.reduce((count, section) => count + section.data.length, 0);
+  const all = [sections.length, lessonCount].join();
+  const drawn = () =>
+    [
+      screen.queryAllByTestId(/^COURSE_INFO_topic_\d+_Button$/).length,
+      screen.queryAllByTestId(/^COURSE_INFO_lesson_\d+_Button$/).length,
+    ].join();
+  // A scroll over the blank below the drawn rows draws more of them at once: no wait on
+  // the list's batch timer. A few scrolls are enough; the bound only ends a fault.
+  for (let scroll = 0; scroll < 50 && drawn() !== all; scroll += 1) {
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
@@ -63,8 +83,9 @@ async function layOutCoursePage() {
         layoutMeasurement: { width: 390, height: 20000 },
       },
     });
-    await pause(60);
+    await pause(0);
   }
+  expect(drawn()).toBe(all);
 }
 
 /** The rows the list holds (only the first are drawn without a layout). */
@@ -99,8 +120,9 @@ describe('the course list', () => {
     await waitUntil(() => expect(cardCount()).toBe(13));
     // Page 2 held 3: no page 3 is asked for.
     testSandbox.faults.add({ path: 'academy/getListCourse', status: 500 });
-    reachEnd();
-    await pause(100);
+    const requests = recordRequests();
+    await act(async () => reachEnd());
+    expect(requests.count('academy/getListCourse')).toBe(0);
     expect(screen.queryByText('Có lỗi xảy ra. Xin vui lòng thử lại sau!')).toBeNull();
     expect(cardCount()).toBe(13);
   });
@@ -110,8 +132,9 @@ describe('the course list', () => {
     renderAcademy(await signedInStore('ctv.demo@vesta.vn'));
     await waitUntil(() => expect(cardCount()).toBe(9));
     testSandbox.faults.add({ path: 'academy/getListCourse', status: 500 });
-    reachEnd();
-    await pause(100);
+    const requests = recordRequests();
+    await act(async () => reachEnd());
+    expect(requests.count('academy/getListCourse')).toBe(0);
     expect(screen.queryByText('Có lỗi xảy ra. Xin vui lòng thử lại sau!')).toBeNull();
   });
 
@@ -132,11 +155,13 @@ describe('the course list', () => {
   it('goes on paging after a further page was dropped on its way', async () => {
     renderAcademy(await signedInStore('ctv.demo@vesta.vn'));
     await waitUntil(() => expect(cardCount()).toBe(10));
-    testSandbox.faults.add({ path: 'academy/getListCourse', latencyMs: 150, times: 1 });
+    const requests = recordRequests();
+    const page2 = requests.holdNext('academy/getListCourse');
     reachEnd();
-    await pause(30);
+    await waitUntil(() => expect(requests.count('academy/getListCourse')).toBe(1));
     cancel('getCourseList');
-    await pause(200);
+    page2.release();
+    await settle();
     expect(cardCount()).toBe(10);
     reachEnd();
     await waitUntil(() => expect(cardCount()).toBe(13));
@@ -255,11 +280,12 @@ describe('the lessons', () => {
   });
 
   it('shows a text lesson from the course page first, then its own title, and records each opening', async () => {
-    testSandbox.faults.add({ path: 'academy/getContentDetail', latencyMs: 200 });
+    const detail = recordRequests().holdNext('academy/getContentDetail');
     await openLesson(await signedInStore('ctv.demo@vesta.vn'), 1011);
     // The route's lesson first, the spinner while the detail loads, then the detail.
     expect(screen.getByTestId('LESSON_DETAIL_title_Text')).toHaveTextContent(/^Tổng kết khoá học$/);
     await waitUntil(() => expect(screen.queryByTestId('LESSON_DETAIL_title_Text')).toBeNull());
+    detail.release();
     await waitUntil(() =>
       expect(screen.getByTestId('LESSON_DETAIL_title_Text')).toHaveTextContent(
         'Tổng kết khoá học (bản cập nhật)',

@@ -8,7 +8,15 @@ import { VestaClient } from '@/core/http/clients';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { logout } from '@/core/session';
 
-import { createTestStore, signedInStore, type TestStore } from '@test/kit';
+import {
+  advanceClock,
+  createTestStore,
+  recordRequests,
+  signedInStore,
+  type TestStore,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { TEST_SANDBOX_ORIGIN, testSandbox } from '../../../../sandbox/testing';
 import { ACADEMY_DEMO } from '../../../../sandbox/seed/academy';
@@ -19,7 +27,6 @@ import { academyModule } from '../module';
 import { getDashboardCourses } from '../sampleCourses';
 
 const courseState = (store: TestStore): CourseInfoState => store.getState().courseInfoReducer;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('loading a course', () => {
   it('sorts the topics, attaches their lessons and leaves a refused topic empty', async () => {
@@ -80,34 +87,38 @@ describe('loading a course', () => {
 
   it('a reset during the content requests ends with nothing, and no late result', async () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
-    testSandbox.faults.add({ path: 'academy/getListContent', latencyMs: 150 });
+    const requests = recordRequests();
+    const contents = requests.holdNext('academy/getListContent');
     const pending = store.dispatch(getCourseInfo({ courseId: ACADEMY_DEMO.mainCourseId }));
-    await wait(60);
+    await waitUntil(() => expect(requests.count('academy/getListContent')).toBeGreaterThan(0));
     expect(courseState(store).isLoading).toBe(true);
     await store.dispatch(resetCourseInfo());
+    contents.release();
     await pending;
-    await wait(200);
     expect(courseState(store)).toEqual(InitialCourseInfoState);
   });
 
   it('a load cancelled before its contents were asked sends none of them', async () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
-    testSandbox.faults.add({ path: 'academy/getDetailCourse', latencyMs: 80 });
+    const requests = recordRequests();
+    const course = requests.holdNext('academy/getDetailCourse');
     const older = store.dispatch(getCourseInfo({ courseId: ACADEMY_DEMO.mainCourseId }));
-    await wait(20);
+    await waitUntil(() => expect(requests.count('academy/getDetailCourse')).toBe(1));
     cancel('course.getCourseInfo');
+    course.release();
     await older;
-    await wait(100);
     expect(testSandbox.state.academy.contentRequests).toEqual([]);
     expect(courseState(store)).toMatchObject({ isLoading: true, courseInfo: null });
   });
 
   it('a newer load wins over an older one', async () => {
     const store = await signedInStore('ctv.demo@vesta.vn');
-    testSandbox.faults.add({ path: 'academy/getDetailCourse', latencyMs: 80, times: 1 });
+    const requests = recordRequests();
+    const olderCourse = requests.holdNext('academy/getDetailCourse');
     const older = store.dispatch(getCourseInfo({ courseId: ACADEMY_DEMO.mainCourseId }));
-    await wait(20);
+    await waitUntil(() => expect(requests.count('academy/getDetailCourse')).toBe(1));
     await store.dispatch(getCourseInfo({ courseId: ACADEMY_DEMO.emptyCourseId }));
+    olderCourse.release();
     await older;
     expect(courseState(store)).toMatchObject({ isLoading: false, courseInfo: { id: 2 } });
   });
@@ -138,12 +149,13 @@ describe('the course list call', () => {
 
 describe('the sample courses of the dashboard', () => {
   it('answer cancelled after a second for a key nobody registered', async () => {
-    const started = Date.now();
-    await expect(getDashboardCourses('nobody.registered')).resolves.toEqual({
-      isCanceled: true,
-      success: false,
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    useFakeClock();
+    let answer: unknown;
+    void getDashboardCourses('nobody.registered').then((value) => (answer = value));
+    await advanceClock(999);
+    expect(answer).toBeUndefined();
+    await advanceClock(1);
+    expect(answer).toEqual({ isCanceled: true, success: false });
   });
 
   it('answer the first five rows for a registered key, and leave the key alone', async () => {

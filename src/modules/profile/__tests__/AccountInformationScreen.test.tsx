@@ -7,7 +7,6 @@ import { getCurrentRoute } from '@/core/navigation/navigationService';
 import {
   invisiblePictures,
   createTestStore,
-  pause,
   renderOnStack,
   signInAs,
   type TestStore,
@@ -57,8 +56,15 @@ describe('the account information', () => {
     ['a province missing from the list', { province: '12345' }, ['', '']],
   ])('shows %s', async (_case, area, expected) => {
     await openWith(area);
-    await pause(300);
-    expect(areaNames()).toEqual(expected);
+    // Shown once the province list is in and no list of the areas is on its way.
+    await waitUntil(() => {
+      expect(store.getState().commonReducer).toMatchObject({
+        isLoadingCities: false,
+        isLoadingDistricts: false,
+      });
+      expect(store.getState().commonReducer.listCity.length).toBeGreaterThan(0);
+      expect(areaNames()).toEqual(expected);
+    });
   });
 
   it.each([

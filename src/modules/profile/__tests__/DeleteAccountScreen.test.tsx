@@ -7,7 +7,6 @@ import { AppConstants } from '@/core/config/AppConstants';
 import {
   invisiblePictures,
   createTestStore,
-  pause,
   renderOnStack,
   signInAs,
   type TestStore,
@@ -52,10 +51,9 @@ beforeEach(async () => {
   await waitUntil(() => expect(screen.getByTestId(`${PROMPT}_View`)).toBeTruthy());
 });
 
-async function submit(password: string) {
+function submit(password: string) {
   fireEvent.changeText(field(), password);
   fireEvent.press(submitButton());
-  await pause(50);
 }
 
 describe('deleting the account', () => {
@@ -63,7 +61,7 @@ describe('deleting the account', () => {
     expect(invisiblePictures()).toEqual([]);
     expect(isDisabled(submitButton())).toBe(true);
 
-    await submit('sai-mat-khau');
+    submit('sai-mat-khau');
     await waitUntil(() => expect(errorText()).toBeTruthy());
     expect(screen.getByText('Mật khẩu không chính xác')).toBeTruthy();
     expect(store.getState().authReducer.user?.userName).toBe(ACCOUNT);
@@ -72,7 +70,7 @@ describe('deleting the account', () => {
     fireEvent.changeText(field(), 'sai-mat-khau2');
     expect(errorText()).toBeNull();
 
-    await submit('Vesta@2026');
+    submit('Vesta@2026');
     await waitUntil(() => expect(screen.queryByTestId(`${PROMPT}_View`)).toBeNull());
     // Blocked with the spinner until the session ends.
     expect(screen.getByTestId('DELETE_ACCOUNT_screen').props.pointerEvents).toBe('none');
@@ -92,7 +90,7 @@ describe('deleting the account', () => {
           ? Promise.resolve(refused('Tài khoản đang bị khoá', null))
           : handle(req),
       );
-    await submit('Vesta@2026');
+    submit('Vesta@2026');
     await waitUntil(() => expect(screen.getByText('Tài khoản đang bị khoá')).toBeTruthy());
     expect(screen.getByTestId(`${PROMPT}_View`)).toBeTruthy();
     expect(store.getState().authReducer.user?.userName).toBe(ACCOUNT);

@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 
 import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
+import * as navigationService from '@/core/navigation/navigationService';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { RouteName } from '@/core/navigation/RouteName';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
@@ -12,7 +14,7 @@ import { testSandbox } from '../../../../sandbox/testing';
 import {
   invisiblePictures,
   createTestStore,
-  pause,
+  settle,
   recordRequests,
   renderOnStack,
   signInAs,
@@ -94,7 +96,9 @@ describe('the profile tab', () => {
         croppedAvatar: { uri: 'file:///old.jpg', width: 10, height: 10 },
       } as never),
     );
-    await pause(100);
+    // A wrong upload would start once the photo's size is read, in promises only: a turn
+    // of the loop lets them run.
+    await settle();
     expect(requests.count('common/uploadImages?type=4')).toBe(0);
     expect(store.getState().authReducer.isUploading).toBe(false);
   });
@@ -113,9 +117,12 @@ describe('the profile tab', () => {
     testSandbox.faults.add({ path: 'common/uploadImages', status: 500, times: 1 });
     open();
     fireEvent.press(screen.getByTestId('PROFILE_avatar_frame'));
+    const toCropper = jest.spyOn(navigationService, 'navigate');
     fireEvent.press(await screen.findByText('Chọn ảnh từ thư viện'));
-    await waitUntil(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalled());
-    await pause(50);
+    // The picked photo goes to the cropper, whose answer comes back as a route parameter.
+    await waitUntil(() =>
+      expect(toCropper).toHaveBeenCalledWith(RouteName.AvatarCropper, expect.anything()),
+    );
 
     const cropped = { uri: 'data:image/png;base64,iVBORw0KGgo=', width: 40, height: 40 };
     act(() => navigationRef.setParams({ croppedAvatar: cropped } as never));

@@ -1,6 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentStack, pause, renderRoutes, toastTexts, waitUntil } from '@test/kit';
+import { AppConstants } from '@/core/config/AppConstants';
+import {
+  advanceClock,
+  currentStack,
+  renderRoutes,
+  toastTexts,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { bodiesOf, recordSelvoCalls, signedInSimStore } from '../__fixtures__/simStore';
@@ -53,12 +61,15 @@ describe('the transaction-point picker', () => {
   });
 
   it('opens the booking detail in place of both sheets, with the toast', async () => {
-    await openPicker('book');
+    const getState = await openPicker('book');
+    useFakeClock();
     fireEvent.press(screen.getByTestId('SHOP_PICKER_confirm_Button'));
-    await waitUntil(() => expect(currentStack().top?.name).toBe('SimBookingDetail'));
-    expect(currentStack().names).toEqual(['Main', 'SimBookingDetail']);
+    await waitUntil(() => expect(getState().simBookingReducer.listSessionBooking).toHaveLength(1));
     expect(bodiesOf(calls, 'selvo/bookingMsisdnApp')[0]).toMatchObject({ shopCheck: 'HCM0001' });
-    await pause(250);
+    await advanceClock(AppConstants.MODAL_STACK_TRANSITION_DURATION - 1);
+    expect(currentStack().names).toEqual(['Main', 'SimBookingDetail']);
+    expect(toastTexts()).not.toContain('Giữ số thành công');
+    await advanceClock(1);
     expect(toastTexts()).toContain('Giữ số thành công');
   });
 

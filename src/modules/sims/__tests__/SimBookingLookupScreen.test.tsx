@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearShownToasts, pause, renderRoutes, toastTexts, waitUntil } from '@test/kit';
+import { clearShownToasts, renderRoutes, toastTexts, waitUntil } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { testSandbox } from '../../../../sandbox/testing';
@@ -33,10 +33,10 @@ describe('the booking lookup tab', () => {
   it('sends nothing for an empty code, and asks one row by code naming no collaborator', async () => {
     await openLookup();
     fireEvent(screen.getByTestId('SIM_LOOKUP_search'), 'submitEditing');
-    await pause(50);
-    expect(calls).toEqual([]);
     expect(screen.queryByText('Không có kết quả')).toBeNull();
     await lookUp(SIM_DEMO.bookingOfShop);
+    // Requests go out in order: the code's lookup is the first of the test.
+    expect(calls.map((call) => call.url)).toEqual(['selvo/getListBooking']);
     expect(bodiesOf(calls, 'selvo/getListBooking')[0]).toEqual(
       expect.objectContaining({ partnerRec: '', msisdn: '', sizeOfPage: 1, typeNumber: null }),
     );

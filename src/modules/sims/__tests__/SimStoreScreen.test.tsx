@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppConstants } from '@/core/config/AppConstants';
 import { getCurrentRoute } from '@/core/navigation/navigationService';
 import { clearScreenRegistry, registerScreens } from '@/core/root/screenRegistry';
-import { renderOnStack, waitUntil } from '@test/kit';
+import { advanceClock, renderOnStack, useFakeClock, waitUntil } from '@test/kit';
 
 import {
   bodiesOf,
@@ -53,11 +54,16 @@ describe('the number store tab', () => {
 
   it('holds once for two quick presses, then opens the number sheet', async () => {
     await openStore();
+    useFakeClock();
     const hold = screen.getAllByTestId('SIM_ROW_book_Button')[0];
     fireEvent.press(hold);
     fireEvent.press(hold);
     await waitUntil(() => expect(getCurrentRoute()?.name).toBe('SimInfoModal'));
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // The hold has ended once its button is no longer busy; a folded second press would
+    // run when the tap window closes.
+    await waitUntil(() => expect(hold).toBeEnabled());
+    await advanceClock(AppConstants.TAP_THROTTLE);
+    expect(hold).toBeEnabled();
     expect(calls.filter((call) => call.url === 'selvo/cusLockMsisdn')).toHaveLength(1);
   });
 });

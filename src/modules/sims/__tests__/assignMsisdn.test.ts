@@ -1,8 +1,15 @@
 import { logout, LogoutReason } from '@/core/session';
-import { clearShownToasts, settle, toastTexts } from '@test/kit';
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
+import {
+  advanceClock,
+  clearShownToasts,
+  recordRequests,
+  toastTexts,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
-import { testSandbox } from '../../../../sandbox/testing';
 import {
   bodiesOf,
   recordSelvoCalls,
@@ -40,24 +47,26 @@ describe('assignMsisdn', () => {
     calls.splice(0);
 
     await store.dispatch(assignMsisdn(booking.msisdn!, booking.bookingCode!, '', type));
-    await settle(20);
+    // The reload runs on its own: wait until what it brings is in the state.
+    await waitUntil(() => {
+      const state = store.getState();
+      const reloaded = {
+        [ISimScreenType.detail]: state.orderReducer.orderDetail,
+        [ISimScreenType.search]: state.simBookingReducer.listBooking[0],
+        [ISimScreenType.list]: undefined,
+      }[type];
+      if (reloaded) expect(reloaded.isAssign).toBe(0);
+      else
+        expect(state.orderReducer.listOrder.map((o) => o.bookingCode)).not.toContain(
+          SIM_DEMO.bookingOfShop,
+        );
+    });
     expect(bodiesOf(calls, 'selvo/sendMsisdnApp2Crv')).toEqual([
       { msisdn: booking.msisdn, bookingCode: SIM_DEMO.bookingOfShop, shopCode: '' },
     ]);
     expect(bodiesOf(calls, 'selvo/getListBooking')).toEqual([expect.objectContaining(reload)]);
     expect(toastTexts()).toContain(UNASSIGNED_TEXT);
     expect(detail(store).assignLoading).toBe(false);
-    const state = store.getState();
-    const reloaded = {
-      [ISimScreenType.detail]: state.orderReducer.orderDetail,
-      [ISimScreenType.search]: state.simBookingReducer.listBooking[0],
-      [ISimScreenType.list]: undefined,
-    }[type];
-    if (reloaded) expect(reloaded.isAssign).toBe(0);
-    else
-      expect(state.orderReducer.listOrder.map((o) => o.bookingCode)).not.toContain(
-        SIM_DEMO.bookingOfShop,
-      );
   });
 
   it('assigns to a shop code without the toast', async () => {
@@ -80,6 +89,7 @@ describe('assignMsisdn', () => {
       await store.dispatch(getListBooking({ bookingCode: SIM_DEMO.bookingOfOtherShop }));
       const other = store.getState().simBookingReducer.listBooking[0];
       calls.splice(0);
+      useFakeClock();
       await expect(
         store.dispatch(assignMsisdn(other.msisdn!, other.bookingCode!, '', type)),
       ).resolves.toBeNull();
@@ -89,7 +99,9 @@ describe('assignMsisdn', () => {
       expect(store.getState()[untouched].errorMessage).toBeNull();
       expect(detail(store).assignLoading).toBe(false);
       expect(bodiesOf(calls, 'selvo/getListBooking')).toEqual([]);
-      await settle(250);
+      await advanceClock(ERROR_MESSAGE_LIFETIME - 1);
+      expect(store.getState()[shown].errorMessage).not.toBeNull();
+      await advanceClock(1);
       expect(store.getState()[shown].errorMessage).toBeNull();
     },
   );
@@ -97,7 +109,7 @@ describe('assignMsisdn', () => {
   it('lowers the flag when logout aborts the request', async () => {
     const store = await signedInSimStore(SHOP);
     const booking = await assignedBooking(store);
-    testSandbox.faults.add({ path: 'selvo/sendMsisdnApp2Crv', latencyMs: 50, times: 1 });
+    const held = recordRequests().holdNext('selvo/sendMsisdnApp2Crv');
     const assign = store.dispatch(
       assignMsisdn(booking.msisdn!, booking.bookingCode!, '', ISimScreenType.search),
     );
@@ -105,5 +117,6 @@ describe('assignMsisdn', () => {
     await store.dispatch(logout(LogoutReason.manual));
     await assign;
     expect(detail(store).assignLoading).toBe(false);
+    held.release();
   });
 });

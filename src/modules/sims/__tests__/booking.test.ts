@@ -1,6 +1,7 @@
 import { DataState } from '@/core/models/list';
 
-import { settle } from '@test/kit';
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
+import { advanceClock, useFakeClock } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { testSandbox } from '../../../../sandbox/testing';
@@ -86,10 +87,12 @@ describe('the booking lookup', () => {
     if (loadsFirst)
       await store.dispatch(getListBooking({ bookingCode: SIM_DEMO.bookingOfFreeCollaborator }));
     testSandbox.faults.add({ path: 'selvo/getListBooking', status: 500, times: 1 });
+    useFakeClock();
     await store.dispatch(getListBooking({ bookingCode: 'GS1' }));
     expect(booking(store)).toMatchObject({ dataState, isBookingLookupLoading: false });
+    await advanceClock(ERROR_MESSAGE_LIFETIME - 1);
     expect(booking(store).errorMessage).toBe('Có lỗi xảy ra. Xin vui lòng thử lại sau!');
-    await settle(250);
+    await advanceClock(1);
     expect(booking(store).errorMessage).toBeNull();
   });
 });

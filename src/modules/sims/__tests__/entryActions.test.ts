@@ -2,7 +2,7 @@ import { loadConfigurations } from '@/core/common/configActions';
 import { AppConstants } from '@/core/config/AppConstants';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { logout } from '@/core/session';
-import { recordRequests, settle, signInAs } from '@test/kit';
+import { recordRequests, signInAs, waitUntil } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { findUser } from '../../../../sandbox/state';
@@ -103,13 +103,15 @@ describe('"Giữ số"', () => {
 
   it('answers "canceled" to the older of two holds', async () => {
     const store = await minh();
-    testSandbox.faults.add({ path: 'selvo/cusLockMsisdn', latencyMs: 40, times: 1 });
+    const requests = recordRequests();
+    const olderReply = requests.holdNext('selvo/cusLockMsisdn');
     const older = store.dispatch(handleBookButton(number(SIM_DEMO.free), undefined, navigator()));
-    await settle(5);
+    await waitUntil(() => expect(requests.count('selvo/cusLockMsisdn')).toBe(1));
     const newer = store.dispatch(
       handleBookButton(number(SIM_DEMO.region2), undefined, navigator()),
     );
     await expect(older).resolves.toBe('canceled');
+    olderReply.release();
     await expect(newer).resolves.toBe('navigated');
   });
 

@@ -1,7 +1,7 @@
 import { cancel } from '@/core/cancel/cancelRegistry';
 import { DataState } from '@/core/models/list';
 
-import { settle } from '@test/kit';
+import { recordRequests, waitUntil } from '@test/kit';
 
 import { testSandbox } from '../../../../sandbox/testing';
 import {
@@ -125,11 +125,12 @@ describe('the number search', () => {
   it('turns three end-reached events during a page into one more page', async () => {
     const store = await signedInSimStore('ctv.demo@vesta.vn');
     await store.dispatch(reloadSimList({ ...PAGE }));
-    testSandbox.faults.add({ path: 'selvo/searchMsisdn', latencyMs: 50, times: 1 });
+    const page2 = recordRequests().holdNext('selvo/searchMsisdn');
     const first = store.dispatch(loadMoreSims());
-    await Promise.all([store.dispatch(loadMoreSims()), store.dispatch(loadMoreSims())]);
-    await store.dispatch(loadMoreSims());
+    const during = [1, 2, 3].map(() => store.dispatch(loadMoreSims()));
+    page2.release();
     await first;
+    await Promise.all(during);
     expect(sent().map((body) => body.page)).toEqual([1, 2, 3]);
     expect(sims(store)).toMatchObject({ hasPendingLoadMore: false, isLoadingMore: false });
     expect(sims(store).list).toHaveLength(30);
@@ -146,12 +147,16 @@ describe('the number search', () => {
 
   it('keeps the list loading while an aborted first page waits for the newer one', async () => {
     const store = await signedInSimStore('ctv.demo@vesta.vn');
-    testSandbox.faults.add({ path: 'selvo/searchMsisdn', latencyMs: 60, times: 2 });
+    const requests = recordRequests();
+    const olderReply = requests.holdNext('selvo/searchMsisdn');
+    const newerReply = requests.holdNext('selvo/searchMsisdn');
     const older = store.dispatch(reloadSimList({ ...PAGE, preNumber: '093' }));
-    await settle(5);
+    await waitUntil(() => expect(requests.count('selvo/searchMsisdn')).toBe(1));
     const newer = store.dispatch(reloadSimList({ ...PAGE, preNumber: '090' }));
     await older;
     expect(sims(store).isLoadingList).toBe(true);
+    olderReply.release();
+    newerReply.release();
     await newer;
     expect(sims(store).isLoadingList).toBe(false);
     expect(sims(store).list.every((n) => n.msisdn?.startsWith('090'))).toBe(true);
@@ -159,12 +164,13 @@ describe('the number search', () => {
 
   it('keeps the initial state when reset during a first page', async () => {
     const store = await signedInSimStore('ctv.demo@vesta.vn');
-    testSandbox.faults.add({ path: 'selvo/searchMsisdn', latencyMs: 40, times: 1 });
+    const requests = recordRequests();
+    const reply = requests.holdNext('selvo/searchMsisdn');
     const loading = store.dispatch(reloadSimList({ ...PAGE }));
-    await settle(5);
+    await waitUntil(() => expect(requests.count('selvo/searchMsisdn')).toBe(1));
     store.dispatch(resetSims());
+    reply.release();
     await loading;
-    await settle(50);
     expect(sims(store)).toEqual(initialSimState);
   });
 });
@@ -186,11 +192,13 @@ describe('the number groups', () => {
     expect(onFailure).toHaveBeenCalledWith();
     expect(sims(store)).toMatchObject({ isLoadingGroups: false, groups: [] });
 
-    testSandbox.faults.add({ path: 'selvo/getListGroupMsisdn', latencyMs: 30, times: 1 });
+    const requests = recordRequests();
+    const reply = requests.holdNext('selvo/getListGroupMsisdn');
     const aborted = jest.fn();
     const loading = store.dispatch(getMsisdnGroups(aborted, aborted));
-    await settle(5);
+    await waitUntil(() => expect(requests.count('selvo/getListGroupMsisdn')).toBe(1));
     cancel(SimAbortKey.getMsisdnGroups);
+    reply.release();
     await loading;
     expect(aborted).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { DataState } from '@/core/models/list';
-import { settle } from '@test/kit';
+import { ERROR_MESSAGE_LIFETIME } from '@/components/toast/dispatchErrorMessage';
+import { advanceClock, recordRequests, useFakeClock } from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { testSandbox } from '../../../../sandbox/testing';
@@ -103,10 +104,13 @@ describe('the order list', () => {
     expect(orders(store).errorMessage).toBeTruthy();
     await store.dispatch(getListOrder(ownList));
     testSandbox.faults.add({ path: 'selvo/getListBooking', status: 500, times: 1 });
+    useFakeClock();
     await store.dispatch(getListOrder(ownList));
     expect(orders(store)).toMatchObject({ OrderState: DataState.loaded });
     expect(orders(store).listOrder).toHaveLength(20);
-    await settle(250);
+    await advanceClock(ERROR_MESSAGE_LIFETIME - 1);
+    expect(orders(store).errorMessage).toBeTruthy();
+    await advanceClock(1);
     expect(orders(store).errorMessage).toBeNull();
   });
 
@@ -125,16 +129,18 @@ describe('the order list', () => {
     const firstPage = store.dispatch(getListOrder(ownList));
     void store.dispatch(loadMoreListOrder());
     await firstPage;
-    testSandbox.faults.add({ path: 'selvo/getListBooking', latencyMs: 50, times: 1 });
+    const page2 = recordRequests().holdNext('selvo/getListBooking');
     const more = store.dispatch(loadMoreListOrder());
     void store.dispatch(loadMoreListOrder());
     void store.dispatch(loadMoreListOrder());
+    expect(orders(store)).toMatchObject({ hasPendingLoadMore: true, isLoadingMore: true });
+    page2.release();
     await more;
-    await settle(50);
+    // The page's end settles the pending one at once: nothing is loading after it.
+    expect(orders(store)).toMatchObject({ hasPendingLoadMore: false, isLoadingMore: false });
     const pages = bodiesOf(calls, 'selvo/getListBooking').map((body) => body.page);
     // The second page held 12 rows, so the pending one is not sent.
     expect(pages).toEqual([1, 2]);
-    expect(orders(store)).toMatchObject({ hasPendingLoadMore: false, isLoadingMore: false });
   });
 
   it('refreshes with the stored filter, its very dates, from page 1', async () => {
@@ -159,9 +165,10 @@ describe('the order list', () => {
 
   it('drops an answer that comes after the list was reset', async () => {
     const store = await signedInSimStore(SHOP);
-    testSandbox.faults.add({ path: 'selvo/getListBooking', latencyMs: 50, times: 1 });
+    const reply = recordRequests().holdNext('selvo/getListBooking');
     const load = store.dispatch(getListOrder(ownList));
     store.dispatch(resetOrderList());
+    reply.release();
     await load;
     expect(orders(store)).toMatchObject({ listOrder: [], OrderState: DataState.notLoaded });
   });

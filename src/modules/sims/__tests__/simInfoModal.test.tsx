@@ -1,7 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserInfo } from '@/core/models/user';
-import { currentStack, pause, renderRoutes, toastTexts, waitUntil } from '@test/kit';
+import { AppConstants } from '@/core/config/AppConstants';
+import {
+  advanceClock,
+  currentStack,
+  renderRoutes,
+  toastTexts,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { findUser } from '../../../../sandbox/state';
@@ -107,7 +115,7 @@ describe('the number sheet', () => {
   const calls = recordSelvoCalls();
 
   async function openSheet(username: string, action: SimInfoAction, hold?: LockSession) {
-    const { store, dispatch } = await signedInSimStore(username);
+    const { store, dispatch, getState } = await signedInSimStore(username);
     const number = { msisdn: SIM_DEMO.free, type: 0 };
     const lockSession = hold ?? ((await dispatch(cusLockMsisdn(SIM_DEMO.free))) as LockSession);
     calls.splice(0);
@@ -120,18 +128,20 @@ describe('the number sheet', () => {
       { SimInfoModal },
       ['SimBookingDetail', 'BookingSelectShopModal'],
     );
-    return { store, lockSession };
+    return { store, getState, lockSession };
   }
 
   it('books an agent at its shop code with the hold in hand, then toasts after the detail opens', async () => {
-    await openSheet('0912345678', 'book');
+    const { getState } = await openSheet('0912345678', 'book');
+    useFakeClock();
     fireEvent.press(screen.getByTestId('SIM_DETAIL_confirmHold_Button'));
-    await waitUntil(() => expect(currentStack().top?.name).toBe('SimBookingDetail'));
-    expect(currentStack().names).toEqual(['Main', 'SimBookingDetail']);
+    await waitUntil(() => expect(getState().simBookingReducer.listSessionBooking).toHaveLength(1));
     expect(calls.map((c) => c.url)).toEqual(['selvo/bookingMsisdnApp']);
     expect(bodiesOf(calls, 'selvo/bookingMsisdnApp')[0]).not.toHaveProperty('shopCheck');
+    await advanceClock(AppConstants.MODAL_STACK_TRANSITION_DURATION - 1);
+    expect(currentStack().names).toEqual(['Main', 'SimBookingDetail']);
     expect(toastTexts()).not.toContain('Giữ số thành công!');
-    await pause(250);
+    await advanceClock(1);
     expect(toastTexts()).toContain('Giữ số thành công!');
   });
 

@@ -73,7 +73,7 @@ describe('the existence check', () => {
   });
 
   it('a check aborted from elsewhere does not leave the screen busy', async () => {
-    testSandbox.faults.add({ path: 'partner/msisdnIsExist', latencyMs: 50 });
+    const check = recordRequests().holdNext('partner/msisdnIsExist');
     const hook = renderRegister();
     let outcome: unknown;
     await act(async () => {
@@ -81,12 +81,13 @@ describe('the existence check', () => {
       cancel(AuthAbortKey.checkMsisdnIsExist);
       outcome = await pending;
     });
+    check.release();
     expect(outcome).toBe('canceled');
     expect(hook.state().isLoading).toBe(false);
   });
 
   it('an older check of the same screen, aborted by a newer one, leaves the flag to it', async () => {
-    testSandbox.faults.add({ path: 'partner/msisdnIsExist', latencyMs: 50, times: 1 });
+    const older = recordRequests().holdNext('partner/msisdnIsExist');
     const hook = renderRegister();
     const outcomes: unknown[] = [];
     await act(async () => {
@@ -94,6 +95,7 @@ describe('the existence check', () => {
       const second = hook.ops().checkMsisdnExist('0912345678');
       outcomes.push(await first, await second);
     });
+    older.release();
     expect(outcomes).toEqual(['canceled', { exist: true, crv3: false }]);
     expect(hook.state().isLoading).toBe(false);
   });

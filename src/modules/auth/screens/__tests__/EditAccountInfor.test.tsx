@@ -9,7 +9,6 @@ import { updateLocalUserInfo } from '@/core/session';
 
 import {
   createTestStore,
-  pause,
   renderOnStack,
   signInAs,
   type TestStore,
@@ -66,10 +65,9 @@ async function openAs(account: string) {
   await waitUntil(() => expect(textOf('EditAccount_area_districts_Text')).not.toBe('Lựa chọn'));
 }
 
-async function save(pledging = true) {
+function save(pledging = true) {
   if (pledging) fireEvent.press(screen.getByTestId('EditAccount_form_pledged_CheckBoxRow'));
   fireEvent.press(screen.getByTestId('EditAccount_submit_Button'));
-  await pause(50);
 }
 
 describe('a record that holds everything', () => {
@@ -86,11 +84,11 @@ describe('a record that holds everything', () => {
     );
     expect(screen.queryByTestId('EditAccount_unit_Button')).toBeNull();
 
-    await save(false);
-    expect(toastTexts()).toEqual([PLEDGE_TOAST]);
+    save(false);
+    await waitUntil(() => expect(toastTexts()).toEqual([PLEDGE_TOAST]));
     expect(updates).toHaveLength(0);
 
-    await save();
+    save();
     await waitUntil(() =>
       expect(textOf('EditAccount_success_message_Text')).toBe('Cập nhật thành công'),
     );
@@ -133,8 +131,8 @@ describe('the shop lookup of a shop-bound type', () => {
       expect(errorOf('CollaboratorForm_shopCode')).toBe('Mã shopcode không hợp lệ!'),
     );
     expect(textOf('EditAccount_unit_Text')).toBe('Lựa chọn');
-    await save();
-    expect(errorOf('EditAccount_shopRegion')).toBe('Vui lòng chọn đơn vị!');
+    save();
+    await waitUntil(() => expect(errorOf('EditAccount_shopRegion')).toBe('Vui lòng chọn đơn vị!'));
     expect(updates).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('CollaboratorForm_shopCode'), 'HCM0003');
@@ -154,7 +152,7 @@ describe('a refused save', () => {
   ])('with error code %i shows under %s', async (code, field) => {
     answerUpdate(refused('Thông tin không hợp lệ', null, code));
     await openAs('0912345678');
-    await save();
+    save();
     await waitUntil(() => expect(errorOf(field)).toBe('Thông tin không hợp lệ'));
     expect(toastTexts()).toEqual([]);
     expect(screen.queryByTestId('EditAccount_success_message_Text')).toBeNull();
@@ -163,10 +161,10 @@ describe('a refused save', () => {
   it('with another code is a toast, and the form can be saved again', async () => {
     answerUpdate(refused('Không thể thay đổi kiểu cộng tác', null, 3));
     await openAs('0912345678');
-    await save();
+    save();
     await waitUntil(() => expect(toastTexts()).toEqual(['Không thể thay đổi kiểu cộng tác']));
     jest.restoreAllMocks();
-    await save(false);
+    save(false);
     await waitUntil(() =>
       expect(textOf('EditAccount_success_message_Text')).toBe('Cập nhật thành công'),
     );
@@ -181,8 +179,10 @@ describe('a record missing its information', () => {
     expect(isEditable('generalInforForm_partnerName')).toBe(true);
     expect(isEditable('CollaboratorForm_staffCode')).toBe(true);
 
-    await save(false);
-    expect(errorOf('generalInforForm_partnerName')).toBe('Vui lòng nhập Họ và tên!');
+    save(false);
+    await waitUntil(() =>
+      expect(errorOf('generalInforForm_partnerName')).toBe('Vui lòng nhập Họ và tên!'),
+    );
     expect(errorOf('generalInforForm_mobile')).toBe('Vui lòng nhập số điện thoại!');
     expect(errorOf('generalInforForm_idNumber')).toBe('Vui lòng nhập Số CMND/CCCD!');
     expect(errorOf('CollaboratorForm_staffCode')).toBe('Vui lòng nhập điểm bán!');
@@ -195,8 +195,10 @@ describe('a record missing its information', () => {
     fireEvent.changeText(screen.getByTestId('generalInforForm_idNumber'), '12345678');
     // A change keeps its field's message until the next save.
     expect(errorOf('generalInforForm_mobile')).toBe('Vui lòng nhập số điện thoại!');
-    await save();
-    expect(errorOf('generalInforForm_mobile')).toBe('Số điện thoại không hợp lệ!');
+    save();
+    await waitUntil(() =>
+      expect(errorOf('generalInforForm_mobile')).toBe('Số điện thoại không hợp lệ!'),
+    );
     expect(errorOf('generalInforForm_idNumber')).toBe('Số CMND/CCCD không hợp lệ!');
     expect(updates).toHaveLength(0);
   });

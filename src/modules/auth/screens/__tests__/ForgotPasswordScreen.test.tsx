@@ -7,6 +7,7 @@ import { OTPAction } from '@/core/models/otp';
 import { forgotPassword, login, logout, LogoutReason, requestOTP, verifyOTP } from '@/core/session';
 
 import {
+  advanceClock,
   createTestStore,
   DEMO_PASSWORD,
   pause,
@@ -16,10 +17,12 @@ import {
   type TestStore,
   textOf,
   toastTexts,
+  useFakeClock,
   waitUntil as waitFor,
 } from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
+import { FIRST_FOCUS_DELAY } from '../forgotPassword/useForgotPasswordForm';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 
@@ -93,9 +96,11 @@ describe('the phone field and its checks', () => {
     'with %s, the field is focused %i time(s), 300 ms after opening',
     async (_c, entered, times) => {
       const focus = jest.spyOn(TextInput.prototype, 'focus');
+      useFakeClock();
       await openForgotPassword(entered);
+      await advanceClock(FIRST_FOCUS_DELAY - 1);
       expect(focus).not.toHaveBeenCalled();
-      await pause(350);
+      await advanceClock(1);
       expect(focus).toHaveBeenCalledTimes(times);
     },
   );

@@ -6,6 +6,7 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
 import {
+  advanceClock,
   createTestStore,
   DEMO_PASSWORD,
   pause,
@@ -13,11 +14,13 @@ import {
   type TestStore,
   textOf,
   toastTexts,
+  useFakeClock,
   waitUntilOutsideAct as waitFor,
 } from '@test/kit';
 
 import { refused } from '../../../../../sandbox/http/envelope';
 import { testSandbox } from '../../../../../sandbox/testing';
+import { ERROR_RESET_DELAY } from '../login/useLoginForm';
 import { LoginScreen } from '../LoginScreen';
 
 const buttonTexts = () =>
@@ -124,12 +127,16 @@ describe('refusals of the sign-in', () => {
 
   it('the same refusal twice opens the sheet twice', async () => {
     await openLogin();
+    useFakeClock();
     await signIn('ctv.demo@vesta.vn', 'sai');
     await waitFor(() => expect(screen.getByTestId('LOGIN_info_message_Text')).toBeTruthy());
     await act(async () => {
       fireEvent.press(screen.getByTestId('LOGIN_info_button0_Button'));
-      await new Promise((resolve) => setTimeout(resolve, 1200));
     });
+    // The refusal is cleared a while after it was shown, so the same one shows again.
+    await advanceClock(ERROR_RESET_DELAY - 1);
+    expect(store.getState().authReducer.error).toBeDefined();
+    await advanceClock(1);
     expect(store.getState().authReducer.error).toBeUndefined();
     await signIn('ctv.demo@vesta.vn', 'sai');
     await waitFor(() => expect(screen.getByTestId('LOGIN_info_message_Text')).toBeTruthy());

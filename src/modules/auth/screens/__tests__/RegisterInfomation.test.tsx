@@ -8,7 +8,6 @@ import { getCurrentRoute } from '@/core/navigation/navigationService';
 
 import {
   afterButtonLock,
-  pause,
   createTestStore,
   toastTexts,
   renderOnStack,
@@ -76,8 +75,8 @@ const typeIn = (key: string, text: string) =>
 async function lookUpShop(code: string) {
   typeIn('shopCode', code);
   fireEvent(screen.getByTestId(`${ID}_shopCode_input`), 'blur');
+  // The button is busy from the lookup's start until its answer is applied.
   await waitUntil(() => expect(textOf(`${ID}_submit_Button`)).toContain('Tiếp tục'));
-  await pause(50);
 }
 
 async function pickArea(cityId: number, districtId: number) {
@@ -97,7 +96,6 @@ async function pickUnit(value: number) {
 async function submit() {
   await afterButtonLock();
   fireEvent.press(screen.getByTestId(`${ID}_submit_Button`));
-  await pause(100);
 }
 
 const NAME = 'Nguyễn Văn An';
@@ -158,7 +156,7 @@ describe('the device checks', () => {
   it('put their messages under the fields and send nothing', async () => {
     await openForm();
     await submit();
-    expect(errorOf('userName')).toBe('Vui lòng nhập Họ và tên!');
+    await waitUntil(() => expect(errorOf('userName')).toBe('Vui lòng nhập Họ và tên!'));
     expect(errorOf('idNumber')).toBe('Vui lòng nhập Số CMND/CCCD!');
     expect(errorOf('area_city')).toBe('Vui lòng chọn Tỉnh/Thành phố!');
     expect(errorOf('area_district')).toBe('Vui lòng chọn Quận/Huyện!');
@@ -172,7 +170,7 @@ describe('the device checks', () => {
     expect(screen.getByTestId(`${ID}_idNumber_input`).props.value).toBe('079194001234');
     typeIn('idNumber', '12345678');
     await submit();
-    expect(errorOf('idNumber')).toBe('Số CMND/CCCD không hợp lệ!');
+    await waitUntil(() => expect(errorOf('idNumber')).toBe('Số CMND/CCCD không hợp lệ!'));
     // Its message stays while the number is corrected, until the next check.
     typeIn('idNumber', '123456789');
     expect(errorOf('idNumber')).toBe('Số CMND/CCCD không hợp lệ!');
@@ -184,14 +182,14 @@ describe('the device checks', () => {
     typeIn('userName', NAME);
     typeIn('idNumber', ID_NUMBER);
     await submit();
-    expect(sheetText()).toEqual(['Bạn chưa chọn Tỉnh/Thành phố']);
+    await waitUntil(() => expect(sheetText()).toEqual(['Bạn chưa chọn Tỉnh/Thành phố']));
     fireEvent.press(screen.getByTestId('MESSAGE_SHEET_button0_Button'));
     await waitUntil(() => expect(screen.getByTestId('PICKER_radio_79')).toBeTruthy());
     fireEvent.press(screen.getByTestId('PICKER_radio_79'));
     await waitUntil(() => expect(textOf(`${ID}_area_cities_Text`)).toBe('TP. Hồ Chí Minh'));
     expect(errorOf('area_city')).toBeUndefined();
     await submit();
-    expect(sheetText()).toEqual(['Bạn chưa chọn Quận/Huyện']);
+    await waitUntil(() => expect(sheetText()).toEqual(['Bạn chưa chọn Quận/Huyện']));
     expect(bodies.has('register/validateInputCreate')).toBe(false);
   });
 
@@ -201,7 +199,7 @@ describe('the device checks', () => {
     chooseType(UserType.corviStaff);
     typeIn('userName', NAME);
     await submit();
-    expect(errorOf('shopRegion')).toBe('Vui lòng chọn đơn vị!');
+    await waitUntil(() => expect(errorOf('shopRegion')).toBe('Vui lòng chọn đơn vị!'));
     expect(errorOf('staffCode')).toBe('Vui lòng nhập Mã nhân viên!');
     await pickUnit(3);
     expect(textOf(`${ID}_unit_Text`)).toBe('Công ty Dịch vụ Corvana Khu vực 3');
@@ -235,6 +233,7 @@ describe('the shop-code lookup', () => {
     await waitUntil(() => expect(textOf(`${ID}_area_cities_Text`)).toBe('Lựa chọn'));
     // Unit and area are locked: the device checks leave them to the platform.
     await submit();
+    await waitUntil(() => expect(errorOf('userName')).toBe('Vui lòng nhập Họ và tên!'));
     expect(errorOf('shopRegion')).toBeUndefined();
     expect(errorOf('area_city')).toBeUndefined();
   });
@@ -312,7 +311,7 @@ describe('the platform’s answers', () => {
     await fillFree();
     await submit();
     await waitUntil(() => expect(errorOf('referralCode')).toBe('Mã giới thiệu không hợp lệ!'));
-    await pause(100);
+    await waitUntil(() => expect(screen.getByTestId(`${ID}_submit_Button`)).toBeEnabled());
     expect(toastTexts()).toEqual([]);
   });
 

@@ -185,10 +185,11 @@ describe('what the platform says of the number', () => {
   });
 
   it('the button is busy while the check runs', async () => {
-    testSandbox.faults.add({ path: 'partner/msisdnIsExist', latencyMs: 300, times: 1 });
+    const check = existenceChecks.holdNext('partner/msisdnIsExist');
     openRegister();
     await submitNumber('0977000111');
     expect(screen.getByTestId('REGISTER_submit_Button')).toBeDisabled();
+    check.release();
     await waitFor(() => expect(currentStack().top?.name).toBe('AccountVerificationScreen'));
   });
 });

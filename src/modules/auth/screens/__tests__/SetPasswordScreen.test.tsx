@@ -6,19 +6,23 @@ import { toastStore } from '@/components/toast/toastStore';
 import { OTPAction } from '@/core/models/otp';
 
 import {
+  advanceClock,
   createTestStore,
   currentStack,
   recordRequests,
   renderSignedOutStack,
   type RequestRecorder,
+  settle,
   type TestStore,
   toastTexts,
+  useFakeClock,
+  waitUntil,
   withButtonDebounce,
 } from '@test/kit';
 
 import { OtpType, TEST_ONE_TIME_CODE } from '../../../../../sandbox/oneTimeCodes';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { SetPasswordScreen } from '../SetPasswordScreen';
+import { LEAVE_DELAY, SetPasswordScreen } from '../SetPasswordScreen';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
@@ -128,11 +132,13 @@ describe('in recovery', () => {
     const account = testSandbox.state.users.find((u) => u.record.userName === NUMBER);
     expect(account?.password).toBe(NEW_PASSWORD);
 
-    const pressedAt = Date.now();
+    useFakeClock();
     fireEvent.press(screen.getByTestId('SET_PASSWORD_success_button0_Button'));
     expect(screen.getByTestId('SET_PASSWORD_screen').props.pointerEvents).toBe('none');
-    await waitFor(() => expect(currentStack().top?.name).toBe('Login'), { timeout: 2000 });
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(400);
+    await advanceClock(LEAVE_DELAY - 1);
+    expect(currentStack().top?.name).toBe('SetPassword');
+    await advanceClock(1);
+    await waitUntil(() => expect(currentStack().top?.name).toBe('Login'));
     expect(currentStack()).toEqual({
       top: { name: 'Login', params: { phoneNumber: NUMBER } },
       names: ['Login'],
@@ -158,11 +164,13 @@ describe('in recovery', () => {
     it('two presses within a second send once', async () => {
       proveNumberForRecovery();
       openSetPassword(OTPAction.forgotPassword);
+      // The lock's second passes on the test's clock only.
+      useFakeClock();
       await submit(NEW_PASSWORD, NEW_PASSWORD);
       await act(async () => {
         fireEvent.press(screen.getByTestId('SET_PASSWORD_submit_Button'));
       });
-      await waitFor(() =>
+      await waitUntil(() =>
         expect(screen.getByTestId('SET_PASSWORD_success_message_Text')).toBeTruthy(),
       );
       expect(requests.count('register/forgotPassword')).toBe(1);
@@ -171,14 +179,15 @@ describe('in recovery', () => {
 
   it('leaving while the request runs cancels it without a word', async () => {
     proveNumberForRecovery();
-    testSandbox.faults.add({ path: 'register/forgotPassword', latencyMs: 500, times: 1 });
+    const reply = requests.holdNext('register/forgotPassword');
     const view = openSetPassword(OTPAction.forgotPassword);
     await submit(NEW_PASSWORD, NEW_PASSWORD);
     expect(store.getState().authReducer.isLoading).toBe(true);
     expect(screen.getByTestId('SET_PASSWORD_screen').props.pointerEvents).toBe('none');
     view.unmount();
     expect(store.getState().authReducer.isLoading).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    reply.release();
+    await settle();
     expect(toastTexts()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -7,13 +7,14 @@ import { StorageKey } from '@/core/storage/StorageKey';
 import { StorageType } from '@/core/storage/StorageType';
 
 import {
+  advanceClock,
   afterButtonLock,
   tap,
-  pause,
   currentStack,
   renderRoutes,
   signedInStore,
   type TestStore,
+  useFakeClock,
   waitUntil,
   textOf,
 } from '@test/kit';
@@ -129,12 +130,13 @@ describe('the code step', () => {
   });
 
   it('counts the resend down and allows it once the wait is over', async () => {
+    useFakeClock();
     openSheet();
     await reachCodeStep();
     expect(textOf('PACKAGE_otp_resend_TextInput')).toBe('Gửi lại (60s)');
-    const start = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(start + 61 * 1000);
-    await act(() => pause(1100));
+    await advanceClock(59 * 1000);
+    expect(textOf('PACKAGE_otp_resend_TextInput')).toBe('Gửi lại (1s)');
+    await advanceClock(1000);
     expect(textOf('PACKAGE_otp_resend_TextInput')).toBe('Gửi lại');
     const held = store.getState().packageRegistrationReducer.transaction;
     fireEvent.press(screen.getByTestId('PACKAGE_otp_resend_Button'));

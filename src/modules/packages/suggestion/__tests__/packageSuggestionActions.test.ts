@@ -1,5 +1,5 @@
 import { DataState } from '@/core/models/list';
-import { recordRequests, signedInStore, type TestStore } from '@test/kit';
+import { recordRequests, signedInStore, type TestStore, useFakeClock } from '@test/kit';
 
 import { PREPAID_SUBSCRIBER, UNSUGGESTED_SUBSCRIBER } from '../../../../../sandbox/seed/packages';
 import { reloadSuggestedPackages, resetSuggestedPackages } from '../packageSuggestionActions';
@@ -13,11 +13,6 @@ const suggestion = () => store.getState().packageSuggestionReducer;
 beforeEach(async () => {
   store = await signedInStore(LAN);
 });
-afterEach(() => jest.useRealTimers());
-
-/** Timers under the test's hand; the promises of the requests still run. */
-const useFakeClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 describe('reloadSuggestedPackages', () => {
   it('shows the list at once and its data state a second later', async () => {

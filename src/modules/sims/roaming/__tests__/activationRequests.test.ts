@@ -3,7 +3,7 @@ import * as Network from 'expo-network';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { SelvoClient } from '@/core/http/clients';
 import { logout, LogoutReason } from '@/core/session';
-import { recordRequests, settle } from '@test/kit';
+import { recordRequests, settle, useFakeClock } from '@test/kit';
 
 import { ACTIVATION_DEMO } from '../../../../../sandbox/seed/identityCheck';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -89,7 +89,7 @@ describe('performRoaming', () => {
   });
 
   it('posts six times on HTTP 400, then stores one toast result', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useFakeClock();
     const flow = await verifiedFlow();
     const requests = recordRequests();
     testSandbox.state.identityCheck.forced.set(`${ACTIVATION_DEMO.booking}:register`, {
@@ -133,7 +133,7 @@ describe('performRoaming', () => {
 
 describe('the video request', () => {
   it('posts six times on HTTP 400, then raises one error "video"', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useFakeClock();
     const flow = await verifiedFlow();
     const requests = recordRequests();
     testSandbox.state.identityCheck.forced.set(`${ACTIVATION_DEMO.booking}:video`, {

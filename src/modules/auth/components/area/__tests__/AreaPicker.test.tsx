@@ -5,17 +5,24 @@ import { messageSheets } from '@/components/toast/messageSheets';
 import { AppConstants } from '@/core/config/AppConstants';
 
 import {
+  advanceClock,
   afterButtonLock,
   appTree,
-  pause,
   createTestStore,
   renderInApp,
   type TestStore,
+  useFakeClock,
   waitUntil,
   textIn,
 } from '@test/kit';
 
-import { AreaPicker, type AreaPickerHandle, type AreaPickerProps } from '../AreaPicker';
+import {
+  AreaPicker,
+  type AreaPickerHandle,
+  type AreaPickerProps,
+  NEXT_LEVEL_DELAY,
+} from '../AreaPicker';
+import { ALERT_PICKER_DELAY } from '../areaAlert';
 
 // Ids of the seed: Hà Nội 1 (Ba Đình 1, Hoàn Kiếm 2), TP. Hồ Chí Minh 79 (Quận 1 760).
 const HA_NOI = 1;
@@ -25,6 +32,13 @@ const HOAN_KIEM = 2;
 const shown = (level: 'cities' | 'districts' | 'communes') =>
   textIn(screen.getByTestId(`AREA_${level}_Text`));
 const sheetTitle = () => textIn(screen.getByTestId('PICKER_title_Text'));
+/** No list of the areas is on its way. */
+const listsLoaded = () =>
+  expect(store.getState().commonReducer).toMatchObject({
+    isLoadingCities: false,
+    isLoadingDistricts: false,
+    isLoadingCommunes: false,
+  });
 
 let store: TestStore;
 beforeEach(() => {
@@ -62,11 +76,12 @@ describe('the province, district and commune cascade', () => {
     expect(onSelectCity).toHaveBeenLastCalledWith(expect.objectContaining({ id: HA_NOI }));
 
     await waitUntil(() => expect(sheetTitle()).toBe('Quận/Huyện'));
+    useFakeClock();
     await pick('districts', BA_DINH);
     expect(shown('districts')).toBe('Quận Ba Đình');
     expect(onSelectDistrict).toHaveBeenLastCalledWith(expect.objectContaining({ id: BA_DINH }));
     // Communes are not shown in this build: nothing further opens.
-    await pause(700);
+    await advanceClock(NEXT_LEVEL_DELAY);
     expect(screen.queryByTestId('PICKER_title_Text')).toBeNull();
     expect(screen.queryByTestId('AREA_communes_Button')).toBeNull();
     expect(ref.current?.getArea()).toEqual({
@@ -88,9 +103,10 @@ describe('the province, district and commune cascade', () => {
     expect(onSelectCommune).toHaveBeenLastCalledWith(expect.objectContaining({ id: 79 }));
 
     // The same province again: nothing changes and no sheet opens.
+    useFakeClock();
     fireEvent.press(screen.getByTestId('AREA_cities_Button'));
     fireEvent.press(screen.getByTestId(`PICKER_radio_${HA_NOI}`));
-    await pause(700);
+    await advanceClock(NEXT_LEVEL_DELAY);
     expect(screen.queryByTestId('PICKER_title_Text')).toBeNull();
     expect(shown('districts')).toBe('Quận Hoàn Kiếm');
 
@@ -109,6 +125,7 @@ describe('the province, district and commune cascade', () => {
       district: undefined,
       commune: undefined,
     });
+    await advanceClock(NEXT_LEVEL_DELAY);
     await waitUntil(() => expect(sheetTitle()).toBe('Quận/Huyện'));
     expect(screen.getByTestId('PICKER_radio_760')).toBeTruthy();
   });
@@ -121,9 +138,11 @@ describe('the province, district and commune cascade', () => {
         'Bạn chưa chọn Tỉnh/Thành phố',
       ),
     );
+    useFakeClock();
     fireEvent.press(screen.getByTestId('MESSAGE_SHEET_button0_Button'));
-    await pause(100);
+    await advanceClock(ALERT_PICKER_DELAY - 1);
     expect(screen.queryByTestId('PICKER_title_Text')).toBeNull();
+    await advanceClock(1);
     await waitUntil(() => expect(sheetTitle()).toBe('Tỉnh/Thành phố'));
   });
 
@@ -156,7 +175,7 @@ describe('a preset area', () => {
     await waitUntil(() => expect(shown('districts')).toBe('Quận Hoàn Kiếm'));
 
     rerender({ selectedArea: { cityId: HA_NOI, districtId: BA_DINH } });
-    await pause(100);
+    await waitUntil(listsLoaded);
     expect(shown('districts')).toBe('Quận Hoàn Kiếm');
 
     rerender({ selectedArea: undefined });
@@ -168,7 +187,7 @@ describe('a preset area', () => {
     const { rerender } = renderPicker({ selectedArea: { cityId: HA_NOI, districtId: BA_DINH } });
     await waitUntil(() => expect(shown('districts')).toBe('Quận Ba Đình'));
     rerender({ selectedArea: { cityId: 4242, districtId: 1 } });
-    await pause(200);
+    await waitUntil(listsLoaded);
     expect(shown('cities')).toBe('Hà Nội');
     expect(shown('districts')).toBe('Quận Ba Đình');
   });

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cameraPermission } from '@/core/platform/camera';
-import { currentStack, pause, recordRequests, renderRoutes, textOf, waitUntil } from '@test/kit';
+import {
+  afterButtonLock,
+  currentStack,
+  recordRequests,
+  renderRoutes,
+  textOf,
+  waitUntil,
+} from '@test/kit';
 
 import { FakeCamera } from '../../../../../../jest/mocks/fakeCamera';
 import { ACTIVATION_DEMO } from '../../../../../../sandbox/seed/identityCheck';
@@ -68,8 +75,8 @@ describe('CaptureIdCard in an activation', () => {
     await pressContinue(P);
     await waitUntil(() => expect(textOf(`${P}_title_Text`)).toBe('Chụp mặt sau'));
     await takePhoto(P);
-    // "Tiếp tục" takes one press a second.
-    await pause(1000);
+    // "Tiếp tục" takes one press at a time.
+    await afterButtonLock();
     await pressContinue(P);
     await waitUntil(() => expect(currentStack().top?.name).toBe('CaptureFace'));
     expect(currentStack().top?.params).toMatchObject({

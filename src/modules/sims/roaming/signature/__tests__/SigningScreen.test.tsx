@@ -4,11 +4,13 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { AppConstants } from '@/core/config/AppConstants';
 import {
+  advanceClock,
   clearShownToasts,
   currentStack,
   recordRequests,
   renderRoutes,
   toastTexts,
+  useFakeClock,
 } from '@test/kit';
 
 import { FakeSignature, SIGNATURE_DATA_URL } from '../../../../../../jest/mocks/fakeSignature';
@@ -164,9 +166,14 @@ it('the test path unticks the consent and sends nothing', async () => {
   const requests = recordRequests();
   sign();
   consent();
+  useFakeClock();
   await press();
   expect(isTicked()).toBe(false);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+  // The test path only shows the button busy for two seconds.
+  await advanceClock(1999);
+  expect(screen.getByTestId('SIGNING_next_Button')).toBeDisabled();
+  await advanceClock(1);
+  expect(screen.getByTestId('SIGNING_next_Button')).toBeEnabled();
   expect(FakeSignature.reads()).toBe(0);
   expect(requests.count('msale/requestRegister')).toBe(0);
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { currentStack, renderRoutes } from '@test/kit';
+import { ApplicationOptions } from '@/core/theme/options';
+import { advanceClock, currentStack, renderRoutes, useFakeClock } from '@test/kit';
 
 import { FakeDesk } from '@/core/platform/__fixtures__/fakeDesk';
 import { FakeVideoLink } from '@/core/platform/__fixtures__/fakeVideoLink';
@@ -105,9 +106,7 @@ it('after a call the desk confirmed, "Tiếp tục" opens the customer form with
   record.status = 2;
   record.statusConfirm = 1;
   await act(() => desk.finish());
-  expect(
-    await screen.findByText('Xác minh video call thành công!', {}, { timeout: 5000 }),
-  ).toBeTruthy();
+  expect(await screen.findByText('Xác minh video call thành công!')).toBeTruthy();
   expect(mockCall.link.streams[0].stopped).toBe(true);
   fireEvent.press(screen.getByText('Tiếp tục'));
   await waitFor(() => expect(currentStack().top?.name).toBe('ConfirmRoamingInformation'));
@@ -120,8 +119,11 @@ it('the red button ends the call with "Cuộc gọi đã kết thúc!"', async (
   fireEvent.press(screen.getByTestId('VIDEO_CALL_hangup_Button'));
   expect(await screen.findByText('Cuộc gọi đã kết thúc!')).toBeTruthy();
   expect(screen.queryByText('Đang kết nối...')).toBeNull();
+  // The sheet slides away frame after frame: on the test's clock, not the machine's speed.
+  useFakeClock();
   fireEvent.press(screen.getByText('Kết thúc'));
-  await waitFor(() => expect(screen.queryByText('Cuộc gọi đã kết thúc!')).toBeNull());
+  await advanceClock(ApplicationOptions.modal.animationOutTiming);
+  expect(screen.queryByText('Cuộc gọi đã kết thúc!')).toBeNull();
 });
 
 it('back from the pre-call page asks first; "Đồng ý" goes back to the documents', async () => {
