@@ -159,6 +159,11 @@ async function walkWith(kind: RewriteKind, seed: number): Promise<Walk> {
   );
   await viaDrawer(walk, 'SimTab', 'SIMS_Screen');
   await viaDrawer(walk, 'VieonListScreen', 'VIEON_LIST_Screen');
+  await viaDrawer(walk, 'PackageList', 'PACKAGE_LIST_Screen');
+  await viaDrawer(walk, 'CoursesList', 'COURSES_LIST_Screen');
+  await viaDrawer(walk, 'MobileTopup', 'MOBILE_TOPUP_Screen');
+  await viaDrawer(walk, 'Insurance', 'INSURANCE_Screen');
+  await viaDrawer(walk, 'MyShop', 'SHOP_dashboard_screen');
   return walk;
 }
 

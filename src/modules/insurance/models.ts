@@ -1,3 +1,5 @@
+import { readNumber, readText } from '@/core/models/fields';
+
 /** A product as "insurance/listInsuranceProduct" lists it. */
 export interface InsuranceProductDTO {
   id: number;
@@ -28,18 +30,19 @@ export interface InsuranceProduct {
 const RANGE_SEPARATOR = '~';
 
 export function convertInsuranceDTOToModel(dto: InsuranceProductDTO): InsuranceProduct {
-  const prices = dto.suggestPrice?.split(RANGE_SEPARATOR);
-  const shares = dto.suggestShareValue?.split(RANGE_SEPARATOR);
+  // A range may come as a lone number where the last release sent "low~high".
+  const prices = readText(dto.suggestPrice)?.split(RANGE_SEPARATOR);
+  const shares = readText(dto.suggestShareValue)?.split(RANGE_SEPARATOR);
   return {
     id: dto.id,
-    title: dto.productName,
+    title: readText(dto.productName),
     minPrice: prices ? prices[0] : 0,
     maxPrice: prices ? prices[1] : 0,
     shareValue: shares ? shares[0] : 0,
-    referLink: dto.linkProduct,
-    type: dto.serviceCode,
-    productCode: dto.productCode,
-    price: dto.price,
+    referLink: readText(dto.linkProduct),
+    type: readNumber(dto.serviceCode),
+    productCode: readText(dto.productCode),
+    price: readNumber(dto.price),
   };
 }
 
