@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { WAIT_LIMIT_MS } from './app';
 
@@ -26,3 +26,42 @@ export async function pressUntilShown(button: Locator, effect: Locator): Promise
     if (Date.now() >= deadline) throw new Error(`pressing ${button} never showed ${effect}`);
   }
 }
+
+/**
+ * Presses `button` until the page sends a request that `sent` matches, and answers it:
+ * for a control that creates something, which must not be pressed again once it has
+ * taken. A press the lock drops sends nothing, so only then is it pressed again.
+ */
+export async function pressUntilSent(
+  page: Page,
+  button: Locator,
+  sent: (request: Request) => boolean,
+): Promise<Request> {
+  let request: Request | undefined;
+  const watch = (seen: Request) => {
+    if (!request && sent(seen)) request = seen;
+  };
+  page.on('request', watch);
+  try {
+    const deadline = Date.now() + WAIT_LIMIT_MS;
+    for (;;) {
+      await button.click({ timeout: PRESS_AGAIN_AFTER_MS }).catch(() => undefined);
+      const pressedAt = Date.now();
+      while (!request && Date.now() - pressedAt < PRESS_AGAIN_AFTER_MS) {
+        await page
+          .waitForRequest((seen) => seen === request || sent(seen), { timeout: 100 })
+          .catch(() => undefined);
+      }
+      if (request) return request;
+      if (Date.now() >= deadline) throw new Error(`pressing ${button} never sent its request`);
+    }
+  } finally {
+    page.off('request', watch);
+  }
+}
+
+/** A request of the given method whose path ends with `path` (the API base left out). */
+export const requestTo =
+  (path: string, method = 'POST') =>
+  (request: Request): boolean =>
+    request.method() === method && new URL(request.url()).pathname.endsWith(`/${path}`);
