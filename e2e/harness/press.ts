@@ -11,14 +11,18 @@ const PRESS_AGAIN_AFTER_MS = 2000;
 /**
  * Presses `button` until `effect` shows, within the one bound: for a control that drops an
  * early press, as on a phone (a shutter before the camera's first picture, a button still
- * locked by the press before).
+ * locked by the press before). `state` 'detached' waits for the effect to go (a sheet closing).
  */
-export async function pressUntilShown(button: Locator, effect: Locator): Promise<void> {
+export async function pressUntilShown(
+  button: Locator,
+  effect: Locator,
+  state: 'visible' | 'detached' = 'visible',
+): Promise<void> {
   const deadline = Date.now() + WAIT_LIMIT_MS;
   for (;;) {
     // A press that has taken hides its button: the effect is then only slow to show.
     await button.click({ timeout: PRESS_AGAIN_AFTER_MS }).catch(() => undefined);
-    const shown = await effect.waitFor({ timeout: PRESS_AGAIN_AFTER_MS }).then(
+    const shown = await effect.waitFor({ state, timeout: PRESS_AGAIN_AFTER_MS }).then(
       () => true,
       () => false,
     );
