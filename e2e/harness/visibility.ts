@@ -11,7 +11,7 @@ export async function leaveAndComeBack(page: Page, awayMs: number) {
     state.appVisibility = 'hidden';
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForTimeout(awayMs);
+  await page.waitForTimeout(awayMs); // the time away is what the journey sets
   await page.evaluate(() => {
     (window as unknown as { appVisibility?: string }).appVisibility = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));

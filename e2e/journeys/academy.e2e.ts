@@ -9,6 +9,7 @@ import {
   sandboxFetch,
 } from '../harness/app';
 import { scrollListToEnd } from '../harness/lists';
+import { untilBoxSettles } from '../harness/settle';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 
@@ -107,7 +108,7 @@ describe('the training centre', () => {
     await lesson.waitFor({ state: 'detached' });
     await byTestId(page, 'COURSE_INFO_topic_402_Button').click();
     await lesson.waitFor();
-    await page.waitForTimeout(1000);
+    await untilBoxSettles(lesson);
     const list = await byTestId(page, 'COURSE_INFO_list').boundingBox();
     const row = await lesson.boundingBox();
     expect(Math.abs((row?.y ?? 0) - (list?.y ?? 0))).toBeLessThan(8);
@@ -123,7 +124,7 @@ describe('the training centre', () => {
     await frame.getByText('Tắt tiếng').waitFor();
     await frame.getByText('Đang phát').waitFor();
     await frame.getByRole('button', { name: 'Kết thúc video' }).click();
-    await page.waitForTimeout(1000);
+    await frame.locator('#state').filter({ hasNotText: 'Đang phát' }).waitFor();
     await expect(frame.locator('#state').textContent()).resolves.not.toBe('Đang phát');
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { untilBoxSettles } from '../harness/settle';
 
 // No receiving account yet; its mobile number gets the SMS code of a bank change.
 const ACCOUNT = 'diemban.q3@vesta.vn';
@@ -50,7 +51,7 @@ describe('the receiving-account forms', () => {
     await withText(page, 'PAYMENT_ACCOUNT_otp_registered_phoneNumber', MOBILE).waitFor();
     await withText(page, 'SLIDING_TOAST_message_Text', 'Gửi mã xác thực thành công!').waitFor();
     // Once slid in, the sheet's toast sits above "Gửi lại", never over it.
-    await page.waitForTimeout(400);
+    await untilBoxSettles(byTestId(page, 'SLIDING_TOAST_success_View'));
     const toastBox = await byTestId(page, 'SLIDING_TOAST_success_View').boundingBox();
     const resendBox = await byTestId(page, 'PAYMENT_ACCOUNT_otp_resend_Button').boundingBox();
     expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeLessThanOrEqual(resendBox?.y ?? 0);
@@ -85,7 +86,7 @@ describe('the receiving-account forms', () => {
     await byTestId(page, 'CRV_WALLET_INFO_FORM_CheckBoxRow').click();
     // Past the button's one-second lock, well within the toast's ten seconds: the toast,
     // still shown over the footer, must not take the tap.
-    await page.waitForTimeout(DEBOUNCE);
+    await page.waitForTimeout(DEBOUNCE); // the time past the lock is what this checks
     await expect(toast.isVisible()).resolves.toBe(true);
     await save.click({ timeout: 2000 });
     await byTestId(page, 'PAYMENT_ACCOUNT_otp_modal').waitFor();

@@ -25,7 +25,7 @@ async function settled({ page, rewriting }: Walk) {
   while (Date.now() < end) {
     if (rewriting.inFlight() > 0) quietSince = Date.now();
     else if (Date.now() - quietSince >= QUIET_MS) return;
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(100); // a poll of the rewriter's open requests
   }
 }
 

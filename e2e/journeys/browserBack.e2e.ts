@@ -44,7 +44,7 @@ describe("the browser's Back button", () => {
 
     // The list's entry is still ahead in the browser's history.
     await page.goForward();
-    await page.waitForTimeout(1000);
+    await page.waitForURL((url) => url.pathname === '/Login');
     await shown(page, 'LOGIN_screen').waitFor();
     await expect(byTestId(page, 'LIST_PAYMENT_Screen').count()).resolves.toBe(0);
     expect(path(page)).toBe('/Login');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 
 const PHONE = '0912345678';
 const NEW_PASSWORD = 'Moi@2026x';
@@ -52,11 +53,8 @@ describe('resetting a forgotten password', () => {
     await byTestId(page, 'LOGIN_info_button0_Button').click();
     await byTestId(page, 'LOGIN_info_message_Text').waitFor({ state: 'hidden' });
     // The sign-in button drops a second press within a second of the first.
-    await page.waitForTimeout(1000);
-
     await byTestId(page, 'LOGIN_password_input').fill(NEW_PASSWORD);
-    await byTestId(page, 'LOGIN_button').click();
-    await byTestId(page, 'DASHBOARD_screen').waitFor();
+    await pressUntilShown(byTestId(page, 'LOGIN_button'), byTestId(page, 'DASHBOARD_screen'));
   });
 
   it('an unknown number opens the not-registered sheet and goes no further', async () => {

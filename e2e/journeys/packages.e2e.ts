@@ -11,10 +11,10 @@ import {
   resetPlatform,
   variant,
 } from '../harness/app';
+import { pressUntilSent, pressUntilShown, requestTo } from '../harness/press';
+import { untilBoxSettles } from '../harness/settle';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
-/** The kit's buttons take one press a second. */
-const DEBOUNCE = 1100;
 const BEST_SELLERS = [
   'C90N',
   'D30',
@@ -66,14 +66,22 @@ async function openSignedInWithClock(): Promise<Page> {
   return page;
 }
 
+async function confirmOtp(page: Page) {
+  // Pressed again only while the lock drops the press: the package is registered once.
+  await pressUntilSent(
+    page,
+    byTestId(page, 'PACKAGE_otp_submit_Button'),
+    requestTo('transPackage/otpConfirm'),
+  );
+}
+
 async function registerFromFirstRow(page: Page, phone: string, code = '123456') {
   await byTestId(page, 'PACKAGE_ROW_register_Button').nth(2).click();
   await byTestId(page, 'PACKAGES_register_phone').fill(phone);
   await byTestId(page, 'PACKAGES_otp_request_Button').click();
   await byTestId(page, 'otp_TextInput').waitFor();
   await byTestId(page, 'otp_TextInput').fill(code);
-  await page.waitForTimeout(DEBOUNCE);
-  await byTestId(page, 'PACKAGE_otp_submit_Button').click();
+  await confirmOtp(page);
 }
 
 describe('the packages', () => {
@@ -171,9 +179,10 @@ describe('the packages', () => {
       await page.getByText('Chính sách hoa hồng').first().waitFor();
       await byTestId(page, 'Navigation_bar_back_Button').last().click();
       await byTestId(page, 'PDF_VIEWER_Screen').waitFor({ state: 'detached' });
-      await page.waitForTimeout(DEBOUNCE);
-      await byTestId(page, 'PACKAGE_DETAIL_register_Button').click();
-      await byTestId(page, 'PACKAGES_register_phone').waitFor();
+      await pressUntilShown(
+        byTestId(page, 'PACKAGE_DETAIL_register_Button'),
+        byTestId(page, 'PACKAGES_register_phone'),
+      );
       await expect(page.getByText('Thông tin gói cước').count()).resolves.toBe(0);
       await byTestId(page, 'MODAL_SCREEN_close_Button').click();
       await byTestId(page, 'PACKAGES_register_phone').waitFor({ state: 'detached' });
@@ -199,14 +208,12 @@ describe('the packages', () => {
       await byTestId(page, 'PACKAGES_register_phone').fill('0931234567');
       await byTestId(page, 'PACKAGES_otp_request_Button').click();
       await byTestId(page, 'otp_TextInput').fill('000000');
-      await page.waitForTimeout(DEBOUNCE);
-      await byTestId(page, 'PACKAGE_otp_submit_Button').click();
+      await confirmOtp(page);
       await expect(byTestId(page, 'PACKAGE_otp_error_Text').textContent()).resolves.toBe(
         'Mã OTP không đúng',
       );
       await byTestId(page, 'otp_TextInput').fill('123456');
-      await page.waitForTimeout(DEBOUNCE);
-      await byTestId(page, 'PACKAGE_otp_submit_Button').click();
+      await confirmOtp(page);
       await page.getByText('Chúc mừng').waitFor();
       await byTestId(page, 'PACKAGES_offer_none_Button').click();
       await byTestId(page, 'PACKAGE_LIST_Screen').waitFor();
@@ -343,7 +350,7 @@ describe('the packages', () => {
       '20/12/2026 - 19/01/2027',
     );
     // Once the sheet has settled at the top, a drag down on its header collapses it.
-    await page.waitForTimeout(500);
+    await untilBoxSettles(byTestId(page, 'PACKAGE_HISTORY_header'));
     const raised = await byTestId(page, 'PACKAGE_HISTORY_header').boundingBox();
     await page.mouse.move(x, (raised?.y ?? 200) + 30);
     await page.mouse.down();

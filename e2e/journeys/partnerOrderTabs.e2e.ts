@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
-/** The kit's buttons take one press a second. */
-const DEBOUNCE = 1100;
 const VIETLOTT_ROW = 'REPORT_ORDER_vietlott_row';
 const INSURANCE_ROW = 'REPORT_ORDER_insurance_row';
 const VIEON_ROW = 'REPORT_ORDER_vieon_row';
@@ -33,16 +32,15 @@ async function openTab(page: Page, tab: string, screen: string) {
 
 /** Opens a tab's filter sheet, presses the choices (or "clear") and "Tìm kiếm". */
 async function filterWith(page: Page, prefix: string, choices: string[]) {
-  await byTestId(page, `${prefix}_Button`).click();
   const sheet = byTestId(page, `${prefix}_Modal`);
-  await sheet.waitFor();
+  // The filter button takes one press a second: a second filter may come within it.
+  await pressUntilShown(byTestId(page, `${prefix}_Button`), sheet);
   for (const choice of choices) {
     if (choice === 'clear') await byTestId(page, `${prefix}_clear_Button`).click();
     else await sheet.getByText(choice, { exact: true }).click();
   }
-  await byTestId(page, `${prefix}_submit_Button`).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.waitForTimeout(DEBOUNCE);
+  // "Tìm kiếm" shares the sheet's lock with the choice just pressed.
+  await pressUntilShown(byTestId(page, `${prefix}_submit_Button`), sheet, 'detached');
 }
 
 async function search(page: Page, id: string, text: string) {

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
-import { waitForLiveCamera } from '../harness/liveCamera';
 import { pressUntilShown } from '../harness/press';
+import { waitForLiveCamera } from '../harness/liveCamera';
 import { avatarFromCamera, avatarFromLibrary, libraryPhoto } from '../harness/avatarSources';
 
 /** The sheets' items act a little after the sheet fades; buttons take one press a second. */
-const DEBOUNCE_MS = 1100;
 
 const withText = (page: Page, id: string, text: string) =>
   byTestId(page, id).filter({ hasText: text });
@@ -34,8 +33,11 @@ async function openForm(account: string): Promise<Page> {
 
 /** Fills one side from the library through the identity-card cropper. */
 async function pickCardSide(page: Page, side: 'front' | 'back', colour: [number, number, number]) {
-  await byTestId(page, `PROFILE_form_${side}_photo_Button`).click();
-  await page.getByText('Upload ảnh', { exact: true }).waitFor();
+  // The form's buttons share one lock: the second side's press may come within its second.
+  await pressUntilShown(
+    byTestId(page, `PROFILE_form_${side}_photo_Button`),
+    page.getByText('Upload ảnh', { exact: true }),
+  );
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByText('Chọn từ thư viện', { exact: true }).click(),
@@ -61,7 +63,6 @@ describe('the personal information', () => {
     const page = await openForm('diemban.q3@vesta.vn');
     await expect(byTestId(page, 'PROFILE_form_idNumber').inputValue()).resolves.toBe('');
     await pickCardSide(page, 'front', [70, 130, 180]);
-    await page.waitForTimeout(DEBOUNCE_MS);
     await pickCardSide(page, 'back', [120, 120, 120]);
 
     await byTestId(page, 'PROFILE_form_idNumber').fill('079301004567');

@@ -42,7 +42,7 @@ describe('pull to refresh in the browser', () => {
 
     // A short pull does nothing.
     await pullDown(page, 'LIST_PAYMENT_ROW_view_Button', 30);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // a pull that does nothing shows no sign to wait for
     expect(reloads).toHaveLength(0);
 
     // A slow answer, so the spinner is seen while the list reloads.

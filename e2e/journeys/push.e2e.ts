@@ -53,7 +53,7 @@ async function untilRegistered(page: Page) {
       await byTestId(page, 'PUSH_TOAST_info_View').click({ timeout: BANNER_TIMEOUT });
       return;
     }
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(250); // a poll: the token is registered outside the page
   }
   throw new Error('the app never registered its push token');
 }

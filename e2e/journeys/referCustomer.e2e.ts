@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { pressUntilSent, requestTo } from '../harness/press';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const textOf = (page: Page, id: string) => byTestId(page, id).textContent();
@@ -8,8 +9,11 @@ const textOf = (page: Page, id: string) => byTestId(page, id).textContent();
 async function fillAndSend(page: Page, name: string, mobile: string) {
   await byTestId(page, 'REFER_CUSTOMER_name_input').fill(name);
   await byTestId(page, 'REFER_CUSTOMER_mobile_input').fill(mobile);
-  await page.waitForTimeout(1100);
-  await byTestId(page, 'REFER_CUSTOMER_send_Button').click();
+  await pressUntilSent(
+    page,
+    byTestId(page, 'REFER_CUSTOMER_send_Button'),
+    requestTo('customerProspective/add'),
+  );
 }
 
 describe('the customer referral', () => {

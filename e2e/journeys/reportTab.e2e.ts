@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -45,8 +46,10 @@ async function rows(page: Page, prefix: string): Promise<[string, string][]> {
 
 async function chooseFrom(page: Page, date: Date) {
   // A date field takes one press a second.
-  await page.waitForTimeout(1000);
-  await byTestId(page, 'REPORT_general_from_Button').click();
+  await pressUntilShown(
+    byTestId(page, 'REPORT_general_from_Button'),
+    page.locator('[data-testid="REPORT_general_from_DatePicker"] input'),
+  );
   await page.fill('[data-testid="REPORT_general_from_DatePicker"] input', inputDay(date));
   await byTestId(page, 'REPORT_general_from_DatePicker_confirm_Button').click();
   await untilText(page, 'REPORT_general_from_Text', shownDay(date));

@@ -1,6 +1,7 @@
 import type { Route } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 
 /**
  * Feature screens come as chunks of their own. On a slow network a screen whose chunk
@@ -23,14 +24,10 @@ describe('a screen whose chunk is still on its way', () => {
       });
     });
 
-    for (
-      let i = 0;
-      i < 10 && !(await byTestId(page, 'DRAWER_NotificationList_Button').isVisible());
-      i++
-    ) {
-      await byTestId(page, 'DRAWER_menu_Button').click();
-      await page.waitForTimeout(600);
-    }
+    await pressUntilShown(
+      byTestId(page, 'DRAWER_menu_Button'),
+      byTestId(page, 'DRAWER_NotificationList_Button'),
+    );
     await byTestId(page, 'DRAWER_NotificationList_Button').click();
     await byTestId(page, 'SCREEN_FRAME_loading_View').waitFor();
     expect(await byTestId(page, 'NOTIFICATION_LIST_screen').count()).toBe(0);

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform, variant } from '../harness/app';
 import { avatarFromCamera, avatarFromLibrary } from '../harness/avatarSources';
+import { pressUntilSent, pressUntilShown, requestTo } from '../harness/press';
+import { untilBoxSettles } from '../harness/settle';
 
 const OWNER = 'ctv.demo@vesta.vn';
 const SHOP_DEMO_REASON = 'Số thuê bao không thuộc quyền sở hữu của bạn';
@@ -18,8 +20,8 @@ const counter = (page: Page, tile: string) =>
 
 /** Drags a product card to the left with the mouse, as far as its actions go. */
 async function swipeOpen(page: Page, productCode: string) {
-  await page.waitForTimeout(400); // a row that just arrived is still flipping in
   const card = byTestId(page, `SHOP_product_row_${productCode}`).getByTestId('SHOP_product_card');
+  await untilBoxSettles(card); // a row that just arrived is still flipping in
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -28,7 +30,7 @@ async function swipeOpen(page: Page, productCode: string) {
     await page.mouse.move(box.x + box.width - 20 - step * 30, y);
   }
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await untilBoxSettles(card);
 }
 
 /** The back button of the screen on top (the screens below keep theirs, hidden). */
@@ -52,7 +54,7 @@ async function longPress(page: Page, testID: string) {
   const box = (await byTestId(page, testID).boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(900); // the hold is the gesture: held past the long press's delay
   await page.mouse.up();
 }
 
@@ -98,8 +100,12 @@ allFeatures('the shop', () => {
     await byTestId(page, 'SHOP_create_group_button').click();
     await byTestId(page, 'PICKER_radio_3').click();
     await byTestId(page, 'PICKER_submit_Button').click();
-    await page.waitForTimeout(1100); // the form's buttons take one press a second
-    await byTestId(page, 'SHOP_create_submit_button').click();
+    // The form's buttons take one press a second: pressed again only while nothing is sent.
+    await pressUntilSent(
+      page,
+      byTestId(page, 'SHOP_create_submit_button'),
+      requestTo('shop/addOrEdit'),
+    );
     await page.getByText('Thêm mới sản phẩm thành công').waitFor();
     await byTestId(page, 'SHOP_products_screen').waitFor();
     await byTestId(page, 'SHOP_product_list_1').getByText('0939.555.666').waitFor();
@@ -126,7 +132,6 @@ allFeatures('the shop', () => {
     await byTestId(page, 'SHOP_product_list_3').getByTestId('SHOP_product_row_SP1001').waitFor();
 
     await byTestId(page, 'SHOP_products_tabs_tab_0').click();
-    await page.waitForTimeout(800); // the pager settles on the page
     await swipeOpen(page, 'SP1002');
     await row(page, 'SP1002').getByTestId('SHOP_product_delete_button').click();
     await page.getByText('Xác nhận xoá sản phẩm #SP1002?').waitFor();
@@ -185,10 +190,11 @@ allFeatures('the shop', () => {
     const code = (await detail.getByText(/^#DH/).textContent())!.slice(1);
     await byTestId(page, 'SHOP_order_note_input').fill('Giao trước 17 giờ');
     await byTestId(page, 'SHOP_order_note_input').blur();
-    await page.waitForTimeout(500);
 
-    await byTestId(page, 'SHOP_order_complete_button').click();
-    await page.getByText(`Xác nhận hoàn thành đơn hàng ${code}?`).waitFor();
+    await pressUntilShown(
+      byTestId(page, 'SHOP_order_complete_button'),
+      page.getByText(`Xác nhận hoàn thành đơn hàng ${code}?`),
+    );
     await byTestId(page, 'SHOP_order_confirm_button1_Button').click();
     await page.getByText('Cập nhật đơn hàng thành công!').waitFor();
     const doneList = byTestId(page, 'SHOP_order_list_2');
@@ -250,7 +256,7 @@ allFeatures('the shop', () => {
     await pickDay(page, 'SHOP_order_search_from', 2);
     await page.getByText('Từ ngày không thể lớn hơn Đến ngày').waitFor();
     await byTestId(page, 'SHOP_order_search_submit_button').click();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // a refused search opens nothing: no sign to wait for
     expect(await byTestId(page, 'SHOP_order_result_screen').count()).toBe(0);
     await pickDay(page, 'SHOP_order_search_to', 0);
     expect(await page.getByText('Từ ngày không thể lớn hơn Đến ngày').count()).toBe(0);

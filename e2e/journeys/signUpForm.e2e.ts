@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openApp, resetPlatform, variant } from '../harness/app';
+import { pressUntilSent, requestTo } from '../harness/press';
 
 const NEW_NUMBER = '0977000222';
 const PASSWORD = 'Vesta@2027';
 /** The field buttons and "Tiếp tục" take one press per second. */
-const DEBOUNCE_MS = 1100;
 
 const waitForText = (page: Page, testID: string, expected: string) =>
   page.waitForFunction(
@@ -70,8 +70,11 @@ describe('signing up: the collaborator form', () => {
     // Blanks around a pasted number are filtered away before the length applies.
     await byTestId(page, 'REGISTER_INFO_idNumber_input').fill('  079194009999  ');
     expect(await byTestId(page, 'REGISTER_INFO_idNumber_input').inputValue()).toBe('079194009999');
-    await page.waitForTimeout(DEBOUNCE_MS);
-    await byTestId(page, 'REGISTER_INFO_submit_Button').click();
+    await pressUntilSent(
+      page,
+      byTestId(page, 'REGISTER_INFO_submit_Button'),
+      requestTo('register/validateInputCreate'),
+    );
     await byTestId(page, 'DASHBOARD_screen').waitFor();
   });
 });

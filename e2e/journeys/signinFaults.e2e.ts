@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, DEMO_PASSWORD, openApp, resetPlatform } from '../harness/app';
+import { pressUntilShown } from '../harness/press';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 const GENERIC = 'Có lỗi xảy ra. Xin vui lòng thử lại sau!';
 /** "Đăng nhập" takes one press per second. */
-const DEBOUNCE_MS = 1100;
 
 async function typeAndSubmit(page: Page) {
   await byTestId(page, 'LOGIN_email_input').fill(ACCOUNT);
@@ -38,9 +38,7 @@ describe('a failing sign-in', () => {
       expect(await byTestId(page, 'LOGIN_password_input').inputValue()).toBe(DEMO_PASSWORD);
 
       await control('faults', {}, 'DELETE');
-      await page.waitForTimeout(DEBOUNCE_MS);
-      await byTestId(page, 'LOGIN_button').click();
-      await byTestId(page, 'DASHBOARD_screen').waitFor();
+      await pressUntilShown(byTestId(page, 'LOGIN_button'), byTestId(page, 'DASHBOARD_screen'));
     },
   );
 

@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
 import { scrollListToEnd } from '../harness/lists';
+import { pressUntilSent, pressUntilShown, requestTo } from '../harness/press';
 
 const LAN = 'ctv.demo@vesta.vn';
-/** The form's buttons take one press a second. */
-const DEBOUNCE = 1100;
 const OVER_LIMIT = 5000001;
 const WRONG_KIND =
   'Hệ thống chỉ hỗ trợ file định dạng jpg, jpeg, heic, png, pdf, xlsx, xls, doc, docx!';
@@ -27,15 +26,19 @@ async function openForm(): Promise<Page> {
 }
 
 async function chooseType(page: Page, text: string) {
-  await page.waitForTimeout(DEBOUNCE);
-  await byTestId(page, 'CREATE_SR_type_Button').click();
+  await pressUntilShown(
+    byTestId(page, 'CREATE_SR_type_Button'),
+    byTestId(page, 'CREATE_SR_type_list'),
+  );
   await byTestId(page, 'CREATE_SR_type_list').getByText(text, { exact: true }).click();
   await byTestId(page, 'CREATE_SR_type_list').waitFor({ state: 'detached' });
 }
 
-async function send(page: Page) {
-  await page.waitForTimeout(DEBOUNCE);
-  await byTestId(page, 'CREATE_SR_send_Button').click();
+const sendButton = (page: Page) => byTestId(page, 'CREATE_SR_send_Button');
+
+/** Sends a filled form: pressed again only while its lock drops the press, so once. */
+async function send(page: Page, path = 'support/addReqCheck') {
+  await pressUntilSent(page, sendButton(page), requestTo(path));
 }
 
 async function openOrderPicker(page: Page) {
@@ -53,8 +56,10 @@ describe('a new support request', () => {
 
   it('checks its fields, then shows the first-request sheet once and the toast after', async () => {
     const page = await openForm();
-    await send(page);
-    await page.getByText('Vui lòng chọn loại yêu cầu hỗ trợ!', { exact: true }).waitFor();
+    await pressUntilShown(
+      sendButton(page),
+      page.getByText('Vui lòng chọn loại yêu cầu hỗ trợ!', { exact: true }),
+    );
     await page.getByText('Vui lòng nhập nội dung chi tiết!', { exact: true }).waitFor();
 
     await chooseType(page, 'Khác');
@@ -64,8 +69,10 @@ describe('a new support request', () => {
     await byTestId(page, 'CREATE_SR_phone_input').fill('09ab12345');
     await expect(byTestId(page, 'CREATE_SR_phone_input').inputValue()).resolves.toBe('0912345');
     await byTestId(page, 'CREATE_SR_email_input').fill('abc@');
-    await send(page);
-    await page.getByText('Số điện thoại không hợp lệ!', { exact: true }).waitFor();
+    await pressUntilShown(
+      sendButton(page),
+      page.getByText('Số điện thoại không hợp lệ!', { exact: true }),
+    );
     await page.getByText('Email không hợp lệ!', { exact: true }).waitFor();
     await expect(page.getByText('Vui lòng chọn loại yêu cầu hỗ trợ!').count()).resolves.toBe(0);
 
@@ -152,8 +159,10 @@ describe('a new support request', () => {
       ['Tài liệu', 'page.html', 'text/html'],
       ['Ảnh', 'page.html', 'text/html'],
     ] as const) {
-      await page.waitForTimeout(DEBOUNCE);
-      await byTestId(page, 'CREATE_SR_attach_Button').click();
+      await pressUntilShown(
+        byTestId(page, 'CREATE_SR_attach_Button'),
+        page.getByText(item, { exact: true }),
+      );
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
         page.getByText(item, { exact: true }).click(),
@@ -179,8 +188,10 @@ describe('a new support request', () => {
       item: 'Ảnh' | 'Tài liệu',
       file: { name: string; mimeType: string; buffer: Buffer },
     ) => {
-      await page.waitForTimeout(DEBOUNCE);
-      await byTestId(page, 'CREATE_SR_attach_Button').click();
+      await pressUntilShown(
+        byTestId(page, 'CREATE_SR_attach_Button'),
+        page.getByText(item, { exact: true }),
+      );
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
         page.getByText(item, { exact: true }).click(),
@@ -208,7 +219,7 @@ describe('a new support request', () => {
     await chooseType(page, 'Khác');
     await byTestId(page, 'CREATE_SR_detail_input').fill('Ảnh chụp lỗi');
     await control('faults', { path: 'common/uploadFile', html: true, times: 1 });
-    await send(page);
+    await send(page, 'common/uploadFile');
     await toast(page, 'Tải file đính kèm thất bại!').waitFor();
     await expect(byTestId(page, 'CREATE_SR_detail_input').inputValue()).resolves.toBe(
       'Ảnh chụp lỗi',
@@ -258,8 +269,15 @@ describe('the order picker’s tabs', () => {
     await byTestId(page, 'REQUEST_TOPUP_ORDER_LIST_filter_Button').click();
     await byTestId(page, 'PICKER_POPUP').last().getByText('Thất bại', { exact: true }).click();
     const statuses = byTestId(page, 'SR_MOBILE_CARD_LIST').getByTestId('MOBILE_CARD_ROW_status');
-    await statuses.first().waitFor();
-    await page.waitForTimeout(500);
+    // The filtered page replaces the unfiltered one.
+    await page.waitForFunction(() => {
+      const shown = document.querySelectorAll(
+        '[data-testid="SR_MOBILE_CARD_LIST"] [data-testid="MOBILE_CARD_ROW_status"]',
+      );
+      return (
+        shown.length > 0 && Array.from(shown).every((status) => status.textContent === 'Thất bại')
+      );
+    });
     expect(new Set(await statuses.allTextContents())).toEqual(new Set(['Thất bại']));
   });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
 import { scrollListToEnd } from '../harness/lists';
+import { pressUntilSent, pressUntilShown, requestTo } from '../harness/press';
 
 const LAN = 'ctv.demo@vesta.vn';
 // ctv.demo's requests, newest first: a SIM booking with an unread staff reply and a photo,
@@ -10,8 +11,6 @@ const NEWEST = 'YC25010001';
 const WITHDRAWAL = 'YC25010002';
 const MISSING_FILE = 'YC25010005';
 const REQUEST_COUNT = 13;
-/** The kit's buttons take one press a second. */
-const DEBOUNCE = 1100;
 
 const card = (page: Page, code: string) => byTestId(page, `SUPPORT_request_row_${code}`);
 const withText = (page: Page, id: string, text: string) =>
@@ -122,15 +121,17 @@ describe('the conversation', () => {
     await withText(page, 'FILE_PREVIEW_name', 'bien-lai.pdf').waitFor();
 
     await byTestId(page, 'SUPPORT_REPLY_input').fill('   ');
-    await page.waitForTimeout(DEBOUNCE);
-    await byTestId(page, 'SUPPORT_REPLY_send_Button').click();
     const blank = withText(page, 'TOAST_message_Text', 'Vui lòng nhập nội dung phản hồi!');
-    await blank.waitFor();
+    await pressUntilShown(byTestId(page, 'SUPPORT_REPLY_send_Button'), blank);
 
     await byTestId(page, 'SUPPORT_REPLY_input').fill('Cảm ơn');
     await control('faults', { path: 'common/uploadFile', latencyMs: 1500, times: 1 });
-    await page.waitForTimeout(DEBOUNCE);
-    await byTestId(page, 'SUPPORT_REPLY_send_Button').click();
+    // Pressed again only while the lock drops the press: a reply is sent once.
+    await pressUntilSent(
+      page,
+      byTestId(page, 'SUPPORT_REPLY_send_Button'),
+      requestTo('common/uploadFile'),
+    );
     // The warning goes as soon as a real reply is sent.
     await blank.waitFor({ state: 'detached' });
     await byTestId(page, 'FILE_PREVIEW_progress').waitFor();
@@ -167,9 +168,12 @@ describe('the conversation', () => {
       .waitFor();
     // A slow download: the second tap comes while the first still runs.
     await control('faults', { path: 'common/download', latencyMs: 1500, times: 1 });
+    const first = page.waitForEvent('download');
     await pdf.click();
     await pdf.click();
-    await page.waitForTimeout(3000);
+    await first;
+    // A second download would follow the first at once (its answer is not slowed).
+    await page.waitForTimeout(1500);
     expect(downloads).toHaveLength(1);
     expect(downloads[0]).toBe('saokegiaodich.pdf');
 

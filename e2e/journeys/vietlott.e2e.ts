@@ -1,4 +1,5 @@
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { untilBoxSettles } from '../harness/settle';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 
@@ -25,10 +26,10 @@ describe('the Vietlott programme', () => {
     await byTestId(page, 'VIETLOTT_tutorial_page').hover();
     for (let step = 0; step < 4; step += 1) {
       await page.mouse.wheel(0, 60);
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(100); // a slow scroll, in steps, as a finger gives it
     }
     await byTestId(page, 'VIETLOTT_floatingGetLink_Button').waitFor();
-    await page.waitForTimeout(400);
+    await untilBoxSettles(byTestId(page, 'VIETLOTT_floatingGetLink_Button'));
     const box = await byTestId(page, 'VIETLOTT_floatingGetLink_Button').boundingBox();
     expect(box?.y).toBeLessThan(56);
 

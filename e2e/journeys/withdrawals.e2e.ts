@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
 import { scrollListToEnd } from '../harness/lists';
+import { pressUntilShown } from '../harness/press';
 
 const ACCOUNT = '0912345678';
-/** The kit's buttons and fields take one press a second. */
-const DEBOUNCE = 1100;
 
 // The seeded requests of this collaborator this month, newest first (ids from 5001).
 const PROCESSING = 'YC24005001';
@@ -45,7 +44,11 @@ async function openList(): Promise<Page> {
 }
 
 async function chooseStatus(page: Page, value: number) {
-  await byTestId(page, 'LIST_PAYMENT_choose_status_Button').click();
+  // The status button takes one press a second: a second choice may come within it.
+  await pressUntilShown(
+    byTestId(page, 'LIST_PAYMENT_choose_status_Button'),
+    byTestId(page, `PICKER_radio_${value}`),
+  );
   await byTestId(page, `PICKER_radio_${value}`).click();
   await byTestId(page, 'PICKER_submit_Button').click();
   await byTestId(page, 'PICKER_submit_Button').waitFor({ state: 'detached' });
@@ -116,7 +119,6 @@ describe('the withdrawal requests', () => {
     ]);
 
     // The receipt of the processing bank payout, confirmed from its row.
-    await page.waitForTimeout(DEBOUNCE);
     await chooseStatus(page, 3);
     await waitForRowCount(page, 1);
     await byTestId(page, 'LIST_PAYMENT_ROW_confirm_Button').click();
@@ -139,7 +141,6 @@ describe('the withdrawal requests', () => {
       .waitFor();
 
     // A completed e-wallet request: its detail and its first attached file.
-    await page.waitForTimeout(DEBOUNCE);
     await chooseStatus(page, 2);
     await rows(page).filter({ hasText: COMPLETED_WALLET }).click();
     await byTestId(page, 'REQUEST_INFORMATION_Screen').waitFor();
