@@ -34,6 +34,22 @@ async function chooseType(page: Page, text: string) {
   await byTestId(page, 'CREATE_SR_type_list').waitFor({ state: 'detached' });
 }
 
+type AttachKind = 'Ảnh' | 'Tài liệu';
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** "Đính kèm", the kind, then the file chosen in the browser's file chooser. */
+async function attachFile(page: Page, item: AttachKind, file: ChosenFile) {
+  await pressUntilShown(
+    byTestId(page, 'CREATE_SR_attach_Button'),
+    page.getByText(item, { exact: true }),
+  );
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText(item, { exact: true }).click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
 const sendButton = (page: Page) => byTestId(page, 'CREATE_SR_send_Button');
 
 /** Sends a filled form: pressed again only while its lock drops the press, so once. */
@@ -159,15 +175,11 @@ describe('a new support request', () => {
       ['Tài liệu', 'page.html', 'text/html'],
       ['Ảnh', 'page.html', 'text/html'],
     ] as const) {
-      await pressUntilShown(
-        byTestId(page, 'CREATE_SR_attach_Button'),
-        page.getByText(item, { exact: true }),
-      );
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByText(item, { exact: true }).click(),
-      ]);
-      await chooser.setFiles({ name, mimeType, buffer: Buffer.from('<script>1</script>') });
+      await attachFile(page, item, {
+        name,
+        mimeType,
+        buffer: Buffer.from('<script>1</script>'),
+      });
       await toast(page, WRONG_KIND).waitFor();
       await expect(
         byTestId(page, 'CREATE_SR_Screen').getByTestId('FILE_PREVIEW_name').count(),
@@ -184,20 +196,7 @@ describe('a new support request', () => {
 
   it('refuses a large document, takes a large photo with a notice, and keeps a failed upload', async () => {
     const page = await openForm();
-    const attach = async (
-      item: 'Ảnh' | 'Tài liệu',
-      file: { name: string; mimeType: string; buffer: Buffer },
-    ) => {
-      await pressUntilShown(
-        byTestId(page, 'CREATE_SR_attach_Button'),
-        page.getByText(item, { exact: true }),
-      );
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByText(item, { exact: true }).click(),
-      ]);
-      await chooser.setFiles(file);
-    };
+    const attach = (item: AttachKind, file: ChosenFile) => attachFile(page, item, file);
     const bigPdf = Buffer.alloc(OVER_LIMIT, 0x20);
     bigPdf.write('%PDF-1.4\n');
     await attach('Tài liệu', { name: 'sao-ke.pdf', mimeType: 'application/pdf', buffer: bigPdf });
