@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 const realSetTimeout = globalThis.setTimeout;
 const tick = () => new Promise((resolve) => realSetTimeout(resolve, 25));
 const realNow = Date.now.bind(Date);
+const realSetImmediate = globalThis.setImmediate;
 
 /**
  * How long any wait may take before it fails: the kit's waits and Testing Library's
@@ -48,3 +49,23 @@ export const pause = (ms: number) =>
 
 /** Lets pending replies and the store updates they cause run, outside `act`. */
 export const settle = (ms = 0) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Turns of the event loop that a flush gives pending replies: enough for the longest chain. */
+const FLUSH_TURNS = 10;
+
+async function flushTurns(): Promise<void> {
+  for (let turn = 0; turn < FLUSH_TURNS; turn += 1) {
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
+  }
+}
+
+/**
+ * Lets the replies already on their way land, with the renders they cause, without waiting
+ * on time: the in-process stand-in answers through promises, which drain before each turn,
+ * so this reaches no app timer however busy the machine is. For a check that something did
+ * not happen, after a positive sign that the work it waits on was sent or released.
+ */
+export const flushReplies = () => act(flushTurns);
+
+/** The same outside `act`, for store tests. */
+export const flushRepliesOutsideAct = flushTurns;

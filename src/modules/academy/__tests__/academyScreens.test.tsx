@@ -16,10 +16,10 @@ import {
   simulateEnded,
 } from '../../../../jest/mocks/embeddedVideo';
 import {
-  pause,
+  flushReplies,
+  flushRepliesOutsideAct,
   recordRequests,
   renderInApp,
-  settle,
   signedInStore,
   type TestStore,
   waitUntil,
@@ -83,7 +83,7 @@ async function layOutCoursePage() {
         layoutMeasurement: { width: 390, height: 20000 },
       },
     });
-    await pause(0);
+    await flushReplies();
   }
   expect(drawn()).toBe(all);
 }
@@ -161,7 +161,7 @@ describe('the course list', () => {
     await waitUntil(() => expect(requests.count('academy/getListCourse')).toBe(1));
     cancel('getCourseList');
     page2.release();
-    await settle();
+    await flushRepliesOutsideAct();
     expect(cardCount()).toBe(10);
     reachEnd();
     await waitUntil(() => expect(cardCount()).toBe(13));
@@ -239,24 +239,24 @@ describe('the lessons', () => {
     expect(screen.getByTestId('LESSON_VIDEO_name_Text')).toHaveTextContent(
       'Giới thiệu gói cước data',
     );
-    await pause(0);
+    await flushReplies();
     simulateEnded();
     await waitUntil(() => expect(embeddedVideoProps()?.play).toBe(false));
-    await pause(0);
+    await flushReplies();
     appStateChange?.('background');
     appStateChange?.('active');
-    await pause(50);
+    await flushReplies();
     expect(embeddedVideoProps()?.play).toBe(false);
   });
 
   it('stops the video when the app leaves the foreground, and when the page is left', async () => {
     await openLesson(await signedInStore('ctv.demo@vesta.vn'), 1042);
     await waitUntil(() => expect(embeddedVideoProps()?.videoId).toBe('vIdShort002'));
-    await pause(0);
+    await flushReplies();
     appStateChange?.('background');
     await waitUntil(() => expect(embeddedVideoProps()?.play).toBe(false));
     appStateChange?.('active');
-    await pause(50);
+    await flushReplies();
     expect(embeddedVideoProps()?.play).toBe(false);
     resetEmbeddedVideo();
     await openAgainAndLeave();

@@ -6,10 +6,10 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { INSURER_PAGE_BASE, seedInsuranceProducts } from '../../../../sandbox/seed/insurance';
 import { testSandbox } from '../../../../sandbox/testing';
 import {
-  pause,
+  flushReplies,
   recordRequests,
-  type RequestRecorder,
   renderOnStack,
+  type RequestRecorder,
   signedInStore,
   textIn,
   toastTexts,
@@ -57,7 +57,7 @@ describe('the insurance list', () => {
     reachEnd();
     await waitUntil(() => expect(titles()).toHaveLength(PRODUCTS.length));
     reachEnd();
-    await pause(50);
+    await flushReplies();
     expect(platform.bodies(LIST)).toEqual([
       { page: 1, sizeOfPage: 10 },
       { page: 2, sizeOfPage: 10 },

@@ -10,7 +10,13 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { advanceClock, pause, recordRequests, type TestStore, useFakeClock } from '@test/kit';
+import {
+  advanceClock,
+  flushReplies,
+  recordRequests,
+  type TestStore,
+  useFakeClock,
+} from '@test/kit';
 
 import { testSandbox } from '../../../../sandbox/testing';
 
@@ -60,7 +66,7 @@ describe('the list and the detail', () => {
     );
     // Past the turn of the focus load; a request it sent would be recorded by the next one.
     await advanceClock(1000);
-    await pause(0);
+    await flushReplies();
     expect(requests.count('notification/list')).toBe(0);
     expect(listOf(store)).toBe(before);
   });

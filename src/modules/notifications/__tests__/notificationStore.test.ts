@@ -6,8 +6,8 @@ import { logout } from '@/core/session';
 
 import {
   createTestStore,
+  flushRepliesOutsideAct,
   recordRequests,
-  settle,
   type TestStore,
   waitUntilOutsideAct,
 } from '@test/kit';
@@ -167,7 +167,7 @@ describe('further pages', () => {
     await store.dispatch(loadmoreNotifications());
     firstReply.release();
     await first;
-    await settle();
+    await flushRepliesOutsideAct();
     expect(listOf(store).query.page).toBe(1);
     expect(ids(store)).toHaveLength(10);
   });

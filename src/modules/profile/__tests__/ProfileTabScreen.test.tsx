@@ -12,9 +12,9 @@ import * as MediaLibrary from 'expo-media-library';
 import { testSandbox } from '../../../../sandbox/testing';
 
 import {
-  invisiblePictures,
   createTestStore,
-  settle,
+  flushRepliesOutsideAct,
+  invisiblePictures,
   recordRequests,
   renderOnStack,
   signInAs,
@@ -98,7 +98,7 @@ describe('the profile tab', () => {
     );
     // A wrong upload would start once the photo's size is read, in promises only: a turn
     // of the loop lets them run.
-    await settle();
+    await flushRepliesOutsideAct();
     expect(requests.count('common/uploadImages?type=4')).toBe(0);
     expect(store.getState().authReducer.isUploading).toBe(false);
   });

@@ -5,10 +5,10 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { ReferralRefusal } from '../../../../sandbox/features/referral';
 import {
   afterButtonLock,
-  pause,
+  flushReplies,
   recordRequests,
-  type RequestRecorder,
   renderOnStack,
+  type RequestRecorder,
   signedInStore,
   textIn,
   toastTexts,
@@ -50,7 +50,7 @@ describe('the referral form', () => {
     type('name', '  nguyễn văn an');
     expect(errorOf('name')).toBeUndefined();
     expect(errorOf('mobile')).toBe('Vui lòng nhập số điện thoại khách hàng của bạn!');
-    await pause(50);
+    await flushReplies();
     expect(platform.count(ADD)).toBe(0);
   });
 

@@ -1,7 +1,7 @@
 import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 
-import { recordRequests, settle, signedInStore } from '@test/kit';
+import { flushRepliesOutsideAct, recordRequests, signedInStore } from '@test/kit';
 
 import { SHOP_DEMO } from '../../../../sandbox/seed/shops';
 import { testSandbox } from '../../../../sandbox/testing';
@@ -177,6 +177,6 @@ describe('the platform keeps each shop its own', () => {
     expect(again.data).not.toBe(1);
     const detail = await ShopApi.getOrderDetail(order.orderCode);
     expect(detail.data?.orderLogs.map((log) => log.status)).toEqual([2, 1]);
-    await settle(0);
+    await flushRepliesOutsideAct();
   });
 });

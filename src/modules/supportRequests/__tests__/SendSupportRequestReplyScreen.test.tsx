@@ -5,10 +5,10 @@ import { toastStore } from '@/components/toast/toastStore';
 import {
   afterButtonLock,
   createTestStore,
-  pause,
-  toastTexts,
+  flushReplies,
   renderOnStack,
   signInAs,
+  toastTexts,
   waitUntil,
 } from '@test/kit';
 
@@ -47,7 +47,7 @@ describe('the reply composer', () => {
     );
     fireEvent.changeText(screen.getByTestId('SUPPORT_REPLY_input'), '   ');
     fireEvent.press(screen.getByTestId('SUPPORT_REPLY_send_Button'));
-    await pause(10);
+    await flushReplies();
     expect(toastTexts()).toEqual([ReplyText.empty]);
     expect(entry.replies).toHaveLength(before);
 

@@ -6,7 +6,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 
 import { testSandbox } from '../../../../sandbox/testing';
 import {
-  pause,
+  flushReplies,
   recordRequests,
   renderOnStack,
   signedInStore,
@@ -61,7 +61,7 @@ describe('the Vietlott programme screen', () => {
       expect(toastTexts()).toContain('Có lỗi xảy ra. Xin vui lòng thử lại sau!'),
     );
     fireEvent.press(screen.getByTestId('VIETLOTT_getLink_Button'));
-    await pause(20);
+    await flushReplies();
     expect(PhoneModule.copyToClipboard).not.toHaveBeenCalled();
     expect(screen.queryByTestId('VIETLOTT_referCode_Text')).toBeNull();
     fireEvent.press(screen.getByTestId('VIETLOTT_copyReferCode_Button'));

@@ -10,7 +10,7 @@ import {
   advanceClock,
   createTestStore,
   DEMO_PASSWORD,
-  pause,
+  flushReplies,
   renderSignedOutStack,
   sheetButtons,
   signInAs,
@@ -56,7 +56,7 @@ async function openForgotPassword(entered?: string) {
   renderRoad(store, 'ForgotPassword', entered);
   await waitFor(() => expect(screen.getByTestId('FORGOT_PASSWORD_screen')).toBeTruthy());
   // The first focus runs once the opening work is over.
-  await pause(20);
+  await flushReplies();
 }
 
 async function submit(phone?: string) {
@@ -207,7 +207,7 @@ describe('between the sign-in screen and this one', () => {
   it('takes the sign-in account text along, and "Đăng nhập" brings the number back', async () => {
     renderRoad(store, 'Login');
     await waitFor(() => expect(screen.getByTestId('LOGIN_email_input')).toBeTruthy());
-    await pause(20);
+    await flushReplies();
     fireEvent.changeText(screen.getByTestId('LOGIN_email_input'), '0912345678');
     await act(async () => {
       fireEvent.press(screen.getByTestId('LOGIN_forgot_password_Button'));

@@ -9,7 +9,7 @@ import {
   advanceClock,
   createTestStore,
   DEMO_PASSWORD,
-  pause,
+  flushReplies,
   renderOnStack,
   type TestStore,
   textOf,
@@ -48,7 +48,7 @@ async function openLogin() {
   renderOnStack(store, 'Login', LoginScreen as never, undefined, ['SetPassword', 'ForgotPassword']);
   await waitFor(() => expect(screen.getByTestId('LOGIN_title_Text')).toBeTruthy());
   // Let the remembered-account read settle.
-  await pause(20);
+  await flushReplies();
 }
 
 const HOTLINE = '18001090';

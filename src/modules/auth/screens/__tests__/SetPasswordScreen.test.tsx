@@ -9,10 +9,10 @@ import {
   advanceClock,
   createTestStore,
   currentStack,
+  flushRepliesOutsideAct,
   recordRequests,
   renderSignedOutStack,
   type RequestRecorder,
-  settle,
   type TestStore,
   toastTexts,
   useFakeClock,
@@ -187,7 +187,7 @@ describe('in recovery', () => {
     view.unmount();
     expect(store.getState().authReducer.isLoading).toBe(false);
     reply.release();
-    await settle();
+    await flushRepliesOutsideAct();
     expect(toastTexts()).toEqual([]);
   });
 });

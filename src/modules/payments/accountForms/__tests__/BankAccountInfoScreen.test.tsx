@@ -5,9 +5,9 @@ import { toastStore } from '@/components/toast/toastStore';
 import { AppConstants } from '@/core/config/AppConstants';
 
 import {
-  invisiblePictures,
   currentStack,
-  pause,
+  flushReplies,
+  invisiblePictures,
   recordRequests,
   renderRoutes,
   type RequestRecorder,
@@ -70,7 +70,7 @@ async function fillForm() {
 
 const save = async () => {
   tap(`${P}_save_info_Button`);
-  await pause(50);
+  await flushReplies();
 };
 const fieldError = (field: string) => screen.queryByTestId(`${P}_${field}_error`);
 
@@ -171,7 +171,7 @@ describe('a stored account', () => {
     expect(textOf(`${P}_bank_picker_Text`)).toBe('Ngân hàng TMCP Phương Nam Á (PNA)');
     expect(screen.getByTestId(`${P}_account_name`).props.value).toBe('NGUYEN THI LAN');
     expect(screen.getByTestId(`${P}_default_Switch`).props.value).toBe(true);
-    await pause(0);
+    await flushReplies();
     expect(requests.count('bank/list')).toBe(0);
   });
 

@@ -6,7 +6,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 
 import {
   currentStack,
-  pause,
+  flushReplies,
   recordRequests,
   renderRoutes,
   type RequestRecorder,
@@ -67,7 +67,7 @@ describe('the e-wallet form', () => {
     expect(screen.getByTestId(`${P}_default_Switch`).props.value).toBe(true);
     fireEvent.press(screen.getByTestId(`${P}_CheckBoxRow`));
     tap(SAVE);
-    await pause(50);
+    await flushReplies();
     expect(toastsOf('warning')).toEqual(['Không có thông tin thay đổi!']);
     expect(requests.count('partner/isMobileDuplicate')).toBe(0);
     expect(screen.queryByTestId('PAYMENT_ACCOUNT_otp_modal')).toBeNull();
@@ -116,7 +116,7 @@ describe('the e-wallet form', () => {
     await openForm('ctv.demo@vesta.vn');
     fill('091234567', '');
     tap(SAVE);
-    await pause(50);
+    await flushReplies();
     expect(textOf(`${P}_account_number_error`)).toBe('Số tài khoản không hợp lệ!');
     expect(textOf(`${P}_account_name_error`)).toBe('Vui lòng nhập tên tài khoản!');
     expect(requests.count('partner/isMobileDuplicate')).toBe(0);

@@ -6,7 +6,7 @@ import { goBack } from '@/core/navigation/navigationService';
 
 import {
   currentStack,
-  pause,
+  flushReplies,
   recordRequests,
   renderRoutes,
   signedInStore,
@@ -107,7 +107,7 @@ describe('the e-mail code screen', () => {
     expect(currentStack().top?.name).toBe('BankAccountInfo');
     // The answer comes after all: the aborted confirmation saves nothing.
     confirmation.release();
-    await pause(20);
+    await flushReplies();
     expect(savedAccount()).toBeUndefined();
     expect(toastsOf('error')).toEqual([]);
   });

@@ -16,7 +16,7 @@ import {
   closeSheet,
   createTestStore,
   currentStack,
-  pause,
+  flushReplies,
   recordRequests,
   renderOnStack,
   SHEET_CLOSE_MS,
@@ -227,7 +227,7 @@ describe('the account tab', () => {
     await waitUntil(() => expect(requests).toHaveLength(3));
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'ReportTab' }));
-    await pause(0);
+    await flushReplies();
     expect(requests).toHaveLength(3);
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'AccountTab' }));

@@ -5,7 +5,7 @@ import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 import {
   clearShownToasts,
   currentStack,
-  pause,
+  flushReplies,
   recordRequests,
   renderOnStack,
   shownToasts,
@@ -55,7 +55,7 @@ describe('the receiving-account list', () => {
     const platform = recordRequests();
     open(store);
     await waitUntil(() => screen.getByTestId(BANK_CARD));
-    await pause(0);
+    await flushReplies();
     expect(platform.count('partner/getDataInfo')).toBe(0);
     expect(textOf('PAYMENT_ACCOUNT_bank_card_number_Text')).toBe('*********8765');
     expect(hasDefaultTag(WALLET_CARD)).toBe(true);

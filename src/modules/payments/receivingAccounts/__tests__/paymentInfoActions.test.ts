@@ -6,8 +6,8 @@ import {
   advanceClock,
   clearShownToasts,
   createTestStore,
+  flushRepliesOutsideAct,
   recordRequests,
-  settle,
   shownToasts,
   signedInStore,
   type TestStore,
@@ -435,7 +435,7 @@ describe('the reset', () => {
     const loading = store.dispatch(loadReceivingAccount('bank'));
     store.dispatch(resetPaymentInfo());
     await loading;
-    await settle(20);
+    await flushRepliesOutsideAct();
     expect(infoOf(store)).toEqual({
       isLoading: false,
       errorMessage: null,

@@ -11,7 +11,7 @@ import {
   afterButtonLock,
   closeSheet,
   createTestStore,
-  pause,
+  flushReplies,
   recordRequests,
   signInAs,
   type TestStore,
@@ -61,7 +61,7 @@ async function pickDate(prefix: string, date: Date) {
   );
   act(() => screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange({ type: 'set' }, date));
   fireEvent.press(screen.getByTestId(`${prefix}_DatePicker_confirm_Button`));
-  await pause(10);
+  await flushReplies();
 }
 
 async function chooseStatus(value: number | 'none') {
@@ -126,7 +126,7 @@ describe('the withdrawal list', () => {
       }),
     );
     act(() => navigationRef.goBack());
-    await pause(50);
+    await flushReplies();
     expect(queries).toHaveLength(1);
   });
 
@@ -238,7 +238,7 @@ describe('the withdrawal list', () => {
     view.unmount();
     expect(listOf(store)).toEqual(initialListPaymentState);
     firstPage.release();
-    await pause(20);
+    await flushReplies();
     expect(listOf(store)).toEqual(initialListPaymentState);
   });
 });

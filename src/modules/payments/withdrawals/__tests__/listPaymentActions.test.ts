@@ -6,8 +6,8 @@ import { DataState } from '@/core/models/list';
 import {
   advanceClock,
   createTestStore,
+  flushRepliesOutsideAct,
   recordRequests,
-  settle,
   type TestStore,
   useFakeClock,
   waitUntil,
@@ -272,7 +272,7 @@ describe('leaving the list', () => {
     expect(listOf(store)).toEqual(initialListPaymentState);
     firstPage.release();
     await load;
-    await settle(20);
+    await flushRepliesOutsideAct();
     expect(listOf(store)).toEqual(initialListPaymentState);
   });
 });

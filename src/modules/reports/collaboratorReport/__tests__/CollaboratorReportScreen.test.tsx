@@ -10,7 +10,7 @@ import { testSandbox } from '../../../../../sandbox/testing';
 import {
   afterButtonLock,
   closeSheet,
-  pause,
+  flushReplies,
   recordRequests,
   type TestStore,
   textIn,
@@ -62,7 +62,7 @@ async function pickDate(prefix: string, date: Date) {
   );
   act(() => screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange({ type: 'set' }, date));
   fireEvent.press(screen.getByTestId(`${prefix}_DatePicker_confirm_Button`));
-  await pause(10);
+  await flushReplies();
 }
 
 async function openFilter() {
@@ -87,7 +87,7 @@ describe('the commission tab', () => {
     expect(texts('CommissionID_toDate_Text')).toEqual([day(period.toDate)]);
     expect(texts('COLLABORATOR_REPORT_commission_tab_Button')).toEqual(['Hoa hồng']);
     expect(texts('COLLABORATOR_REPORT_recruits_tab_Button')).toEqual(['Danh sách Vesta']);
-    await pause(0);
+    await flushReplies();
     expect(sent).toHaveLength(1);
   });
 
@@ -205,7 +205,7 @@ describe('the commission tab', () => {
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
     await screen.findByTestId('OPENER_Screen');
     reply.release();
-    await pause(20);
+    await flushReplies();
     expect(commissionsOf(store)).toEqual(initialCommissionState);
   });
 });

@@ -6,8 +6,8 @@ import { logout, LogoutReason } from '@/core/session';
 
 import {
   createTestStore,
+  flushRepliesOutsideAct,
   recordRequests,
-  settle,
   signInAs,
   type TestStore,
   waitUntil,
@@ -115,7 +115,7 @@ describe('the general report', () => {
     newerReply.release();
     await newer;
     olderReply.release();
-    await settle(20);
+    await flushRepliesOutsideAct();
     expect(general()).toMatchObject({ isLoading: false, report: LAN_THIS_MONTH });
     expect(general().error).toBeUndefined();
   });
@@ -185,7 +185,7 @@ describe('the general report', () => {
     expect(general()).toEqual(expected);
     expect((await running).payload).toEqual({ reason: 'canceled' });
     held.release();
-    await settle(20);
+    await flushRepliesOutsideAct();
     expect(general()).toEqual(expected);
   });
 
@@ -199,7 +199,7 @@ describe('the general report', () => {
     await store.dispatch(logout(LogoutReason.manual));
     await running;
     held.release();
-    await settle(20);
+    await flushRepliesOutsideAct();
     expect(general()).toEqual({
       isLoading: false,
       dataState: DataState.notLoaded,

@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { closeSheet, pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import { closeSheet, flushReplies, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { getInsuranceTypeDisplay, InsuranceType } from '../../models';
 import {
@@ -118,7 +118,7 @@ describe('the insurance order tab', () => {
     expect(screen.getByTestId(SEARCH_INPUT).props.value).toBe(wanted.contractCode);
     const sent = bodies().length;
     endSearch(SEARCH_INPUT, wanted.contractCode, 'blur');
-    await pause(50);
+    await flushReplies();
     expect(bodies()).toHaveLength(sent);
 
     endSearch(SEARCH_INPUT, '   ', 'submit');

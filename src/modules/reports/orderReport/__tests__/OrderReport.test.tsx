@@ -10,12 +10,12 @@ import { clearScreenRegistry } from '@/core/root/screenRegistry';
 import { testSandbox } from '../../../../../sandbox/testing';
 import {
   afterButtonLock,
-  pause,
-  toastTexts,
+  flushReplies,
   recordRequests,
   type TestStore,
-  waitUntil,
   textIn,
+  toastTexts,
+  waitUntil,
 } from '@test/kit';
 
 import { initialSimOrderReportState } from '../../simOrders/simOrderReportSlice';
@@ -51,7 +51,7 @@ const simTab = () => ({ screen: 'SimOrderReport' as const, params: period() });
 async function rowsShown(prefix: 'sim' | 'package', count: number) {
   await waitUntil(() => expect(texts(`REPORT_ORDER_${prefix}_row_title_Text`)).toHaveLength(count));
   // The list renders its cells in batches on a timer; let the batch land inside `act`.
-  await pause(50);
+  await flushReplies();
 }
 
 function typeAndLeave(id: string, text: string) {
@@ -64,7 +64,7 @@ async function submitFilter(prefix: string, rows: string[]) {
   await waitUntil(() => expect(screen.getByTestId(`${prefix}_submit_Button`)).toBeTruthy());
   for (const row of rows) fireEvent.press(screen.getByTestId(`${row}_CheckBoxRow`));
   fireEvent.press(screen.getByTestId(`${prefix}_submit_Button`));
-  await pause(10);
+  await flushReplies();
 }
 
 describe('the order report', () => {
@@ -105,7 +105,7 @@ describe('the order report', () => {
     act(() => navigationRef.goBack());
     await waitUntil(() => expect(screen.getByTestId('STUB_Main')).toBeTruthy());
     reply.release();
-    await pause(20);
+    await flushReplies();
     expect(simSliceOf(store)).toEqual(initialSimOrderReportState);
 
     openOrderReport(simTab());
@@ -155,7 +155,7 @@ describe('the SIM tab', () => {
     expect(screen.getByTestId('REPORT_ORDER_sim_search_input').props.value).toBe('0899123456');
     await rowsShown('sim', 1);
     fireEvent(screen.getByTestId('REPORT_ORDER_sim_search_input'), 'blur');
-    await pause(50);
+    await flushReplies();
     expect(queries.map((query) => query.msisdn)).toEqual(['0899123456']);
   });
 

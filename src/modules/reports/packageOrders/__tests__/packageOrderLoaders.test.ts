@@ -3,7 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { formatDate, startOfMonth } from '@/components/formatters/dates';
 import { DataState } from '@/core/models/list';
 
-import { recordRequests, settle, type TestStore, useFakeClock, waitUntil } from '@test/kit';
+import {
+  flushRepliesOutsideAct,
+  recordRequests,
+  type TestStore,
+  useFakeClock,
+  waitUntil,
+} from '@test/kit';
 
 import { testSandbox } from '../../../../../sandbox/testing';
 import { DefaultPackageOrderReportQuery, PackageType } from '../../models';
@@ -188,7 +194,7 @@ describe('further pages', () => {
     await second;
     // The page asked for meanwhile lands; then nothing more is asked.
     await waitUntil(() => expect(shown()).toEqual(codes(LAN_THIS_MONTH).slice(0, 9)));
-    await settle();
+    await flushRepliesOutsideAct();
     expect(count.count(PATH)).toBe(2);
     expect(holder.read()).toMatchObject({ isLoadingMore: false, hasPendingLoadMore: false });
   });

@@ -6,7 +6,7 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 
 import { testSandbox } from '../../../../../sandbox/testing';
-import { closeSheet, pause, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import { closeSheet, flushReplies, type TestStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import {
   LAN,
@@ -48,9 +48,9 @@ async function openRecruits(rows = 10) {
 
 const switchTabs = async () => {
   fireEvent.press(screen.getByTestId('COLLABORATOR_REPORT_commission_tab_Button'));
-  await pause(50);
+  await flushReplies();
   fireEvent.press(screen.getByTestId('COLLABORATOR_REPORT_recruits_tab_Button'));
-  await pause(50);
+  await flushReplies();
 };
 
 async function pickDate(prefix: string, date: Date) {
@@ -60,7 +60,7 @@ async function pickDate(prefix: string, date: Date) {
   );
   act(() => screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange({ type: 'set' }, date));
   fireEvent.press(screen.getByTestId(`${prefix}_DatePicker_confirm_Button`));
-  await pause(10);
+  await flushReplies();
 }
 
 async function openFilter() {

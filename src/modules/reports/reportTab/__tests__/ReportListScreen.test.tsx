@@ -19,7 +19,7 @@ import {
   closeSheet,
   createTestStore,
   currentStack,
-  pause,
+  flushReplies,
   recordRequests,
   renderOnStack,
   signInAs,
@@ -157,7 +157,7 @@ describe('the report tab', () => {
       ['Tài khoản giới thiệu đăng ký mới', '3'],
       ['Hoa hồng cấp dưới', '38.000 VNĐ'],
     ]);
-    await pause(0);
+    await flushReplies();
     expect(queries).toHaveLength(1);
   });
 
@@ -277,7 +277,7 @@ describe('the report tab', () => {
     await waitUntil(() => expect(queries).toHaveLength(2));
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'AccountTab' }));
-    await pause(0);
+    await flushReplies();
     expect(queries).toHaveLength(2);
 
     act(() => appEvents.emit(AppEvent.clearFilters, { route: 'ReportTab' }));
@@ -301,7 +301,7 @@ describe('the report tab', () => {
     act(() => {
       store.dispatch(updateRefreshingRequired(true));
     });
-    await pause(0);
+    await flushReplies();
     expect(queries).toHaveLength(1);
 
     const reload = recorder.holdNext(SUMMARY);
@@ -316,7 +316,7 @@ describe('the report tab', () => {
     // Nothing stale: a visit loads nothing.
     act(() => navigate('OrderReport' as never));
     act(() => goBack());
-    await pause(0);
+    await flushReplies();
     expect(queries).toHaveLength(2);
   });
 
@@ -326,7 +326,7 @@ describe('the report tab', () => {
     await waitUntil(() => expect(textOf('Empty_Component_message')).toBe('Tải dữ liệu thất bại'));
     expect(toastTexts()).toEqual([ErrorText.unknownError]);
     // A failed load starts no other by itself.
-    await pause(0);
+    await flushReplies();
     expect(screen.queryByTestId('REPORT_general_share_card')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Empty_Component_reload_Button'));

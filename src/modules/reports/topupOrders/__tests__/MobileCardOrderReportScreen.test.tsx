@@ -17,16 +17,16 @@ import {
   advanceClock,
   afterButtonLock,
   closeSheet,
-  pause,
-  toastTexts,
+  flushReplies,
   recordRequests,
   type RequestRecorder,
   spendTime,
-  watchAppState,
   type TestStore,
-  waitUntil,
   textIn,
+  toastTexts,
   useFakeClock,
+  waitUntil,
+  watchAppState,
 } from '@test/kit';
 
 import type { MobileCardOrder } from '../../models';
@@ -108,7 +108,7 @@ async function applyFilter(choices: string[]) {
     }
   }
   fireEvent.press(screen.getByTestId('REPORT_ORDER_mobile_card_filter_submit_Button'));
-  await pause(20);
+  await flushReplies();
 }
 
 describe('the top-up tab', () => {
@@ -246,7 +246,7 @@ describe('the top-up tab', () => {
     submitSearch(lan.paidOrder.reqCode);
     await waitUntil(() => expect(codes()).toEqual([lan.paidOrder.reqCode]));
     firstPage.release();
-    await pause(20);
+    await flushReplies();
     expect(codes()).toEqual([lan.paidOrder.reqCode]);
   });
 
@@ -364,7 +364,7 @@ describe('paying an unpaid order', () => {
     fireEvent.press(sheetButton(1));
     fireEvent.press(sheetButton(1));
     await waitUntil(() => expect(openURL).toHaveBeenCalledTimes(2));
-    await pause(0);
+    await flushReplies();
     expect(platform.count('payment/vnpay/createTrans')).toBe(2);
   });
 

@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { pause, signedInStore, textIn, waitUntil } from '@test/kit';
+import { flushReplies, signedInStore, textIn, waitUntil } from '@test/kit';
 
 import { VieOnOrderStatus } from '../../models';
 import {
@@ -46,7 +46,7 @@ async function returnWithFilter(priceRange: number[], listStatus: number[]) {
   const sent = queries().length;
   returnToTab({ priceRange, listStatus });
   await waitUntil(() => expect(queries().length).toBe(sent + 1));
-  await pause(20);
+  await flushReplies();
 }
 
 describe('the VieON order tab', () => {

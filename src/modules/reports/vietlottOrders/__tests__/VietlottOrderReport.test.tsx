@@ -4,7 +4,7 @@ import { startOfMonth } from '@/components/formatters/dates';
 
 import { REPORT_DEMO } from '../../../../../sandbox/seed/reports';
 import { testSandbox } from '../../../../../sandbox/testing';
-import { closeSheet, pause, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
+import { closeSheet, flushReplies, signedInStore, textIn, toastTexts, waitUntil } from '@test/kit';
 
 import { VietlottTransStatus, VietlottTransType, type VietlottOrder } from '../../models';
 import {
@@ -127,7 +127,7 @@ describe('the Vietlott order tab', () => {
     expect(lastBody()).toMatchObject({ mobile: '0913000222' });
 
     endSearch(SEARCH_INPUT, '0913000222', 'blur');
-    await pause(50);
+    await flushReplies();
     expect(bodies()).toHaveLength(2);
   });
 

@@ -6,10 +6,10 @@ import { AppEvent, statusEventName } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 
 import {
-  pause,
+  flushReplies,
   recordRequests,
-  type RequestRecorder,
   renderOnStack,
+  type RequestRecorder,
   signedInStore,
   waitUntil,
 } from '@test/kit';
@@ -80,7 +80,7 @@ describe('the product tabs', () => {
     await waitUntil(() => expect(rowCodes()).not.toContain(newest.productCode));
     older.release();
     // The held answer lands on promises alone: one turn of the event loop takes it in.
-    await pause(0);
+    await flushReplies();
     expect(rowCodes()).not.toContain(newest.productCode);
   });
 

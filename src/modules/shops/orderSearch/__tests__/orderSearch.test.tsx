@@ -4,7 +4,7 @@ import { installToastService } from '@/components/toast/installToastService';
 import { toastStore } from '@/components/toast/toastStore';
 
 import {
-  pause,
+  flushReplies,
   recordRequests,
   renderOnStack,
   signedInStore,
@@ -72,7 +72,7 @@ describe('the chips of the order result', () => {
     });
     await waitUntil(() => expect(bodies).toHaveLength(1));
     fireEvent(screen.getByTestId('SHOP_chip_status'), 'longPress');
-    await pause(20);
+    await flushReplies();
     expect(toastTexts()).toEqual([]);
     fireEvent(screen.getByTestId('SHOP_chip_orderCode'), 'longPress');
     await waitUntil(() => expect(toastTexts()).toEqual(['Lưu vào bộ nhớ tạm thành công!']));

@@ -3,7 +3,7 @@ import * as Network from 'expo-network';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { SelvoClient } from '@/core/http/clients';
 import { logout, LogoutReason } from '@/core/session';
-import { recordRequests, settle, useFakeClock } from '@test/kit';
+import { flushRepliesOutsideAct, recordRequests, useFakeClock } from '@test/kit';
 
 import { ACTIVATION_DEMO } from '../../../../../sandbox/seed/identityCheck';
 import { testSandbox } from '../../../../../sandbox/testing';
@@ -284,7 +284,7 @@ describe('the identity service session', () => {
     const flow = await verifiedFlow();
     await flow.store.dispatch(authenticate());
     await flow.store.dispatch(logout(LogoutReason.manual));
-    await settle();
+    await flushRepliesOutsideAct();
     expect(SelvoClient.getHeader('Authorization')).toBeUndefined();
     expect(roaming(flow)).toMatchObject({ photoData: [], isRoaming: false });
     expect(roaming(flow).lastInputKycForm).toBeUndefined();

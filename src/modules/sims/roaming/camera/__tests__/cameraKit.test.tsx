@@ -4,7 +4,7 @@ import { Alert, type AlertButton, AppState, Linking, StyleSheet, Text } from 're
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { cameraPermission } from '@/core/platform/camera';
-import { createTestStore, renderRoutes, settle, waitUntil } from '@test/kit';
+import { createTestStore, flushRepliesOutsideAct, renderRoutes, waitUntil } from '@test/kit';
 
 import { FakeCamera } from '../../../../../../jest/mocks/fakeCamera';
 import { CameraView, type CameraViewHandle } from '../CameraView';
@@ -99,7 +99,7 @@ describe('CameraView', () => {
     asked.mockResolvedValue(true);
     act(() => navigate('VideoCall'));
     act(() => navigationRef.goBack());
-    await settle();
+    await flushRepliesOutsideAct();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(FakeCamera.props()).toBeUndefined();
   });
