@@ -46,6 +46,7 @@ export function AvatarModal({ photo, filename, isOpen, onCancel }: AvatarModalPr
         <RemoteImage
           testID={`${AVATAR_MODAL_PREFIX}_Image`}
           uri={photo}
+          label="Ảnh đại diện"
           resizeMode="contain"
           style={[styles.photo, { marginBottom: insets.bottom }]}
         />
