@@ -82,6 +82,37 @@ const featureBoundary = (feature) => [
   },
 ];
 
+// The request road owns the cancel registry: features cancel a key, never hold one.
+const registryInternals = {
+  selector:
+    'ImportDeclaration[source.value=/cancel\\/cancelRegistry$/] > :matches(ImportSpecifier[imported.name=/^(createCancelTokenSource|getAbortSignal|checkIfCanceled)$/], ImportNamespaceSpecifier)',
+  message:
+    'Send under a key through requestUnderKey, holdAbortKey or loadAsync (src/core/async); features only cancel(key) or cancelAll(prefix).',
+};
+const rawAsyncThunk = {
+  selector:
+    "ImportDeclaration[source.value='@reduxjs/toolkit'] > ImportSpecifier[imported.name='createAsyncThunk']",
+  message: 'A store action that loads is a loadAsync (src/core/async/loadAsync.ts).',
+};
+const handPagedList = {
+  selector:
+    "JSXOpeningElement:matches([name.name='FlatList'], [name.property.name='FlatList']) > JSXAttribute[name.name='onEndReached']",
+  message: 'A list that pages is a PagedFlatList (src/components/lists/PagedFlatList.tsx).',
+};
+
+// TEMPORARY: files that other branches are moving onto the road and the paged list;
+// empty this list once they are merged.
+const NOT_YET_ON_THE_ROAD = [
+  'src/modules/shops/store/commonShopProductSlice.ts',
+  'src/modules/shops/myProducts/ProductListTab.tsx',
+  'src/modules/shops/orders/ShopOrderListTab.tsx',
+  'src/modules/shops/search/ProductSearchResultScreen.tsx',
+  'src/modules/shops/orderSearch/SearchOrderResultScreen.tsx',
+  'src/modules/packages/catalogue/screens/PackageListScreen.tsx',
+  'src/modules/payments/accountTab/AccountInfoScreen.tsx',
+  'src/modules/supportRequests/orderPicker/tabs/OrderTabList.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -130,6 +161,17 @@ export default tseslint.config(
   },
   // A feature imports another only through its index.ts.
   ...FEATURES.flatMap(featureBoundary),
+  {
+    // One road from the envelope to state, and one paged list.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', ...NOT_YET_ON_THE_ROAD],
+    rules: { 'no-restricted-syntax': ['error', registryInternals, rawAsyncThunk, handPagedList] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', registryInternals] },
+  },
   {
     // The core holds services and no screens: the shell's views sit above the kit in src/app.
     files: ['src/core/**/*.{ts,tsx}'],

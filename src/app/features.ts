@@ -10,7 +10,7 @@ import { paymentsModule } from '@/modules/payments/module';
 import { profileModule } from '@/modules/profile/module';
 import { referralModule } from '@/modules/referral/module';
 import { reportsModule } from '@/modules/reports/module';
-import { roamingModule } from '@/modules/sims/roaming/module';
+import { roamingModule } from '@/modules/roaming/module';
 import { shopsModule } from '@/modules/shops/module';
 import { simsModule } from '@/modules/sims/module';
 import { supportRequestsModule } from '@/modules/supportRequests/module';

@@ -1,6 +1,7 @@
 import {
   checkIfCanceled,
   createCancelTokenSource,
+  getAbortSignal,
   removeCancelTokenSource,
 } from '@/core/cancel/cancelRegistry';
 import type { ApiResponse } from '@/core/http/ApiResponse';
@@ -58,4 +59,14 @@ export async function requestUnderKey<T>(
 /** True while a request under the key is in flight (one that no cancel or logout dropped). */
 export function isRequestUnderKey(abortKey: string): boolean {
   return !checkIfCanceled(abortKey);
+}
+
+/**
+ * For a flow of several requests under one key: answers whether the run that held the
+ * key when asked has been overtaken since (aborted, or the key handed to a newer run).
+ * A key nobody held stays not overtaken until someone takes it.
+ */
+export function watchAbortKey(abortKey: string): () => boolean {
+  const own = getAbortSignal(abortKey);
+  return () => own?.aborted === true || getAbortSignal(abortKey) !== own;
 }

@@ -1,4 +1,4 @@
-import { getAbortSignal } from '@/core/cancel/cancelRegistry';
+import { watchAbortKey } from '@/core/async/requestUnderKey';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { VestaClient } from '@/core/http/clients';
 import type { RequestOptions } from '@/core/http/HttpClient';
@@ -45,14 +45,14 @@ export async function getCourseInfo(
   { courseId, user }: { courseId: Course['id']; user: PictureUser },
   abortKey: string = CourseInfoAbortKey.getCourseInfo,
 ): Promise<ApiResponse<Course>> {
-  const ownSignal = getAbortSignal(abortKey);
+  const isOvertaken = watchAbortKey(abortKey);
   const detail = await VestaClient.post<CourseDTO>(
     'academy/getDetailCourse',
     { courseId },
     withAbortKey(abortKey),
   );
   if (!detail.data || detail.isCanceled) return { ...detail, data: undefined };
-  if (ownSignal?.aborted || getAbortSignal(abortKey) !== ownSignal) {
+  if (isOvertaken()) {
     return { ...detail, data: undefined, isCanceled: true };
   }
   const topics = Array.isArray(detail.data.topics) ? detail.data.topics : [];

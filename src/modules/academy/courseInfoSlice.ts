@@ -1,10 +1,10 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { loadAsync } from '@/core/async/loadAsync';
 import { CANCELED_REASON } from '@/core/async/RejectValue';
 import { cancel } from '@/core/cancel/cancelRegistry';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
-import type { CoreState } from '@/core/store/types';
+import type { CoreState, RootThunk } from '@/core/store/types';
 
 import * as AcademyApi from './api';
 import { type Course, CourseInfoAbortKey, InitialCourseInfoState } from './models';
@@ -27,15 +27,10 @@ export const getCourseInfo = loadAsync<Course, { courseId: Course['id'] }, CoreS
   },
 );
 
-/** Drops the loaded course and aborts a load still in flight. */
-export const resetCourseInfo = createAsyncThunk('academy/resetCourseInfo', async () => {
-  cancel(CourseInfoAbortKey.getCourseInfo);
-});
-
 const courseInfoSlice = createSlice({
   name: 'courseInfo',
   initialState: InitialCourseInfoState,
-  reducers: {},
+  reducers: { reset: () => InitialCourseInfoState },
   extraReducers: (builder) =>
     builder
       .addCase(getCourseInfo.pending, (state) => {
@@ -52,8 +47,15 @@ const courseInfoSlice = createSlice({
         if (reason === CANCELED_REASON) return;
         state.isLoading = false;
         state.errorMessage = getErrorMessage(reason);
-      })
-      .addCase(resetCourseInfo.fulfilled, () => InitialCourseInfoState),
+      }),
 });
 
 export const courseInfoReducer = courseInfoSlice.reducer;
+
+/** Drops the loaded course and aborts a load still in flight. */
+export function resetCourseInfo(): RootThunk {
+  return (dispatch) => {
+    cancel(CourseInfoAbortKey.getCourseInfo);
+    dispatch(courseInfoSlice.actions.reset());
+  };
+}

@@ -1,4 +1,4 @@
-import { checkIfCanceled, createCancelTokenSource } from '@/core/cancel/cancelRegistry';
+import { holdAbortKey, isRequestUnderKey } from '@/core/async/requestUnderKey';
 import { ApiConfig } from '@/core/config/ApiConfig';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 
@@ -64,7 +64,7 @@ export async function getDashboardCourses(
   abortKey: string,
 ): Promise<ApiResponse<SampleCourseRow[]>> {
   await wait();
-  if (checkIfCanceled(abortKey)) return { isCanceled: true, success: false };
+  if (!isRequestUnderKey(abortKey)) return { isCanceled: true, success: false };
   return {
     isCanceled: false,
     success: true,
@@ -78,11 +78,8 @@ export async function getDashboardCourses(
  */
 export async function updateLesson(_lesson: unknown): Promise<ApiResponse<Record<string, never>>> {
   const succeeds = Math.random() >= 0.01;
-  const controller = createCancelTokenSource(CourseInfoAbortKey.getLessonById);
-  await wait();
-  if (controller.signal.aborted || checkIfCanceled(CourseInfoAbortKey.getLessonById)) {
-    return { isCanceled: true, success: false };
-  }
+  const { aborted } = await holdAbortKey(CourseInfoAbortKey.getLessonById, wait);
+  if (aborted) return { isCanceled: true, success: false };
   return succeeds
     ? { isCanceled: false, success: true, data: {} }
     : { isCanceled: false, success: false };

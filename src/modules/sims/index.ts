@@ -14,8 +14,6 @@ export { simsModule } from './module';
 export { searchMsisdn } from './api';
 export type { MsisdnDetail, MsisdnGroup, LockSession, BookingDetail } from './models';
 export { getMsisdnGroups } from './store/simListActions';
-// The capture kit's pieces that the avatar camera shares.
-// (from their own files: the camera view stays with the screens that show it)
-export { CameraPermissionAlert } from './roaming/camera/CameraPermissionAlert';
-export { FlashButton } from './roaming/camera/FlashButton';
-export { FlipCameraButton } from './roaming/camera/FlipCameraButton';
+// What the activation reads of a booking and sends back about it.
+export { checkTimeRoaming, getBookingInfo, updateBookingInfo } from './api';
+export { isRoamingResponse } from './models';

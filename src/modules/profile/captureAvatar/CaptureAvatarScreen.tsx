@@ -21,7 +21,8 @@ import {
   type TorchMode,
 } from '@/core/platform/camera';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
-import { FlashButton, FlipCameraButton } from '@/modules/sims';
+import { FlashButton } from '@/components/camera/FlashButton';
+import { FlipCameraButton } from '@/components/camera/FlipCameraButton';
 
 import { useCameraPermissionOnFocus } from './useCameraPermissionOnFocus';
 import { checkIfPointIsInsideCircle, circleInfoOf, viewFinderOf } from './viewFinder';

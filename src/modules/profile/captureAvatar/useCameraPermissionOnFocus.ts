@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { showAlert } from '@/core/alert/AlertPort';
 import { cameraPermission } from '@/core/platform/camera';
-import { CameraPermissionAlert } from '@/modules/sims';
+import { CameraPermissionAlert } from '@/components/camera/CameraPermissionAlert';
 
 /** The wait after the screen's transition before the permission is asked. */
 export const PERMISSION_CHECK_DELAY = 1000;

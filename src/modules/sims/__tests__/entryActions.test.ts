@@ -3,6 +3,7 @@ import { AppConstants } from '@/core/config/AppConstants';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { logout } from '@/core/session';
 import { recordRequests, signInAs, waitUntil } from '@test/kit';
+import { RoamingActions } from '@/modules/roaming';
 
 import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { findUser } from '../../../../sandbox/state';
@@ -16,7 +17,6 @@ import {
 import { heldSessionOf } from '../booking/simBookingSlice';
 import type { BookingDetail, MsisdnDetail } from '../models';
 import { simsModule } from '../module';
-import { RoamingActions } from '../roaming/roamingSlice';
 import { handleBookButton, handleRoamButton } from '../store/entryActions';
 
 const OCCUPIED_TEXT = 'Hiện tại số thuê bao này đang được một khách hàng khác giữ số!';

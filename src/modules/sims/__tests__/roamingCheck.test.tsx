@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { PhoneModule } from '@/core/native/PhoneModule';
+import { checkIfCanRoam, performCheckTimeRoaming, useRoamingCheck } from '@/modules/roaming';
+import { recordRequests, waitUntil } from '@test/kit';
 
 import { IDENTITY_SERVICE_ACCOUNT } from '../../../../sandbox/features/identityCaller';
 
@@ -11,8 +13,6 @@ import { SIM_DEMO } from '../../../../sandbox/seed/sims';
 import { findUser } from '../../../../sandbox/state';
 import { testSandbox } from '../../../../sandbox/testing';
 import { signedInSimStore, type SimStore } from '../__fixtures__/simStore';
-import { checkIfCanRoam, performCheckTimeRoaming } from '../roaming/roamingActions';
-import { useRoamingCheck } from '../roaming/useRoamingCheck';
 
 /** "HH:mm" of now plus the given hours, on the device's clock. */
 function clockIn(hours: number): string {
@@ -176,4 +176,23 @@ describe('the activation entry check', () => {
       expect(result.current[1]).toBe(false);
     },
   );
+  it('answers a check that a newer one overtook with nothing to show', async () => {
+    setHours('2', allDay);
+    const store = await minh();
+    const { result } = renderCheck(store);
+    const user = store.getState().authReducer.user;
+    const requests = recordRequests();
+    const held = requests.holdNext('selvo/getBookingInfo');
+    let first: unknown;
+    let second: unknown;
+    await act(async () => {
+      const overtaken = result.current[0](user, SIM_DEMO.bookingWithOrder);
+      await waitUntil(() => expect(requests.count('selvo/getBookingInfo')).toBe(1));
+      second = await result.current[0](user, SIM_DEMO.bookingOfShop);
+      held.release();
+      first = await overtaken;
+    });
+    expect(second).toEqual({ isSuccessful: true });
+    expect(first).toEqual({ isSuccessful: false });
+  });
 });

@@ -9,12 +9,16 @@ import {
 import type { RouteParams } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { RootState, RootThunk } from '@/core/store/types';
+import {
+  CANCELED,
+  performCheckTimeRoaming,
+  resetRoamingInfo,
+  RoamingActions,
+} from '@/modules/roaming';
 
 import * as SimApi from '../api';
 import { heldSessionOf, SimBookingActions } from '../booking/simBookingSlice';
 import type { BookingDetail, LockSession, MsisdnDetail } from '../models';
-import { CANCELED, performCheckTimeRoaming, resetRoamingInfo } from '../roaming/roamingActions';
-import { RoamingActions } from '../roaming/roamingSlice';
 import { SimAbortKey } from './simListReset';
 
 /**

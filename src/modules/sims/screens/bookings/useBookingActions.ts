@@ -5,10 +5,10 @@ import type { InfoModalContent } from '@/components/modals/infoModalTypes';
 import { showErrorMessage } from '@/components/toast/toastService';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRoamingCheck } from '@/modules/roaming';
 
 import { assignMsisdn } from '../../bookingDetail/assignMsisdn';
 import type { BookingDetail, ISimScreenType } from '../../models';
-import { useRoamingCheck } from '../../roaming/useRoamingCheck';
 import { handleRoamButton, type RoamOptions } from '../../store/entryActions';
 
 export const UnassignTexts = {

@@ -10,6 +10,7 @@ import { navigateAndRemoveCurrentScreen } from '@/core/navigation/navigationServ
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRoamingCheck } from '@/modules/roaming';
 
 import { bookSim, cusLockMsisdn, OCCUPIED } from '../../booking/simBookingActions';
 import {
@@ -18,7 +19,6 @@ import {
   type LockSession,
   type MsisdnDetail,
 } from '../../models';
-import { useRoamingCheck } from '../../roaming/useRoamingCheck';
 import { handleRoamButton } from '../../store/entryActions';
 import { useHoldCountdown } from '../useHoldCountdown';
 import { mayConfirmHold, type SimInfoAction } from './simInfoButtons';

@@ -11,9 +11,9 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { DataState } from '@/core/models/list';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRoamingCheck } from '@/modules/roaming';
 
 import type { MsisdnDetail } from '../../models';
-import { useRoamingCheck } from '../../roaming/useRoamingCheck';
 import { handleRoamButton, type Navigator } from '../../store/entryActions';
 import { getMsisdnGroups, loadMoreSims, reloadSimList } from '../../store/simListActions';
 import { resetSims } from '../../store/simListReset';

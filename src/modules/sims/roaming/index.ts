@@ -1,8 +1,0 @@
-export { roamingModule } from './module';
-export {
-  checkIfCanRoam,
-  checkTimeRoaming,
-  performCheckTimeRoaming,
-  resetRoamingInfo,
-} from './roamingActions';
-export { RoamingActions } from './roamingSlice';
