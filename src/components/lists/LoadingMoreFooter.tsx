@@ -8,10 +8,16 @@ export interface LoadingMoreFooterProps {
   isLoadingMore?: boolean;
   /** After a failed further page: a "Tải lại" button that asks for it again. */
   retry?: () => void;
+  /** The height kept clear at the list's end while neither shows (a floating button's). */
+  endSpace?: number;
 }
 
 /** A list footer: a spinner while the next page loads, a retry after it failed, else nothing. */
-export function LoadingMoreFooter({ isLoadingMore = false, retry }: LoadingMoreFooterProps) {
+export function LoadingMoreFooter({
+  isLoadingMore = false,
+  retry,
+  endSpace,
+}: LoadingMoreFooterProps) {
   if (isLoadingMore) {
     return (
       <View style={styles.box}>
@@ -19,7 +25,7 @@ export function LoadingMoreFooter({ isLoadingMore = false, retry }: LoadingMoreF
       </View>
     );
   }
-  if (!retry) return null;
+  if (!retry) return endSpace ? <View style={{ height: endSpace }} /> : null;
   return (
     <View style={styles.box}>
       <ReloadButton testID="List_loadMore_reload_Button" reload={retry} style={styles.retry} />

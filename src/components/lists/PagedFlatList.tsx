@@ -35,10 +35,11 @@ export function PagedFlatList<T>({
   isLoadingMore,
   refresh,
   loadMore,
+  endSpace,
   keyExtractor = keyOfRow,
   ...list
 }: PagedFlatListProps<T>) {
-  const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore });
+  const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore, endSpace });
   // One value for the list's life: a new one would be looked for through every row.
   const latestRefresh = useRef(refresh);
   useLayoutEffect(() => {
