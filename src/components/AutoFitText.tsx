@@ -8,6 +8,8 @@ export function AutoFitText({
   defaultFontSize = 16,
   lineLimit = 1,
   style,
+  // The phone shrinks the text itself, at no measuring cost of ours.
+  fitWidth: _fitWidth,
   ...props
 }: AutoFitTextProps) {
   return (

@@ -2,21 +2,62 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from './AppText';
-import { type AutoFitTextProps, MIN_FONT_SCALE } from './autoFitText';
+import { type AutoFitTextProps, fontSizeByLength, MIN_FONT_SCALE } from './autoFitText';
 import { domLineStarts } from './domTextLines';
 
 export type { AutoFitTextProps } from './autoFitText';
 
+/** The size, with the style's own line height scaled along. */
+function sizedStyle(style: AutoFitTextProps['style'], fontSize: number, defaultFontSize: number) {
+  const ownLineHeight = StyleSheet.flatten(style)?.lineHeight;
+  return ownLineHeight === undefined
+    ? { fontSize }
+    : { fontSize, lineHeight: Math.round((ownLineHeight * fontSize) / defaultFontSize) };
+}
+
 /**
- * A browser cannot shrink text to fit by itself: this lays the text out, counts its
- * lines and steps the size down until it fits, before the browser paints. At the
- * smallest size the text is cut at `lineLimit` lines.
+ * A browser cannot shrink text to fit by itself. Given `fitWidth` and a text, the size
+ * comes from the text's length; otherwise the text is laid out, its lines counted and
+ * the size stepped down until it fits, before the browser paints. At the smallest size
+ * the text is cut at `lineLimit` lines.
  */
-export function AutoFitText({
+export function AutoFitText(props: AutoFitTextProps) {
+  const { fitWidth, children } = props;
+  return fitWidth !== undefined && typeof children === 'string' ? (
+    <LengthFitText {...props} fitWidth={fitWidth}>
+      {children}
+    </LengthFitText>
+  ) : (
+    <MeasuredFitText {...props} />
+  );
+}
+
+function LengthFitText({
+  defaultFontSize = 16,
+  lineLimit = 1,
+  fitWidth,
+  style,
+  children,
+  ...props
+}: AutoFitTextProps & { fitWidth: number; children: string }) {
+  const fontSize = fontSizeByLength(children, fitWidth, defaultFontSize, lineLimit);
+  return (
+    <AppText
+      {...props}
+      numberOfLines={lineLimit}
+      style={[style, sizedStyle(style, fontSize, defaultFontSize)]}
+    >
+      {children}
+    </AppText>
+  );
+}
+
+function MeasuredFitText({
   defaultFontSize = 16,
   lineLimit = 1,
   style,
   children,
+  fitWidth: _fitWidth,
   ...props
 }: AutoFitTextProps) {
   const ref = useRef<Text>(null);
@@ -28,11 +69,6 @@ export function AutoFitText({
   );
 
   const minFontSize = Math.ceil(defaultFontSize * MIN_FONT_SCALE);
-  const ownLineHeight = StyleSheet.flatten(style)?.lineHeight;
-  const lineHeight =
-    ownLineHeight === undefined
-      ? undefined
-      : Math.round((ownLineHeight * current.fontSize) / defaultFontSize);
 
   useLayoutEffect(() => {
     if (current.settled) return;
@@ -52,7 +88,7 @@ export function AutoFitText({
       ref={ref}
       // Counting lines needs the text unclamped; once it fits, the clamp only guards.
       numberOfLines={current.settled ? lineLimit : undefined}
-      style={[style, { fontSize: current.fontSize }, lineHeight !== undefined && { lineHeight }]}
+      style={[style, sizedStyle(style, current.fontSize, defaultFontSize)]}
     >
       {children}
     </AppText>

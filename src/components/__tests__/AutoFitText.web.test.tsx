@@ -50,3 +50,29 @@ describe('AutoFitText in the browser', () => {
     expect(shown().fontSize).toBe(16);
   });
 });
+
+describe('AutoFitText in the browser, given the width it has', () => {
+  it.each([
+    ['fits: the starting size', 200, 16],
+    ['a little short: a smaller size', 100, 13],
+    ['far too short: half the size, no less', 20, 8],
+  ])('%s', (_case, fitWidth, fontSize) => {
+    render(
+      <AutoFitText defaultFontSize={16} fitWidth={fitWidth}>
+        0912 345 678
+      </AutoFitText>,
+    );
+    expect(shown()).toEqual({ fontSize, numberOfLines: 1 });
+    expect(domLineStarts).not.toHaveBeenCalled();
+  });
+
+  it('scales its own line height with the size, and counts every line it may take', () => {
+    render(
+      <AutoFitText defaultFontSize={16} lineLimit={2} fitWidth={50} style={{ lineHeight: 20 }}>
+        0912 345 678
+      </AutoFitText>,
+    );
+    const style = StyleSheet.flatten(screen.getByText('0912 345 678').props.style);
+    expect(style).toMatchObject({ fontSize: 13, lineHeight: 16 });
+  });
+});

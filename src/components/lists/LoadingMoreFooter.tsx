@@ -8,10 +8,19 @@ export interface LoadingMoreFooterProps {
   isLoadingMore?: boolean;
   /** After a failed further page: a "Tải lại" button that asks for it again. */
   retry?: () => void;
+  /** The height kept clear at the list's end while no spinner shows (a floating button's). */
+  endSpace?: number;
 }
 
-/** A list footer: a spinner while the next page loads, a retry after it failed, else nothing. */
-export function LoadingMoreFooter({ isLoadingMore = false, retry }: LoadingMoreFooterProps) {
+/**
+ * A list footer: a spinner while the next page loads, else a retry after it failed, and
+ * below it the list's end space when it has one.
+ */
+export function LoadingMoreFooter({
+  isLoadingMore = false,
+  retry,
+  endSpace,
+}: LoadingMoreFooterProps) {
   if (isLoadingMore) {
     return (
       <View style={styles.box}>
@@ -19,11 +28,15 @@ export function LoadingMoreFooter({ isLoadingMore = false, retry }: LoadingMoreF
       </View>
     );
   }
-  if (!retry) return null;
+  const space = endSpace ? <View testID="List_end_space" style={{ height: endSpace }} /> : null;
+  if (!retry) return space;
   return (
-    <View style={styles.box}>
-      <ReloadButton testID="List_loadMore_reload_Button" reload={retry} style={styles.retry} />
-    </View>
+    <>
+      <View style={styles.box}>
+        <ReloadButton testID="List_loadMore_reload_Button" reload={retry} style={styles.retry} />
+      </View>
+      {space}
+    </>
   );
 }
 

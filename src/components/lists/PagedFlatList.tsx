@@ -10,7 +10,7 @@ import { usePagedListScreen, type PagedListScreenInput } from './usePagedListScr
 
 export type PagedFlatListProps<T> = Omit<
   FlatListProps<T>,
-  'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'onRefresh'
+  'refreshControl' | 'onEndReached' | 'ListFooterComponent' | 'onRefresh'
 > &
   PagedListScreenInput;
 
@@ -24,7 +24,8 @@ const WINDOWING = Platform.OS === 'web' ? { windowSize: 7 } : {};
 
 /**
  * The `FlatList` of a paged list: pull-to-refresh held on at least
- * `REFRESH_CONTROL_TIMEOUT`, the next page at 0.3 of the visible length from the end, the
+ * `REFRESH_CONTROL_TIMEOUT`, the next page at 0.3 of the visible length from the end
+ * (unless the list gives its own `onEndReachedThreshold`), the
  * footer spinner while it loads (a retry after it failed), and the refresh as the empty
  * view's "Tải lại". Rows are keyed by their id unless the list gives its own key, so
  * rows already drawn keep their place as pages arrive; a list keeps them drawn once by a
@@ -35,10 +36,11 @@ export function PagedFlatList<T>({
   isLoadingMore,
   refresh,
   loadMore,
+  endSpace,
   keyExtractor = keyOfRow,
   ...list
 }: PagedFlatListProps<T>) {
-  const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore });
+  const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore, endSpace });
   // One value for the list's life: a new one would be looked for through every row.
   const latestRefresh = useRef(refresh);
   useLayoutEffect(() => {
@@ -51,7 +53,7 @@ export function PagedFlatList<T>({
         {...WINDOWING}
         {...list}
         keyExtractor={keyExtractor}
-        onEndReachedThreshold={paging.onEndReachedThreshold}
+        onEndReachedThreshold={list.onEndReachedThreshold ?? paging.onEndReachedThreshold}
         onEndReached={paging.onEndReached}
         refreshControl={
           <RefreshControl

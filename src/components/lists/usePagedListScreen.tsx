@@ -18,6 +18,8 @@ export interface PagedListScreenInput {
    * outcome, when returned, lets the list stop after a failed page.
    */
   loadMore: (info: { distanceFromEnd: number }) => void | Promise<NextPageOutcome>;
+  /** The height kept clear at the list's end while no spinner or retry stands there. */
+  endSpace?: number;
 }
 
 /** Where a `FlatList` reaches for its next page, as a share of its visible length. */
@@ -40,6 +42,7 @@ export function usePagedListScreen({
   isLoadingMore,
   refresh,
   loadMore,
+  endSpace,
 }: PagedListScreenInput) {
   const mounted = useMountedFlag();
   const refreshing = useRefreshing(isLoading, mounted);
@@ -96,6 +99,7 @@ export function usePagedListScreen({
       <LoadingMoreFooter
         isLoadingMore={isLoadingMore}
         retry={nextFailed && !isLoadingMore ? retry : undefined}
+        endSpace={endSpace}
       />
     ),
   };

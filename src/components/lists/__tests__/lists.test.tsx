@@ -7,6 +7,7 @@ import { useContext } from 'react';
 import { EmptyComponent, type EmptyComponentProps } from '../EmptyComponent';
 import { indexExtractor, keyExtractor } from '../keyExtractor';
 import { ListReloadContext } from '../ListReloadContext';
+import { LoadingMoreFooter } from '../LoadingMoreFooter';
 import { PagedFlatList } from '../PagedFlatList';
 import { RowItem } from '../RowItem';
 
@@ -103,6 +104,18 @@ describe('PagedFlatList', () => {
     expect(reloads.size).toBe(1);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingMoreFooter', () => {
+  it.each([
+    ['the end space alone', { isLoadingMore: false }, ['List_end_space']],
+    ['the spinner in its place', { isLoadingMore: true }, []],
+    ['a retry above it', { retry: () => {} }, ['List_loadMore_reload_Button', 'List_end_space']],
+  ])('keeps the list end clear: %s', (_case, props, shown) => {
+    render(<LoadingMoreFooter {...props} endSpace={24} />);
+    const ids = ['List_loadMore_reload_Button', 'List_end_space'];
+    expect(ids.filter((id) => screen.queryByTestId(id))).toEqual(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -13,6 +14,7 @@ import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 import type { PackageInfo } from '../packageRecords';
 import { isVoiceAndSmsPackage } from '../packageTags';
 import { PackageText } from '../packageTexts';
+import { LIST_CARD_CONTENT_WIDTH, SIDEWAYS_CARD_CONTENT_WIDTH } from './packageColumns';
 
 export interface PackageInfoRowProps {
   data: PackageInfo;
@@ -42,8 +44,11 @@ export const pricePerPeriod = (p: PackageInfo) =>
     ? formatPrice(p.amount)
     : `${formatPrice(p.amount)}/${p.numExpired}${PackageText.days}`;
 
-/** One package of a list: its tags, price per period, description and commission. */
-export function PackageInfoRow({
+/**
+ * One package of a list: its tags, price per period, description and commission. Drawn
+ * again only when its package or an action changes, so a new page leaves it alone.
+ */
+export const PackageInfoRow = memo(function PackageInfoRow({
   data,
   onPress,
   onRegister,
@@ -101,7 +106,12 @@ export function PackageInfoRow({
         ) : null}
       </View>
       <DashedLine style={styles.rule} />
-      <AutoFitText testID="PACKAGE_ROW_price" defaultFontSize={14} style={styles.price}>
+      <AutoFitText
+        testID="PACKAGE_ROW_price"
+        defaultFontSize={14}
+        fitWidth={insetsRight ? LIST_CARD_CONTENT_WIDTH : SIDEWAYS_CARD_CONTENT_WIDTH}
+        style={styles.price}
+      >
         {pricePerPeriod(data)}
       </AutoFitText>
       <View style={styles.line}>
@@ -116,7 +126,7 @@ export function PackageInfoRow({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

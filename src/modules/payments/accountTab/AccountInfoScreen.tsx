@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
@@ -15,9 +8,8 @@ import { formatPrice } from '@/components/formatters/prices';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
-import { RefreshControl } from '@/components/lists/RefreshControl';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -50,6 +42,8 @@ const TYPE_OPTIONS = LOAI_GIAO_DICH.map((value) => ({
 
 const COLUMNS = DeviceInfo.isTablet ? 2 : 1;
 const TYPE_PICKER_HEIGHT = DeviceInfo.deviceMaxSize * 0.72;
+/** The space below the last row while no next page loads. */
+const END_SPACE = 24;
 
 /**
  * The account tab: the commission balance (masked until asked), the payout entries and
@@ -59,13 +53,6 @@ export function AccountInfoScreen() {
   const user = useAppSelector(selectUser);
   const mounted = useMountedFlag();
   const history = useTransactionHistory(mounted);
-  // Its own refresh flag (the balance reloads too); the paging's end-reached and footer.
-  const paging = usePagedListScreen({
-    isLoading: history.isLoading,
-    isLoadingMore: history.isLoadingMore,
-    refresh: history.refresh,
-    loadMore: history.loadMore,
-  });
   const [isSheetOpen, sheetContent, showSheet, closeSheet, updateSheet] = useInfoModal();
   const sheet = useMemo(
     () => ({ show: showSheet, update: updateSheet, close: closeSheet }),
@@ -188,7 +175,7 @@ export function AccountInfoScreen() {
           />
         </View>
       </ImageBackground>
-      <FlatList
+      <PagedFlatList
         key={COLUMNS}
         testID="ACCOUNT_transaction_history_List"
         data={history.list}
@@ -206,22 +193,12 @@ export function AccountInfoScreen() {
             reload={history.refresh}
           />
         }
-        ListFooterComponent={
-          <>
-            {paging.footer}
-            {!history.isLoadingMore && <View style={styles.spacer} />}
-          </>
-        }
-        onEndReachedThreshold={paging.onEndReachedThreshold}
-        onEndReached={paging.onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={history.isRefreshing}
-            onRefresh={history.refresh}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
+        isLoading={history.isLoading}
+        isLoadingMore={history.isLoadingMore}
+        // A pull reloads the balance too.
+        refresh={history.refresh}
+        loadMore={history.loadMore}
+        endSpace={END_SPACE}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />
@@ -269,5 +246,4 @@ const styles = StyleSheet.create({
   date: { flex: 1 },
   columns: { gap: 12 },
   column: { flex: 1 },
-  spacer: { height: 24 },
 });

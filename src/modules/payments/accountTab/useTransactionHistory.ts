@@ -2,7 +2,6 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { startOfMonth } from '@/components/formatters/dates';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { showErrorMessage } from '@/components/toast/toastService';
 import { showAlert } from '@/core/alert/AlertPort';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -36,7 +35,6 @@ export function useTransactionHistory(mounted: RefObject<boolean>) {
   const [type, setType] = useState<TransactionType | undefined>(TransactionType.all);
   const [fromDate, setFromDate] = useState(() => startOfMonth());
   const [toDate, setToDate] = useState(() => new Date());
-  const isRefreshing = useRefreshing(isLoading, mounted);
 
   const loadFirstPage = useCallback(
     (kind: TransactionType | undefined, from: Date, to: Date, resetsLoadState: boolean) =>
@@ -138,7 +136,6 @@ export function useTransactionHistory(mounted: RefObject<boolean>) {
     dataState,
     isLoading,
     isLoadingMore,
-    isRefreshing,
     type,
     fromDate,
     toDate,

@@ -153,4 +153,15 @@ describe('loadMorePackages', () => {
     await Promise.all([more, reload]);
     expect(codes()).toEqual(['TS199', 'TS299', '8TS199']);
   });
+
+  it('drops the load-more pending behind the one a reload ended', async () => {
+    const sent = recordRequests();
+    const more = store.dispatch(loadMorePackages());
+    void store.dispatch(loadMorePackages());
+    await Promise.all([more, store.dispatch(reloadPackages())]);
+    await store.dispatch(loadMorePackages());
+    // The aborted page 2 never reached the platform; one page follows the reload, not two.
+    expect(sent.bodies('package/list').map((b) => (b as { page: number }).page)).toEqual([1, 2]);
+    expect(list()).toMatchObject({ hasPendingLoadMore: false, isLoadingMore: false });
+  });
 });

@@ -1,5 +1,12 @@
-import { useRef } from 'react';
-import { FlatList, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import {
+  Image,
+  Keyboard,
+  type ListRenderItem,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
@@ -7,25 +14,26 @@ import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import type { SearchBarHandle } from '@/components/inputs/SearchBar';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
-import { RefreshControl } from '@/components/lists/RefreshControl';
 import { indexExtractor } from '@/components/lists/keyExtractor';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
-import { usePagedListScreen } from '@/components/lists/usePagedListScreen';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
 import { AppImages } from '@/core/images/AppImages';
-import { ColorSettings, Colors, DeviceInfo, Fonts, Metrics } from '@/core/theme';
+import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
+import { PACKAGE_COLUMNS as COLUMNS } from '../../components/packageColumns';
 import { PackageInfoRow } from '../../components/PackageInfoRow';
 import { PackageSearchRow } from '../../components/PackageSearchRow';
 import { usePackageRowActions } from '../../components/usePackageRowActions';
 import { PackageFilterModal } from '../../filter/PackageFilterModal';
+import type { PackageInfo } from '../../packageRecords';
 import { PackageText } from '../../packageTexts';
 import { usePackageList } from './usePackageList';
 
-const COLUMNS = DeviceInfo.isTablet ? 2 : 1;
 /** The floating button's height: 12 above, the 24 icon, 12 below. */
 const SUGGEST_BUTTON_HEIGHT = 48;
+/** Screens of rows kept drawn around the visible ones, a phone list's default. */
+const CATALOGUE_WINDOW = 21;
 /** The search row: the field's 36 with 8 above and below. */
 const SEARCH_ROW_HEIGHT = 52;
 
@@ -36,12 +44,14 @@ export function PackageListScreen() {
   const rowActions = usePackageRowActions();
   const bottomInset = useSafeBottomInset();
   const { isKeyboardVisible } = useKeyboardState();
-  const paging = usePagedListScreen({
-    isLoading: screen.isLoading,
-    isLoadingMore: screen.isLoadingMore,
-    refresh: screen.refresh,
-    loadMore: screen.loadMore,
-  });
+  // Made once per set of actions: the rows already drawn stay as a page arrives.
+  const renderItem = useCallback<ListRenderItem<PackageInfo>>(
+    ({ item }) => {
+      const row = <PackageInfoRow data={item} {...rowActions} />;
+      return COLUMNS === 1 ? row : <View style={styles.cell}>{row}</View>;
+    },
+    [rowActions],
+  );
   const endSpace = bottomInset + (screen.enablesLookup ? SUGGEST_BUTTON_HEIGHT : 0);
 
   return (
@@ -54,35 +64,21 @@ export function PackageListScreen() {
         openFilter={screen.openFilter}
         onBlur={screen.onSearchBlur}
       />
-      <FlatList
+      <PagedFlatList
         testID="PACKAGE_LIST"
         key={COLUMNS}
         data={screen.list}
         numColumns={COLUMNS}
         keyExtractor={indexExtractor}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <PackageInfoRow data={item} {...rowActions} />
-          </View>
-        )}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={paging.onEndReachedThreshold}
-        refreshControl={
-          <RefreshControl
-            refreshing={paging.refreshing}
-            onRefresh={paging.onRefresh}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
-        ListFooterComponent={
-          screen.isLoadingMore ? (
-            <LoadingMoreFooter isLoadingMore />
-          ) : (
-            <View style={{ height: endSpace }} />
-          )
-        }
+        // The catalogue is short (some 45 packages): its rows stay drawn once drawn.
+        windowSize={CATALOGUE_WINDOW}
+        renderItem={renderItem}
+        isLoading={screen.isLoading}
+        isLoadingMore={screen.isLoadingMore}
+        refresh={screen.refresh}
+        loadMore={screen.loadMore}
+        endSpace={endSpace}
         ListEmptyComponent={
           <EmptyComponent
             dataState={screen.dataState}

@@ -13,8 +13,9 @@ import { indexExtractor } from '@/components/lists/keyExtractor';
 import { SearchEmptyComponent } from '@/components/lists/SearchEmptyComponent';
 import { NavigationBar } from '@/components/NavigationBar';
 import { DataState } from '@/core/models/list';
-import { ColorSettings, Colors, DeviceInfo, Fonts, Metrics } from '@/core/theme';
+import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
+import { PACKAGE_COLUMNS as COLUMNS } from '../../components/packageColumns';
 import { PackageInfoRow } from '../../components/PackageInfoRow';
 import { PackageSearchRow } from '../../components/PackageSearchRow';
 import { usePackageRowActions } from '../../components/usePackageRowActions';
@@ -26,7 +27,6 @@ import {
 } from '../../registration/screens/registrationTexts';
 import { SuggestionText, usePackageSuggestion } from './usePackageSuggestion';
 
-const COLUMNS = DeviceInfo.isTablet ? 2 : 1;
 const INPUT_BAR_ID = 'package_suggest_input_iav';
 /** The search row's 36 and the subscriber line's margins, 16 above and 22 below. */
 const FILTER_TOP_EXTRA = 74;

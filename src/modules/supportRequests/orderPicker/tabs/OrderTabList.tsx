@@ -1,15 +1,13 @@
-import { type ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { scrollRestProps } from '@/components/lists/scrollRestProps';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import type { DataState } from '@/core/models/list';
-import { ApplicationOptions, ColorSettings, Metrics } from '@/core/theme';
+import { ApplicationOptions, Metrics } from '@/core/theme';
 import { EmptyOrderComponent } from '@/modules/reports';
 
 /** Where a tab reaches for its next page, as a share of its visible length. */
@@ -52,9 +50,9 @@ export function OrderTabList<T>({
   onScrollRest,
   windowSize,
 }: OrderTabListProps<T>) {
-  const mounted = useMountedFlag();
-  const refreshing = useRefreshing(isLoading, mounted);
   const askMore = useThrottledCallback(loadMore);
+  // One function while the tab's row drawing stays: rows drawn already keep their place.
+  const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
   const { isKeyboardVisible, keyboardHeight } = useKeyboardState();
   const keyboardPadding =
     Platform.OS === 'android' && isKeyboardVisible && keyboardOffset !== undefined
@@ -65,27 +63,21 @@ export function OrderTabList<T>({
       style={styles.grow}
       {...(blocksParentTouches ? ApplicationOptions.blockParentTouches : {})}
     >
-      <FlatList
+      <PagedFlatList
         testID={testID}
         data={data}
         extraData={extraData}
         keyExtractor={keyExtractor}
-        renderItem={({ item }) => renderItem(item)}
+        renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={ORDER_TAB_END_THRESHOLD}
-        onEndReached={() => askMore()}
+        loadMore={() => askMore()}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        refresh={refresh}
         {...scrollRestProps(onScrollRest)}
         windowSize={windowSize}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
         ListEmptyComponent={<EmptyOrderComponent isLoading={isLoading} dataState={dataState} />}
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={isLoadingMore} />}
         contentContainerStyle={[styles.content, { paddingBottom: 12 + keyboardPadding }]}
       />
     </View>
