@@ -1,8 +1,9 @@
 /**
  * One measured run in a fresh browser context with the CPU slowed 4x: the cold start to
- * the sign-in button, the JavaScript and fonts fetched by then, the sign-in tap to the
- * painted dashboard less the time spent waiting on the server, and, for list runs, the
- * longest task and the frame rate while extra rows page in.
+ * the sign-in button, the JavaScript and fonts fetched by then, the JavaScript the sign-in
+ * screen fetches ahead before the tap, the sign-in tap to the painted dashboard less the
+ * time spent waiting on the server, and, for list runs, the list's opening, the longest
+ * task and the frame rate while extra rows page in.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { probesScript } from './probes';
 import { coveredTime } from './stats';
-import type { BenchTarget } from './targets';
+import type { BenchList, BenchTarget } from './targets';
 
 export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -20,25 +21,40 @@ const IDLE_ON_SIGN_IN_MS = 2000;
 const SCREEN_TIMEOUT = 60000;
 const LIST_QUIET_MS = 2500;
 const LIST_LIMIT_MS = 90000;
+/** The sign-in screen's prefetch has ended once no script has arrived for this long. */
+const PREFETCH_QUIET_MS = 1500;
+const PREFETCH_LIMIT_MS = 30000;
+/** A long task is one of 50 ms or more: a run with none counts as 50. */
+const LONG_TASK_MS = 50;
+export const DEMO_ACCOUNT = 'ctv.demo@vesta.vn';
+const DEMO_PASSWORD = 'Vesta@2026';
 
 export interface StartRun {
   startMs: number;
   jsBytes: number;
   jsGzipBytes: number;
   fontGzipBytes: number;
+  prefetchBytes: number;
+  prefetchGzipBytes: number;
+  /** The script files fetched ahead, by path. */
+  prefetched: string[];
   signInMs: number;
 }
 
 export interface ListRun {
+  /** The last press before the first row, to that row painted, less server time. */
+  openingMs: number;
   longestTaskMs: number;
   fps: number;
 }
 
-type Probe = {
+export type Probe = {
   marks: Record<string, number>;
   longTasks: { start: number; duration: number }[];
   frames: number[];
   counting: boolean;
+  lastPress?: { testId: string; at: number };
+  watch(name: string, selector: string): void;
 };
 
 const gzipSizes = new Map<string, number>();
@@ -52,8 +68,70 @@ function gzipSizeOf(dist: string, url: string): number {
   return size;
 }
 
-const probeOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+export const probeOf = (page: Page) =>
+  page.evaluate(() => {
+    const { marks, longTasks, frames, counting, lastPress } = (
+      window as unknown as { __bench: Probe }
+    ).__bench;
+    return { marks, longTasks, frames, counting, lastPress };
+  });
+
+/** Marks `<name>Shown` and `<name>Painted` when an element the selector finds is shown. */
+export const watchFor = (page: Page, name: string, selector: string) =>
+  page.evaluate(([n, s]) => (window as unknown as { __bench: Probe }).__bench.watch(n, s), [
+    name,
+    selector,
+  ] as const);
+
+/** Time any request to the platform was in flight between two moments. */
+export async function serverTimeBetween(page: Page, sandboxUrl: string, from: number, to: number) {
+  const serverTimes = await page.evaluate(
+    (origin) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(origin))
+        .map((e) => ({ start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    sandboxUrl,
+  );
+  return coveredTime(serverTimes, from, to);
+}
+
+/** From the last press to the painted mark, less the time spent waiting on the platform. */
+export async function pressToPainted(page: Page, sandboxUrl: string, mark: string) {
+  await waitForMark(page, `${mark}Painted`);
+  const { marks, lastPress } = await probeOf(page);
+  const from = lastPress?.at ?? marks[`${mark}Shown`];
+  const to = marks[`${mark}Painted`];
+  return to - from - (await serverTimeBetween(page, sandboxUrl, from, to));
+}
+
+const scriptsUntil = (page: Page, until: number) =>
+  page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.js$/.test(new URL(e.name).pathname))
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= end)
+        .map((e) => e.name),
+    until,
+  );
+
+/** Waits until the sign-in screen has fetched no script for a while. */
+async function prefetchSettled(page: Page) {
+  const started = Date.now();
+  let count = -1;
+  let quietSince = Date.now();
+  while (Date.now() - started < PREFETCH_LIMIT_MS) {
+    const now = (await scriptsUntil(page, Number.POSITIVE_INFINITY)).length;
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= PREFETCH_QUIET_MS) {
+      return;
+    }
+    await page.waitForTimeout(250);
+  }
+}
 
 async function waitForMark(page: Page, mark: string) {
   await page.waitForFunction(
@@ -63,7 +141,7 @@ async function waitForMark(page: Page, mark: string) {
   );
 }
 
-async function openThrottled(browser: Browser, target: BenchTarget) {
+export async function openThrottled(browser: Browser, target: BenchTarget, throttle = true) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
@@ -76,55 +154,56 @@ async function openThrottled(browser: Browser, target: BenchTarget) {
     content: probesScript({ signIn: 'LOGIN_button', dashboard: 'DASHBOARD_screen' }),
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(target.url);
-  return { context, page };
+  return { context, page, cdp };
 }
 
-/** Opens the app cold and signs in; leaves the page on the dashboard. */
-async function startAndSignIn(page: Page, target: BenchTarget, sandboxUrl: string) {
+/**
+ * Opens the app cold, lets the sign-in screen fetch what it fetches ahead, and signs in;
+ * leaves the page on the dashboard.
+ */
+export async function startAndSignIn(
+  page: Page,
+  target: BenchTarget,
+  sandboxUrl: string,
+  account = DEMO_ACCOUNT,
+): Promise<StartRun> {
   await waitForMark(page, 'signInPainted');
   await page.waitForTimeout(IDLE_ON_SIGN_IN_MS);
-  const resources = await page.evaluate(() =>
+  await prefetchSettled(page);
+  const { marks: before } = await probeOf(page);
+  const bytesOf = (url: string) =>
+    readFileSync(join(target.dist, decodeURIComponent(new URL(url).pathname))).length;
+  const sum = (urls: string[], size: (url: string) => number) =>
+    urls.reduce((total, url) => total + size(url), 0);
+  // The entry script is in the page, not a resource entry, when served inline.
+  const scripts = await scriptsUntil(page, before.signInShown);
+  const ahead = (await scriptsUntil(page, Number.POSITIVE_INFINITY)).filter(
+    (url) => !scripts.includes(url),
+  );
+  const fonts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((e) => ({ name: e.name, end: (e as PerformanceResourceTiming).responseEnd })),
+      .map((e) => e.name)
+      .filter((name) => /\.(ttf|otf|woff2?)$/.test(new URL(name).pathname)),
   );
-  const { marks: before } = await probeOf(page);
-  const ofKind = (pattern: RegExp, until: number) =>
-    resources.filter((r) => pattern.test(new URL(r.name).pathname) && r.end <= until);
-  const scripts = [
-    ...ofKind(/\.js$/, before.signInShown).map((r) => r.name),
-    // The entry script is in the page, not a resource entry, when served inline.
-  ];
-  const jsBytes = scripts.reduce(
-    (sum, url) =>
-      sum + readFileSync(join(target.dist, decodeURIComponent(new URL(url).pathname))).length,
-    0,
-  );
-  const jsGzipBytes = scripts.reduce((sum, url) => sum + gzipSizeOf(target.dist, url), 0);
-  const fonts = ofKind(/\.(ttf|otf|woff2?)$/, Number.POSITIVE_INFINITY);
-  const fontGzipBytes = fonts.reduce((sum, r) => sum + gzipSizeOf(target.dist, r.name), 0);
+  const gzipOf = (url: string) => gzipSizeOf(target.dist, url);
 
-  await page.locator('[data-testid="LOGIN_email_input"]').fill('ctv.demo@vesta.vn');
-  await page.locator('[data-testid="LOGIN_password_input"]').fill('Vesta@2026');
+  await page.locator('[data-testid="LOGIN_email_input"]').fill(account);
+  await page.locator('[data-testid="LOGIN_password_input"]').fill(DEMO_PASSWORD);
   await page.locator('[data-testid="LOGIN_button"]').click();
   await waitForMark(page, 'dashboardPainted');
   const { marks } = await probeOf(page);
-  const serverTimes = await page.evaluate(
-    (origin) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.startsWith(origin))
-        .map((e) => ({ start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
-    sandboxUrl,
-  );
-  const waited = coveredTime(serverTimes, marks.tap, marks.dashboardPainted);
+  const waited = await serverTimeBetween(page, sandboxUrl, marks.tap, marks.dashboardPainted);
   return {
     startMs: before.signInShown,
-    jsBytes,
-    jsGzipBytes,
-    fontGzipBytes,
+    jsBytes: sum(scripts, bytesOf),
+    jsGzipBytes: sum(scripts, gzipOf),
+    fontGzipBytes: sum(fonts, gzipOf),
+    prefetchBytes: sum(ahead, bytesOf),
+    prefetchGzipBytes: sum(ahead, gzipOf),
+    prefetched: ahead.map((url) => new URL(url).pathname),
     signInMs: marks.dashboardPainted - marks.tap - waited,
   };
 }
@@ -147,13 +226,14 @@ export async function measureList(
   browser: Browser,
   target: BenchTarget,
   sandboxUrl: string,
-  list: 'notifications' | 'recruits',
+  list: BenchList,
   extraRows: number,
 ): Promise<ListRun> {
   const { context, page } = await openThrottled(browser, target);
   try {
     await startAndSignIn(page, target, sandboxUrl);
-    await target.openList(page, list);
+    await target.openList(page, list, (selector) => watchFor(page, 'firstRow', selector));
+    const openingMs = await pressToPainted(page, sandboxUrl, 'firstRow');
     await page.waitForTimeout(1000);
     const from = await page.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
@@ -205,7 +285,8 @@ export async function measureList(
     const during = probe.longTasks.filter((t) => t.start >= from && t.start <= lastGrowth);
     const seconds = ((frames[frames.length - 1] ?? from) - (frames[0] ?? from)) / 1000;
     return {
-      longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
+      openingMs,
+      longestTaskMs: Math.max(LONG_TASK_MS, ...during.map((t) => t.duration)),
       fps: seconds > 0 ? (frames.length - 1) / seconds : 0,
     };
   } finally {

@@ -1,18 +1,22 @@
 /**
  * What the benchmark records inside the page, installed before any of the page's own
- * scripts: when each watched test id is first shown and painted, the tap on the sign-in
- * button, long tasks, and frames while a list scrolls. Plain browser JavaScript in a
- * string: the runner's compiled helpers do not exist in the page.
+ * scripts: when each watched element (by test id, or a selector given later to
+ * `__bench.watch`) is first shown and painted, the tap on the sign-in button and the
+ * last press on any element with a test id, long tasks, and frames while a list scrolls.
+ * Plain browser JavaScript in a string: the runner's compiled helpers do not exist in the
+ * page.
  */
 export function probesScript(watched: Record<string, string>): string {
   return `(() => {
   const watched = ${JSON.stringify(watched)};
-  const probe = { marks: {}, longTasks: [], frames: [], counting: false };
+  const probe = { marks: {}, longTasks: [], frames: [], counting: false, lastPress: undefined };
   window.__bench = probe;
-  const pending = new Map(Object.entries(watched));
+  const pending = new Map(
+    Object.entries(watched).map(([name, testId]) => [name, '[data-testid="' + testId + '"]']),
+  );
   const check = () => {
-    for (const [name, testId] of pending) {
-      const element = document.querySelector('[data-testid="' + testId + '"]');
+    for (const [name, selector] of pending) {
+      const element = document.querySelector(selector);
       if (!element) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -23,12 +27,20 @@ export function probesScript(watched: Record<string, string>): string {
         setTimeout(() => { probe.marks[name + 'Painted'] = performance.now(); }, 0));
     }
   };
+  probe.watch = (name, selector) => {
+    delete probe.marks[name + 'Shown'];
+    delete probe.marks[name + 'Painted'];
+    pending.set(name, selector);
+    check();
+  };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('pointerdown', (event) => {
     const target = event.target;
     if (target && target.closest && target.closest('[data-testid="LOGIN_button"]')) {
       probe.marks.tap = performance.now();
     }
+    const pressed = target && target.closest && target.closest('[data-testid]');
+    if (pressed) probe.lastPress = { testId: pressed.dataset.testid, at: performance.now() };
   }, true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

@@ -1,27 +1,57 @@
 /**
- * `npm run bench [-- --runs N] [--list-runs N] [--skip-export] [--app-source DIR]`: exports the web build and
- * the minimal app of the same stack (bench/minimal), serves both on loopback beside a
+ * `npm run bench [-- --runs N] [--list-runs N] [--skip-export] [--app-source DIR]`: exports the web build
+ * (delivered switches, and every feature switched on for the shop and the activation) and
+ * the minimal app of the same stack (bench/minimal), serves them on loopback beside a
  * stand-in platform, and measures them alternately in Debian's Chromium with the CPU
- * slowed 4x, so each figure comes with its ratio to the minimal app of the same run.
+ * slowed 4x, so each figure comes with its ratio to the minimal app of the same run, its
+ * target, and PASS or FAIL.
  */
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { ALL_FEATURES_ENV } from '../e2e/harness/builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { Sandbox } from '../sandbox/sandbox';
 import { startSandboxServer } from '../sandbox/server';
 import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
 import { finishWebExport } from '../scripts/webExport';
-import { CPU_SLOWDOWN, measureList, measureStart, type ListRun, type StartRun } from './measure';
-import { pairedRatios, table, type Row } from './stats';
-import { appTarget, minimalTarget, type BenchTarget } from './targets';
+import { measureHeap, type HeapRun } from './heap';
+import {
+  CPU_SLOWDOWN,
+  DEMO_ACCOUNT,
+  measureList,
+  measureStart,
+  type ListRun,
+  type StartRun,
+} from './measure';
+import { measureActivationOpening } from './openings';
+import { overall, pairedRatios, table, type Goal, type Row } from './stats';
+import { appTarget, minimalTarget, type BenchList, type BenchTarget } from './targets';
 
 const LABEL = 'the benchmark, its builds and servers';
 const EXTRA_ROWS = 300;
-const ACCOUNT = 'ctv.demo@vesta.vn';
+const TAB_SWITCHES = 292;
+const OPENING_LIMIT_MS = 300;
+const SIGN_IN_LIMIT_MS = 300;
+/** The heap counts as flat when it grows by less than this over the tab switches. */
+const FLAT_HEAP_MB = 0.25;
+/** Chunks of screens the delivered build cannot open. */
+const CLOSED_IN_DELIVERED = /\/(shopScreens|roamingScreens)-[0-9a-f]+\.js$/;
+
+/** The lists measured, each on the build that can open it, with the rows it gets. */
+const LISTS: { list: BenchList; title: string; build: 'delivered' | 'allFeatures' }[] = [
+  { list: 'packages', title: 'package catalogue', build: 'delivered' },
+  { list: 'shopProducts', title: 'shop products', build: 'allFeatures' },
+  { list: 'simStore', title: 'SIM number store', build: 'delivered' },
+  { list: 'notifications', title: 'notifications', build: 'delivered' },
+  { list: 'recruits', title: 'recruits', build: 'delivered' },
+  { list: 'supportRequests', title: 'support requests', build: 'delivered' },
+];
 
 const args = process.argv.slice(2);
 const numberArg = (name: string, fallback: number) => {
@@ -39,18 +69,22 @@ const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const SANDBOX_PORT = 4180 + OFFSET;
 const APP_PORT = 4181 + OFFSET;
 const MINIMAL_PORT = 4182 + OFFSET;
+const APP_ALL_PORT = 4183 + OFFSET;
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 function exportTo(cwd: string, outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
   if (skipExport && existsSync(`${outDir}/index.html`)) return Promise.resolve();
   rmSync(outDir, { recursive: true, force: true });
-  // Every export clears the bundler's cache: the addresses are build-time settings.
+  // Each export keeps the bundler's cache apart, so the builds export at once; every export
+  // clears it, since the addresses and switches are build-time settings.
+  const cacheDir = join(tmpdir(), `bench-export-${outDir.split('/').pop()}`);
+  mkdirSync(cacheDir, { recursive: true });
   const child = spawnGroup(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd,
-      env,
+      env: { ...env, TMPDIR: cacheDir },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -70,45 +104,64 @@ async function control(action: string, body: unknown) {
   if (!response.ok) throw new Error(`control ${action} answered ${response.status}`);
 }
 
-async function withRows() {
+/** The SIM store already holds thousands of numbers; the other lists get rows. */
+async function withRows(list: BenchList) {
   await control('reset', {});
-  for (const list of ['notifications', 'recruits']) {
-    await control('list-rows', { username: ACCOUNT, list, count: EXTRA_ROWS });
+  if (list !== 'simStore') {
+    await control('list-rows', { username: DEMO_ACCOUNT, list, count: EXTRA_ROWS });
   }
 }
 
 const KB = 1024;
 const MB = 1024 * 1024;
 
+async function exportAll(root: string) {
+  const source = appSource ?? root;
+  const out = appSource ? `${root}/dist/bench-other` : `${root}/dist/bench`;
+  const dists = {
+    app: `${out}-app`,
+    appAll: `${out}-app-all`,
+    minimal: `${root}/dist/bench-minimal`,
+  };
+  const appEnv = { ...process.env, CI: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl };
+  const appAllEnv = { ...appEnv, ...ALL_FEATURES_ENV };
+  await Promise.all([
+    exportTo(source, dists.app, appEnv),
+    exportTo(source, dists.appAll, appAllEnv),
+    exportTo(`${root}/bench/minimal`, dists.minimal, { ...process.env, CI: '1' }),
+  ]);
+  finishWebExport(dists.app, appEnv);
+  finishWebExport(dists.appAll, appAllEnv);
+  return dists;
+}
+
 async function main() {
   stopWithScript(LABEL);
+  const started = Date.now();
   const root = process.cwd();
-  const appDist = appSource ? `${root}/dist/bench-app-other` : `${root}/dist/bench-app`;
-  const minimalDist = `${root}/dist/bench-minimal`;
-  console.log('Exporting the web build and the minimal app...');
-  const appEnv = { ...process.env, CI: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl };
-  await exportTo(appSource ?? root, appDist, appEnv);
-  finishWebExport(appDist, appEnv);
-  await exportTo(`${root}/bench/minimal`, minimalDist, { ...process.env, CI: '1' });
+  console.log('Exporting the web builds and the minimal app...');
+  const dists = await exportAll(root);
+  const exported = Date.now();
 
   const servers: Server[] = [
     await startSandboxServer(new Sandbox(), SANDBOX_PORT),
-    await serveStatic(appDist, APP_PORT),
-    await serveStatic(minimalDist, MINIMAL_PORT),
+    await serveStatic(dists.app, APP_PORT),
+    await serveStatic(dists.minimal, MINIMAL_PORT),
+    await serveStatic(dists.appAll, APP_ALL_PORT),
   ];
   onStop(() => Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve)))));
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   onStop(() => browser.close());
 
-  const targets: BenchTarget[] = [
-    appTarget(`http://127.0.0.1:${APP_PORT}/`, appDist),
-    minimalTarget(`http://127.0.0.1:${MINIMAL_PORT}/`, minimalDist),
-  ];
+  const app = appTarget(`http://127.0.0.1:${APP_PORT}/`, dists.app);
+  const appAll = appTarget(`http://127.0.0.1:${APP_ALL_PORT}/`, dists.appAll);
+  const minimal = minimalTarget(`http://127.0.0.1:${MINIMAL_PORT}/`, dists.minimal);
+  const targets: BenchTarget[] = [app, minimal];
   const starts: Record<string, StartRun[]> = { app: [], minimal: [] };
-  const lists: Record<string, Record<string, ListRun[]>> = {
-    notifications: { app: [], minimal: [] },
-    recruits: { app: [], minimal: [] },
-  };
+  const lists = Object.fromEntries(
+    LISTS.map(({ list }) => [list, { app: [] as ListRun[], minimal: [] as ListRun[] }]),
+  );
+  const activationOpenings: number[] = [];
 
   // One discarded pair warms the machine's disk cache and the browser.
   for (let run = 0; run <= RUNS; run++) {
@@ -119,37 +172,63 @@ async function main() {
     }
     process.stdout.write(run === 0 ? 'Start runs: ' : `${run} `);
   }
+  // The minimal app has one list: each round's run of it pairs with every list of the app.
   process.stdout.write('\nList runs: ');
   for (let run = 0; run < LIST_RUNS; run++) {
-    for (const list of ['notifications', 'recruits'] as const) {
-      for (const target of run % 2 ? targets : [...targets].reverse()) {
-        await withRows();
-        lists[list][target.name].push(
-          await measureList(browser, target, sandboxUrl, list, EXTRA_ROWS),
-        );
-      }
+    await control('reset', {});
+    const minimalRun = await measureList(browser, minimal, sandboxUrl, 'notifications', EXTRA_ROWS);
+    for (const { list, build } of LISTS) {
+      await withRows(list);
+      lists[list].app.push(
+        await measureList(
+          browser,
+          build === 'delivered' ? app : appAll,
+          sandboxUrl,
+          list,
+          EXTRA_ROWS,
+        ),
+      );
+      lists[list].minimal.push(minimalRun);
     }
+    await control('reset', {});
+    await control('sims', { defaultActivationHours: '00:00 - 23:59' });
+    activationOpenings.push(await measureActivationOpening(browser, appAll, sandboxUrl));
     process.stdout.write(`${run + 1} `);
   }
+  process.stdout.write('\nTab switches for the heap...');
+  await control('reset', {});
+  const heap: HeapRun = await measureHeap(browser, app, sandboxUrl, TAB_SWITCHES);
   process.stdout.write('\n\n');
 
   const of = <T>(runs: Record<string, T[]>, pick: (run: T) => number, withRatio = true): Row => {
-    const app = runs.app.map(pick);
-    const minimal = runs.minimal.map(pick);
+    const appFigures = runs.app.map(pick);
+    const minimalFigures = runs.minimal.map(pick);
     return {
       measure: '',
       unit: 'ms',
-      app,
-      minimal,
-      ratios: withRatio ? pairedRatios(app, minimal) : undefined,
+      app: appFigures,
+      minimal: minimalFigures,
+      ratios: withRatio ? pairedRatios(appFigures, minimalFigures) : undefined,
     };
   };
+  const goal = (kind: 'ratioAtMost' | 'ratioAtLeast' | 'appAtMost', value: number): Goal => ({
+    kind,
+    value,
+  });
+  const closedFetched = [...new Set(starts.app.flatMap((r) => r.prefetched))].filter((path) =>
+    CLOSED_IN_DELIVERED.test(path),
+  );
   const rows: Row[] = [
-    { ...of(starts, (r) => r.startMs), measure: 'cold start to the sign-in button' },
+    {
+      ...of(starts, (r) => r.startMs),
+      measure: 'cold start to the sign-in button',
+      goal: goal('ratioAtMost', 1.5),
+    },
     {
       ...of(starts, (r) => r.jsBytes / KB),
       measure: 'JavaScript before the sign-in screen',
       unit: 'KB',
+      goal: goal('ratioAtMost', 1.6),
     },
     { ...of(starts, (r) => r.jsGzipBytes / KB), measure: '… of it gzip', unit: 'KB' },
     {
@@ -158,34 +237,79 @@ async function main() {
       unit: 'KB',
     },
     {
+      ...of(starts, (r) => r.prefetchBytes / KB, false),
+      measure: 'JavaScript fetched ahead by the sign-in screen before any tap',
+      unit: 'KB',
+      goal: {
+        kind: 'check',
+        text: 'only chunks the build can open',
+        holds: closedFetched.length === 0,
+      },
+    },
+    {
+      ...of(starts, (r) => r.prefetchGzipBytes / KB, false),
+      measure: '… of it gzip',
+      unit: 'KB',
+    },
+    {
       ...of(starts, (r) => r.signInMs),
-      measure: 'sign-in tap to painted dashboard, less server time',
-    },
-    {
-      ...of(lists.notifications, (r) => r.longestTaskMs),
-      measure: `notifications, longest task while ${EXTRA_ROWS} rows page in`,
-    },
-    {
-      ...of(lists.notifications, (r) => r.fps),
-      measure: 'notifications, frames per second while scrolling',
-      unit: 'fps',
-    },
-    {
-      ...of(lists.recruits, (r) => r.longestTaskMs),
-      measure: `collaborators, longest task while ${EXTRA_ROWS} rows page in`,
-    },
-    {
-      ...of(lists.recruits, (r) => r.fps),
-      measure: 'collaborators, frames per second while scrolling',
-      unit: 'fps',
+      measure: 'sign-in tap to painted dashboard, client time (less server time)',
+      goal: goal('appAtMost', SIGN_IN_LIMIT_MS),
     },
   ];
+  for (const { list, title, build } of LISTS) {
+    const where = build === 'allFeatures' ? ' (all-features build)' : '';
+    rows.push(
+      {
+        ...of(lists[list], (r) => r.longestTaskMs),
+        measure: `${title}${where}, longest task while rows page in`,
+        goal: goal('ratioAtMost', 1.5),
+      },
+      {
+        ...of(lists[list], (r) => r.fps),
+        measure: `${title}, frames per second while scrolling`,
+        unit: 'fps',
+        goal: goal('ratioAtLeast', 0.8),
+      },
+    );
+  }
+  rows.push(
+    {
+      ...of(lists.simStore, (r) => r.openingMs, false),
+      minimal: [],
+      measure: 'first opening of the SIM store (chunk fetched), client time',
+      goal: goal('appAtMost', OPENING_LIMIT_MS),
+    },
+    {
+      measure: 'first opening of the activation (chunk fetched, all-features build), client time',
+      unit: 'ms',
+      app: activationOpenings,
+      minimal: [],
+      goal: goal('appAtMost', OPENING_LIMIT_MS),
+    },
+    {
+      measure: `heap after ${TAB_SWITCHES} tab switches, from ${heap.startMb.toFixed(1)} MB`,
+      unit: 'MB',
+      app: [heap.endMb],
+      minimal: [],
+      goal: {
+        kind: 'check',
+        text: `flat (grows < ${FLAT_HEAP_MB} MB)`,
+        holds: heap.endMb - heap.startMb < FLAT_HEAP_MB,
+      },
+    },
+  );
   console.log(
-    `Chromium, CPU slowed ${CPU_SLOWDOWN}x, 390x844; ${RUNS} start pairs, ${LIST_RUNS} list pairs, alternating (median, range):\n`,
+    `Chromium, CPU slowed ${CPU_SLOWDOWN}x (the heap run not slowed), 390x844; ${RUNS} start pairs, ${LIST_RUNS} list rounds, alternating (median, range):\n`,
   );
   console.log(table(rows));
+  console.log(`\n${overall(rows)}`);
+  if (closedFetched.length > 0) {
+    console.log(`Fetched ahead but not openable in this build: ${closedFetched.join(', ')}`);
+  }
+  const minutes = (ms: number) => (ms / 60000).toFixed(1);
   console.log(
-    `\n(1 MB = ${MB} bytes; sizes are the files as served, gzip as a server would send them.)`,
+    `\n(1 MB = ${MB} bytes; sizes are the files as served, gzip as a server would send them. A run with no long task counts 50 ms. Exports ${minutes(exported - started)} min, measuring ${minutes(Date.now() - exported)} min.)`,
   );
   await stopAll(LABEL, 0);
 }

@@ -33,6 +33,14 @@ export function coveredTime(
   return total;
 }
 
+/**
+ * What a row must reach, on the median: the ratio to the minimal app at most or at least
+ * a value, the app's own figure at most a value, or a check the runner has made.
+ */
+export type Goal =
+  | { kind: 'ratioAtMost' | 'ratioAtLeast' | 'appAtMost'; value: number }
+  | { kind: 'check'; text: string; holds: boolean };
+
 export interface Row {
   measure: string;
   unit: string;
@@ -40,6 +48,36 @@ export interface Row {
   minimal: readonly number[];
   /** Ratios of paired runs (app / minimal), when the runs pair up. */
   ratios?: readonly number[];
+  goal?: Goal;
+}
+
+export function goalText(goal: Goal, unit: string): string {
+  if (goal.kind === 'check') return goal.text;
+  if (goal.kind === 'appAtMost') return `≤ ${goal.value} ${unit}`;
+  return `ratio ${goal.kind === 'ratioAtMost' ? '≤' : '≥'} ${goal.value}`;
+}
+
+/** Whether the row reaches its goal; undefined without a goal or without runs. */
+export function verdict(row: Row): boolean | undefined {
+  const { goal } = row;
+  if (!goal) return undefined;
+  if (goal.kind === 'check') return goal.holds;
+  const figure = spread(goal.kind === 'appAtMost' ? row.app : (row.ratios ?? []))?.median;
+  if (figure === undefined) return undefined;
+  if (goal.kind === 'ratioAtLeast') return figure >= goal.value;
+  return figure <= goal.value;
+}
+
+const VERDICT_TEXT = (holds: boolean | undefined) =>
+  holds === undefined ? '–' : holds ? 'PASS' : 'FAIL';
+
+/** PASS when every row with a goal passes. */
+export function overall(rows: readonly Row[]): string {
+  const judged = rows.map(verdict).filter((v) => v !== undefined);
+  const failed = judged.filter((v) => !v).length;
+  return failed === 0
+    ? `Overall: PASS (${judged.length} rows)`
+    : `Overall: FAIL (${failed} of ${judged.length} rows short)`;
 }
 
 const show = (s: Spread | undefined, unit: string, digits = 0) =>
@@ -48,12 +86,15 @@ const show = (s: Spread | undefined, unit: string, digits = 0) =>
     : '–';
 
 export function table(rows: readonly Row[]): string {
-  const lines = ['| measure | this app | minimal app | ratio (paired runs) |', '|---|---|---|---|'];
+  const lines = [
+    '| measure | this app | minimal app | ratio (paired runs) | target | verdict |',
+    '|---|---|---|---|---|---|',
+  ];
   for (const row of rows) {
-    const digits = row.unit === 'fps' ? 1 : 0;
+    const digits = row.unit === 'fps' || row.unit === 'MB' ? 1 : 0;
     const ratio = spread(row.ratios ?? []);
     lines.push(
-      `| ${row.measure} | ${show(spread(row.app), row.unit, digits)} | ${show(spread(row.minimal), row.unit, digits)} | ${ratio ? show(ratio, '', 2).trim() : '–'} |`,
+      `| ${row.measure} | ${show(spread(row.app), row.unit, digits)} | ${show(spread(row.minimal), row.unit, digits)} | ${ratio ? show(ratio, '', 2).trim() : '–'} | ${row.goal ? goalText(row.goal, row.unit) : '–'} | ${VERDICT_TEXT(verdict(row))} |`,
     );
   }
   return lines.join('\n');

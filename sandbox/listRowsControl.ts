@@ -4,18 +4,20 @@ import { notificationStoreOf } from './features/notifications';
 import { shareCodeOf } from './features/reports/shared';
 import type { Sandbox } from './sandbox';
 import { findUser } from './state';
+import { addPackages, addShopOffers, addSupportRequests } from './moreListRows';
 
-const LISTS = ['notifications', 'recruits'] as const;
+const LISTS = ['notifications', 'recruits', 'packages', 'shopProducts', 'supportRequests'] as const;
 type ListName = (typeof LISTS)[number];
 const MAX_ROWS = 5000;
 const MINUTE_MS = 60_000;
 
 /**
- * `POST list-rows {username, list: "notifications" | "recruits", count, summary?}` adds
- * `count` rows to that collaborator's list, after the rows already there (older notices,
- * each with `summary` as its summary when given; recruits of the last hours of the
- * collaborator's share code), so a list has pages to scroll through. Answers how many rows
- * the list holds now.
+ * `POST list-rows {username, list, count, summary?}` adds `count` rows to that
+ * collaborator's list, after the rows already there, so a list has pages to scroll
+ * through: "notifications" (older notices, each with `summary` as its summary when
+ * given), "recruits" (of the last hours of the collaborator's share code), "packages" (the
+ * catalogue, everyone's), "shopProducts" (offers on sale in the collaborator's shop),
+ * "supportRequests" (older, processed requests). Answers how many rows the list holds now.
  */
 export function handleListRowsControl(sandbox: Sandbox, req: SandboxRequest): SandboxReply {
   if (req.method !== 'POST') return notFound(req.path);
@@ -25,7 +27,7 @@ export function handleListRowsControl(sandbox: Sandbox, req: SandboxRequest): Sa
   const user = findUser(state, username);
   if (!user) return badRequest('username names no collaborator');
   const list = body.list as ListName;
-  if (!LISTS.includes(list)) return badRequest('list must be "notifications" or "recruits"');
+  if (!LISTS.includes(list)) return badRequest(`list must be one of ${LISTS.join(', ')}`);
   const count = Number(body.count);
   if (!Number.isInteger(count) || count < 1 || count > MAX_ROWS) {
     return badRequest(`count must be a whole number from 1 to ${MAX_ROWS}`);
@@ -34,12 +36,15 @@ export function handleListRowsControl(sandbox: Sandbox, req: SandboxRequest): Sa
     return badRequest('summary must be a text');
   }
   const owner = user.record.userName;
-  return ok({
-    total:
-      list === 'notifications'
-        ? addNotices(sandbox, owner, count, body.summary)
-        : addRecruits(sandbox, owner, count),
-  });
+  const total = {
+    notifications: () => addNotices(sandbox, owner, count, body.summary as string | undefined),
+    recruits: () => addRecruits(sandbox, owner, count),
+    packages: () => addPackages(sandbox, count),
+    shopProducts: () => addShopOffers(sandbox, owner, count),
+    supportRequests: () => addSupportRequests(sandbox, owner, count),
+  }[list]();
+  if (total === undefined) return badRequest('the collaborator has no offer on sale to copy');
+  return ok({ total });
 }
 
 function addNotices(sandbox: Sandbox, owner: string, count: number, summary?: string): number {

@@ -57,6 +57,34 @@ describe('the control call that adds rows to a collaborator’s lists', () => {
   });
 
   it.each([
+    ['packages', 'package/list'],
+    ['shopProducts', 'shop/getListProductByUserName'],
+    ['supportRequests', 'support/listReqCheck'],
+  ])('adds %s that page in after the rows already there', async (list, path) => {
+    const client = await signedIn(LAN);
+    // The catalogue answers pages without a count: one page holds all of it.
+    const read = async () => {
+      const { data } = await client.post(path, { userName: LAN, page: 1, sizeOfPage: 100 });
+      const items = data.data.items as unknown[];
+      return { first: items.slice(0, 5), total: data.data.totalRecord ?? items.length };
+    };
+    const before = await read();
+    const { data } = await control.post('list-rows', { username: LAN, list, count: 40 });
+    const after = await read();
+    expect(after.first).toEqual(before.first);
+    expect([data.data.total, after.total]).toEqual([before.total + 40, before.total + 40]);
+  });
+
+  it('refuses shop rows for a collaborator with no offer on sale', async () => {
+    const { status } = await control.post('list-rows', {
+      username: 'diemban.q3@vesta.vn',
+      list: 'shopProducts',
+      count: 5,
+    });
+    expect(status).toBe(400);
+  });
+
+  it.each([
     [{ list: 'notifications', count: 5 }, 'username'],
     [{ username: LAN, list: 'orders', count: 5 }, 'list'],
     [{ username: LAN, list: 'recruits', count: 0 }, 'count'],

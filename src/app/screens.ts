@@ -6,6 +6,8 @@ import {
   registerScreens,
 } from '@/core/root/screenRegistry';
 import { withScreenImages } from '@/core/images/withScreenImages';
+import { AppConstants } from '@/core/config/AppConstants';
+import type { FeatureModule } from '@/core/modules/FeatureModule';
 
 import { FEATURE_MODULES } from './features';
 import { SCREEN_CHUNK_OF_ROUTE } from './screenChunkTable';
@@ -31,4 +33,18 @@ export function registerAppScreens(): void {
     if (feature.loadScreens)
       registerScreenChunk(withScreenImages(feature.loadScreens), feature.name);
   }
+}
+
+/**
+ * The chunks worth fetching before they are asked for: every one but those of features
+ * the build's switches close (a chunk still loads if one of its routes is drawn).
+ */
+export function prefetchedChunks(
+  switches: typeof AppConstants = AppConstants,
+  modules: readonly FeatureModule[] = FEATURE_MODULES,
+): (chunkName: string | undefined) => boolean {
+  const closed = new Set(
+    modules.filter((m) => m.opensIn && !m.opensIn(switches)).map((m) => m.name),
+  );
+  return (chunkName) => chunkName === undefined || !closed.has(chunkName);
 }

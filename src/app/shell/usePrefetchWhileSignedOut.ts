@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { RouteName } from '@/core/navigation/RouteName';
 import { prefetchScreenChunks } from '@/core/root/screenRegistry';
 
+import { prefetchedChunks } from '../screens';
+
 /** After the sign-in screen has drawn and the page is quiet. */
 const IDLE_DELAY_MS = 300;
 
@@ -27,14 +29,25 @@ function whenIdle(): Promise<void> {
  * While the sign-in screen waits for the collaborator, fetches the signed-in screens'
  * chunks, so the dashboard does not wait for the network after the tap: the dashboard's
  * first, then one chunk each time the page is quiet, so a tap is never queued behind
- * the reading of every other chunk.
+ * the reading of every other chunk. Only the chunks of screens this build can open.
  */
 export function usePrefetchWhileSignedOut(isSignedOut: boolean): void {
   useEffect(() => {
     if (!isSignedOut) return;
+    // Once signed in, the chunks left come when their screens are drawn: a prefetch still
+    // running would compete with the dashboard's first paint.
+    const stop = new AbortController();
     const timer = setTimeout(() => {
-      void prefetchScreenChunks({ first: FIRST_SIGNED_IN, beforeEach: whenIdle });
+      void prefetchScreenChunks({
+        first: FIRST_SIGNED_IN,
+        beforeEach: whenIdle,
+        includes: prefetchedChunks(),
+        signal: stop.signal,
+      });
     }, IDLE_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stop.abort();
+    };
   }, [isSignedOut]);
 }

@@ -1,5 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import type { AppConstants } from '@/core/config/AppConstants';
+
 import type { DrawerBadgeSelector } from '@/core/drawer/drawerBadges';
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenChunk, ScreenRegistration } from '@/core/root/screenRegistry';
@@ -21,6 +23,11 @@ export interface FeatureModule {
    * m.X_SCREENS)`, fetched when one of its routes is first drawn.
    */
   loadScreens?: ScreenChunk;
+  /**
+   * Whether a build with these switches can open any of the feature's screens (absent:
+   * always). The sign-in screen prefetches only the chunks a build can open.
+   */
+  opensIn?: (switches: typeof AppConstants) => boolean;
   /** Only for the sign-in road: screens required at start, in the start bundle. */
   screens?: () => readonly ScreenRegistration[];
   /** By name: what logout dispatches to empty each per-user key of the feature. */

@@ -129,6 +129,10 @@ export interface PrefetchOrder {
   first?: readonly RouteName[];
   /** Waited for before each chunk: a tap meanwhile is not queued behind a dozen chunks. */
   beforeEach?: () => Promise<void>;
+  /** Which chunks, by name, are worth fetching ahead (absent: every one). */
+  includes?: (chunkName: string | undefined) => boolean;
+  /** Stops the prefetch before its next chunk (the screen that asked for it has gone). */
+  signal?: AbortSignal;
 }
 
 /**
@@ -138,15 +142,19 @@ export interface PrefetchOrder {
 export async function prefetchScreenChunks({
   first = [],
   beforeEach = () => Promise.resolve(),
+  includes = () => true,
+  signal,
 }: PrefetchOrder = {}): Promise<void> {
   for (const route of first) {
     if (registrations.has(route) || pendingChunks.size === 0) continue;
     await beforeEach();
+    if (signal?.aborted) return;
     await loadChunkOf(route);
   }
   for (const chunk of [...pendingChunks]) {
-    if (!pendingChunks.has(chunk)) continue;
+    if (!pendingChunks.has(chunk) || !includes(chunk.name)) continue;
     await beforeEach();
+    if (signal?.aborted) return;
     await loadChunk(chunk);
   }
 }

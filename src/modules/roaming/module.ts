@@ -19,6 +19,7 @@ export const roamingModule: FeatureModule = {
   name: 'roaming',
   reducers: roamingReducers,
   loadScreens: () => import('./roamingScreens').then((m) => m.ROAMING_SCREENS),
+  opensIn: (switches) => !switches.DISABLE_ROAMING,
   logoutResets: { roaming: resetRoamingOnLogout },
   start: installSelvoSession,
 };

@@ -18,6 +18,7 @@ export const shopsModule: FeatureModule = {
   name: 'shops',
   reducers: shopReducers,
   loadScreens: () => import('./shopScreens').then((m) => m.SHOP_SCREENS),
+  opensIn: (switches) => !switches.DISABLE_SHOP,
   logoutResets: {
     commonShopProduct: resetCommonShopProduct,
     productFilter: forgetProductFilter,

@@ -174,4 +174,36 @@ describe('the prefetch while the sign-in screen idles', () => {
     await prefetch;
     expect([home, packages, academy].map((c) => c.load.mock.calls.length)).toEqual([1, 1, 1]);
   });
+
+  it('leaves out the chunks it does not include, which still come when their route is drawn', async () => {
+    installScreenChunkTable({ [RouteName.PackageList]: 'packages' });
+    const packages = chunk('packages');
+    const home = chunk('home');
+    const prefetch = prefetchScreenChunks({ includes: (name) => name !== 'packages' });
+    await waitFor(() => expect(home.load).toHaveBeenCalledTimes(1));
+    await act(async () => home.fetches[0].resolve([]));
+    await prefetch;
+    expect(packages.load).not.toHaveBeenCalled();
+
+    draw(RouteName.PackageList);
+    expect(packages.load).toHaveBeenCalledTimes(1);
+    await act(async () => packages.fetches[0].resolve(PACKAGES));
+    expect(await screen.findByTestId('PACKAGE_LIST')).toBeTruthy();
+  });
+
+  it('fetches nothing more once stopped, not even the chunk it was waiting to fetch', async () => {
+    const packages = chunk('packages');
+    const home = chunk('home');
+    const quiet: (() => void)[] = [];
+    const beforeEach = () => new Promise<void>((resolve) => quiet.push(resolve));
+    const stop = new AbortController();
+    const prefetch = prefetchScreenChunks({ beforeEach, signal: stop.signal });
+    await act(async () => quiet.shift()!());
+    await act(async () => packages.fetches[0].resolve(PACKAGES));
+    await waitFor(() => expect(quiet).toHaveLength(1));
+    stop.abort();
+    await act(async () => quiet.shift()!());
+    await prefetch;
+    expect(home.load).not.toHaveBeenCalled();
+  });
 });

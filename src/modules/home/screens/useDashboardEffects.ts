@@ -1,3 +1,4 @@
+import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useEffect, useState } from 'react';
@@ -42,12 +43,18 @@ export function useDashboardEffects({
   const [reloadTrigger, setReloadTrigger] = useState(false);
   const isMounted = useMountedFlag();
 
-  useEffect(() => {
-    void dispatch(loadUnreadSupportRequest());
-    void dispatch(loadConfigurations());
-    // The bell and the drawer show the unread count of this load.
-    void dispatch(loadNotifications());
-  }, [reloadTrigger, dispatch]);
+  // Once the dashboard has painted: its first paint does not wait for three requests and
+  // the redraws their pending states bring.
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        void dispatch(loadUnreadSupportRequest());
+        void dispatch(loadConfigurations());
+        // The bell and the drawer show the unread count of this load.
+        void dispatch(loadNotifications());
+      }),
+    [reloadTrigger, dispatch],
+  );
 
   const refresh = () => {
     setRefreshing(true);
@@ -61,8 +68,10 @@ export function useDashboardEffects({
   // Only a sign-in typed on the login screen asks for the popup notice.
   useEffect(() => {
     if (isLoggingInAutomatically !== false) return;
-    void dispatch(loadDashboardPopup()).then((notice) => {
-      if (notice?.id !== undefined && notice.isPopup === 1) onPopup(notice);
+    return afterInteractions(() => {
+      void dispatch(loadDashboardPopup()).then((notice) => {
+        if (notice?.id !== undefined && notice.isPopup === 1) onPopup(notice);
+      });
     });
     // Asked again only when the route parameters change, not when the handler does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
