@@ -170,6 +170,7 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
           placeholder={ReplyText.placeholder}
           textAlignVertical="top"
           style={styles.input}
+          inputStyle={styles.typed}
         />
         <View style={styles.floating}>
           <TouchableOpacity
@@ -232,11 +233,12 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   input: {
     flex: 1,
-    color: Colors.white,
     borderWidth: 0,
     backgroundColor: 'transparent',
     padding: Metrics.screenHorizontalInset,
   },
+  // The field's own dark text would vanish on the dark ground.
+  typed: { color: Colors.white },
   floating: {
     position: 'absolute',
     left: Metrics.screenHorizontalInset + 12,

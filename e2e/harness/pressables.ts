@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import type { Finding } from './axe';
+
+/**
+ * What axe cannot see: react-native-web draws a press target as a plain box with a
+ * pointer cursor, and axe takes an icon font's glyph for a name. Every visible press
+ * target the reader can reach must carry a role and a name holding a letter or a digit
+ * (a glyph, "×" or "⋮" says nothing).
+ *
+ * Kept as a text so that no transpiler helper ends up in the page.
+ */
+const FIND_UNNAMED_PRESSABLES = `(() => {
+  const NATIVE = { A: 'link', BUTTON: 'button', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
+  const SAYS_SOMETHING = /[\\p{L}\\p{N}]/u;
+  const hidden = (el) => el.closest('[aria-hidden="true"], [inert]') !== null;
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const textOf = (el) => {
+    let text = '';
+    for (const child of el.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) text += child.textContent;
+      else if (child.nodeType === Node.ELEMENT_NODE && child.getAttribute('aria-hidden') !== 'true') {
+        text += ' ' + (child.getAttribute('aria-label') || textOf(child));
+      }
+    }
+    return text;
+  };
+  const nameOf = (el) => {
+    const labelledBy = el.getAttribute('aria-labelledby');
+    if (labelledBy) {
+      return labelledBy.split(/\\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+    }
+    return el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.getAttribute('alt') || textOf(el);
+  };
+  const found = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    if (getComputedStyle(el).cursor !== 'pointer') continue;
+    // The cursor is inherited: the outermost box with it is the press target.
+    if (el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer') continue;
+    if (!shown(el) || hidden(el)) continue;
+    const role = el.getAttribute('role') || NATIVE[el.tagName] || '';
+    const name = nameOf(el).trim();
+    const element = el.getAttribute('data-testid') || el.outerHTML.slice(0, 120);
+    if (!role) found.push({ rule: 'pressable-role', target: element, element });
+    if (!SAYS_SOMETHING.test(name)) found.push({ rule: 'pressable-name', target: element, element });
+  }
+  return found;
+})()`;
+
+/** The press targets without a role or without a name. */
+export const unnamedPressables = (page: Page): Promise<Finding[]> =>
+  page.evaluate(FIND_UNNAMED_PRESSABLES) as Promise<Finding[]>;
