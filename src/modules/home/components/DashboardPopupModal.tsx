@@ -41,7 +41,11 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
     >
       <Pressable style={styles.outside} onPress={close} testID="DASHBOARD_popup_outside_Button" />
       <View style={styles.block} {...ApplicationOptions.blockParentTouches}>
-        <Pressable onPress={openNotice} testID="DASHBOARD_popup_image_Button">
+        <Pressable
+          onPress={openNotice}
+          style={styles.picturePress}
+          testID="DASHBOARD_popup_image_Button"
+        >
           <RemoteImage
             uri={pictureLink(pictureHostOf(user), data.pathImgTitle ?? '')}
             resizeMode="cover"
@@ -76,6 +80,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outside: StyleSheet.absoluteFill,
   block: { width: blockWidth, aspectRatio: 16 / 9, borderRadius: 16, overflow: 'hidden' },
+  // The block's ratio gives its height: the press area fills it, so the picture has one.
+  picturePress: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, right: 16 },
   closeIcon: { width: 14, height: 14 },
