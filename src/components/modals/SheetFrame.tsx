@@ -12,6 +12,7 @@ import {
 
 import { ApplicationOptions, Metrics } from '@/core/theme';
 
+import { useBackClosesLayer } from './openLayers';
 import { useSheetTransition } from './useSheetTransition';
 import { useSwipeDown } from './useSwipeDown';
 
@@ -56,6 +57,7 @@ export function SheetFrame({
     isOpen,
     ApplicationOptions.modal.animationInTiming,
   );
+  useBackClosesLayer(isOpen, onRequestClose);
   const { dragY, panHandlers } = useSwipeDown(onSwipeDown !== undefined, onSwipeDown ?? noop);
   const motion =
     transition === 'slide'
