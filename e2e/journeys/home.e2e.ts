@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { byTestId, closeApp, openSignedIn, PHONE_VIEWPORT, resetPlatform } from '../harness/app';
 
 async function signIn(account: string): Promise<Page> {
   const page = await openSignedIn(account);
@@ -60,6 +60,12 @@ describe('the home tabs', () => {
       const picture = document.querySelector('[data-testid="DASHBOARD_popup_image_Button"] img');
       return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
     });
+    // Drawn at 90 % of the width in the proportion 16 : 9.
+    const box = (await page
+      .locator('[data-testid="DASHBOARD_popup_image_Button"] img')
+      .boundingBox())!;
+    expect(box.width).toBeCloseTo(PHONE_VIEWPORT.width * 0.9, 0);
+    expect(box.height).toBeCloseTo((box.width * 9) / 16, 0);
     await byTestId(page, 'DASHBOARD_popup_view_Button').click();
     const title = byTestId(page, 'NOTIFICATION_DETAIL_title_Text');
     // The title is drawn empty until the notice has been read.

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, control, openSignedIn, resetPlatform } from '../harness/app';
+import {
+  byTestId,
+  closeApp,
+  control,
+  openSignedIn,
+  type PrepareContext,
+  resetPlatform,
+} from '../harness/app';
+import { blockCamera } from '../harness/blockedCamera';
 import { pressUntilShown } from '../harness/press';
 import { waitForLiveCamera } from '../harness/liveCamera';
 import { avatarFromCamera, avatarFromLibrary, libraryPhoto } from '../harness/avatarSources';
@@ -16,8 +24,8 @@ const isDisabled = async (page: Page, id: string) =>
 /** The clean account's latest notice pops up after a typed sign-in. */
 const POPUP_ACCOUNT = 'diemban.q3@vesta.vn';
 
-async function openProfileTab(account: string): Promise<Page> {
-  const page = await openSignedIn(account);
+async function openProfileTab(account: string, prepare?: PrepareContext): Promise<Page> {
+  const page = await openSignedIn(account, undefined, prepare);
   if (account === POPUP_ACCOUNT) await byTestId(page, 'DASHBOARD_popup_close_Button').click();
   await byTestId(page, 'TAB_ProfileTab').click();
   return page;
@@ -136,8 +144,8 @@ describe('the personal information', () => {
   });
 });
 
-async function openAvatarSheet(account: string): Promise<Page> {
-  const page = await openProfileTab(account);
+async function openAvatarSheet(account: string, prepare?: PrepareContext): Promise<Page> {
+  const page = await openProfileTab(account, prepare);
   await byTestId(page, 'PROFILE_avatar_frame').click();
   await page.getByText('Chụp ảnh mới', { exact: true }).waitFor();
   return page;
@@ -166,6 +174,16 @@ describe('a new avatar', () => {
     await toast(page, 'Cập nhật ảnh đại diện thất bại!').waitFor();
     await withText(page, 'PROFILE_avatar_frame_initials', 'LN').waitFor();
     await expect(byTestId(page, 'PROFILE_avatar_frame_Image').count()).resolves.toBe(0);
+  });
+
+  it('tells why "Chụp ảnh mới" opens no camera while the browser blocks it', async () => {
+    const page = await openAvatarSheet('0987654321', blockCamera);
+    await page.getByText('Chụp ảnh mới', { exact: true }).click();
+    await toast(
+      page,
+      'Vui lòng cho phép ứng dụng truy cập máy ảnh trong phần Cài đặt của thiết bị để tiếp tục.',
+    ).waitFor();
+    await expect(page.getByText('Chụp ảnh đại diện', { exact: true }).count()).resolves.toBe(0);
   });
 
   it('comes from the camera through the cropper', async () => {

@@ -64,6 +64,30 @@ allFeatures('the shop', () => {
   beforeEach(() => resetPlatform());
   afterEach(() => closeApp());
 
+  it('opens "Loại thuê bao" and "Loại số" on the first press while a field with an error has focus', async () => {
+    const page = await openSignedIn(OWNER);
+    await openMyShop(page);
+    await byTestId(page, 'SHOP_add_product_button').click();
+    await byTestId(page, 'SHOP_create_screen').waitFor();
+    await byTestId(page, 'SHOP_create_submit_button').click();
+    await page.getByText('Vui lòng chọn loại số!').waitFor();
+
+    // Leaving a fixed field takes its message away: the button below moves up meanwhile.
+    await byTestId(page, 'SHOP_create_msisdn_input').tap();
+    await byTestId(page, 'SHOP_create_msisdn_input').fill('0939555666');
+    await byTestId(page, 'SHOP_create_type_button').tap();
+    await page.getByText('Trả sau', { exact: true }).waitFor();
+    await byTestId(page, 'PICKER_radio_1').click();
+    await byTestId(page, 'PICKER_submit_Button').click();
+    await byTestId(page, 'PICKER_submit_Button').waitFor({ state: 'detached' });
+    await page.getByText('Vui lòng nhập số điện thoại!').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'SHOP_create_price_input').click();
+    await byTestId(page, 'SHOP_create_price_input').fill('250000');
+    await byTestId(page, 'SHOP_create_group_button').click();
+    await byTestId(page, 'PICKER_submit_Button').waitFor();
+  });
+
   it('shows the dashboard and offers a new number that waits for approval', async () => {
     const page = await openSignedIn(OWNER);
     await openMyShop(page);

@@ -1,5 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 
+import { closeTopLayer, hasOpenLayer } from '@/components/modals/openLayers';
 import { selectIsLoggedIn } from '@/core/session';
 import type { RootState } from '@/core/store/types';
 
@@ -11,7 +12,9 @@ type Tagged = { vestaSession?: Session; vestaIndex?: number } & Record<string, u
  * is tagged with the session it was made in; an entry of the other session (the sign-in
  * screens after signing in, the signed-in screens after logging out) is never restored:
  * the move is undone before the navigation sees it, as a phone's back never returns to
- * the screens of another session.
+ * the screens of another session. With a layer open (a dialog, a sheet, a viewer) Back
+ * acts on that layer as the phone's back does, and the screen stays: the move is undone
+ * the same way and the layer is closed once the browser is back.
  */
 export function installSessionHistoryGuard(store: Store<RootState>): () => void {
   const sessionNow = (): Session => (selectIsLoggedIn(store.getState()) ? 'in' : 'out');
@@ -19,11 +22,18 @@ export function installSessionHistoryGuard(store: Store<RootState>): () => void 
   // The position of the shown entry in the history, counted from the app's first entry.
   let index = 0;
   let undoing = false;
+  let closesLayerAfterUndo = false;
+  // History moves the app asks for itself (the navigation going back): never a layer's Back.
+  let ownMoves = 0;
   const unsubscribe = store.subscribe(() => {
     session = sessionNow();
   });
 
-  const { pushState, replaceState } = window.history;
+  const { pushState, replaceState, go, back, forward } = window.history;
+  const undo = (delta: number) => {
+    undoing = true;
+    go.call(window.history, delta);
+  };
   const tag = (state: unknown): Tagged => ({
     ...(typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {}),
     vestaSession: session,
@@ -36,6 +46,12 @@ export function installSessionHistoryGuard(store: Store<RootState>): () => void 
   window.history.replaceState = function replace(state, title, url) {
     replaceState.call(window.history, tag(state), title, url);
   };
+  window.history.go = function move(delta) {
+    if (delta) ownMoves += 1;
+    go.call(window.history, delta);
+  };
+  window.history.back = () => window.history.go(-1);
+  window.history.forward = () => window.history.go(1);
 
   const onPopState = (event: PopStateEvent) => {
     const entry = (event.state ?? {}) as Tagged;
@@ -43,17 +59,25 @@ export function installSessionHistoryGuard(store: Store<RootState>): () => void 
       // The way back to where the user was: nothing for the navigation to do.
       undoing = false;
       event.stopImmediatePropagation();
+      if (closesLayerAfterUndo) {
+        closesLayerAfterUndo = false;
+        closeTopLayer();
+      }
       return;
     }
-    if (entry.vestaSession === undefined || entry.vestaSession === session) {
+    const isOwnMove = ownMoves > 0;
+    if (isOwnMove) ownMoves -= 1;
+    const delta = index - (entry.vestaIndex ?? index);
+    const isSameSession = entry.vestaSession === undefined || entry.vestaSession === session;
+    if (isSameSession && (isOwnMove || !hasOpenLayer())) {
       if (typeof entry.vestaIndex === 'number') index = entry.vestaIndex;
       return;
     }
     event.stopImmediatePropagation();
-    const delta = index - (entry.vestaIndex ?? index);
-    if (delta !== 0) {
-      undoing = true;
-      window.history.go(delta);
+    if (isSameSession && delta === 0) closeTopLayer();
+    else if (delta !== 0) {
+      closesLayerAfterUndo = !isOwnMove && hasOpenLayer();
+      undo(delta);
     }
   };
   // Registered before the navigation container mounts, so it runs first.
@@ -64,5 +88,8 @@ export function installSessionHistoryGuard(store: Store<RootState>): () => void 
     window.removeEventListener('popstate', onPopState);
     window.history.pushState = pushState;
     window.history.replaceState = replaceState;
+    window.history.go = go;
+    window.history.back = back;
+    window.history.forward = forward;
   };
 }

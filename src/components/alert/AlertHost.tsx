@@ -2,11 +2,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSheetLayer } from '@/components/a11y/useSheetLayer';
 import { AppText } from '@/components/AppText';
+import { useBackClosesLayer } from '@/components/modals/openLayers';
 import { BACKDROP_COLOR } from '@/components/modals/SheetFrame';
 import { type AlertButton } from '@/core/alert/AlertPort';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
 import { inAppAlerts } from './inAppAlerts';
+
+function ignoreBack() {}
 
 function labelColor(style: AlertButton['style']): string {
   return style === 'destructive' ? Colors.red[600] : ColorSettings.primary;
@@ -19,11 +22,13 @@ function labelColor(style: AlertButton['style']): string {
 export function AlertHost() {
   const [alert] = inAppAlerts.useAlerts();
   useSheetLayer(alert !== undefined);
+  // An alert ends by its buttons only: Back leaves it, and the screen under it, as they are.
+  useBackClosesLayer(!!alert, ignoreBack);
   if (!alert) return null;
   // Two buttons share a row, as on the phones; more stack up.
   const inRow = alert.buttons.length <= 2;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View testID="ALERT_View" accessibilityRole="alert" style={styles.card}>
           <View style={styles.texts}>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
+import { useBackClosesLayer } from '@/components/modals/openLayers';
 import { IconButton } from '@/components/touchables/IconButton';
 import { Colors, Metrics } from '@/core/theme';
 
@@ -22,6 +23,7 @@ export const AVATAR_MODAL_PREFIX = 'AVATAR_MODAL';
 /** The full-screen photo viewer: a dark header with a close button and the name, the whole picture below. */
 export function AvatarModal({ photo, filename, isOpen, onCancel }: AvatarModalProps) {
   const insets = useSafeAreaInsets();
+  useBackClosesLayer(isOpen, onCancel);
   return (
     <Modal
       visible={isOpen}

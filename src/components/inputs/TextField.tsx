@@ -27,6 +27,7 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { ApplicationOptions, ColorSettings, Colors, MAX_FONT_SIZE_MULTIPLIER } from '@/core/theme';
 
+import { afterPointerRelease } from './afterPointerRelease';
 import { filterText } from './textFilter';
 
 /** On Android a blur this soon after the previous report is an echo of it (a submit, a blur). */
@@ -253,8 +254,10 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
           }}
           onBlur={() => {
             setFocused(false);
-            onBlur?.(textRef.current);
-            reportUnfocused(false);
+            afterPointerRelease(() => {
+              onBlur?.(textRef.current);
+              reportUnfocused(false);
+            });
           }}
           onSubmitEditing={(event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
             onSubmitEditing?.(event);

@@ -13,6 +13,7 @@ import {
 import { useSheetLayer } from '@/components/a11y/useSheetLayer';
 import { ApplicationOptions, Metrics } from '@/core/theme';
 
+import { useBackClosesLayer } from './openLayers';
 import { useSheetTransition } from './useSheetTransition';
 import { useSwipeDown } from './useSwipeDown';
 
@@ -58,6 +59,7 @@ export function SheetFrame({
     ApplicationOptions.modal.animationInTiming,
   );
   useSheetLayer(isMounted);
+  useBackClosesLayer(isOpen, onRequestClose);
   const { dragY, panHandlers } = useSwipeDown(onSwipeDown !== undefined, onSwipeDown ?? noop);
   const motion =
     transition === 'slide'

@@ -24,6 +24,7 @@ import { VietlottAboutView } from './pages/VietlottAboutView';
 import { VietlottPolicyView } from './pages/VietlottPolicyView';
 import { VietlottTutorialView } from './pages/VietlottTutorialView';
 import { useCollapsingHeader } from './useCollapsingHeader';
+import { useShownPageMoves } from './useShownPageMoves';
 import { useVietlottReport } from './useVietlottReport';
 
 export const VietlottText = {
@@ -60,7 +61,8 @@ export function VietlottMainScreen() {
     },
     linkButton,
   );
-  const { values, collapseHeader, expandHeader } = header;
+  const { values, expandHeader } = header;
+  const pageMoves = useShownPageMoves(FIRST_PAGE, TABS.length, header);
 
   useLoadOnFocusEffect(() => {
     if (report.isLoading) return false;
@@ -81,6 +83,7 @@ export function VietlottMainScreen() {
   };
 
   const onIndexChange = (index: number) => {
+    pageMoves.show(index);
     setSelectedIndex(index);
     if (index === 0) expandHeader();
   };
@@ -118,7 +121,11 @@ export function VietlottMainScreen() {
               {VietlottText.teaser}
             </AppText>
           </View>
-          <View ref={linkButton} collapsable={false} style={{ opacity: header.linkBox ? 0 : 1 }}>
+          <View
+            ref={linkButton}
+            collapsable={false}
+            style={[styles.linkButtonBox, { opacity: header.linkBox ? 0 : 1 }]}
+          >
             <AppButton
               testID="VIETLOTT_getLink_Button"
               label={VietlottText.getLink}
@@ -155,21 +162,19 @@ export function VietlottMainScreen() {
                 <VietlottTutorialView
                   shopRegion={String(user?.shopRegion ?? '')}
                   phoneNumber={String(user?.mobile ?? '')}
-                  collapseHeader={collapseHeader}
-                  expandHeader={expandHeader}
+                  {...pageMoves.byPage[1]}
                   vietlottInfo={vietlottInfo}
                   isLoading={report.isLoading}
                 />
               );
-            return (
-              <VietlottPolicyView collapseHeader={collapseHeader} expandHeader={expandHeader} />
-            );
+            return <VietlottPolicyView {...pageMoves.byPage[2]} />;
           }}
         />
       </Animated.View>
 
       {header.logo ? (
         <Animated.Image
+          testID="VIETLOTT_floatingLogo_Image"
           source={AppImages.vietlottLogo}
           style={[
             styles.floating,
@@ -230,6 +235,8 @@ const styles = StyleSheet.create({
   headerColumn: { flex: 1, marginLeft: 16, gap: 6, justifyContent: 'space-between' },
   teaser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   teaserIcon: { width: 16, height: 16 },
+  // Measured for the floating button: as wide as the button, not the column.
+  linkButtonBox: { alignSelf: 'flex-start' },
   linkButton: { width: 90, height: 36, borderRadius: Metrics.borderRadius, paddingHorizontal: 8 },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tabBar: {

@@ -52,6 +52,7 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
           role="button"
           aria-label={data.title || undefined}
           onPress={openNotice}
+          style={styles.picturePress}
           testID="DASHBOARD_popup_image_Button"
         >
           <RemoteImage
@@ -90,6 +91,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outside: StyleSheet.absoluteFill,
   block: { width: blockWidth, aspectRatio: 16 / 9, borderRadius: 16, overflow: 'hidden' },
+  // The block's ratio gives its height: the press area fills it, so the picture has one.
+  picturePress: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, right: 16 },
   closeIcon: { width: 14, height: 14 },

@@ -17,6 +17,7 @@ import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
+import { useBackClosesLayer } from '@/components/modals/openLayers';
 import { BACKDROP_COLOR } from '@/components/modals/SheetFrame';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { AppButton } from '@/components/touchables/AppButton';
@@ -120,6 +121,7 @@ export function InputPromptModal({
   };
 
   const showsError = !!errorMessage && text === submittedText;
+  useBackClosesLayer(isVisible, cancel);
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={cancel}>
