@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type Text } from 'react-native';
+import { StyleSheet, type Text, useWindowDimensions } from 'react-native';
 
 import { AppText } from './AppText';
 import { type AutoFitTextProps, fontSizeByLength, MIN_FONT_SCALE } from './autoFitText';
@@ -61,7 +61,9 @@ function MeasuredFitText({
   ...props
 }: AutoFitTextProps) {
   const ref = useRef<Text>(null);
-  const fitKey = `${defaultFontSize}|${lineLimit}|${typeof children === 'string' ? children : ''}`;
+  // A wider or narrower window gives the text another width: it fits again from the start.
+  const { width } = useWindowDimensions();
+  const fitKey = `${width}|${defaultFontSize}|${lineLimit}|${typeof children === 'string' ? children : ''}`;
   const [fit, setFit] = useState({ key: fitKey, fontSize: defaultFontSize, settled: false });
   const current = useMemo(
     () => (fit.key === fitKey ? fit : { key: fitKey, fontSize: defaultFontSize, settled: false }),
