@@ -12,7 +12,10 @@ export type PagedFlatListProps<T> = Omit<
   FlatListProps<T>,
   'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'onRefresh'
 > &
-  PagedListScreenInput;
+  PagedListScreenInput & {
+    /** Where the next page is asked for, in visible lengths from the end (0.3 unless given). */
+    endReachedThreshold?: number;
+  };
 
 /**
  * How many screens of rows stay mounted around the visible ones. The browser lays out
@@ -36,6 +39,7 @@ export function PagedFlatList<T>({
   refresh,
   loadMore,
   keyExtractor = keyOfRow,
+  endReachedThreshold,
   ...list
 }: PagedFlatListProps<T>) {
   const paging = usePagedListScreen({ isLoading, isLoadingMore, refresh, loadMore });
@@ -51,7 +55,7 @@ export function PagedFlatList<T>({
         {...WINDOWING}
         {...list}
         keyExtractor={keyExtractor}
-        onEndReachedThreshold={paging.onEndReachedThreshold}
+        onEndReachedThreshold={endReachedThreshold ?? paging.onEndReachedThreshold}
         onEndReached={paging.onEndReached}
         refreshControl={
           <RefreshControl
