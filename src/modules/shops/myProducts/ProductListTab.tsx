@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLeavingRows } from '@/components/animations/useLeavingRows';
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { type ShownRow, useLeavingRows } from '@/components/animations/useLeavingRows';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { SearchEmptyComponent } from '@/components/lists/SearchEmptyComponent';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
@@ -14,7 +12,7 @@ import { AppImages } from '@/core/images/AppImages';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
-import { ColorSettings, Metrics } from '@/core/theme';
+import { Metrics } from '@/core/theme';
 
 import { ProductStatus, type ShopProduct } from '../models';
 import { ProductRow } from './components/ProductRow';
@@ -28,33 +26,33 @@ export interface ProductListTabProps {
   confirmDelete: (item: ShopProduct, onDeleted?: () => void) => void;
 }
 
+/** The next page is asked for three visible lengths before the end, once a second at most. */
 const END_REACHED_THRESHOLD = 3;
-const productCodeOf = (item: ShopProduct) => item.productCode;
 const END_REACHED_THROTTLE = 1000;
+const productCodeOf = (item: ShopProduct) => item.productCode;
+const rowKey = ({ item }: ShownRow<ShopProduct>) => item.productCode;
+const openDetail = (item: ShopProduct) => navigate(RouteName.ShopProductDetail, { product: item });
 
 /** One status tab of the product list: a paged list of swipeable offers. */
 function ProductListTabView({ status, isFocused, confirmDelete }: ProductListTabProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const userName = useAppSelector((state) => state.authReducer.user?.userName);
   const processing = useAppSelector((state) => state.commonShopProductReducer.processingProducts);
   const { state, refresh, loadMoreProducts } = useProductListReducer(status);
-  const mounted = useMountedFlag();
-  const refreshing = useRefreshing(state.isLoading, mounted);
   const switchStatus = useSwitchProductStatus();
   const insets = useSafeAreaInsets();
   useErrorMessageToast(state.errorMessage);
 
+  // The held query is the list's own: a reload made once stays the same for every row.
   const reload = useCallback(() => {
-    if (!user?.userName) return false;
-    void refresh(state.query, user.userName);
+    if (!userName) return false;
+    void refresh(userName);
     return true;
-  }, [user, refresh, state.query]);
+  }, [userName, refresh]);
+  const pullToRefresh = useCallback(() => void reload(), [reload]);
 
   useStatusListLoading({ event: AppEvent.productListUpdated, status, isFocused, load: reload });
 
-  const onEndReached = useThrottledCallback(() => {
-    if (!state.canLoadMore || state.isLoading || state.isLoadingMore) return;
-    void loadMoreProducts(state.query, state.query.page + 1);
-  }, END_REACHED_THROTTLE);
+  const loadMore = useThrottledCallback(() => void loadMoreProducts(), END_REACHED_THROTTLE);
 
   const onSwitchStatus = useCallback(
     (item: ShopProduct) =>
@@ -64,10 +62,6 @@ function ProductListTabView({ status, isFocused, confirmDelete }: ProductListTab
       }),
     [switchStatus, reload],
   );
-  const onUpdate = useCallback(
-    (item: ShopProduct) => navigate(RouteName.ShopProductDetail, { product: item }),
-    [],
-  );
   // The offer's own status event reloads this tab when it is that status's tab.
   const onDelete = useCallback(
     (item: ShopProduct) => confirmDelete(item, item.status === status ? undefined : reload),
@@ -76,41 +70,39 @@ function ProductListTabView({ status, isFocused, confirmDelete }: ProductListTab
 
   const processingSet = useMemo(() => new Set(processing), [processing]);
   const rows = useLeavingRows(state.list, productCodeOf);
+  const renderRow = useCallback<ListRenderItem<ShownRow<ShopProduct>>>(
+    ({ item: { item, isLeaving } }) => (
+      <ProductRow
+        item={item}
+        isProcessing={processingSet.has(item.id)}
+        isLeaving={isLeaving}
+        onSwitchStatus={onSwitchStatus}
+        onUpdate={openDetail}
+        onDelete={onDelete}
+      />
+    ),
+    [processingSet, onSwitchStatus, onDelete],
+  );
 
   return (
-    <FlatList
+    <PagedFlatList
       testID={`SHOP_product_list_${status}`}
       data={rows}
       extraData={processingSet}
-      keyExtractor={({ item }) => item.productCode}
-      renderItem={({ item: { item, isLeaving } }) => (
-        <ProductRow
-          item={item}
-          isProcessing={processingSet.has(item.id)}
-          isLeaving={isLeaving}
-          onSwitchStatus={onSwitchStatus}
-          onUpdate={onUpdate}
-          onDelete={onDelete}
-        />
-      )}
-      onEndReached={() => onEndReached()}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      isLoading={state.isLoading}
+      isLoadingMore={state.isLoadingMore}
+      refresh={pullToRefresh}
+      loadMore={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void reload()}
-          tintColor={ColorSettings.spinner}
-          colors={[ColorSettings.spinner]}
-        />
-      }
-      ListFooterComponent={<LoadingMoreFooter isLoadingMore={state.isLoadingMore} />}
       ListEmptyComponent={
         <SearchEmptyComponent
           dataState={state.dataState}
           isLoading={state.isLoading}
           image={AppImages.emptyListProductImg}
           customMessage="Không tìm thấy sản phẩm!"
-          reload={() => void reload()}
+          reload={pullToRefresh}
         />
       }
       contentContainerStyle={[

@@ -1,12 +1,10 @@
 import { useIsFocused, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { Layout } from '@/components/Layout';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { SearchEmptyComponent } from '@/components/lists/SearchEmptyComponent';
 import { showToast } from '@/components/toast/toastService';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
@@ -15,11 +13,10 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
-import { ColorSettings } from '@/core/theme';
 
 import { SearchResultHeader } from '../components/SearchFormParts';
 import { SearchTag } from '../components/SearchTag';
-import { getShopOrderStatusColor } from '../orderModels';
+import { getShopOrderStatusColor, type ShopOrder } from '../orderModels';
 import { ShopOrderRow } from '../orders/ShopOrderRow';
 import {
   chipsOfOrderFilter,
@@ -38,7 +35,9 @@ const CHIP_ICONS = {
   fromDate: 'calendar-outline',
 } as const;
 const COPYABLE: readonly OrderFocus[] = ['orderCode', 'msisdn'];
+/** The next page is asked for once the end-reached calls have paused this long. */
 const END_REACHED_DEBOUNCE = 300;
+const renderRow: ListRenderItem<ShopOrder> = ({ item }) => <ShopOrderRow orderDetail={item} />;
 
 /** The orders found by a search, with its conditions as chips. */
 export function SearchOrderResultScreen() {
@@ -47,8 +46,6 @@ export function SearchOrderResultScreen() {
   const [filter, setFilter] = useState(route.params.filter as ShopOrderFilter);
   const { state, searchOrder, loadmoreOrders } = useSearchOrderReducer();
   const isFocused = useIsFocused();
-  const mounted = useMountedFlag();
-  const refreshing = useRefreshing(state.isLoading, mounted);
   const searched = useRef(false);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useErrorMessageToast(state.errorMessage);
@@ -62,6 +59,11 @@ export function SearchOrderResultScreen() {
     },
     [user, searchOrder, state.query],
   );
+  const reload = useCallback(() => void load(filter), [load, filter]);
+  const loadMore = useCallback(() => {
+    clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => void loadmoreOrders(), END_REACHED_DEBOUNCE);
+  }, [loadmoreOrders]);
 
   useEffect(() => {
     if (isFocused && !searched.current) searched.current = load(filter);
@@ -108,25 +110,15 @@ export function SearchOrderResultScreen() {
           />
         ))}
       />
-      <FlatList
+      <PagedFlatList
         testID="SHOP_order_result_list"
         data={state.listOrder}
         keyExtractor={keyExtractor}
-        renderItem={({ item }) => <ShopOrderRow orderDetail={item} />}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          clearTimeout(endTimer.current);
-          endTimer.current = setTimeout(() => void loadmoreOrders(), END_REACHED_DEBOUNCE);
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void load(filter)}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={state.isLoadingMore} />}
+        renderItem={renderRow}
+        isLoading={state.isLoading}
+        isLoadingMore={state.isLoadingMore}
+        refresh={reload}
+        loadMore={loadMore}
         ListEmptyComponent={
           <SearchEmptyComponent
             dataState={state.dataState}

@@ -1,12 +1,18 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { type ListDispatch, useListReducer } from '@/components/lists/useListReducer';
 import { DataState } from '@/core/models/list';
+import { createPagedListThunks, isFullFromPageOne } from '@/core/store/pagedListThunks';
 
+import { newAnswerKey } from '../answerKey';
 import { getOrders } from '../api';
-import type { ShopOrderQuery } from '../orderModels';
-import { InitialShopOrderState, type ShopOrderState } from '../orders/useShopOrderListReducer';
+import type { ShopOrder, ShopOrderQuery } from '../orderModels';
+import {
+  InitialShopOrderState,
+  orderFailure,
+  orderRowsOf,
+  type ShopOrderState,
+} from '../orders/useShopOrderListReducer';
 
 type SearchState = Omit<ShopOrderState, 'isOrderDetailLoading' | 'orderDetail' | 'isUpdateLoading'>;
 
@@ -25,75 +31,80 @@ const merge = (state: SearchState, changes: Partial<SearchState>): SearchState =
   ...changes,
 });
 
+type Search = { query: ShopOrderQuery; userName: string };
+
+/** A search's page 1 counts as full from the page size up; nothing is aborted. */
+function createSearchThunks() {
+  return createPagedListThunks<
+    SearchState,
+    ListDispatch<Partial<SearchState>>,
+    ShopOrderQuery,
+    ShopOrder,
+    Search,
+    void,
+    { items: ShopOrder[] }
+  >({
+    abortKey: newAnswerKey('orderSearch'),
+    read: (state) => state,
+    firstQuery: ({ query, userName }, held) => ({ ...held.query, ...query, userName }),
+    nextQuery: (_none, held) => ({ ...held, page: held.page + 1 }),
+    send: (query) => getOrders(query),
+    rowsOf: orderRowsOf,
+    isFull: isFullFromPageOne,
+    steps: {
+      firstStarted: ({ dispatch }, _search, abortedNext) =>
+        // A further page in flight is dropped: its footer spinner goes with it.
+        dispatch(abortedNext ? { isLoading: true, isLoadingMore: false } : { isLoading: true }),
+      firstLoaded: ({ dispatch }, rows, query, canLoadMore) =>
+        dispatch({
+          listOrder: rows,
+          dataState: rows.length === 0 ? DataState.empty : DataState.loaded,
+          query,
+          canLoadMore,
+          isLoading: false,
+        }),
+      // A failed search keeps the rows it had, and "Loaded".
+      firstFailed: ({ dispatch, getState }, { envelope }) =>
+        dispatch({
+          isLoading: false,
+          errorMessage: orderFailure(envelope.message),
+          dataState:
+            getState().dataState === DataState.loaded ? DataState.loaded : DataState.failed,
+        }),
+      nextStarted: ({ dispatch }) =>
+        dispatch({ isLoadingMore: true, isLoading: false, errorMessage: undefined }),
+      nextLoaded: ({ dispatch, getState }, rows, query, canLoadMore) =>
+        dispatch({
+          listOrder: [...getState().listOrder, ...rows],
+          query,
+          canLoadMore,
+          isLoading: false,
+          isLoadingMore: false,
+        }),
+      nextFailed: ({ dispatch }, { envelope }) =>
+        dispatch({
+          isLoading: false,
+          isLoadingMore: false,
+          errorMessage: orderFailure(envelope.message),
+          dataState: DataState.loaded,
+        }),
+    },
+  });
+}
+
 /**
  * The order search result: page 1 and further pages across all statuses. A failed search
  * keeps the rows it had (and "Loaded"); only the newest search is applied.
  */
 export function useSearchOrderReducer() {
-  const [state, dispatch] = useReducer(merge, InitialSearchOrderState);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useMountedFlag();
-  const generation = useRef(0);
+  const thunks = useMemo(() => createSearchThunks(), []);
+  const [state, run] = useListReducer(merge, InitialSearchOrderState);
 
   const searchOrder = useCallback(
-    async (query: ShopOrderQuery, userName: string): Promise<'canceled' | undefined> => {
-      const asked = ++generation.current;
-      dispatch({ isLoading: true });
-      const request = { ...latest.current.query, ...query, userName };
-      const answer = await getOrders(request);
-      if (answer.isCanceled) return 'canceled';
-      if (!mounted.current || asked !== generation.current) return undefined;
-      const rows = answer.data?.items;
-      if (rows) {
-        dispatch({
-          listOrder: rows,
-          dataState: rows.length === 0 ? DataState.empty : DataState.loaded,
-          query: request,
-          canLoadMore: rows.length >= request.sizeOfPage,
-          isLoading: false,
-        });
-      } else {
-        dispatch({
-          isLoading: false,
-          errorMessage: { message: getErrorMessage(answer.message), time: Date.now() },
-          dataState:
-            latest.current.dataState === DataState.loaded ? DataState.loaded : DataState.failed,
-        });
-      }
-      return undefined;
-    },
-    [mounted],
+    (query: ShopOrderQuery, userName: string) => run(thunks.loadFirstPage({ query, userName })),
+    [run, thunks],
   );
-
-  const loadmoreOrders = useCallback(async () => {
-    const current = latest.current;
-    if (!current.canLoadMore || current.isLoading || current.isLoadingMore) return;
-    const asked = generation.current;
-    dispatch({ isLoadingMore: true, isLoading: false, errorMessage: undefined });
-    const request = { ...current.query, page: current.query.page + 1 };
-    const answer = await getOrders(request);
-    if (answer.isCanceled || !mounted.current || asked !== generation.current) return;
-    const rows = answer.data?.items;
-    if (rows) {
-      dispatch({
-        listOrder: [...latest.current.listOrder, ...rows],
-        query: request,
-        canLoadMore: rows.length === request.sizeOfPage,
-        isLoading: false,
-        isLoadingMore: false,
-      });
-    } else {
-      dispatch({
-        isLoading: false,
-        isLoadingMore: false,
-        errorMessage: { message: getErrorMessage(answer.message), time: Date.now() },
-        dataState: DataState.loaded,
-      });
-    }
-  }, [mounted]);
+  const loadmoreOrders = useCallback(() => run(thunks.loadNextPage()), [run, thunks]);
 
   return { state, searchOrder, loadmoreOrders };
 }

@@ -1,25 +1,27 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import { useLeavingRows } from '@/components/animations/useLeavingRows';
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
-import { useRefreshing } from '@/components/hooks/useRefreshing';
+import { type ShownRow, useLeavingRows } from '@/components/animations/useLeavingRows';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { AppEvent } from '@/core/events/AppEvent';
 import { AppImages } from '@/core/images/AppImages';
 import { useAppSelector } from '@/core/store/hooks';
-import { ColorSettings } from '@/core/theme';
 
 import { useStatusListLoading } from '../myProducts/useStatusListEvent';
-import type { ShopOrderStatus } from '../orderModels';
+import type { ShopOrder, ShopOrderStatus } from '../orderModels';
 import { ShopOrderRow } from './ShopOrderRow';
 import { useShopOrderListReducer } from './useShopOrderListReducer';
 
+/** The next page is asked for once a second at most. */
 const END_REACHED_THROTTLE = 1000;
+const rowKey = ({ item }: ShownRow<ShopOrder>, index: number) => keyExtractor(item, index);
+const renderRow: ListRenderItem<ShownRow<ShopOrder>> = ({ item: { item, isLeaving } }) => (
+  <ShopOrderRow orderDetail={item} isLeaving={isLeaving} />
+);
 
 /** One status tab of the shop's orders. */
 function ShopOrderListTABView({
@@ -29,45 +31,32 @@ function ShopOrderListTABView({
   status: ShopOrderStatus;
   isFocused: boolean;
 }) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const userName = useAppSelector((state) => state.authReducer.user?.userName);
   const { state, refresh, loadMoreShopOrders } = useShopOrderListReducer(status);
-  const mounted = useMountedFlag();
-  const refreshing = useRefreshing(state.isLoading, mounted);
   const rows = useLeavingRows(state.listOrder, keyExtractor);
   useErrorMessageToast(state.errorMessage);
 
   const reload = useCallback(() => {
-    if (!user?.userName) return false;
-    void refresh(state.query, user.userName);
+    if (!userName) return false;
+    void refresh(userName);
     return true;
-  }, [user, refresh, state.query]);
+  }, [userName, refresh]);
+  const pullToRefresh = useCallback(() => void reload(), [reload]);
 
   useStatusListLoading({ event: AppEvent.shopOrderListUpdated, status, isFocused, load: reload });
 
-  const onEndReached = useThrottledCallback(() => {
-    if (!state.canLoadMore || state.isLoading || state.isLoadingMore) return;
-    void loadMoreShopOrders(state.query, state.query.page + 1);
-  }, END_REACHED_THROTTLE);
+  const loadMore = useThrottledCallback(() => void loadMoreShopOrders(), END_REACHED_THROTTLE);
 
   return (
-    <FlatList
+    <PagedFlatList
       testID={`SHOP_order_list_${status}`}
       data={rows}
-      keyExtractor={({ item }, index) => keyExtractor(item, index)}
-      renderItem={({ item: { item, isLeaving } }) => (
-        <ShopOrderRow orderDetail={item} isLeaving={isLeaving} />
-      )}
-      onEndReached={() => onEndReached()}
-      onEndReachedThreshold={0.3}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void reload()}
-          tintColor={ColorSettings.spinner}
-          colors={[ColorSettings.spinner]}
-        />
-      }
-      ListFooterComponent={<LoadingMoreFooter isLoadingMore={state.isLoadingMore} />}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      isLoading={state.isLoading}
+      isLoadingMore={state.isLoadingMore}
+      refresh={pullToRefresh}
+      loadMore={loadMore}
       ListEmptyComponent={
         <EmptyComponent
           dataState={state.dataState}
@@ -76,7 +65,7 @@ function ShopOrderListTABView({
           imageStyle={styles.emptyImage}
           customMessage="Chưa có đơn hàng"
           alwayShowsMessage
-          reload={() => void reload()}
+          reload={pullToRefresh}
         />
       }
       contentContainerStyle={styles.content}

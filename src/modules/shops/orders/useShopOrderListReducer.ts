@@ -1,10 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useMemo } from 'react';
 
-import { useMountedFlag } from '@/components/hooks/useMountedFlag';
+import { type ListDispatch, useListReducer } from '@/components/lists/useListReducer';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { DataState, LIST_PAGE_SIZE } from '@/core/models/list';
+import { createPagedListThunks } from '@/core/store/pagedListThunks';
 
+import { answerUnlessStale, newAnswerKey, useAnswerKey } from '../answerKey';
 import {
   getOrderDetail as requestDetail,
   getOrders,
@@ -46,7 +48,10 @@ export const InitialShopOrderState: ShopOrderState = {
   isUpdateLoading: false,
 };
 
-const failure = (message: unknown) => ({ message: getErrorMessage(message), time: Date.now() });
+export const orderFailure = (message: unknown) => ({
+  message: getErrorMessage(message),
+  time: Date.now(),
+});
 
 function createOrderSlice(status?: ShopOrderStatus) {
   return createSlice({
@@ -74,91 +79,113 @@ function createOrderSlice(status?: ShopOrderStatus) {
   });
 }
 
-/**
- * The order state of one tab (its status) or of the order detail (none): the list's
- * page 1 and further pages, the detail and the updates. Nothing is aborted; only the
- * newest page 1 is applied.
- */
-export function useShopOrderListReducer(status?: ShopOrderStatus) {
-  const slice = useMemo(() => createOrderSlice(status), [status]);
-  const [state, dispatch] = useReducer(slice.reducer, InitialShopOrderState);
-  const { setState, applyPage } = slice.actions;
-  const mounted = useMountedFlag();
-  const generation = useRef(0);
+type OrderSlice = ReturnType<typeof createOrderSlice>;
 
-  const refresh = useCallback(
-    async (query: ShopOrderQuery, userName: string) => {
-      const asked = ++generation.current;
-      dispatch(setState({ isLoading: true, isLoadingMore: false, errorMessage: undefined }));
-      const request: ShopOrderQuery = {
-        ...query,
-        userName,
-        status: status ?? query.status,
-        page: 1,
-        sizeOfPage: LIST_PAGE_SIZE,
-      };
-      const answer = await getOrders(request);
-      if (answer.isCanceled || !mounted.current || asked !== generation.current) return;
-      if (answer.data?.items) dispatch(applyPage({ rows: answer.data.items, query: request }));
-      else {
-        // A failed first page never reads as an empty list.
+export const orderRowsOf = (envelope: { data?: { items?: unknown } }) =>
+  Array.isArray(envelope.data?.items) ? (envelope.data.items as ShopOrder[]) : undefined;
+
+/** The loads of one tab's orders; only the newest page 1 lands, nothing is aborted. */
+function createOrderListThunks(status: ShopOrderStatus | undefined, slice: OrderSlice) {
+  const { setState, applyPage } = slice.actions;
+  return createPagedListThunks<
+    ShopOrderState,
+    ListDispatch<UnknownAction>,
+    ShopOrderQuery,
+    ShopOrder,
+    string,
+    void,
+    { items: ShopOrder[] }
+  >({
+    abortKey: newAnswerKey(`orders.${status ?? 'all'}`),
+    read: (state) => state,
+    firstQuery: (userName, held) => ({
+      ...held.query,
+      userName,
+      status: status ?? held.query.status,
+      page: 1,
+      sizeOfPage: LIST_PAGE_SIZE,
+    }),
+    nextQuery: (_none, held) => ({ ...held, page: held.page + 1 }),
+    send: (query) => getOrders(query),
+    rowsOf: orderRowsOf,
+    steps: {
+      firstStarted: ({ dispatch }) =>
+        dispatch(setState({ isLoading: true, isLoadingMore: false, errorMessage: undefined })),
+      firstLoaded: ({ dispatch }, rows, query) => dispatch(applyPage({ rows, query })),
+      // A failed first page never reads as an empty list.
+      firstFailed: ({ dispatch }, { envelope }) =>
         dispatch(
           setState({
             listOrder: [],
             isLoading: false,
             dataState: DataState.failed,
-            errorMessage: failure(answer.message),
+            errorMessage: orderFailure(envelope.message),
           }),
-        );
-      }
+        ),
+      nextStarted: ({ dispatch }) =>
+        dispatch(setState({ isLoadingMore: true, isLoading: false, errorMessage: undefined })),
+      nextLoaded: ({ dispatch }, rows, query) => dispatch(applyPage({ rows, query })),
+      nextFailed: ({ dispatch }, { envelope }) =>
+        dispatch(setState({ isLoadingMore: false, errorMessage: orderFailure(envelope.message) })),
     },
-    [status, mounted, setState, applyPage],
-  );
+  });
+}
 
-  const loadMoreShopOrders = useCallback(
-    async (query: ShopOrderQuery, page: number) => {
-      const asked = generation.current;
-      dispatch(setState({ isLoadingMore: true, isLoading: false, errorMessage: undefined }));
-      const request = { ...query, page };
-      const answer = await getOrders(request);
-      if (answer.isCanceled || !mounted.current || asked !== generation.current) return;
-      if (answer.data?.items) dispatch(applyPage({ rows: answer.data.items, query: request }));
-      else dispatch(setState({ isLoadingMore: false, errorMessage: failure(answer.message) }));
-    },
-    [mounted, setState, applyPage],
+/**
+ * The order state of one tab (its status) or of the order detail (none): the list's
+ * page 1 and further pages, the detail and the updates. Nothing is aborted; only the
+ * newest page 1 and the newest detail are applied.
+ */
+export function useShopOrderListReducer(status?: ShopOrderStatus) {
+  const slice = useMemo(() => createOrderSlice(status), [status]);
+  const thunks = useMemo(() => createOrderListThunks(status, slice), [status, slice]);
+  const [state, run] = useListReducer(slice.reducer, InitialShopOrderState);
+  const { setState } = slice.actions;
+  const detailKey = useAnswerKey('orderDetail');
+
+  /** Page 1 again with the held query, for the user. */
+  const refresh = useCallback(
+    (userName: string) => run(thunks.loadFirstPage(userName)),
+    [run, thunks],
   );
+  const loadMoreShopOrders = useCallback(() => run(thunks.loadNextPage()), [run, thunks]);
 
   const getOrderDetail = useCallback(
-    async (orderCode: string) => {
-      dispatch(setState({ isOrderDetailLoading: true }));
-      const answer = await requestDetail(orderCode);
-      if (answer.isCanceled || !mounted.current) return;
-      if (answer.data)
-        dispatch(setState({ orderDetail: answer.data, isOrderDetailLoading: false }));
-      else
-        dispatch(setState({ errorMessage: failure(answer.message), isOrderDetailLoading: false }));
-    },
-    [mounted, setState],
+    (orderCode: string) =>
+      run(async (dispatch) => {
+        dispatch(setState({ isOrderDetailLoading: true }));
+        const answer = await answerUnlessStale(detailKey, () => requestDetail(orderCode));
+        if (!answer) return;
+        if (answer.data)
+          dispatch(setState({ orderDetail: answer.data, isOrderDetailLoading: false }));
+        else
+          dispatch(
+            setState({ errorMessage: orderFailure(answer.message), isOrderDetailLoading: false }),
+          );
+      }),
+    [run, setState, detailKey],
   );
 
   const updateShopOrder = useCallback(
-    async (update: ShopOrderUpdate): Promise<boolean | undefined> => {
-      dispatch(setState({ isUpdateLoading: true }));
-      const answer = await requestUpdate(update);
-      if (answer.isCanceled) return undefined;
-      const done = answer.data === 1 && answer.success;
-      if (mounted.current) {
+    (update: ShopOrderUpdate): Promise<boolean | undefined> =>
+      run(async (dispatch) => {
+        dispatch(setState({ isUpdateLoading: true }));
+        // Every update lands: only a logout drops its answer.
+        const answer = await answerUnlessStale(newAnswerKey('orderUpdate'), () =>
+          requestUpdate(update),
+        );
+        if (!answer) return undefined;
+        const done = answer.data === 1 && answer.success;
         dispatch(
           setState(
             done
               ? { isUpdateLoading: false }
-              : { isUpdateLoading: false, errorMessage: failure(answer.message) },
+              : { isUpdateLoading: false, errorMessage: orderFailure(answer.message) },
           ),
         );
-      }
-      return done;
-    },
-    [mounted, setState],
+        return done;
+      }),
+    [run, setState],
   );
 
   return { state, refresh, loadMoreShopOrders, getOrderDetail, updateShopOrder };

@@ -1,9 +1,9 @@
 import { useIsFocused, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
-import { LoadingMoreFooter } from '@/components/lists/LoadingMoreFooter';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { SearchEmptyComponent } from '@/components/lists/SearchEmptyComponent';
 import { Layout } from '@/components/Layout';
 import { InfoModal } from '@/components/modals/InfoModal';
@@ -13,7 +13,6 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
-import { ColorSettings } from '@/core/theme';
 
 import { SearchResultHeader } from '../components/SearchFormParts';
 import { SearchTag } from '../components/SearchTag';
@@ -34,14 +33,16 @@ const CHIP_ICONS = {
   date: 'calendar-outline',
 } as const;
 const END_REACHED_THRESHOLD = 3;
+const rowKey = (item: ShopProduct) => String(item.id);
+const openDetail = (item: ShopProduct) => navigate(RouteName.ShopProductDetail, { product: item });
 
 /** The products found by a search, with its conditions as removable chips. */
 export function ProductSearchResultScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ShopProductSearchResult'>>();
-  const user = useAppSelector((state) => state.authReducer.user);
+  const userName = useAppSelector((state) => state.authReducer.user?.userName);
   const processing = useAppSelector((state) => state.commonShopProductReducer.processingProducts);
   const [filter, setFilter] = useState(route.params.filter as ProductFilter);
-  const { state, refresh, loadMoreProducts, cancelQuery } = useProductListReducer();
+  const { state, refresh, loadMoreProducts } = useProductListReducer();
   const switchStatus = useSwitchProductStatus();
   const { confirmDelete, modalProps } = useDeleteConfirmation();
   const { debounce } = useDebounce();
@@ -49,16 +50,19 @@ export function ProductSearchResultScreen() {
   const mounted = useMountedFlag();
   const searched = useRef(false);
   useErrorMessageToast(state.errorMessage);
-  useEffect(() => cancelQuery, [cancelQuery]);
 
   const load = useCallback(
     (conditions: ProductFilter) => {
-      if (!user?.userName || !mounted.current) return false;
-      void refresh(queryOfFilter(state.query, conditions), user.userName);
+      if (!userName || !mounted.current) return false;
+      void refresh(userName, (held) => queryOfFilter(held, conditions));
       return true;
     },
-    [user, mounted, refresh, state.query],
+    [userName, mounted, refresh],
   );
+  const reload = useCallback(() => void load(filter), [load, filter]);
+  const loadMore = useCallback(() => {
+    debounce(() => void loadMoreProducts());
+  }, [debounce, loadMoreProducts]);
 
   // The first search waits for the first focus with a user; later ones follow the chips.
   useEffect(() => {
@@ -79,15 +83,23 @@ export function ProductSearchResultScreen() {
       }),
     [switchStatus, load, filter],
   );
-  const onUpdate = useCallback(
-    (item: ShopProduct) => navigate(RouteName.ShopProductDetail, { product: item }),
-    [],
-  );
   const onDelete = useCallback(
     (item: ShopProduct) => confirmDelete(item, () => load(filter)),
     [confirmDelete, load, filter],
   );
   const processingSet = useMemo(() => new Set(processing), [processing]);
+  const renderRow = useCallback<ListRenderItem<ShopProduct>>(
+    ({ item }) => (
+      <ProductRow
+        item={item}
+        isProcessing={processingSet.has(item.id)}
+        onSwitchStatus={onSwitchStatus}
+        onUpdate={openDetail}
+        onDelete={onDelete}
+      />
+    ),
+    [processingSet, onSwitchStatus, onDelete],
+  );
   const chips = chipsOfFilter(filter);
 
   return (
@@ -116,42 +128,23 @@ export function ProductSearchResultScreen() {
           />
         ))}
       />
-      <FlatList
+      <PagedFlatList
         testID="SHOP_product_result_list"
         data={state.list}
         extraData={processingSet}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ProductRow
-            item={item}
-            isProcessing={processingSet.has(item.id)}
-            onSwitchStatus={onSwitchStatus}
-            onUpdate={onUpdate}
-            onDelete={onDelete}
-          />
-        )}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        isLoading={state.isLoading}
+        isLoadingMore={state.isLoadingMore}
+        refresh={reload}
+        loadMore={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={() =>
-          debounce(() => {
-            if (!state.canLoadMore || state.isLoading || state.isLoadingMore) return;
-            void loadMoreProducts(state.query, state.query.page + 1);
-          })
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={state.isLoading}
-            onRefresh={() => void load(filter)}
-            tintColor={ColorSettings.spinner}
-            colors={[ColorSettings.spinner]}
-          />
-        }
-        ListFooterComponent={<LoadingMoreFooter isLoadingMore={state.isLoadingMore} />}
         ListEmptyComponent={
           <SearchEmptyComponent
             dataState={state.dataState}
             isLoading={state.isLoading}
             customMessage="Không tìm thấy sản phẩm"
-            reload={() => void load(filter)}
+            reload={reload}
           />
         }
         contentContainerStyle={styles.list}
