@@ -1,8 +1,7 @@
+import { throttle, type ThrottledFunction } from 'es-toolkit/function/throttle';
 import { useEffect, useRef } from 'react';
 
 import { AppConstants } from '@/core/config/AppConstants';
-
-import { throttle, type Throttled } from './throttle';
 
 /**
  * A throttled (leading plus trailing) version of `callback`, kept across renders so its
@@ -14,7 +13,7 @@ export function useThrottledCallback<A extends unknown[]>(
   wait: number = AppConstants.TAP_THROTTLE,
 ): (...args: A) => void {
   const latest = useRef(callback);
-  const throttled = useRef<Throttled<A> | undefined>(undefined);
+  const throttled = useRef<ThrottledFunction<(...args: A) => void> | undefined>(undefined);
   useEffect(() => {
     latest.current = callback;
   });

@@ -1,4 +1,5 @@
-import { throttle } from '../throttle';
+// The press rule the app's throttled rows rely on, as the library gives it.
+import { throttle } from 'es-toolkit/function/throttle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

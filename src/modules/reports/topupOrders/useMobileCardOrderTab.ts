@@ -21,7 +21,7 @@ import type { MobileCardOrder, MobileCardOrderQuery } from '../models';
 import { handOffPayment } from '../onlinePayment/paymentHandOff';
 import { PaymentResultText, paymentResultSheet } from '../onlinePayment/paymentResultSheet';
 import { usePaymentReturnCheck } from '../onlinePayment/usePaymentReturnCheck';
-import { type ReportPeriod, useReportPeriod } from '../orderReport/frame';
+import { loadMoreUnlessBusy, type ReportPeriod, useReportPeriod } from '../orderReport/frame';
 import type { MobileCardOrderFilter } from './MobileCardOrderFilterModal';
 import { useMobileCardOrderReport } from './useMobileCardOrderReport';
 
@@ -210,8 +210,7 @@ export function useMobileCardOrderTab(route: { params?: OrderReportTabParams }) 
 
   const loadMore = () => {
     const state = current.current.report;
-    if (!state.canLoadMore || state.isLoading || state.isLoadingMore) return undefined;
-    return state.loadMoreMobileCardOrders();
+    return loadMoreUnlessBusy(state, state.loadMoreMobileCardOrders);
   };
 
   const onPay = useCallback((order: MobileCardOrder) => void pay(order), [pay]);

@@ -1,11 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import type { DataState } from '@/core/models/list';
 
 import { OrderList, type OrderListProps } from './OrderList';
 import { OrderPeriodRow } from './OrderPeriodRow';
 import { OrderTabHeader, type OrderTabHeaderProps } from './OrderTabHeader';
+import { OrderTabText } from './orderTabTexts';
 import type { ReportPeriod } from './reportPeriod';
 
 export interface OrderTabLayoutProps<T> extends Pick<
@@ -27,6 +29,8 @@ export interface OrderTabLayoutProps<T> extends Pick<
   rows: { list: readonly T[]; isLoading: boolean; isLoadingMore: boolean; dataState: DataState };
   renderItem: (item: T) => ReactElement;
   emptyComponent?: ReactElement;
+  /** The bar above the numeric keyboard, whose "Tìm kiếm" searches the field's text. */
+  keyboardBar?: { id: string; onSearch: () => void };
   /** The tab's sheets and bars below the list. */
   children?: ReactNode;
 }
@@ -38,12 +42,16 @@ export function OrderTabLayout<T>({
   periods,
   onPeriodPicked,
   rows,
+  keyboardBar,
   children,
   ...list
 }: OrderTabLayoutProps<T>) {
+  const searchBar = keyboardBar
+    ? { ...header.searchBar, inputAccessoryViewID: keyboardBar.id }
+    : header.searchBar;
   return (
     <View style={styles.screen} testID={`${testIDPrefix}_Screen`}>
-      <OrderTabHeader {...header} />
+      <OrderTabHeader {...header} searchBar={searchBar} />
       <OrderPeriodRow
         period={periods.period}
         onPickFrom={(from) => onPeriodPicked(periods.pickFrom(from))}
@@ -58,6 +66,12 @@ export function OrderTabLayout<T>({
         isLoadingMore={rows.isLoadingMore}
         dataState={rows.dataState}
       />
+      {keyboardBar && (
+        <HideKeyboardInputAccessoryView
+          id={keyboardBar.id}
+          actionButton={{ title: OrderTabText.search, onPress: keyboardBar.onSearch }}
+        />
+      )}
       {children}
     </View>
   );
