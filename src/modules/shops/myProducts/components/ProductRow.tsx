@@ -71,7 +71,7 @@ function ProductRowView({
             key={kind}
             testID="SHOP_product_switch_button"
             title={hides ? 'Ẩn' : 'Hiển thị'}
-            icon={hides ? AppImages.eyeCrossIcon : AppImages.eyeIcon}
+            icon={hides ? AppImages.eyeCrossIconWhite : AppImages.eyeIconWhite}
             color={hides ? Colors.trueGray[300] : ColorSettings.primary}
             onPress={act(onSwitchStatus)}
             disable={isProcessing}
@@ -83,7 +83,7 @@ function ProductRowView({
             key={kind}
             testID="SHOP_product_update_button"
             title="Cập nhật"
-            icon={AppImages.docCheckIcon}
+            icon={AppImages.docCheckIconWhite}
             color={Colors.orange[400]}
             onPress={act(onUpdate)}
             disable={isProcessing}
@@ -95,7 +95,7 @@ function ProductRowView({
             key={kind}
             testID="SHOP_product_delete_button"
             title="Xóa"
-            icon={AppImages.trashIcon}
+            icon={AppImages.trashIconWhite}
             color={Colors.red[500]}
             onPress={act(onDelete)}
             disable={isProcessing}
