@@ -1,31 +1,21 @@
 import { View } from 'react-native';
 
-import { ApplicationOptions } from '@/core/theme';
-
 import type { DashedLineProps } from './DashedLine';
+import { DASH } from './dashedLineShape';
 
 export type { DashedLineProps } from './DashedLine';
 
-const { dashColor, dashLength, dashGap, dashThickness } = ApplicationOptions.dashline;
-const dashes = `${dashLength} ${dashGap}`;
+const dashes = DASH.lengths.join(' ');
 
 /**
  * In the browser the line is the page's own SVG: the same dashes as the phone's, without
  * the SVG library's components in every row that draws one.
  */
-export function DashedLine({ color = dashColor, style }: DashedLineProps) {
+export function DashedLine({ color = DASH.color, style }: DashedLineProps) {
   return (
-    <View style={[{ height: dashThickness, alignSelf: 'stretch' }, style]}>
-      <svg width="100%" height={dashThickness} style={{ display: 'block' }}>
-        <line
-          x1="0"
-          y1={dashThickness / 2}
-          x2="100%"
-          y2={dashThickness / 2}
-          stroke={color}
-          strokeWidth={dashThickness}
-          strokeDasharray={dashes}
-        />
+    <View style={[{ height: DASH.thickness, alignSelf: 'stretch' }, style]}>
+      <svg width="100%" height={DASH.thickness} style={{ display: 'block' }}>
+        <line {...DASH.line} stroke={color} strokeDasharray={dashes} />
       </svg>
     </View>
   );
