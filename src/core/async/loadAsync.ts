@@ -20,8 +20,11 @@ export interface BodyApi<State> {
 export type Condition<Arg, State> = (arg: Arg, state: State) => boolean;
 
 export interface LoadAsyncOptions<Arg, State> {
-  /** The abort key, where it is not the action type. */
-  abortKey?: string;
+  /**
+   * The abort key, where it is not the action type; one by the argument for runs that
+   * must not overtake each other (one per record).
+   */
+  abortKey?: string | ((arg: Arg) => string);
   /** Dispatches nothing at all while false. */
   condition?: Condition<Arg, State>;
 }
@@ -60,7 +63,8 @@ export function loadAsync<Returned, Arg = void, State = unknown>(
   return createAsyncThunk<Returned, Arg, { state: State; rejectValue: RejectValue }>(
     type,
     async (arg, { getState, dispatch, rejectWithValue }) => {
-      const { value: outcome, aborted } = await holdAbortKey(abortKey, (key) =>
+      const runKey = typeof abortKey === 'string' ? abortKey : abortKey(arg);
+      const { value: outcome, aborted } = await holdAbortKey(runKey, (key) =>
         settle(() => body(arg, { getState, dispatch, abortKey: key })),
       );
       if (aborted) return rejectWithValue({ reason: CANCELED_REASON });

@@ -135,6 +135,19 @@ describe('loadAsync', () => {
     expect(store.getState().seen).toEqual(['auth/register/pending', 'auth/register/fulfilled']);
   });
 
+  it('holds a key by the argument: only a newer run of the same argument overtakes a run', async () => {
+    const store = createStore();
+    const action = loadAsync('offers/hide', async (id: number) => ({ id }), {
+      abortKey: (id) => `offers/hide.${id}`,
+    });
+    const runs = [store.dispatch(action(1)), store.dispatch(action(2)), store.dispatch(action(1))];
+    expect((await Promise.all(runs)).map((run) => run.payload)).toEqual([
+      { reason: 'canceled' },
+      { id: 2 },
+      { id: 1 },
+    ]);
+  });
+
   it('rejects as cancelled a run whose key was cancelled, whatever the body answers', async () => {
     const action = loadAsync('auth.autoLogin', async () => {
       cancel('auth.autoLogin');

@@ -1,4 +1,4 @@
-import { cancel } from '@/core/cancel/cancelRegistry';
+import { cancel, cancelAll } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 
 import { flushRepliesOutsideAct, recordRequests, signedInStore } from '@test/kit';
@@ -97,6 +97,18 @@ describe('hiding, showing and deleting through the store', () => {
     const shown = await store.dispatch(hideOrShowProduct({ id: first.id, hide: false }));
     expect(shown.payload).toBe(true);
     expect(bodies[2]).toEqual({ id: first.id, typeAction: 2 });
+  });
+
+  it('frees an offer whose action a logout overtook, showing nothing, its request run to the end', async () => {
+    const store = await signedInStore(SHOP_DEMO.owner);
+    const [offer] = await ownerOffers(ProductStatus.approved);
+    const reply = recordRequests().holdNext('shop/hideOrShow');
+    const pending = store.dispatch(hideOrShowProduct({ id: offer.id, hide: true }));
+    cancelAll();
+    reply.release();
+    expect((await pending).payload).toEqual({ reason: 'canceled' });
+    expect(store.getState().commonShopProductReducer).toEqual({ processingProducts: [] });
+    expect((await ownerOffers(ProductStatus.hidden)).map((o) => o.id)).toContain(offer.id);
   });
 
   it.each([

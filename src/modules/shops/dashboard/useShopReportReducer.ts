@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { DataState } from '@/core/models/list';
 
+import { answerUnlessStale, useAnswerKey } from '../answerKey';
 import { getShopReport, type ShopReport } from '../api';
 
 export interface ShopReportState {
@@ -52,15 +53,14 @@ const { setLoading, setReport, setState } = reportSlice.actions;
 export function useShopReportReducer() {
   const [state, dispatch] = useReducer(reportSlice.reducer, InitialShopReportState);
   const mounted = useMountedFlag();
-  const generation = useRef(0);
+  const answerKey = useAnswerKey('report');
 
   const loadReport = useCallback(
     async (userName: string): Promise<'canceled' | undefined> => {
-      const asked = ++generation.current;
       dispatch(setLoading({ isLoading: true }));
-      const answer = await getShopReport(userName);
-      if (answer.isCanceled) return 'canceled';
-      if (!mounted.current || asked !== generation.current) return undefined;
+      const answer = await answerUnlessStale(answerKey, () => getShopReport(userName));
+      if (!answer) return 'canceled';
+      if (!mounted.current) return undefined;
       if (answer.data) dispatch(setReport({ report: answer.data }));
       else if (!answer.success) {
         dispatch(
@@ -73,7 +73,7 @@ export function useShopReportReducer() {
       } else dispatch(setReport({}));
       return undefined;
     },
-    [mounted],
+    [mounted, answerKey],
   );
 
   return { state, getShopReport: loadReport };

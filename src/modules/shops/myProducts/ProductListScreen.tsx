@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
 import { TopTabNavigator } from '@/components/TabControl';
-import { showErrorMessage } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
@@ -23,9 +23,6 @@ const TABS = VISIBLE_PRODUCT_STATUS.map((status) => ({
   text: PRODUCT_STATUS_DISPLAY[status].text,
   value: status,
 }));
-
-/** A failure of the store's offer actions shows while it is fresh, whichever screen caused it. */
-const FRESH_ERROR_MS = 300;
 
 export function HeaderIconButton({
   icon,
@@ -49,11 +46,10 @@ export function ProductListScreen() {
   const isFocused = useIsFocused();
   const { onDebounce } = useDebounce();
   const { confirmDelete, modalProps } = useDeleteConfirmation();
+  // A failure of the store's offer actions shows once, whichever product screen caused it;
+  // one already there when the screen opens is not shown again.
   const error = useAppSelector((state) => state.commonShopProductReducer.error);
-
-  useEffect(() => {
-    if (error && Date.now() - error.time < FRESH_ERROR_MS) showErrorMessage(error.message);
-  }, [error]);
+  useErrorMessageToast(error);
 
   const tab = route.params?.tab;
   const defaultIndex = Math.max(

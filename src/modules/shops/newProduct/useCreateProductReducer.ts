@@ -4,6 +4,7 @@ import { useCallback, useReducer } from 'react';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { type BaseState, InitialBaseState } from '@/core/models/baseState';
 
+import { answerUnlessStale, newAnswerKey } from '../answerKey';
 import { addNewProduct, type NewShopProduct } from '../api';
 
 const createSliceOfForm = createSlice({
@@ -25,8 +26,11 @@ export function useCreateProductReducer() {
   const [state, dispatch] = useReducer(createSliceOfForm.reducer, InitialBaseState);
   const createProduct = useCallback(async (body: NewShopProduct): Promise<CreateOutcome> => {
     dispatch(setState({ isLoading: true }));
-    const answer = await addNewProduct(body);
-    if (answer.isCanceled) return 'canceled';
+    // Every creation lands: only a logout drops its answer.
+    const answer = await answerUnlessStale(newAnswerKey('productCreate'), () =>
+      addNewProduct(body),
+    );
+    if (!answer) return 'canceled';
     if (answer.data === 1) {
       dispatch(setState({ isLoading: false }));
       return 'successful';

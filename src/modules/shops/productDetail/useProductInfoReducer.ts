@@ -5,6 +5,7 @@ import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import type { TimedError } from '@/core/models/baseState';
 
+import { answerUnlessStale, newAnswerKey, useAnswerKey } from '../answerKey';
 import { getProductDetail, updateProduct } from '../api';
 import type { ShopProduct } from '../models';
 
@@ -55,11 +56,12 @@ export function useProductInfoReducer(product: ShopProduct) {
   const [state, dispatch] = useReducer(slice.reducer, slice.getInitialState());
   const { setLoading, setUpdating, mergeData } = slice.actions;
   const mounted = useMountedFlag();
+  const detailKey = useAnswerKey('productDetail');
 
   const loadDetail = useCallback(async (): Promise<Outcome> => {
     dispatch(setLoading({ isLoading: true }));
-    const answer = await getProductDetail(product.id);
-    if (answer.isCanceled) return 'canceled';
+    const answer = await answerUnlessStale(detailKey, () => getProductDetail(product.id));
+    if (!answer) return 'canceled';
     if (!mounted.current) return 'failed';
     if (answer.data?.product) {
       dispatch(mergeData(answer.data.product));
@@ -67,13 +69,16 @@ export function useProductInfoReducer(product: ShopProduct) {
     }
     dispatch(setLoading({ isLoading: false, error: failureOf(answer.message) }));
     return 'failed';
-  }, [product.id, mounted, setLoading, mergeData]);
+  }, [product.id, mounted, detailKey, setLoading, mergeData]);
 
   const update = useCallback(
     async (edited: ShopProduct): Promise<Outcome> => {
       dispatch(setUpdating({ isUpdating: true }));
-      const answer = await updateProduct(edited);
-      if (answer.isCanceled) return 'canceled';
+      // Every update lands: only a logout drops its answer.
+      const answer = await answerUnlessStale(newAnswerKey('productUpdate'), () =>
+        updateProduct(edited),
+      );
+      if (!answer) return 'canceled';
       if (answer.data === 1) {
         // The screen closes; the spinner stays until it has.
         if (mounted.current) dispatch(mergeData(edited));

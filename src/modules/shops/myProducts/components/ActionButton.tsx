@@ -15,7 +15,10 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
-/** One action behind a product row: a coloured column with a white icon over its title. */
+/**
+ * One action behind a product row: a coloured column with its icon over its title. The
+ * icon comes drawn in white: a tinted picture costs the browser a filter in every row.
+ */
 export function ActionButton({ title, icon, color, onPress, disable, testID }: ActionButtonProps) {
   const press = useThrottledCallback(onPress);
   return (
@@ -27,7 +30,7 @@ export function ActionButton({ title, icon, color, onPress, disable, testID }: A
       onPress={() => press()}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Image source={icon} style={styles.icon} tintColor={Colors.white} />
+      <Image source={icon} style={styles.icon} />
       <AppText color={Colors.white} style={styles.title}>
         {title}
       </AppText>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -7,15 +7,14 @@ import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { useRowFlip } from '@/components/animations/useRowFlip';
 import { formatPrice } from '@/components/formatters/prices';
-import { usePagerSwipeLock } from '@/components/TabControl';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { ProductStatus, type ShopProduct } from '../../models';
 import { ActionButton } from './ActionButton';
 import { ProductStatusView } from './ProductStatusView';
-import { createRowGesture } from './rowGesture';
 import { openPositionOf, rowActionsOf, type RowActionKind } from './rowSwipe';
+import { useRowSwipe } from './useRowSwipe';
 
 export interface ProductRowProps {
   item: ShopProduct;
@@ -43,18 +42,10 @@ function ProductRowView({
   const actions = rowActionsOf(item);
   const openPosition = openPositionOf(actions.length);
   const flip = useRowFlip(isLeaving);
-  const [offset] = useState(() => new Animated.Value(0));
-  const holdPager = usePagerSwipeLock();
-  const [swipe] = useState(() => createRowGesture(offset, holdPager));
+  const swipe = useRowSwipe(openPosition);
+  const { offset } = swipe;
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => swipe.setOpenPosition(openPosition), [swipe, openPosition]);
-  useEffect(
-    () => () => {
-      swipe.release();
-      clearTimeout(resetTimer.current);
-    },
-    [swipe],
-  );
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
 
   const act = (handler: (product: ShopProduct) => void) => () => {
     handler(item);
@@ -71,7 +62,7 @@ function ProductRowView({
             key={kind}
             testID="SHOP_product_switch_button"
             title={hides ? 'Ẩn' : 'Hiển thị'}
-            icon={hides ? AppImages.eyeCrossIcon : AppImages.eyeIcon}
+            icon={hides ? AppImages.eyeCrossIconWhite : AppImages.eyeIconWhite}
             color={hides ? Colors.trueGray[300] : ColorSettings.primary}
             onPress={act(onSwitchStatus)}
             disable={isProcessing}
@@ -83,7 +74,7 @@ function ProductRowView({
             key={kind}
             testID="SHOP_product_update_button"
             title="Cập nhật"
-            icon={AppImages.docCheckIcon}
+            icon={AppImages.docCheckIconWhite}
             color={Colors.orange[400]}
             onPress={act(onUpdate)}
             disable={isProcessing}
@@ -95,7 +86,7 @@ function ProductRowView({
             key={kind}
             testID="SHOP_product_delete_button"
             title="Xóa"
-            icon={AppImages.trashIcon}
+            icon={AppImages.trashIconWhite}
             color={Colors.red[500]}
             onPress={act(onDelete)}
             disable={isProcessing}
@@ -103,6 +94,51 @@ function ProductRowView({
         );
     }
   };
+
+  const card = (
+    <Animated.View
+      {...swipe.cardProps}
+      style={[styles.card, { transform: [{ translateX: offset }] }]}
+    >
+      <Pressable
+        testID="SHOP_product_card"
+        disabled={isProcessing}
+        onPress={() => {
+          if (!swipe.endsDrag()) onUpdate(item);
+        }}
+        style={styles.cardContent}
+      >
+        <View style={styles.line}>
+          <Ionicons
+            name="star"
+            size={16}
+            color={item.isTop === 1 ? Colors.amber[400] : Colors.gray[200]}
+          />
+          <AppText color={Colors.gray[500]} style={styles.code}>
+            #{item.productCode}
+          </AppText>
+          <ProductStatusView status={item.status} />
+        </View>
+        {item.status === ProductStatus.rejected && !!item.reason && (
+          <View style={styles.reason}>
+            <AppText size={13} color={Colors.gray[600]}>
+              {item.reason}
+            </AppText>
+          </View>
+        )}
+        <DashedLine style={styles.dashed} />
+        <View style={styles.line}>
+          <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
+          <AppText size={16} style={styles.msisdn}>
+            {item.msisdn}
+          </AppText>
+          {hasPrice(item.priceConnect) && (
+            <AppText color={Colors.gray[400]}>{formatPrice(item.priceConnect)}</AppText>
+          )}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
 
   return (
     <Animated.View
@@ -113,47 +149,7 @@ function ProductRowView({
       <View style={styles.actions} pointerEvents={isProcessing ? 'none' : 'auto'}>
         {actions.map(buttonOf)}
       </View>
-      <GestureDetector gesture={swipe.gesture}>
-        <Animated.View style={[styles.card, { transform: [{ translateX: offset }] }]}>
-          <Pressable
-            testID="SHOP_product_card"
-            disabled={isProcessing}
-            onPress={() => {
-              if (!swipe.endsDrag()) onUpdate(item);
-            }}
-            style={styles.cardContent}
-          >
-            <View style={styles.line}>
-              <Ionicons
-                name="star"
-                size={16}
-                color={item.isTop === 1 ? Colors.amber[400] : Colors.gray[200]}
-              />
-              <AppText color={Colors.gray[500]} style={styles.code}>
-                #{item.productCode}
-              </AppText>
-              <ProductStatusView status={item.status} />
-            </View>
-            {item.status === ProductStatus.rejected && !!item.reason && (
-              <View style={styles.reason}>
-                <AppText size={13} color={Colors.gray[600]}>
-                  {item.reason}
-                </AppText>
-              </View>
-            )}
-            <DashedLine style={styles.dashed} />
-            <View style={styles.line}>
-              <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
-              <AppText size={16} style={styles.msisdn}>
-                {item.msisdn}
-              </AppText>
-              {hasPrice(item.priceConnect) && (
-                <AppText color={Colors.gray[400]}>{formatPrice(item.priceConnect)}</AppText>
-              )}
-            </View>
-          </Pressable>
-        </Animated.View>
-      </GestureDetector>
+      {swipe.gesture ? <GestureDetector gesture={swipe.gesture}>{card}</GestureDetector> : card}
     </Animated.View>
   );
 }
