@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
-import { untilBoxSettles } from '../harness/settle';
+import { expectToastBeside } from '../harness/overlap';
 
 // No receiving account yet; its mobile number gets the SMS code of a bank change.
 const ACCOUNT = 'diemban.q3@vesta.vn';
@@ -50,11 +50,12 @@ describe('the receiving-account forms', () => {
 
     await withText(page, 'PAYMENT_ACCOUNT_otp_registered_phoneNumber', MOBILE).waitFor();
     await withText(page, 'SLIDING_TOAST_message_Text', 'Gửi mã xác thực thành công!').waitFor();
-    // Once slid in, the sheet's toast sits above "Gửi lại", never over it.
-    await untilBoxSettles(byTestId(page, 'SLIDING_TOAST_success_View'));
-    const toastBox = await byTestId(page, 'SLIDING_TOAST_success_View').boundingBox();
-    const resendBox = await byTestId(page, 'PAYMENT_ACCOUNT_otp_resend_Button').boundingBox();
-    expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeLessThanOrEqual(resendBox?.y ?? 0);
+    // Once slid in, the sheet's toast stands above the sheet: the code boxes, "Gửi lại"
+    // and "Cập nhật" stay in sight.
+    await expectToastBeside(
+      byTestId(page, 'SLIDING_TOAST_success_View'),
+      byTestId(page, 'PAYMENT_ACCOUNT_otp_modal'),
+    );
     await byTestId(page, 'otp_TextInput').fill('123456');
     await byTestId(page, 'PAYMENT_ACCOUNT_otp_submit_Button').click();
 
@@ -82,6 +83,7 @@ describe('the receiving-account forms', () => {
       'Vui lòng cam kết thông tin khai báo là chính xác!',
     );
     await toast.waitFor();
+    await expectToastBeside(byTestId(page, 'TOAST_error_View'), save);
 
     await byTestId(page, 'CRV_WALLET_INFO_FORM_CheckBoxRow').click();
     // Past the button's one-second lock, well within the toast's ten seconds: the toast,

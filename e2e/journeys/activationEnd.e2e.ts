@@ -58,6 +58,8 @@ describe('the activation: video call, form, signature and request', () => {
       await byTestId(page, 'SIGNING_next_Button').click();
 
       await page.getByText('Gửi thông tin hòa mạng').waitFor();
+      // The signing step's own warnings went with it, well before their ten seconds.
+      await expect(byTestId(page, 'TOAST_message_Text').allTextContents()).resolves.toEqual([]);
       await byTestId(page, 'ROAMING_SUCCESSFUL_back_Button').getByText('Quay về trang chủ').click();
       await byTestId(page, 'DASHBOARD_screen').waitFor();
       await byTestId(page, 'SIGNING_screen').waitFor({ state: 'detached' });

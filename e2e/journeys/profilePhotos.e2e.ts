@@ -9,6 +9,7 @@ import {
   resetPlatform,
 } from '../harness/app';
 import { blockCamera } from '../harness/blockedCamera';
+import { expectToastBeside } from '../harness/overlap';
 import { pressUntilShown } from '../harness/press';
 import { waitForLiveCamera } from '../harness/liveCamera';
 import { avatarFromCamera, avatarFromLibrary, libraryPhoto } from '../harness/avatarSources';
@@ -184,6 +185,38 @@ describe('a new avatar', () => {
       'Vui lòng cho phép ứng dụng truy cập máy ảnh trong phần Cài đặt của thiết bị để tiếp tục.',
     ).waitFor();
     await expect(page.getByText('Chụp ảnh đại diện', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it("shows a failed upload clear of the cropper's buttons and of the shutter", async () => {
+    const page = await openAvatarSheet('0987654321');
+    await control('faults', { path: 'common/uploadImages', status: 500, times: 1 });
+    // The upload waits until the camera and its cropper are on screen.
+    let release: (() => Promise<void>) | undefined;
+    const uploadSent = new Promise<void>((sent) => {
+      void page.route(
+        '**/common/uploadImages**',
+        (route) => {
+          release = () => route.continue();
+          sent();
+        },
+        { times: 1 },
+      );
+    });
+    await cropAvatarFromLibrary(page);
+    await uploadSent;
+    await byTestId(page, 'PROFILE_avatar_frame').click();
+    await avatarFromCamera(page);
+
+    await release?.();
+    const failed = byTestId(page, 'TOAST_error_View').filter({
+      hasText: 'Cập nhật ảnh đại diện thất bại!',
+    });
+    await failed.waitFor();
+    await expectToastBeside(failed, byTestId(page, 'PROFILE_crop_cancel_Button'));
+    await expectToastBeside(failed, byTestId(page, 'PROFILE_crop_done_Button'));
+    // "Bỏ qua" goes back to the camera, its shutter as clear.
+    await byTestId(page, 'PROFILE_crop_cancel_Button').click();
+    await expectToastBeside(failed, byTestId(page, 'PROFILE_capture_avatar_Button'));
   });
 
   it('comes from the camera through the cropper', async () => {

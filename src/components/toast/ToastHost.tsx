@@ -2,7 +2,6 @@ import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { Metrics } from '@/core/theme';
 
 import { toastConfig } from './toastConfig';
@@ -13,15 +12,19 @@ import { type ToastChannel } from '@/core/toast/toastOptions';
 /** Above the screens and their own layers. */
 const TOAST_LAYER = 1000;
 const EDGE_GAP = 16;
+const UNDER_HEADER_GAP = 8;
 
 export interface ToastHostProps {
-  /** "push" draws the push banners at the top; the main channel draws at the bottom. */
+  /** "push" draws the push banners at the top edge; the main channel under the header. */
   channel?: ToastChannel;
 }
 
 /**
  * Draws the toasts of its channel. Mount one at the root and one inside each sheet that must
  * show toasts above itself; the latest mounted host of a channel draws, the others wait.
+ * Toasts stand at the top, under the navigation bar: what a collaborator presses next
+ * (a footer's buttons, a camera's shutter, a sheet and its code boxes, the keyboard's
+ * field) lies lower, so no toast covers it.
  */
 export function ToastHost({ channel = 'main' }: ToastHostProps) {
   const hostId = useId();
@@ -29,18 +32,14 @@ export function ToastHost({ channel = 'main' }: ToastHostProps) {
   const isActive = toastHosts.useIsActive(channel, hostId);
   const toasts = toastStore.useToasts().filter((toast) => toast.channel === channel);
   const insets = useSafeAreaInsets();
-  const { keyboardHeight } = useKeyboardState();
 
   if (!isActive || toasts.length === 0) return null;
 
-  const atTop = channel === 'push';
-  const liftsOverKeyboard = toasts.some((toast) => toast.avoidKeyboard);
-  const edge = atTop
-    ? { top: insets.top + EDGE_GAP }
-    : {
-        bottom: Math.max(insets.bottom, EDGE_GAP) + (liftsOverKeyboard ? keyboardHeight : 0),
-      };
-  const testIDPrefix = atTop ? 'PUSH_TOAST' : 'TOAST';
+  const isPush = channel === 'push';
+  const edge = {
+    top: insets.top + (isPush ? EDGE_GAP : Metrics.headerHeight + UNDER_HEADER_GAP),
+  };
+  const testIDPrefix = isPush ? 'PUSH_TOAST' : 'TOAST';
 
   return (
     <View pointerEvents="box-none" style={[styles.stack, edge]}>

@@ -5,6 +5,7 @@ import type { FormValues } from '@/components/form/FormFieldTypes';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { showErrorMessage } from '@/components/toast/toastService';
+import { useScreenErrorToast } from '@/components/toast/useScreenErrorToast';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { selectCommonErrorMessage } from '@/core/common/selectors';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -47,6 +48,7 @@ type Leaving = 'profile' | 'home';
  */
 export function useEditAccountForm() {
   const dispatch = useAppDispatch();
+  const showCheckError = useScreenErrorToast();
   const user = useAppSelector(selectUser);
   const commonError = useAppSelector(selectCommonErrorMessage);
   const [registerState, operations] = useRegisterReducer();
@@ -128,7 +130,7 @@ export function useEditAccountForm() {
     const area = areaPicker.current?.getArea() ?? {};
     const { errors: found, pledgeMissing } = checkEditAccountForm(formRef.current, area, pledged);
     setErrors(found);
-    if (pledgeMissing) showErrorMessage(EditAccountText.pledgeRequired);
+    if (pledgeMissing) showCheckError(EditAccountText.pledgeRequired);
     if (pledgeMissing || Object.keys(found).length > 0) return;
     const saved = await operations.updateAccountInfo({
       ...formRef.current,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useInfoModal } from '@/components/modals/useInfoModal';
 import { showErrorMessage } from '@/components/toast/toastService';
+import { useScreenErrorToast } from '@/components/toast/useScreenErrorToast';
 import { AppEvent } from '@/core/events/AppEvent';
 import { appEvents } from '@/core/events/appEvents';
 import { navigate, popRoamScreens } from '@/core/navigation/navigationService';
@@ -26,6 +27,7 @@ export function useSigning(
 ) {
   const dispatch = useAppDispatch();
   const { isRoaming, roamingResult } = useAppSelector((s) => s.roamingReducer);
+  const showCheckError = useScreenErrorToast();
   const [consented, setConsented] = useState(false);
   const [isPadEmpty, setPadEmpty] = useState(true);
   const [isReading, setReading] = useState(false);
@@ -79,7 +81,7 @@ export function useSigning(
     });
     if (step === 'ignore') return;
     if (typeof step === 'object') {
-      showErrorMessage(step.toast);
+      showCheckError(step.toast);
       return;
     }
     if (step === 'test') {
@@ -93,7 +95,7 @@ export function useSigning(
     const signature = await pad.current.read();
     setReading(false);
     if (!signature) {
-      showErrorMessage(SigningTexts.unsigned);
+      showCheckError(SigningTexts.unsigned);
       return;
     }
     awaiting.current = true;

@@ -9,6 +9,7 @@ import { useRefreshing } from '@/components/hooks/useRefreshing';
 import type { TextFieldHandle } from '@/components/inputs/TextField';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { showErrorMessage } from '@/components/toast/toastService';
+import { useScreenErrorToast } from '@/components/toast/useScreenErrorToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { selectUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -54,6 +55,7 @@ const sameFields = (a: BankAccount | undefined, b: BankAccount | undefined) =>
  */
 export function useBankAccountForm(goBack: () => void) {
   const dispatch = useAppDispatch();
+  const showCheckError = useScreenErrorToast();
   const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
   const paymentInfo = useAppSelector(selectPaymentInfo);
@@ -166,7 +168,7 @@ export function useBankAccountForm(goBack: () => void) {
       if (!mounted.current) return;
       const check = checkBankForm(formRef.current, committed);
       setErrors(check.errors);
-      if (check.commitmentMissing) showErrorMessage(T.commitmentRequired);
+      if (check.commitmentMissing) showCheckError(T.commitmentRequired);
       if (!check.isValid) return;
       if (user?.mobile) openOTPSheet();
       else openEmailModal();

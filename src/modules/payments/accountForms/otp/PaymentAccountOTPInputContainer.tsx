@@ -54,10 +54,10 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
   const { sendingOTPState: state, sentAt, canResend, isBusy } = sheet;
   const isSent = state === SendingOTPState.sent;
   const stateLine = STATE_LINES[state];
-  // The toast rises above the footer button and the resend line over it, so that it never
-  // covers "Gửi lại", the control a collaborator may need next.
-  const [footerHeight, setFooterHeight] = useState(0);
-  const toastOffset = BOTTOM_PADDING + footerHeight + TOAST_GAP;
+  // The toast rises above the whole sheet, over the dimmed screen, so that it covers
+  // neither the code boxes nor "Gửi lại" nor "Cập nhật", what a collaborator needs next.
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const toastOffset = sheetHeight + TOAST_GAP;
 
   return (
     <BottomModalWithKeyboard
@@ -69,7 +69,10 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
       closeOnOverlayClick={false}
       pointerEvents={isBusy || isLoading ? 'none' : 'auto'}
     >
-      <View style={styles.content}>
+      <View
+        style={styles.content}
+        onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+      >
         <AppText style={styles.title}>{T.title}</AppText>
         {stateLine ? (
           <AppText style={styles.centred} testID="PAYMENT_ACCOUNT_otp_registered_phoneNumber">
@@ -98,10 +101,7 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
             />
           </View>
         ) : null}
-        <View
-          style={styles.footer}
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-        >
+        <View style={styles.footer}>
           {state !== SendingOTPState.sending ? (
             <View style={styles.row}>
               <AppText>{T.notReceived} </AppText>

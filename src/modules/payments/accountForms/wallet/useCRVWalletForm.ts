@@ -5,6 +5,7 @@ import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { showErrorMessage, showToast } from '@/components/toast/toastService';
+import { useScreenErrorToast } from '@/components/toast/useScreenErrorToast';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -33,6 +34,7 @@ import { closeKeyboardFirst } from '../closeKeyboardFirst';
  */
 export function useCRVWalletForm(goBack: () => void) {
   const dispatch = useAppDispatch();
+  const showCheckError = useScreenErrorToast();
   const walletState = useAppSelector(selectCorvanaWalletState);
   const stored = walletState.corvanaWalletInfo;
   const { isKeyboardVisible } = useKeyboardState();
@@ -100,7 +102,7 @@ export function useCRVWalletForm(goBack: () => void) {
       const current = formRef.current;
       const check = checkWalletForm(current, committed);
       setErrors(check.errors);
-      if (check.commitmentMissing) showErrorMessage(T.commitmentRequired);
+      if (check.commitmentMissing) showCheckError(T.commitmentRequired);
       if (!check.isValid) return;
       if (isUnchangedWallet(current, stored)) {
         showToast({ status: 'warning', description: T.nothingChanged });
