@@ -38,7 +38,11 @@ interface ContrastData {
 
 function elementOf(html: string): string {
   const testId = /data-testid="([^"]+)"/.exec(html)?.[1];
-  return testId ?? html.slice(0, 120);
+  const words = html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return testId ?? (words ? `"${words.slice(0, 60)}"` : html.slice(0, 120));
 }
 
 /** Every finding of the WCAG A and AA rules on the page as it shows now. */

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { enterActivation } from './activation';
 import { byTestId, openApp, openSignedIn, type variant } from './app';
+import { untilPageStill } from './settle';
 
 type BuildName = ReturnType<typeof variant>;
 
@@ -32,6 +33,7 @@ export function signedInThrough(steps: Step[], ready: Step, account = ACCOUNT) {
     const page = await openSignedIn(account);
     for (const step of steps) await locate(page, step).click();
     await locate(page, ready).waitFor();
+    await untilPageStill(page);
     return page;
   };
 }
@@ -51,6 +53,7 @@ export const MAIN_STOPS: TourStop[] = [
     open: async () => {
       const page = await openApp('/');
       await shown(page, 'LOGIN_screen').waitFor();
+      await untilPageStill(page);
       return page;
     },
   },
@@ -121,7 +124,11 @@ export const MAIN_STOPS: TourStop[] = [
   {
     name: 'activation entry',
     builds: ALL_FEATURES,
-    open: () => enterActivation(ACTIVATION_DEMO.booking),
+    open: async () => {
+      const page = await enterActivation(ACTIVATION_DEMO.booking);
+      await untilPageStill(page);
+      return page;
+    },
   },
 ];
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp } from '../harness/app';
+import { untilPageStill } from '../harness/settle';
 import {
   DARK_FIELD_STOPS,
   MAIN_STOPS,
@@ -18,6 +19,7 @@ function signedOutThrough(steps: string[], ready: string) {
     const page = await openApp('/');
     for (const step of steps) await byTestId(page, step).filter({ visible: true }).click();
     await byTestId(page, ready).filter({ visible: true }).first().waitFor();
+    await untilPageStill(page);
     return page;
   };
 }

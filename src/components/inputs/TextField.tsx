@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     outlineWidth: 0,
   },
-  disabledText: { color: Colors.gray[500] },
+  disabledText: { color: Colors.gray[600] },
   placeholder: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   clearButton: { padding: 2 },
 });

@@ -48,7 +48,7 @@ export function InsuranceRow({ item, register, isLoading, testIDPrefix }: Props)
           <Image source={AppImages.shareValueIcon} style={styles.icon} />
           <AppText
             weight="700"
-            color={Colors.emerald[500]}
+            color={Colors.emerald[700]}
             testID={`${testIDPrefix}_shareValue_Text`}
           >
             {shareValueText(item.shareValue)}

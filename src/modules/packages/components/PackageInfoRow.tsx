@@ -32,9 +32,9 @@ const BUTTON_FONT = Metrics.isTinyPhoneScreen ? 12 : 14;
 /** The tags of a package, in their order: "Hot", "Data", "Thoại & SMS". */
 export function packageTags(p: PackageInfo): { text: string; color: string }[] {
   const tags: { text: string; color: string }[] = [];
-  if (p.isHot === 1) tags.push({ text: PackageText.tagHot, color: Colors.red[500] });
+  if (p.isHot === 1) tags.push({ text: PackageText.tagHot, color: Colors.red[600] });
   if (p.isData === 1) tags.push({ text: PackageText.tagData, color: ColorSettings.primary });
-  if (isVoiceAndSmsPackage(p)) tags.push({ text: PackageText.tagSms, color: Colors.teal[600] });
+  if (isVoiceAndSmsPackage(p)) tags.push({ text: PackageText.tagSms, color: Colors.teal[700] });
   return tags;
 }
 

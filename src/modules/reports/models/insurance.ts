@@ -18,7 +18,7 @@ const INSURANCE_TYPE_DISPLAY: Record<number, InsuranceTypeDisplay> = {
   },
   [InsuranceType.health]: {
     text: 'Bảo hiểm sức khỏe',
-    color: Colors.amber[600],
+    color: Colors.amber[800],
     backgroundColor: Colors.amber[100],
   },
   [InsuranceType.accident]: {
@@ -33,7 +33,7 @@ const INSURANCE_TYPE_DISPLAY: Record<number, InsuranceTypeDisplay> = {
   },
   [InsuranceType.travel]: {
     text: 'Bảo hiểm du lịch',
-    color: Colors.teal[600],
+    color: Colors.teal[800],
     backgroundColor: Colors.teal[100],
   },
 };

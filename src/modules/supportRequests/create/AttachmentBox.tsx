@@ -38,7 +38,7 @@ export function AttachmentBox({
           <AppText weight="600" color={ColorSettings.primary}>
             {AttachmentText.chooseFile}
           </AppText>
-          <AppText size={12} color={Colors.gray[500]}>
+          <AppText size={12} color={Colors.gray[600]}>
             {AttachmentText.maxSize}
           </AppText>
         </TouchableOpacity>

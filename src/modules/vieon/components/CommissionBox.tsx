@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters';
+import { Colors } from '@/core/theme';
 
-const GREEN = '#36B37E';
+// A green dark enough to read at 12 points on the pale green box.
+const GREEN = Colors.emerald[800];
 
 /** The collaborator's commission, before VAT, in a light green box. */
 export function CommissionBox({ value, testID }: { value?: number; testID: string }) {

@@ -186,9 +186,9 @@ describe('an insurance row', () => {
 
   it.each([
     [InsuranceType.car, 'Bảo hiểm xe', Colors.indigo[600], Colors.indigo[100]],
-    [InsuranceType.health, 'Bảo hiểm sức khỏe', Colors.amber[600], Colors.amber[100]],
+    [InsuranceType.health, 'Bảo hiểm sức khỏe', Colors.amber[800], Colors.amber[100]],
     [InsuranceType.accident, 'Bảo hiểm tai nạn', Colors.coolGray[700], Colors.coolGray[200]],
-    [InsuranceType.travel, 'Bảo hiểm du lịch', Colors.teal[600], Colors.teal[100]],
+    [InsuranceType.travel, 'Bảo hiểm du lịch', Colors.teal[800], Colors.teal[100]],
     [9, 'Bảo hiểm', Colors.coolGray[700], Colors.coolGray[200]],
   ])('tags product kind %s as "%s" in the kit shades', (type, text, color, backgroundColor) => {
     expect(getInsuranceTypeDisplay(type)).toEqual({ text, color, backgroundColor });
