@@ -73,7 +73,14 @@ export async function readLayoutFaults(
     );
     const visible = all.filter(shown);
 
-    // Cut texts.
+    // What the collaborator sees at the middle of an element: it, or what it lies in or holds.
+    const onTop = (element: Element): boolean => {
+      const box = seenBox(element);
+      const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+    };
+
+    // Cut texts (of a screen on top: a screen a stack or tab keeps below is not seen).
     for (const element of visible) {
       const style = getComputedStyle(element);
       const clamps = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
@@ -83,7 +90,9 @@ export async function readLayoutFaults(
       if (!text) continue;
       const cutAcross = element.scrollWidth > element.clientWidth + 1;
       const cutBelow = clamps && element.scrollHeight > element.clientHeight + 1;
-      if (cutAcross || cutBelow) found.push({ kind: 'cut text', at: testIdOf(element), text });
+      if ((cutAcross || cutBelow) && onTop(element)) {
+        found.push({ kind: 'cut text', at: testIdOf(element), text });
+      }
     }
 
     // Pictures.
@@ -110,11 +119,17 @@ export async function readLayoutFaults(
     // Texts and controls drawn over each other within one layer.
     const CONTROL =
       'button, a, input, textarea, select, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"]';
+    // A card that is pressed as a whole and holds buttons of its own is a frame, not a control.
+    const isLeafControl = (element: Element) =>
+      element.matches(CONTROL) && !element.querySelector(CONTROL);
     const atoms = visible.filter((element) => {
-      if (element.matches(CONTROL)) return true;
+      // Runs of words (a link among them) flow in their paragraph: a wrapped run's box spans lines.
+      if (getComputedStyle(element).display === 'inline') return false;
+      if (element.matches(CONTROL)) return isLeafControl(element);
       if (!ownText(element)) return false;
       // A text inside a control, or a run of words inside a text, is part of it.
-      if (element.parentElement?.closest(CONTROL)) return false;
+      const owner = element.parentElement?.closest(CONTROL);
+      if (owner && isLeafControl(owner)) return false;
       for (let node = element.parentElement; node; node = node.parentElement) {
         if (ownText(node)) return false;
       }
@@ -146,6 +161,8 @@ export async function readLayoutFaults(
         if (across <= 1 || down <= 1) continue;
         const common = commonAncestor(a, b);
         if (!common || layered(a, common) || layered(b, common)) continue;
+        // Both under another screen: neither is seen.
+        if (!onTop(a) && !onTop(b)) continue;
         found.push({
           kind: 'overlap',
           at: `${testIdOf(a)} / ${testIdOf(b)}`,

@@ -83,7 +83,10 @@ export function RoundedTabView({
   const press = (index: number) => {
     onSelect(index);
     if (!scrolling) return;
-    const target = stripOffsetToShow(index, tabWidth, stripOffset.current, size.width);
+    // A scrolling strip's tabs stand at their own width, and the strip shows the bar less
+    // its padding: measured otherwise, the last tab stopped short and its title was cut.
+    const stripWidth = size.width - 2 * TAB_BAR_PADDING;
+    const target = stripOffsetToShow(index, SCROLLING_TAB_WIDTH, stripOffset.current, stripWidth);
     if (target !== undefined) stripRef.current?.scrollTo({ x: target, animated: animates.current });
   };
 

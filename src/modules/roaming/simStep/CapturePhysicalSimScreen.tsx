@@ -59,7 +59,6 @@ export function CapturePhysicalSimScreen({ navigation, route }: Props) {
 
   const heading = (
     <>
-      <RoamingStepper step={0} />
       <AppText weight="700" style={styles.center}>
         {T.heading}
       </AppText>
@@ -77,6 +76,8 @@ export function CapturePhysicalSimScreen({ navigation, route }: Props) {
   return (
     <Layout safePaddingBottom={!sim.review} testID="CAPTURE_SIM_screen">
       <NavigationBar title={T.title} onBack={sim.onBack} />
+      {/* Above the step's padded content: the stepper keeps its own inset, as on every step. */}
+      <RoamingStepper step={0} />
       {!sim.review ? (
         <View style={styles.live}>
           {heading}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
@@ -9,7 +9,7 @@ import { useThrottledCallback } from '@/components/touchables/useThrottledCallba
 import type { UserInfo } from '@/core/models/user';
 import { isTablet } from '@/core/platform/device';
 import { RouteName } from '@/core/navigation/RouteName';
-import { ColorSettings, Colors, DeviceInfo, Metrics } from '@/core/theme';
+import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { type BookingDetail, canRoamBooking, canUnassignNumber } from '../models';
 import type { Navigator } from '../store/entryActions';
@@ -39,8 +39,9 @@ export interface SimOrderInfoRowProps {
   onRoamPress: (booking: BookingDetail) => void;
 }
 
-const STACKS_BUTTONS =
-  DeviceInfo.deviceMinSize < 380 || (isTablet && DeviceInfo.deviceMinSize < 1024);
+/** The buttons stand in a column on a small screen, or on a tablet below 1024 points. */
+const stacksButtons = (shorterSide: number) =>
+  shorterSide < 380 || (isTablet && shorterSide < 1024);
 
 /** One booking: number, type and group, status, and its "Hủy gán" and "Hòa mạng". */
 function SimOrderInfoRowView({
@@ -67,6 +68,9 @@ function SimOrderInfoRowView({
   const canUnassign = !assignLoading && isOwn;
   const unassignColor = isOwn ? UNASSIGN_COLORS.enabled : UNASSIGN_COLORS.disabled;
   const showsRoam = !disableRoaming && canRoamBooking(item.typeNumber === 0, item, user);
+  // Read from the window, so a browser window resized narrower stacks them too.
+  const window = useWindowDimensions();
+  const inColumn = stacksButtons(Math.min(window.width, window.height));
 
   return (
     <ColorBarCard
@@ -88,7 +92,7 @@ function SimOrderInfoRowView({
           <Tag id={item.status} testID="SIM_ORDER_ROW_status" />
         </View>
       </View>
-      <View style={[styles.buttons, STACKS_BUTTONS && styles.buttonsInColumn]}>
+      <View style={[styles.buttons, inColumn && styles.buttonsInColumn]}>
         {canUnassignNumber(item) ? (
           <AppButton
             label={BookingCardTexts.unassign}
@@ -122,8 +126,10 @@ const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   info: { flex: 1, gap: 4 },
-  tag: { flexDirection: 'row' },
-  buttons: { flexDirection: 'row', gap: 8 },
+  // The tag keeps to the text's column: a long status wraps instead of running under a button.
+  tag: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The buttons keep their labels whole; the text's column takes what is left.
+  buttons: { flexDirection: 'row', gap: 8, flexShrink: 0 },
   buttonsInColumn: { flexDirection: 'column' },
-  button: { minWidth: 96 },
+  button: { flexShrink: 0 },
 });

@@ -121,7 +121,13 @@ export function SimBookingDetailScreen({ navigation, route }: Props) {
 function CodeBand({ code }: { code: string }) {
   return (
     <View style={styles.band}>
-      <Image source={AppImages.infoHeader} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* Across the band at its own ratio: at its natural width the file stops short of the edge. */}
+      <Image
+        source={AppImages.infoHeader}
+        style={styles.bandPicture}
+        resizeMode="cover"
+        testID="SIM_BOOKING_DETAIL_band_Image"
+      />
       <AppText size={14} color={Colors.white}>
         {SimBookingDetailTexts.codeLabel}
       </AppText>
@@ -209,11 +215,12 @@ const styles = StyleSheet.create({
     backgroundColor: ColorSettings.primary,
     overflow: 'hidden',
   },
+  bandPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   code: { ...Fonts.bold, fontSize: 24, color: Colors.white },
   sections: { padding: Metrics.screenHorizontalInset, gap: 12 },
   box: { borderRadius: 8, backgroundColor: Colors.white, paddingHorizontal: 12, paddingBottom: 8 },
   boxHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   boxTitle: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 12 },
+  actions: { flex: 1, flexDirection: 'row', gap: 12 },
   action: { flex: 1 },
 });

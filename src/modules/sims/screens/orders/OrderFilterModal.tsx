@@ -209,6 +209,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray[300],
     borderRadius: 8,
   },
-  footer: { flexDirection: 'row', gap: 12 },
+  // The bar is a row of its own: the pair spans it, each half its width.
+  footer: { flex: 1, flexDirection: 'row', gap: 12 },
   footerButton: { flex: 1 },
 });
