@@ -24,8 +24,11 @@ export async function avatarFromLibrary(page: Page, background: [number, number,
 
 /** From an open avatar sheet, takes a picture with the browser's fake camera; the cropper follows. */
 export async function avatarFromCamera(page: Page) {
-  await page.getByText('Chụp ảnh mới', { exact: true }).click();
-  await page.getByText('Chụp ảnh đại diện', { exact: true }).waitFor();
+  // The sheet's item may come within the second of the press that opened the sheet.
+  await pressUntilShown(
+    page.getByText('Chụp ảnh mới', { exact: true }),
+    page.getByText('Chụp ảnh đại diện', { exact: true }),
+  );
   const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
   await waitForLiveCamera(page.locator('body'));
   await pressUntilShown(shutter, page.getByText('Cập nhật ảnh đại diện', { exact: true }));

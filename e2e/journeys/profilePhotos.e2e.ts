@@ -204,7 +204,10 @@ describe('a new avatar', () => {
     });
     await cropAvatarFromLibrary(page);
     await uploadSent;
-    await byTestId(page, 'PROFILE_avatar_frame').click();
+    await pressUntilShown(
+      byTestId(page, 'PROFILE_avatar_frame'),
+      page.getByText('Chụp ảnh mới', { exact: true }),
+    );
     await avatarFromCamera(page);
 
     await release?.();
