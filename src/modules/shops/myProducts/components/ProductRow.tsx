@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { useRowFlip } from '@/components/animations/useRowFlip';
@@ -125,6 +126,7 @@ function ProductRowView({
           >
             <View style={styles.line}>
               <Ionicons
+                {...hiddenFromReader}
                 name="star"
                 size={16}
                 color={item.isTop === 1 ? Colors.amber[400] : Colors.gray[200]}
@@ -143,7 +145,12 @@ function ProductRowView({
             )}
             <DashedLine style={styles.dashed} />
             <View style={styles.line}>
-              <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
+              <Ionicons
+                {...hiddenFromReader}
+                name="card-outline"
+                size={18}
+                color={Colors.orange[500]}
+              />
               <AppText size={16} style={styles.msisdn}>
                 {item.msisdn}
               </AppText>
