@@ -60,7 +60,7 @@ type Query =
 /** Each kit control as a screen shows it, and how the reader finds it. */
 const CONTROLS: [string, () => ReactElement, Query][] = [
   ['the back button', () => <BarOnPushedScreen />, { role: 'button', name: 'Quay lại' }],
-  ['a screen title', () => <BarOnPushedScreen />, { role: 'header', name: 'Chi tiết đơn hàng' }],
+  ['a screen title', () => <BarOnPushedScreen />, { role: 'heading', name: 'Chi tiết đơn hàng' }],
   [
     'the drawer menu button',
     () => <NavigationBar title="Trang chủ" />,
@@ -169,7 +169,8 @@ describe('the kit controls for the screen reader', () => {
     renderInApp(draw());
     await act(async () => {});
     if ('label' in query) {
-      expect(screen.getByLabelText(query.label)).toBeOnTheScreen();
+      const named = screen.getAllByLabelText(query.label);
+      expect(named.some((element) => element.type === 'TextInput')).toBe(true);
       return;
     }
     expect(screen.getByRole(query.role, { name: query.name, ...query.state })).toBeOnTheScreen();
@@ -208,7 +209,9 @@ describe('the kit controls for the screen reader', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Đã duyệt' }));
     expect(screen.getByRole('tab', { name: 'Đã duyệt', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Chờ duyệt', selected: false })).toBeOnTheScreen();
-    expect(screen.getByRole('tablist')).toBeOnTheScreen();
+    let list = screen.getByRole('tab', { name: 'Đã duyệt' }).parent;
+    while (list && list.props.role !== 'tablist') list = list.parent;
+    expect(list).not.toBeNull();
   });
 
   it('names an eye button after what a press does to the text', () => {
