@@ -34,10 +34,7 @@ async function holdFreeNumber(page: Page, number: string = FREE_NUMBER) {
 
 /** Whether the transaction point of that name is the checked one. */
 const isChecked = (page: Page, name: string) =>
-  byTestId(page, 'SHOP_ROW_Button')
-    .filter({ hasText: name })
-    .getByRole('checkbox')
-    .getAttribute('aria-checked');
+  byTestId(page, 'SHOP_ROW_Button').filter({ hasText: name }).getAttribute('aria-checked');
 
 describe('holding and booking a number', () => {
   beforeEach(() => resetPlatform());
@@ -91,9 +88,7 @@ describe('holding and booking a number', () => {
     await byTestId(page, 'SHOP_PICKER_district_Button').getByText('Quận 1').waitFor();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="SHOP_ROW_Button"]')).some(
-        (row) =>
-          row.textContent?.includes('Lê Lợi') &&
-          row.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
+        (row) => row.textContent?.includes('Lê Lợi') && row.getAttribute('aria-checked') === 'true',
       ),
     );
     await expect(isChecked(page, 'Cửa hàng Corvana Quận 1')).resolves.toBe('false');

@@ -12,7 +12,10 @@ export function useLayerFocus(ref: RefObject<View | null>, isOpen: boolean) {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     layer.focus({ preventScroll: true });
     return () => {
-      if (opener && opener.isConnected) opener.focus({ preventScroll: true });
+      // The screens under the layer stop being inert only once the layer has closed.
+      requestAnimationFrame(() => {
+        if (opener && opener.isConnected) opener.focus({ preventScroll: true });
+      });
     };
   }, [isOpen, ref]);
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { useBackClosesLayer } from '@/components/modals/openLayers';
@@ -39,7 +40,9 @@ export function AvatarModal({ photo, filename, isOpen, onCancel }: AvatarModalPr
             label={ReaderText.close}
             size={Metrics.navigationButtonSize}
             onPress={onCancel}
-            icon={({ size }) => <Ionicons name="close" size={size} color={Colors.white} />}
+            icon={({ size }) => (
+              <Ionicons {...hiddenFromReader} name="close" size={size} color={Colors.white} />
+            )}
           />
           <AppText numberOfLines={1} style={styles.name}>
             {filename ?? ''}

@@ -27,7 +27,9 @@ export function FilterButton({ onPress, isActive = false, testIDPrefix }: Filter
         testIDPrefix={testIDPrefix}
         label={isActive ? ReaderText.activeFilter : ReaderText.filter}
         style={styles.button}
-        icon={<Feather name="filter" size={20} color={ColorSettings.primary} />}
+        icon={
+          <Feather {...hiddenFromReader} name="filter" size={20} color={ColorSettings.primary} />
+        }
       />
       {isActive ? (
         <View
@@ -36,7 +38,7 @@ export function FilterButton({ onPress, isActive = false, testIDPrefix }: Filter
           pointerEvents="none"
           style={styles.badge}
         >
-          <MaterialIcons name="check" size={10} color={Colors.white} />
+          <MaterialIcons {...hiddenFromReader} name="check" size={10} color={Colors.white} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors } from '@/core/theme';
 
@@ -23,6 +24,7 @@ export function RadioRow({ text, selected, onPress, testID, style }: RadioRowPro
       style={[styles.row, style]}
     >
       <MaterialIcons
+        {...hiddenFromReader}
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={selected ? ColorSettings.primary : Colors.gray[400]}

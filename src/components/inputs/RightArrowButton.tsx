@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { useBlink } from '@/components/animations/useBlink';
 import { useDebounce } from '@/components/touchables/useDebounce';
@@ -86,7 +87,9 @@ export function RightArrowButton({
           >
             {text}
           </AppText>
-          {customRight ?? <Feather name="chevron-down" size={18} color={Colors.gray[500]} />}
+          {customRight ?? (
+            <Feather {...hiddenFromReader} name="chevron-down" size={18} color={Colors.gray[500]} />
+          )}
         </View>
       </Animated.View>
     </TouchableWithoutFeedback>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { Colors } from '@/core/theme';
 
 import { HideKeyboardInputAccessoryView } from './HideKeyboardInputAccessoryView';
@@ -120,7 +121,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
         onFocus={() => onFocus?.()}
         onSubmitEditing={() => onSubmit?.(field.current?.getText() ?? '')}
         onUnfocused={onBlur}
-        left={<Ionicons name="search" size={18} color={Colors.gray[500]} />}
+        left={<Ionicons {...hiddenFromReader} name="search" size={18} color={Colors.gray[500]} />}
         style={[styles.box, !hasOwnHeight && styles.height, style]}
         inputStyle={styles.input}
       />

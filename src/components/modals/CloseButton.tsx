@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { IconButton } from '@/components/touchables/IconButton';
 import { ColorSettings } from '@/core/theme';
@@ -20,7 +21,9 @@ export function CloseButton({ onPress, testIDPrefix }: CloseButtonProps) {
       label={ReaderText.close}
       style={styles.corner}
       onPress={onPress}
-      icon={({ size }) => <Ionicons name="close" size={size} color={ColorSettings.text} />}
+      icon={({ size }) => (
+        <Ionicons {...hiddenFromReader} name="close" size={size} color={ColorSettings.text} />
+      )}
     />
   );
 }

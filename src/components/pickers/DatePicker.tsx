@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { formatDate } from '@/components/formatters/dates';
 import { useDebounce } from '@/components/touchables/useDebounce';
@@ -78,7 +79,7 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
   useImperativeHandle(ref, () => ({ open, close }));
 
   const shownText = value ? formatDate(value, DateFormats.DATE_FORMAT) : '';
-  const icon = <Feather name="calendar" size={18} color={Colors.gray[500]} />;
+  const icon = <Feather {...hiddenFromReader} name="calendar" size={18} color={Colors.gray[500]} />;
 
   return (
     <>

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { TextField } from '@/components/inputs/TextField';
@@ -54,7 +55,7 @@ function Caption({ text, required = false }: { text: string; required?: boolean 
 }
 
 const iconOf = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
-  <MaterialCommunityIcons name={name} size={20} color={Colors.gray2} />
+  <MaterialCommunityIcons {...hiddenFromReader} name={name} size={20} color={Colors.gray2} />
 );
 
 /** Refers a potential customer to the operator. */

@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ReaderBackground } from '@/components/a11y/ReaderBackground';
 import { DrawerProvider } from '@/core/drawer/DrawerProvider';
 import { VestaClient } from '@/core/http/clients';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -55,7 +56,9 @@ function renderRoot(store: TestStore) {
         >
           <DrawerProvider>
             <CodeSync />
-            <RootNavigator />
+            <ReaderBackground>
+              <RootNavigator />
+            </ReaderBackground>
             <MainDrawer />
           </DrawerProvider>
         </NavigationContainer>
@@ -152,6 +155,21 @@ describe('root navigator', () => {
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
     // The panel slides out before it unmounts.
     await waitFor(() => expect(screen.queryAllByTestId('DRAWER_View').length).toBe(0));
+  });
+
+  it('is a dialog named "Menu" while open, the screens under it hidden from the reader', async () => {
+    renderRoot(await relaunchAfterRememberedSignIn());
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    expect(await screen.findByRole('button', { name: 'Đăng xuất' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Menu').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('DRAWER_backdrop_Button', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryAllByTestId('DRAWER_View')).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
   });
 
   it('opens a tab entry inside "Main" and marks it as the current entry', async () => {

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { TouchableRow } from '@/components/touchables/TouchableRow';
 import { ColorSettings, Colors } from '@/core/theme';
@@ -36,6 +37,7 @@ export function CourseHeaderSection({
         {data.title}
       </AppText>
       <Ionicons
+        {...hiddenFromReader}
         name={data.expanded ? 'chevron-up' : 'chevron-down'}
         size={18}
         color={Colors.gray2}

@@ -50,6 +50,7 @@ export function LoginScreen({ navigation, route }: Props) {
               <TextField
                 ref={accountField}
                 testID="LOGIN_email_input"
+                label={T.accountCaption.trim()}
                 placeholder={T.accountPlaceholder}
                 keyboardType="email-address"
                 autoCapitalize="none"

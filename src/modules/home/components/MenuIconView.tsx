@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { pictureTint } from '@/core/images/pictureTint';
 
 import type { MenuIcon } from '../models';
@@ -34,6 +35,7 @@ export function MenuIconView({
   if (typeof icon === 'string') {
     return (
       <MaterialCommunityIcons
+        {...hiddenFromReader}
         name={icon as IconName}
         size={iconSize}
         color={color}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -78,7 +79,12 @@ export function ProductsScreen() {
                 <AppText size={16} weight="700" style={styles.title}>
                   {entry.title}
                 </AppText>
-                <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.gray[400]} />
+                <MaterialCommunityIcons
+                  {...hiddenFromReader}
+                  name="chevron-right"
+                  size={20}
+                  color={Colors.gray[400]}
+                />
               </TouchableOpacity>
               {children(entry)}
             </Fragment>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings } from '@/core/theme';
 
@@ -25,6 +26,7 @@ export function OptionRow({ isSelected, title, onPress, testIDPrefix }: OptionRo
         {title}
       </AppText>
       <Ionicons
+        {...hiddenFromReader}
         name={isSelected ? 'radio-button-on' : 'radio-button-off'}
         size={20}
         color={ColorSettings.primary}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
@@ -123,7 +124,14 @@ export function NotificationListScreen() {
               label={ReaderText.search}
               size="small"
               onPress={() => navigate(RouteName.NotificationSearch, undefined)}
-              icon={({ size }) => <Ionicons name="search" size={size} color={ColorSettings.text} />}
+              icon={({ size }) => (
+                <Ionicons
+                  {...hiddenFromReader}
+                  name="search"
+                  size={size}
+                  color={ColorSettings.text}
+                />
+              )}
             />
             <IconButton
               testIDPrefix="NOTIFICATION_LIST_filter"
@@ -132,6 +140,7 @@ export function NotificationListScreen() {
               onPress={toggleFilter}
               icon={({ size }) => (
                 <Ionicons
+                  {...hiddenFromReader}
                   name="filter"
                   size={size}
                   color={showsFilter ? ColorSettings.primary : ColorSettings.inActiveColor}

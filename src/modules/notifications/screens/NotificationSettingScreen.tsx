@@ -1,3 +1,4 @@
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
@@ -110,7 +111,7 @@ export function NotificationSettingScreen() {
       />
       {blocked && (
         <View style={styles.notice} testID="NOTIFICATION_SETTING_permission_View">
-          <Ionicons name="warning" size={20} color={Colors.orange2} />
+          <Ionicons {...hiddenFromReader} name="warning" size={20} color={Colors.orange2} />
           <AppText size={13} style={styles.noticeText}>
             Cho phép ứng dụng gửi thông báo push đến bạn.
             {status === 'denied' ? ' Đến trang ' : ' '}

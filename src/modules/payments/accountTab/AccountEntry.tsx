@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ApplicationStyles, ColorSettings, Colors, Fonts } from '@/core/theme';
 
@@ -43,7 +44,7 @@ export function AccountEntry({ image, text, onPress, isBusy = false, testID }: A
         ) : null}
       </View>
       <AppText style={styles.text}>{text}</AppText>
-      <Feather name="chevron-right" size={20} color={Colors.gray[400]} />
+      <Feather {...hiddenFromReader} name="chevron-right" size={20} color={Colors.gray[400]} />
     </TouchableOpacity>
   );
 }

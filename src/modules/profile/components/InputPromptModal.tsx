@@ -154,6 +154,7 @@ export function InputPromptModal({
                 >
                   <Ionicons
                     {...hiddenFromReader}
+                    {...hiddenFromReader}
                     name={isHidden ? 'eye-off-outline' : 'eye-outline'}
                     size={20}
                     color={Colors.gray[500]}

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { Colors } from '@/core/theme';
 
 import { ProfileRowFace, type ProfileRowProps, profileRowStyles } from './ProfileRowFace';
@@ -27,7 +28,9 @@ export const ProfileButton = memo(function ProfileButton({
       <ProfileRowFace
         {...face}
         testIdPrefix={testIdPrefix}
-        trailing={<Feather name="chevron-right" size={14} color={Colors.gray[500]} />}
+        trailing={
+          <Feather {...hiddenFromReader} name="chevron-right" size={14} color={Colors.gray[500]} />
+        }
       />
     </TouchableOpacity>
   );

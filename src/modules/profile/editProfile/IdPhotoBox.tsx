@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/files/RemoteImage';
 import { AppImages } from '@/core/images/AppImages';
@@ -83,6 +84,8 @@ export function IdPhotoBox({
           />
           {isDownloading && <ActivityIndicator style={styles.overlay} color={Colors.white} />}
           <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={ReaderText.delete}
             testID={`${testIDPrefix}_remove_Button`}
             style={styles.remove}
             onPress={onRemove}

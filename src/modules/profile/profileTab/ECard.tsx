@@ -114,6 +114,7 @@ export const ECard = forwardRef<View, Props>(function ECard(
         <AppText style={styles.caption}>QUÉT MÃ NGAY</AppText>
       </View>
       <TouchableOpacity
+        aria-label="Tải xuống"
         testID="PROFILE_download_Button"
         accessibilityRole="button"
         onPress={onDownload}

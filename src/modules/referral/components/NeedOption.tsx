@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors } from '@/core/theme';
 
@@ -27,6 +28,7 @@ export function NeedOption({ text, image, selected, onPress, testID }: Props) {
         {text}
       </AppText>
       <MaterialIcons
+        {...hiddenFromReader}
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={selected ? ColorSettings.primary : Colors.gray[400]}

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { useIsAppActive } from '@/components/hooks/useIsAppActive';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
@@ -99,6 +100,8 @@ export function CameraPage({ navigation, route }: Props) {
             />
             {!page.photo && (
               <TouchableOpacity
+                accessibilityRole="button"
+                aria-label={page.flash === 'on' ? 'Tắt đèn flash' : 'Bật đèn flash'}
                 testID="CAMERA_PAGE_flash_Button"
                 disabled={page.busy}
                 onPress={page.toggleFlash}
@@ -135,6 +138,8 @@ export function CameraPage({ navigation, route }: Props) {
         ) : (
           <>
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label="Thư viện ảnh"
               testID="CAMERA_PAGE_gallery_Button"
               disabled={page.busy || !page.thumbnail}
               onPress={() => void page.pick()}
@@ -154,11 +159,18 @@ export function CameraPage({ navigation, route }: Props) {
             />
             <View style={styles.flex} />
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label="Đổi camera"
               testID="CAMERA_PAGE_flip_Button"
               disabled={page.busy}
               onPress={page.flip}
             >
-              <Ionicons name="camera-reverse-outline" size={28} color={ColorSettings.primary} />
+              <Ionicons
+                {...hiddenFromReader}
+                name="camera-reverse-outline"
+                size={28}
+                color={ColorSettings.primary}
+              />
             </TouchableOpacity>
           </>
         )}

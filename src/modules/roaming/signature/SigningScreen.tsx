@@ -75,6 +75,8 @@ export function SigningScreen({ route }: Props) {
           </View>
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
+            aria-label="Xóa chữ ký"
             testID="SIGNING_clear_Button"
             disabled={signing.isRoaming}
             onPress={() => pad.current?.clear()}

@@ -98,6 +98,8 @@ export function CapturePhysicalSimScreen({ navigation, route }: Props) {
           <AppText style={[styles.center, styles.hint]}>{T.hint}</AppText>
           <View style={styles.shutterRoom}>
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label="Chụp"
               testID="CAPTURE_SIM_capture_Button"
               disabled={sim.busy}
               onPress={onDebounce(sim.capture)}
@@ -128,6 +130,7 @@ export function CapturePhysicalSimScreen({ navigation, route }: Props) {
             </AppText>
             <TextField
               testID="CAPTURE_SIM_serial_Input"
+              label={T.serialLabel}
               value={sim.serial}
               validate={formatSimSerial}
               onChangeText={sim.changeSerial}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { InfoModal } from '@/components/modals/InfoModal';
@@ -62,7 +63,12 @@ export function VerifyVideoCallScreen({ route }: Props) {
         <AppText style={styles.heading}>{VideoCallTexts.heading}</AppText>
         <AppText style={styles.intro}>{VideoCallTexts.intro}</AppText>
         <View style={styles.note}>
-          <Ionicons name="information-circle" size={20} color={ColorSettings.primary} />
+          <Ionicons
+            {...hiddenFromReader}
+            name="information-circle"
+            size={20}
+            color={ColorSettings.primary}
+          />
           <AppText style={styles.noteText} testID="VIDEO_CALL_hours_Text">
             {`${VideoCallTexts.hoursNote} ${roamingTime?.display ?? AppConstants.DISPLAYED_ROAMING_TIME_RANGE}`}
           </AppText>

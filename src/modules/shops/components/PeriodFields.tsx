@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { DatePicker, type DatePickerHandle } from '@/components/pickers/DatePicker';
 import { Colors } from '@/core/theme';
@@ -39,7 +40,13 @@ export function PeriodFields<P extends Period>({
           submit={(day) => onChange(chooseFromDate(filter, day))}
           style={styles.date}
         />
-        <Ionicons name="arrow-forward" size={16} color={Colors.gray[400]} style={styles.arrow} />
+        <Ionicons
+          {...hiddenFromReader}
+          name="arrow-forward"
+          size={16}
+          color={Colors.gray[400]}
+          style={styles.arrow}
+        />
         <DatePicker
           testIDPrefix={`${testIDPrefix}_to`}
           title="Đến ngày"

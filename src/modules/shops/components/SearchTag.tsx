@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors } from '@/core/theme';
 
@@ -34,15 +36,18 @@ export function SearchTag<F extends string>({
       style={styles.chip}
     >
       {customeLeft ??
-        (icon ? <Ionicons name={icon} size={14} color={ColorSettings.primary} /> : null)}
+        (icon ? (
+          <Ionicons {...hiddenFromReader} name={icon} size={14} color={ColorSettings.primary} />
+        ) : null)}
       <AppText style={styles.text}>{text}</AppText>
       <Pressable
+        aria-label={`${ReaderText.delete} ${text}`}
         testID={`SHOP_chip_${field}_remove`}
         role="button"
         hitSlop={8}
         onPress={() => onRemove(field)}
       >
-        <Ionicons name="close" size={14} color={Colors.gray[500]} />
+        <Ionicons {...hiddenFromReader} name="close" size={14} color={Colors.gray[500]} />
       </Pressable>
     </Pressable>
   );

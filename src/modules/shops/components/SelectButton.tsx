@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors } from '@/core/theme';
 
@@ -39,7 +40,7 @@ export function SelectButton({
       >
         {text || placeholder}
       </AppText>
-      <Ionicons name="chevron-down" size={16} color={Colors.gray[400]} />
+      <Ionicons {...hiddenFromReader} name="chevron-down" size={16} color={Colors.gray[400]} />
     </Pressable>
   );
 }

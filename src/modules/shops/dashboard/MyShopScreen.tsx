@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
 import { AvatarModal } from '@/components/files/AvatarModal';
@@ -72,9 +73,9 @@ function SectionRow({
 }) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={styles.sectionRow}>
-      <Ionicons name={icon} size={20} color={ColorSettings.primary} />
+      <Ionicons {...hiddenFromReader} name={icon} size={20} color={ColorSettings.primary} />
       <AppText style={styles.sectionTitle}>{title}</AppText>
-      <Ionicons name="chevron-forward" size={18} color={Colors.gray[400]} />
+      <Ionicons {...hiddenFromReader} name="chevron-forward" size={18} color={Colors.gray[400]} />
     </Pressable>
   );
 }
@@ -153,16 +154,22 @@ export function MyShopScreen() {
       >
         <View style={styles.box}>
           <View style={styles.linkRow}>
-            <Ionicons name="link" size={20} color={ColorSettings.primary} />
+            <Ionicons {...hiddenFromReader} name="link" size={20} color={ColorSettings.primary} />
             <AppText style={[styles.sectionTitle, styles.bold]}>Link shop</AppText>
             <Pressable
+              aria-label="Sao chép link shop"
               testID="SHOP_copy_link_button"
               role="button"
               onPress={() => void copyLink()}
               onLongPress={shareLink}
               hitSlop={8}
             >
-              <Ionicons name="copy-outline" size={20} color={ColorSettings.primary} />
+              <Ionicons
+                {...hiddenFromReader}
+                name="copy-outline"
+                size={20}
+                color={ColorSettings.primary}
+              />
             </Pressable>
           </View>
           {!!user.linkShare && (
@@ -220,7 +227,14 @@ export function MyShopScreen() {
             testID="SHOP_add_product_button"
             label="Thêm sản phẩm mới"
             variant="outline"
-            icon={<Ionicons name="add-circle-outline" size={18} color={ColorSettings.primary} />}
+            icon={
+              <Ionicons
+                {...hiddenFromReader}
+                name="add-circle-outline"
+                size={18}
+                color={ColorSettings.primary}
+              />
+            }
             onPress={() => navigate(RouteName.CreateShopProduct)}
           />
         </View>

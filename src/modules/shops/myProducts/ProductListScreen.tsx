@@ -3,6 +3,8 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { Layout } from '@/components/Layout';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -26,16 +28,25 @@ const TABS = VISIBLE_PRODUCT_STATUS.map((status) => ({
 
 export function HeaderIconButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: keyof typeof Ionicons.glyphMap;
+  /** The reader's name of the icon. */
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.headerButton}>
-      <Ionicons name={icon} size={20} color={ColorSettings.primary} />
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.headerButton}
+    >
+      <Ionicons {...hiddenFromReader} name={icon} size={20} color={ColorSettings.primary} />
     </Pressable>
   );
 }
@@ -70,11 +81,13 @@ export function ProductListScreen() {
         <HeaderIconButton
           testID="SHOP_products_add_button"
           icon="add"
+          label="Thêm sản phẩm"
           onPress={onDebounce(() => navigate(RouteName.CreateShopProduct))}
         />
         <HeaderIconButton
           testID="SHOP_products_search_button"
           icon="search"
+          label={ReaderText.search}
           onPress={onDebounce(() => navigate(RouteName.SearchShopProduct))}
         />
       </View>

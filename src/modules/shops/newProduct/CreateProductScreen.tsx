@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { AppText } from '@/components/AppText';
 import { AppSwitch } from '@/components/inputs/AppSwitch';
@@ -133,7 +134,7 @@ export function CreateProductScreen() {
           />
         </FormField>
         <View style={styles.switchRow}>
-          <Ionicons name="star" size={18} color={Colors.amber[400]} />
+          <Ionicons {...hiddenFromReader} name="star" size={18} color={Colors.amber[400]} />
           <AppText style={styles.switchText}>Sản phẩm nổi bật</AppText>
           <AppSwitch
             testID="SHOP_create_top_switch"

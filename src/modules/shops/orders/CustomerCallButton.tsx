@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { PhoneModule } from '@/core/native/PhoneModule';
@@ -13,7 +14,7 @@ export function CustomerCallButton({ mobile, testID }: { mobile?: string; testID
   });
   return (
     <Pressable testID={testID} role="button" onPress={() => call()} style={styles.pill}>
-      <Ionicons name="call" size={14} color={ColorSettings.primary} />
+      <Ionicons {...hiddenFromReader} name="call" size={14} color={ColorSettings.primary} />
       <AppText size={13} color={ColorSettings.primary} style={styles.text}>
         {mobile}
       </AppText>

@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
@@ -43,7 +44,7 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Ionicons name={icon} size={18} color={ColorSettings.primary} />
+        <Ionicons {...hiddenFromReader} name={icon} size={18} color={ColorSettings.primary} />
         <AppText style={styles.headingText}>{title}</AppText>
         {right}
       </View>
@@ -101,7 +102,12 @@ export function ShopOrderDetailScreen() {
         <Section title="Sản phẩm" icon="layers-outline">
           <View style={styles.box}>
             <View style={styles.line}>
-              <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
+              <Ionicons
+                {...hiddenFromReader}
+                name="card-outline"
+                size={18}
+                color={Colors.orange[500]}
+              />
               <AppText style={[styles.bold, styles.gap]}>{order.msisdn}</AppText>
             </View>
             <AppText color={Colors.gray[600]}>

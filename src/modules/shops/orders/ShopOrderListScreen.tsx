@@ -1,6 +1,7 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { TopTabNavigator } from '@/components/TabControl';
@@ -39,6 +40,7 @@ export function ShopOrderListScreen() {
           <HeaderIconButton
             testID="SHOP_orders_search_button"
             icon="search"
+            label={ReaderText.search}
             onPress={() => navigate(RouteName.ShopOrderSearch)}
           />
         }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { useRowFlip } from '@/components/animations/useRowFlip';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
@@ -35,7 +36,12 @@ function ShopOrderRowView({ orderDetail, isLeaving = false }: ShopOrderRowProps)
         style={styles.card}
       >
         <View style={styles.line}>
-          <Ionicons name="person-outline" size={16} color={Colors.gray[500]} />
+          <Ionicons
+            {...hiddenFromReader}
+            name="person-outline"
+            size={16}
+            color={Colors.gray[500]}
+          />
           <AppText style={[styles.name, styles.bold]} numberOfLines={1}>
             {orderDetail.customerName}
           </AppText>
@@ -43,7 +49,12 @@ function ShopOrderRowView({ orderDetail, isLeaving = false }: ShopOrderRowProps)
         </View>
         <DashedLine style={styles.dashed} />
         <View style={styles.line}>
-          <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
+          <Ionicons
+            {...hiddenFromReader}
+            name="card-outline"
+            size={18}
+            color={Colors.orange[500]}
+          />
           <AppText style={[styles.name, styles.bold]}>{orderDetail.msisdn}</AppText>
           <AppText color={Colors.gray[500]}>#{orderDetail.orderCode}</AppText>
         </View>

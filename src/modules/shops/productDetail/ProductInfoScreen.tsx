@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
 import { AppText } from '@/components/AppText';
 import { AppSwitch } from '@/components/inputs/AppSwitch';
@@ -101,7 +102,12 @@ export function ProductInfoScreen() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.codeRow}>
-          <Ionicons name="pricetag-outline" size={18} color={ColorSettings.primary} />
+          <Ionicons
+            {...hiddenFromReader}
+            name="pricetag-outline"
+            size={18}
+            color={ColorSettings.primary}
+          />
           <AppText testID="SHOP_detail_code" style={[styles.semiBold, styles.code]}>
             #{data.productCode}
           </AppText>
@@ -111,12 +117,18 @@ export function ProductInfoScreen() {
         <FormField caption="Danh mục">
           <TextField
             inputKey="product_category"
+            label="Danh mục"
             value={categoryTitle(data.categoryId) ?? ''}
             editable={false}
           />
         </FormField>
         <FormField caption="Số thuê bao" required>
-          <TextField inputKey="product_msisdn" value={data.msisdn} editable={false} />
+          <TextField
+            inputKey="product_msisdn"
+            label="Số thuê bao"
+            value={data.msisdn}
+            editable={false}
+          />
         </FormField>
         <FormField caption="Loại thuê bao" required error={detail.errors.type}>
           <SelectButton
@@ -175,7 +187,7 @@ export function ProductInfoScreen() {
           />
         </FormField>
         <View style={styles.switchRow}>
-          <Ionicons name="star" size={18} color={Colors.amber[400]} />
+          <Ionicons {...hiddenFromReader} name="star" size={18} color={Colors.amber[400]} />
           <AppText style={styles.switchText}>Sản phẩm nổi bật</AppText>
           <AppSwitch
             testID="SHOP_detail_top_switch"

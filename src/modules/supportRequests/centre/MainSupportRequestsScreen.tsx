@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { formatPhoneNumber } from '@/components/formatters';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
@@ -95,7 +96,7 @@ export function MainSupportRequestsScreen() {
           <AppText weight="700" size={16} style={styles.grow}>
             {SupportCentreText.myRequests}
           </AppText>
-          <Feather name="chevron-right" size={18} color={Colors.gray[500]} />
+          <Feather {...hiddenFromReader} name="chevron-right" size={18} color={Colors.gray[500]} />
         </TouchableOpacity>
         {listRequest.length > 0 ? (
           listRequest.map((request, index) => (

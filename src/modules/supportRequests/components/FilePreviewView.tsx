@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { ProgressRing } from '@/components/files/ProgressRing';
@@ -137,7 +138,7 @@ export const FilePreviewView = memo(function FilePreviewView({
         </View>
       ) : accessory === 'paperclip' ? (
         <View testID="FILE_PREVIEW_paperclip" style={styles.paperclip}>
-          <Feather name="paperclip" size={20} color={Colors.gray[400]} />
+          <Feather {...hiddenFromReader} name="paperclip" size={20} color={Colors.gray[400]} />
         </View>
       ) : (
         <IconButton

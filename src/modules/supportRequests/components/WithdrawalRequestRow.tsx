@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { formatDate } from '@/components/formatters/dates';
@@ -53,6 +54,7 @@ export const WithdrawalRequestRow = memo(function WithdrawalRequestRow({
     >
       {isSelected ? (
         <Feather
+          {...hiddenFromReader}
           testID="WITHDRAWAL_ROW_selected"
           name="check-circle"
           size={30}

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors } from '@/core/theme';
 import type { SimpleFile } from '@/core/models/files';
@@ -34,7 +35,12 @@ export function AttachmentBox({
         />
       ) : (
         <TouchableOpacity testID="CREATE_SR_attach_Button" style={styles.box} onPress={onChoose}>
-          <Feather name="upload-cloud" size={24} color={ColorSettings.primary} />
+          <Feather
+            {...hiddenFromReader}
+            name="upload-cloud"
+            size={24}
+            color={ColorSettings.primary}
+          />
           <AppText weight="600" color={ColorSettings.primary}>
             {AttachmentText.chooseFile}
           </AppText>
@@ -44,7 +50,7 @@ export function AttachmentBox({
         </TouchableOpacity>
       )}
       <View style={styles.hint}>
-        <Feather name="info" size={14} color={Colors.gray[500]} />
+        <Feather {...hiddenFromReader} name="info" size={14} color={Colors.gray[500]} />
         <AppText size={12} color={Colors.gray[500]} style={styles.grow}>
           {CreateRequestText.formats}
         </AppText>

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { FormCaption } from '@/components/form/FormCaption';
 import { AppButton } from '@/components/touchables/AppButton';
 import { ColorSettings } from '@/core/theme';
@@ -74,7 +75,7 @@ function ChooseButton(props: { testID: string; label: string; onPress: () => voi
     <AppButton
       {...props}
       variant="outline"
-      icon={<Feather name="plus" size={18} color={ColorSettings.primary} />}
+      icon={<Feather {...hiddenFromReader} name="plus" size={18} color={ColorSettings.primary} />}
     />
   );
 }

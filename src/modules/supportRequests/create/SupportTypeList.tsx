@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { forwardRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ApplicationOptions, ColorSettings, Colors, Metrics } from '@/core/theme';
 
@@ -27,7 +28,7 @@ export const SupportTypeButton = forwardRef<
         >
           {chosen?.text ?? CreateRequestText.choose}
         </AppText>
-        <Feather name="chevron-down" size={20} color={Colors.gray[500]} />
+        <Feather {...hiddenFromReader} name="chevron-down" size={20} color={Colors.gray[500]} />
       </TouchableOpacity>
     </View>
   );

@@ -62,6 +62,8 @@ export function ListSupportRequestScreen() {
         title={SupportCentreText.myRequests}
         right={
           <TouchableOpacity
+            accessibilityRole="button"
+            aria-label="Tạo yêu cầu hỗ trợ"
             testID="SUPPORT_LIST_create_Button"
             style={styles.plus}
             onPress={() => navigate(RouteName.CreateSupportRequest)}

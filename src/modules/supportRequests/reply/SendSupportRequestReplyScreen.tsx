@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { getFirstName } from '@/components/formatters';
 import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
@@ -110,11 +112,13 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
         ]}
       >
         <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={ReaderText.back}
           testID="Navigation_bar_back_Button"
           style={styles.back}
           onPress={onDebounce(goBack)}
         >
-          <Feather name="chevron-left" size={24} color={ColorSettings.text} />
+          <Feather {...hiddenFromReader} name="chevron-left" size={24} color={ColorSettings.text} />
         </TouchableOpacity>
         <Avatar
           uri={user?.linkAvata}
@@ -174,11 +178,18 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
         />
         <View style={styles.floating}>
           <TouchableOpacity
+            accessibilityRole="button"
+            aria-label="Đính kèm tệp"
             testID="SUPPORT_REPLY_attach_Button"
             style={styles.attach}
             onPress={onDebounce(attachment.sheet.open)}
           >
-            <Feather name="paperclip" size={20} color={ColorSettings.primary} />
+            <Feather
+              {...hiddenFromReader}
+              name="paperclip"
+              size={20}
+              color={ColorSettings.primary}
+            />
           </TouchableOpacity>
           {attachment.file ? (
             <FilePreviewView

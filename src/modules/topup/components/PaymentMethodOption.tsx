@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors } from '@/core/theme';
 
@@ -24,6 +25,7 @@ export function PaymentMethodOption({
       style={[styles.option, isSelected && styles.selected]}
     >
       <MaterialCommunityIcons
+        {...hiddenFromReader}
         name="wallet-outline"
         size={22}
         color={isSelected ? ColorSettings.primary : Colors.gray2}
@@ -32,6 +34,7 @@ export function PaymentMethodOption({
         {label}
       </AppText>
       <MaterialCommunityIcons
+        {...hiddenFromReader}
         name={isSelected ? 'radiobox-marked' : 'radiobox-blank'}
         size={20}
         color={isSelected ? ColorSettings.primary : Colors.gray6}

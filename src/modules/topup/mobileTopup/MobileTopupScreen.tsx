@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { formatPrice } from '@/components/formatters/prices';
@@ -63,8 +64,17 @@ export function MobileTopupScreen({ route }: Props) {
       <NavigationBar
         title={MobileTopupText.title}
         right={
-          <TouchableOpacity testID="MOBILE_TOPUP_history_Button" onPress={screen.openOrderReport}>
-            <MaterialCommunityIcons name="clipboard-text-clock-outline" size={24} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label="Lịch sử"
+            testID="MOBILE_TOPUP_history_Button"
+            onPress={screen.openOrderReport}
+          >
+            <MaterialCommunityIcons
+              {...hiddenFromReader}
+              name="clipboard-text-clock-outline"
+              size={24}
+            />
           </TouchableOpacity>
         }
       />
@@ -86,7 +96,14 @@ export function MobileTopupScreen({ route }: Props) {
             excludes={NON_DIGITS}
             onChangeText={screen.changePhone}
             isValid={!form.errors.phone}
-            left={<MaterialCommunityIcons name="phone-outline" size={20} color={Colors.gray2} />}
+            left={
+              <MaterialCommunityIcons
+                {...hiddenFromReader}
+                name="phone-outline"
+                size={20}
+                color={Colors.gray2}
+              />
+            }
           />
           <ErrorMessageText text={form.errors.phone} testID="MOBILE_TOPUP_phone_error_Text" />
         </View>

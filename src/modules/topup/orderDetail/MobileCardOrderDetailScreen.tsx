@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useRefreshing } from '@/components/hooks/useRefreshing';
@@ -35,8 +36,18 @@ function Group({ title, rows, testID }: { title: string; rows: DetailRow[]; test
         <AppText weight="700" style={styles.groupTitle}>
           {title}
         </AppText>
-        <TouchableOpacity testID={`${testID}_fold_Button`} onPress={() => setOpen((open) => !open)}>
-          <MaterialCommunityIcons name={isOpen ? 'chevron-down' : 'chevron-up'} size={22} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={isOpen ? 'Thu gọn' : 'Mở rộng'}
+          aria-expanded={isOpen}
+          testID={`${testID}_fold_Button`}
+          onPress={() => setOpen((open) => !open)}
+        >
+          <MaterialCommunityIcons
+            {...hiddenFromReader}
+            name={isOpen ? 'chevron-down' : 'chevron-up'}
+            size={22}
+          />
         </TouchableOpacity>
       </View>
       {isOpen

@@ -71,6 +71,8 @@ export const VietlottTutorialView = memo(function VietlottTutorialView({
               </AppText>
             ) : null}
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label="Sao chép mã giới thiệu"
               testID="VIETLOTT_copyReferCode_Button"
               style={styles.copy}
               onPress={copy}

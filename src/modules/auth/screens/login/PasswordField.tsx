@@ -25,6 +25,7 @@ export const PasswordField = forwardRef<TextFieldHandle, Props>(function Passwor
     <TextField
       ref={ref}
       testID="LOGIN_password_input"
+      label={T.passwordCaption.trim()}
       placeholder={T.passwordPlaceholder}
       secureTextEntry={isHidden}
       autoCapitalize="none"

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters/prices';
 import { useDebounce } from '@/components/touchables/useDebounce';
@@ -41,7 +42,12 @@ export function TopUpValueField({ value, isOpen, toggle, onPick, isValid }: TopU
         >
           {value === undefined ? PaymentRequestTexts.topUpPlaceholder : formatPrice(value)}
         </AppText>
-        <MaterialIcons name="expand-more" size={22} color={Colors.gray[500]} />
+        <MaterialIcons
+          {...hiddenFromReader}
+          name="expand-more"
+          size={22}
+          color={Colors.gray[500]}
+        />
       </TouchableOpacity>
       {isOpen ? (
         <View testID="PAYMENT_REQUEST_top_up_List" style={styles.list}>

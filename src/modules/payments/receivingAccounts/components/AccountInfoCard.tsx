@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/files/RemoteImage';
@@ -100,6 +101,7 @@ export function AccountInfoCard({
           <View style={styles.spacer} />
           {hasRadioBtn ? (
             <MaterialIcons
+              {...hiddenFromReader}
               testID={`${prefix}_${isPicked ? 'checked' : 'unchecked'}_Icon`}
               name={isPicked ? 'radio-button-checked' : 'radio-button-unchecked'}
               size={22}
@@ -112,7 +114,12 @@ export function AccountInfoCard({
               size="small"
               onPress={onOptionPress}
               icon={({ size }) => (
-                <MaterialIcons name="more-vert" size={size} color={ColorSettings.text} />
+                <MaterialIcons
+                  {...hiddenFromReader}
+                  name="more-vert"
+                  size={size}
+                  color={ColorSettings.text}
+                />
               )}
             />
           )}

@@ -1,3 +1,4 @@
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
@@ -123,7 +124,9 @@ export function CollaboratorReportScreen() {
             ref={searchField}
             testID="COLLABORATOR_commission_search"
             style={styles.search}
-            left={<Ionicons name="search" size={18} color={Colors.gray[500]} />}
+            left={
+              <Ionicons {...hiddenFromReader} name="search" size={18} color={Colors.gray[500]} />
+            }
             placeholder={CollaboratorReportTexts.searchPlaceholder}
             keyboardType="email-address"
             autoCapitalize="none"

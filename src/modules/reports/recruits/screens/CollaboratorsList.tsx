@@ -1,3 +1,4 @@
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
@@ -95,7 +96,7 @@ export function CollaboratorsList() {
           ref={searchField}
           testID="COLLABORATOR_list_search"
           style={styles.search}
-          left={<Ionicons name="search" size={18} color={Colors.gray[500]} />}
+          left={<Ionicons {...hiddenFromReader} name="search" size={18} color={Colors.gray[500]} />}
           placeholder={CollaboratorsListTexts.searchPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ApplicationStyles, ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
@@ -72,6 +73,7 @@ export function ExpandableReportCard({
           {title}
         </AppText>
         <MaterialIcons
+          {...hiddenFromReader}
           name={isExpanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={ColorSettings.text}

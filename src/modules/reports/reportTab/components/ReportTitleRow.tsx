@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { TouchableRow } from '@/components/touchables/TouchableRow';
 import { ColorSettings, Fonts, Metrics } from '@/core/theme';
@@ -19,7 +20,12 @@ export function ReportTitleRow({ title, onPress, testIDPrefix }: ReportTitleRowP
       <AppText testID={`${testIDPrefix}_Text`} style={styles.title}>
         {title}
       </AppText>
-      <MaterialIcons name="chevron-right" size={24} color={ColorSettings.text} />
+      <MaterialIcons
+        {...hiddenFromReader}
+        name="chevron-right"
+        size={24}
+        color={ColorSettings.text}
+      />
     </TouchableRow>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
@@ -67,6 +68,7 @@ export function ChooseSimTypeScreen({ navigation, route }: Props) {
               >
                 <AppText weight="600">{card.label}</AppText>
                 <Ionicons
+                  {...hiddenFromReader}
                   name={isChosen ? 'radio-button-on' : 'radio-button-off'}
                   size={20}
                   color={isChosen ? ColorSettings.primary : ColorSettings.inActiveColor}

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppImages } from '@/core/images/AppImages';
 import { ApplicationOptions, ColorSettings, Colors, Metrics } from '@/core/theme';
 
@@ -86,9 +87,14 @@ export function RoamingStepper({ step }: { step: number }) {
                   resizeMode="contain"
                 />
               ) : mark.icon === 'user' ? (
-                <Feather name="user" size={14} color={look.icon} />
+                <Feather {...hiddenFromReader} name="user" size={14} color={look.icon} />
               ) : (
-                <MaterialCommunityIcons name="playlist-check" size={16} color={look.icon} />
+                <MaterialCommunityIcons
+                  {...hiddenFromReader}
+                  name="playlist-check"
+                  size={16}
+                  color={look.icon}
+                />
               )}
             </View>
           );

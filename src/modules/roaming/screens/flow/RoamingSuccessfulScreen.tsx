@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
@@ -40,6 +41,7 @@ export function RoamingSuccessfulScreen(_props: Props) {
           {T.sent}
         </AppText>
         <Ionicons
+          {...hiddenFromReader}
           name="checkmark-circle"
           size={50}
           color={ColorSettings.primary}

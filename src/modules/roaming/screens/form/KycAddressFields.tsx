@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
 import { Picker } from '@/components/pickers/Picker';
 import { ColorSettings, Metrics } from '@/core/theme';
@@ -9,7 +10,9 @@ import { KycField, KycTextInput } from './KycField';
 import { KycFormText as T } from './kycFormTexts';
 import type { RegisterMessage, KycFormState } from './useKycForm';
 
-const placeIcon = <Ionicons name="location-outline" size={20} color="#9CA3AF" />;
+const placeIcon = (
+  <Ionicons {...hiddenFromReader} name="location-outline" size={20} color="#9CA3AF" />
+);
 const SHEET_HEIGHT = Math.min(0.9 * Metrics.screenMaxSize, 650);
 const upper = (text: string) => text.toUpperCase();
 

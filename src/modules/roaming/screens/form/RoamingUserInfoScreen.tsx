@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
@@ -30,11 +31,18 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmRoamingInformati
 
 const GREY = '#9CA3AF';
 const icon = {
-  person: <Feather name="user" size={20} color={GREY} />,
-  card: <MaterialCommunityIcons name="card-account-details-outline" size={20} color={GREY} />,
-  place: <Ionicons name="location-outline" size={20} color={GREY} />,
-  phone: <Feather name="phone" size={20} color={GREY} />,
-  email: <Feather name="mail" size={20} color={GREY} />,
+  person: <Feather {...hiddenFromReader} name="user" size={20} color={GREY} />,
+  card: (
+    <MaterialCommunityIcons
+      {...hiddenFromReader}
+      name="card-account-details-outline"
+      size={20}
+      color={GREY}
+    />
+  ),
+  place: <Ionicons {...hiddenFromReader} name="location-outline" size={20} color={GREY} />,
+  phone: <Feather {...hiddenFromReader} name="phone" size={20} color={GREY} />,
+  email: <Feather {...hiddenFromReader} name="mail" size={20} color={GREY} />,
 };
 const PHONE_BAR = 'phone_iav';
 const upper = (text: string) => text.toUpperCase();

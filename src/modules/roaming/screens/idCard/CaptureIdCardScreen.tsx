@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -24,7 +25,7 @@ function Hint({ text }: { text: string }) {
   return (
     <View style={[styles.hint, twoColumns && styles.halfHint]}>
       <View style={styles.badge}>
-        <Ionicons name="checkmark" size={11} color="white" />
+        <Ionicons {...hiddenFromReader} name="checkmark" size={11} color="white" />
       </View>
       <AppText size={14} weight="600" color="white">
         {text}

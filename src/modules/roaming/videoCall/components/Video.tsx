@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { StreamView } from '@/core/platform/videoLink/StreamView';
 import type { LocalStream, RemoteStream } from '@/core/platform/videoLink/VideoLink';
@@ -105,7 +106,7 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={icon}
     >
-      <MaterialIcons name={icon} size={26} color="#fff" />
+      <MaterialIcons {...hiddenFromReader} name={icon} size={26} color="#fff" />
     </TouchableOpacity>
   );
 }

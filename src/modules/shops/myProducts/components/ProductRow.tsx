@@ -3,6 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { useRowFlip } from '@/components/animations/useRowFlip';
@@ -128,7 +129,12 @@ function ProductRowView({
         )}
         <DashedLine style={styles.dashed} />
         <View style={styles.line}>
-          <Ionicons name="card-outline" size={18} color={Colors.orange[500]} />
+          <Ionicons
+            {...hiddenFromReader}
+            name="card-outline"
+            size={18}
+            color={Colors.orange[500]}
+          />
           <AppText size={16} style={styles.msisdn}>
             {item.msisdn}
           </AppText>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
@@ -158,6 +159,7 @@ function Sections({ booking }: { booking: BookingDetail }) {
               {section.title}
             </AppText>
             <MaterialCommunityIcons
+              {...hiddenFromReader}
               name={expanded[section.key] ? 'chevron-up' : 'chevron-down'}
               size={24}
               color={Colors.gray[600]}

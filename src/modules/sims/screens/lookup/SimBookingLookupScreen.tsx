@@ -3,6 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { indexExtractor } from '@/components/lists/keyExtractor';
@@ -94,7 +95,7 @@ export function SimBookingLookupScreen({ navigation, route }: Props) {
           returnKeyType="search"
           onChangeText={setText}
           onSubmitEditing={search}
-          left={<Ionicons name="search" size={18} color={Colors.gray[500]} />}
+          left={<Ionicons {...hiddenFromReader} name="search" size={18} color={Colors.gray[500]} />}
         />
       </View>
       <FlatList

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { formatDate } from '@/components/formatters/dates';
@@ -114,6 +115,7 @@ export function OrderFilterModal({
           >
             <AppText color={ColorSettings.primary}>{OrderFilterTexts.allGroups}</AppText>
             <MaterialCommunityIcons
+              {...hiddenFromReader}
               name={selection.showsAllGroups ? 'chevron-up' : 'chevron-down'}
               size={20}
               color={ColorSettings.primary}
@@ -139,7 +141,7 @@ export function OrderFilterModal({
               testID={`ORDER_FILTER_${key}_Button`}
               onPress={() => setOpenDate(key)}
             >
-              <Feather name="calendar" size={18} color={Colors.gray[500]} />
+              <Feather {...hiddenFromReader} name="calendar" size={18} color={Colors.gray[500]} />
               <AppText color={selection[key] ? ColorSettings.text : ColorSettings.placeholder}>
                 {selection[key]
                   ? formatDate(selection[key], AppConstants.DATE_FORMAT)

@@ -3,6 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useCallback, useState } from 'react';
 import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { FilterButton } from '@/components/inputs/FilterButton';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { TextField } from '@/components/inputs/TextField';
@@ -73,7 +74,7 @@ export function OrderListScreen({ navigation }: Props) {
           inputAccessoryMode="custom"
           onChangeText={list.setText}
           onSubmitEditing={list.submitSearch}
-          left={<Ionicons name="search" size={18} color={Colors.gray[500]} />}
+          left={<Ionicons {...hiddenFromReader} name="search" size={18} color={Colors.gray[500]} />}
           style={styles.search}
         />
         <FilterButton

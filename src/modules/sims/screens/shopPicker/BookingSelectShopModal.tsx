@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
@@ -71,12 +73,14 @@ export function BookingSelectShopModal({ navigation, route }: Props) {
       <View style={styles.sheet} testID="SHOP_PICKER_Screen">
         <View style={styles.top}>
           <Pressable
+            role="button"
+            aria-label={ReaderText.back}
             onPress={picker.back}
             disabled={picker.isBooking}
             hitSlop={8}
             testID="SHOP_PICKER_back_Button"
           >
-            <Ionicons name="arrow-back" size={24} color={Colors.gray[700]} />
+            <Ionicons {...hiddenFromReader} name="arrow-back" size={24} color={Colors.gray[700]} />
           </Pressable>
           <AppText variant="modalTitle" style={styles.title}>
             {ShopPickerTexts.title}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef } from 'react';
 import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { FilterButton } from '@/components/inputs/FilterButton';
 import { HideKeyboardInputAccessoryView } from '@/components/inputs/HideKeyboardInputAccessoryView';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
@@ -84,7 +85,7 @@ export function SimStoreScreen() {
           inputAccessoryMode="custom"
           onChangeText={store.setText}
           onSubmitEditing={submitField}
-          left={<Ionicons name="search" size={18} color={Colors.gray[500]} />}
+          left={<Ionicons {...hiddenFromReader} name="search" size={18} color={Colors.gray[500]} />}
           style={styles.search}
         />
         <FilterButton

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
@@ -75,7 +76,11 @@ export function OrderRowCard<T>({
       style={[styles.card, background ? { backgroundColor: background } : null, style]}
     >
       <View style={[styles.badge, isMarked && styles.marked]}>
-        {isMarked ? <Feather name="check" size={10} color={Colors.white} /> : icon}
+        {isMarked ? (
+          <Feather {...hiddenFromReader} name="check" size={10} color={Colors.white} />
+        ) : (
+          icon
+        )}
       </View>
       <View style={styles.body}>
         <View style={styles.line}>

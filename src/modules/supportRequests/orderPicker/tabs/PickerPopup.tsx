@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
 import { AppText } from '@/components/AppText';
 import type { PickerOption } from '@/components/pickers';
@@ -36,6 +37,7 @@ export function RadioBox({ item, isSelected, onSelect, style }: RadioBoxProps) {
         {item.text}
       </AppText>
       <MaterialIcons
+        {...hiddenFromReader}
         name={isSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={20}
         color={ColorSettings.primary}

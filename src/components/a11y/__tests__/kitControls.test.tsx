@@ -1,0 +1,256 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { Animated, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RemoteImage } from '@/components/files/RemoteImage';
+import { AppSwitch } from '@/components/inputs/AppSwitch';
+import { CheckBox } from '@/components/inputs/CheckBox';
+import { CheckBoxRow } from '@/components/inputs/CheckBoxRow';
+import { FilterButton } from '@/components/inputs/FilterButton';
+import { OTPCodeInput } from '@/components/inputs/OTPCodeInput';
+import { TextField } from '@/components/inputs/TextField';
+import { CloseButton } from '@/components/modals/CloseButton';
+import { NavigationBar } from '@/components/NavigationBar';
+import { RoundedTabView } from '@/components/roundedTabs/RoundedTabView';
+import { TabControl } from '@/components/TabControl';
+import { AppButton } from '@/components/touchables/AppButton';
+import { TouchableRow } from '@/components/touchables/TouchableRow';
+import { DrawerContext } from '@/core/drawer/DrawerContext';
+
+import { ReaderBackground } from '../ReaderBackground';
+import { useReaderLayer } from '../readerLayers';
+import { ReaderText, revealLabel } from '../readerTexts';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Routes = { Home: undefined; Detail: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+/** A bar on a pushed screen, so it shows the back button. */
+function BarOnPushedScreen() {
+  return (
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Detail' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => null}</Stack.Screen>
+        <Stack.Screen name="Detail">
+          {() => <NavigationBar title="Chi tiết đơn hàng" />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const noop = () => {};
+const TABS = [
+  { text: 'Chờ duyệt', value: 1 },
+  { text: 'Đã duyệt', value: 2 },
+];
+
+type Query =
+  { role: string; name: string; state?: Record<string, boolean | 'mixed'> } | { label: string };
+
+/** Each kit control as a screen shows it, and how the reader finds it. */
+const CONTROLS: [string, () => ReactElement, Query][] = [
+  ['the back button', () => <BarOnPushedScreen />, { role: 'button', name: 'Quay lại' }],
+  ['a screen title', () => <BarOnPushedScreen />, { role: 'heading', name: 'Chi tiết đơn hàng' }],
+  [
+    'the drawer menu button',
+    () => <NavigationBar title="Trang chủ" />,
+    { role: 'button', name: 'Menu' },
+  ],
+  [
+    'a close button',
+    () => <CloseButton testIDPrefix="SHEET_close" onPress={noop} />,
+    { role: 'button', name: 'Đóng' },
+  ],
+  [
+    'a filter button',
+    () => <FilterButton testIDPrefix="LIST_filter" />,
+    { role: 'button', name: 'Bộ lọc' },
+  ],
+  [
+    'an applied filter button',
+    () => <FilterButton isActive testIDPrefix="LIST_filter" />,
+    { role: 'button', name: 'Bộ lọc, đã áp dụng' },
+  ],
+  [
+    'a busy button, by its label',
+    () => <AppButton label="Giữ số" isLoading />,
+    { role: 'button', name: 'Giữ số', state: { busy: true } },
+  ],
+  [
+    'a text field, by its title',
+    () => <TextField label="Số serial" placeholder="Nhập số serial" />,
+    { label: 'Số serial' },
+  ],
+  [
+    'a text field with only a placeholder',
+    () => <TextField placeholder="Tìm kiếm" />,
+    { label: 'Tìm kiếm' },
+  ],
+  ['the code input', () => <OTPCodeInput autoFocus={false} />, { label: 'Mã xác thực' }],
+  [
+    'a switch',
+    () => <AppSwitch label="Sản phẩm nổi bật" value />,
+    { role: 'switch', name: 'Sản phẩm nổi bật', state: { checked: true } },
+  ],
+  [
+    'a check box',
+    () => <CheckBox label="Tôi đồng ý với Điều khoản" status="unchecked" />,
+    { role: 'checkbox', name: 'Tôi đồng ý với Điều khoản', state: { checked: false } },
+  ],
+  [
+    'a check box row',
+    () => <CheckBoxRow text="Số đẹp" status="checked" />,
+    { role: 'checkbox', name: 'Số đẹp', state: { checked: true } },
+  ],
+  [
+    'a half-checked row',
+    () => <CheckBoxRow text="Tất cả" status="neutral" />,
+    { role: 'checkbox', name: 'Tất cả', state: { checked: 'mixed' } },
+  ],
+  [
+    'a picked list row',
+    () => (
+      <TouchableRow data={1} checked>
+        <Text>Điểm giao dịch Quận 3</Text>
+      </TouchableRow>
+    ),
+    { role: 'checkbox', name: 'Điểm giao dịch Quận 3', state: { checked: true } },
+  ],
+  [
+    'a tab of a tab control',
+    () => <TabControl tabs={TABS} defaultSelected={2} />,
+    { role: 'tab', name: 'Đã duyệt', state: { selected: true } },
+  ],
+  [
+    'a rounded tab',
+    () => (
+      <RoundedTabView
+        tabs={[
+          { id: 'a', title: 'Mega' },
+          { id: 'b', title: 'Power' },
+        ]}
+        selectedIndex={1}
+        onSelect={noop}
+        sliderOffset={new Animated.Value(1)}
+      />
+    ),
+    { role: 'tab', name: 'Power', state: { selected: true } },
+  ],
+  [
+    'a picture that says something',
+    () => <RemoteImage uri="https://cdn.example.vn/course.png" label="Kỹ năng bán hàng" />,
+    { role: 'image', name: 'Kỹ năng bán hàng' },
+  ],
+];
+
+function renderInApp(ui: ReactElement) {
+  const toggleDrawer = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DrawerContext.Provider value={{ isDrawerOpen: false, toggleDrawer }}>
+        {ui}
+      </DrawerContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('the kit controls for the screen reader', () => {
+  it.each(CONTROLS)('%s has its role, name and state', async (_what, draw, query) => {
+    renderInApp(draw());
+    await act(async () => {});
+    if ('label' in query) {
+      const named = screen.getAllByLabelText(query.label);
+      expect(named.some((element) => element.type === 'TextInput')).toBe(true);
+      return;
+    }
+    expect(screen.getByRole(query.role, { name: query.name, ...query.state })).toBeOnTheScreen();
+  });
+
+  it('keeps a text field named by its title once it holds text', () => {
+    renderInApp(<TextField testID="SIM_serial" label="Số serial" placeholder="Nhập số serial" />);
+    fireEvent.changeText(screen.getByTestId('SIM_serial'), '8984');
+    expect(screen.getByLabelText('Số serial')).toHaveDisplayValue('8984');
+  });
+
+  it('makes one checkbox of a row, however its box is pressed', () => {
+    const onPress = jest.fn();
+    renderInApp(
+      <CheckBoxRow
+        text="Ghi nhớ tài khoản"
+        status="unchecked"
+        onPress={onPress}
+        testIDPrefix="SAVE"
+      />,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('SAVE_CheckBox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a picture without words out of the reader', () => {
+    renderInApp(<RemoteImage uri="https://cdn.example.vn/logo.png" testID="LOGO" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('LOGO')).toBeOnTheScreen();
+  });
+
+  it('moves the selected state with a press on a tab', () => {
+    renderInApp(<TabControl tabs={TABS} />);
+    expect(screen.getByRole('tab', { name: 'Chờ duyệt', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Đã duyệt' }));
+    expect(screen.getByRole('tab', { name: 'Đã duyệt', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Chờ duyệt', selected: false })).toBeOnTheScreen();
+    let list = screen.getByRole('tab', { name: 'Đã duyệt' }).parent;
+    while (list && list.props.role !== 'tablist') list = list.parent;
+    expect(list).not.toBeNull();
+  });
+
+  it('names an eye button after what a press does to the text', () => {
+    function Eye() {
+      const [isHidden, setHidden] = useState(true);
+      return (
+        <AppButton
+          label={revealLabel(isHidden, ReaderText.password)}
+          onPress={() => setHidden((hidden) => !hidden)}
+        />
+      );
+    }
+    renderInApp(<Eye />);
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
+    expect(screen.getByRole('button', { name: 'Ẩn mật khẩu' })).toBeOnTheScreen();
+  });
+
+  it('hides the screens under an open layer, and shows them again once it closes', () => {
+    function Layer({ isOpen }: { isOpen: boolean }) {
+      useReaderLayer(isOpen);
+      return isOpen ? <AppButton label="Đăng xuất" /> : null;
+    }
+    function Screens() {
+      const [isOpen, setOpen] = useState(false);
+      return (
+        <>
+          <ReaderBackground>
+            <AppButton label="Menu" onPress={() => setOpen(true)} />
+          </ReaderBackground>
+          <Layer isOpen={isOpen} />
+          {isOpen ? <AppButton label="Đóng" onPress={() => setOpen(false)} /> : null}
+        </>
+      );
+    }
+    renderInApp(<Screens />);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Đăng xuất' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+  });
+});
