@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorSettings.primary,
     overflow: 'hidden',
   },
-  bandPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  bandPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   code: { ...Fonts.bold, fontSize: 24, color: Colors.white },
   sections: { padding: Metrics.screenHorizontalInset, gap: 12 },
   box: { borderRadius: 8, backgroundColor: Colors.white, paddingHorizontal: 12, paddingBottom: 8 },
