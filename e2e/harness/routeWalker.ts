@@ -83,3 +83,19 @@ export async function walkRoutes(
     await visit(state, page);
   }
 }
+
+/**
+ * Walks `walk` up to its first state on `route` and hands the page to `check` there (the
+ * walk ends at that state).
+ */
+export async function walkTo(
+  walk: RouteWalk,
+  route: string,
+  check: (page: Page) => Promise<void>,
+): Promise<void> {
+  const upTo = walk.states.findIndex((state) => state.route === route);
+  if (upTo < 0) throw new Error(`the walk "${walk.name}" never reaches ${route}`);
+  await walkRoutes({ ...walk, states: walk.states.slice(0, upTo + 1) }, async (state, page) => {
+    if (state === walk.states[upTo]) await check(page);
+  });
+}

@@ -539,3 +539,10 @@ export const NOT_WALKED: Record<string, string> = {
 /** The walks that have a state on the build under test. */
 export const walksOnThisBuild = (): RouteWalk[] =>
   ROUTE_WALKS.filter((walk) => statesOnThisBuild(walk).length > 0);
+
+/** The walk of that name. */
+export function walkNamed(name: string): RouteWalk {
+  const walk = ROUTE_WALKS.find((each) => each.name === name);
+  if (!walk) throw new Error(`no walk is named ${name}`);
+  return walk;
+}
