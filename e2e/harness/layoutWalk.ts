@@ -4,15 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, PHONE_VIEWPORT, resetPlatform } from './app';
 import { readLayoutFaults, type AllowedCut, type LayoutFault } from './layoutFaults';
-import {
-  DRAWN_THROUGH,
-  NOT_WALKED,
-  ROUTE_WALKS,
-  statesOnThisBuild,
-  walkRoutes,
-  walksOnThisBuild,
-  type RouteState,
-} from './routeWalker';
+import { statesOnThisBuild, walkRoutes, type RouteState } from './routeWalker';
+import { DRAWN_THROUGH, NOT_WALKED, ROUTE_WALKS, walksOnThisBuild } from './routeWalks';
 import { untilBoxSettles } from './settle';
 
 /** A walk signs in once and draws many screens twice: more than one journey's time. */
@@ -56,6 +49,8 @@ async function faultsAtEveryWidth(state: RouteState, page: Page): Promise<string
 
 /** One test per walk of `names`: every state drawn without a fault at every width. */
 export function describeLayoutWalks(names: readonly string[]): void {
+  const unknown = names.filter((name) => !ROUTE_WALKS.some((walk) => walk.name === name));
+  if (unknown.length > 0) throw new Error(`no walk is named ${unknown.join(', ')}`);
   const walks = walksOnThisBuild().filter((walk) => names.includes(walk.name));
   describe('every route drawn at 390 and 360 px', () => {
     beforeEach(() => resetPlatform());

@@ -1,5 +1,14 @@
 import { describeLayoutWalks, describeRouteCoverage } from '../harness/layoutWalk';
 
 // The walks share three files, so that the lanes of a build draw them side by side.
-describeLayoutWalks(['signed out', 'home and its tabs', 'account and reports', 'notifications']);
+describeLayoutWalks([
+  'signed out',
+  'password reset',
+  'home and its tabs',
+  'withdrawals',
+  'receiving accounts',
+  'reports',
+  'top-up order',
+  'notifications',
+]);
 describeRouteCoverage();

@@ -1,6 +1,9 @@
 import type { Locator } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { byTestId, closeApp, openSignedIn, resetPlatform, variant } from '../harness/app';
+import { walkTo } from '../harness/routeWalker';
+import { walkNamed } from '../harness/routeWalks';
 
 const ACCOUNT = 'ctv.demo@vesta.vn';
 
@@ -49,5 +52,51 @@ describe('drawing at 390 px', () => {
       );
       expect({ route, clipped }).toEqual({ route, clipped: false });
     }
+  });
+
+  it("spans the booking detail's band with its picture, at the picture's own ratio", async () => {
+    await walkTo(walkNamed('SIM numbers'), 'SimBookingDetail', async (page) => {
+      const picture = byTestId(page, 'SIM_BOOKING_DETAIL_band_Image');
+      const band = await boxOf(picture.locator('..'));
+      const drawn = await boxOf(picture);
+      expect(drawn).toEqual(band);
+      expect(Math.round(band.right - band.left)).toBe(390);
+    });
+  });
+
+  it("draws the number sheet's picture from its file", async () => {
+    await walkTo(walkNamed('number sheet'), 'SimInfoModal', async (page) => {
+      const file = byTestId(page, 'SIM_DETAIL_picture_Image').locator('img');
+      await page.waitForFunction(
+        (img) => (img as HTMLImageElement).complete,
+        await file.elementHandle(),
+      );
+      const natural = await file.evaluate((img: HTMLImageElement) => img.naturalWidth);
+      expect(natural).toBeGreaterThan(0);
+    });
+  });
+
+  const allFeatures = variant() === 'all-features' ? it : it.skip;
+
+  allFeatures('keeps the activation stepper at one inset on every step', async () => {
+    const marksOf = async (page: Page) =>
+      Promise.all(
+        [0, 4].map(async (index) =>
+          Math.round(
+            (await boxOf(page.locator(`[data-testid^="ROAMING_STEPPER_mark_${index}_"]`).last()))
+              .left,
+          ),
+        ),
+      );
+    const walk = walkNamed('activation');
+    let onTypeChoice: number[] = [];
+    await walkTo(walk, 'ChooseTypeType', async (page) => {
+      onTypeChoice = await marksOf(page);
+    });
+    await closeApp();
+    await resetPlatform();
+    await walkTo(walk, 'CapturePhysicalSim', async (page) => {
+      expect(await marksOf(page)).toEqual(onTypeChoice);
+    });
   });
 });

@@ -1,4 +1,15 @@
 import { describeLayoutWalks } from '../harness/layoutWalk';
 
 // The walks share three files, so that the lanes of a build draw them side by side.
-describeLayoutWalks(['packages', 'partner products', 'support', 'academy', 'developer tools']);
+describeLayoutWalks([
+  'package detail',
+  'package registration',
+  'package suggestion',
+  'partner products',
+  'VieON order',
+  'support requests',
+  'support request form',
+  'withdrawal picker',
+  'academy',
+  'developer tools',
+]);

@@ -1,4 +1,11 @@
 import { describeLayoutWalks } from '../harness/layoutWalk';
 
 // The walks share three files, so that the lanes of a build draw them side by side.
-describeLayoutWalks(['SIM numbers', 'activation', 'booking at a transaction point', 'shop']);
+describeLayoutWalks([
+  'SIM numbers',
+  'number sheet',
+  'activation',
+  'booking at a transaction point',
+  'shop products',
+  'shop orders',
+]);

@@ -281,5 +281,7 @@ const styles = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   switchText: { flex: 1, marginLeft: 8, fontWeight: '600' },
-  footerButton: { flex: 1, marginHorizontal: 4, borderRadius: 22 },
+  // Up to three share the bar, which spaces them itself: a narrow inner margin keeps
+  // "Cập nhật" whole on a narrow phone at the button's own font.
+  footerButton: { flex: 1, borderRadius: 22, paddingHorizontal: 8 },
 });

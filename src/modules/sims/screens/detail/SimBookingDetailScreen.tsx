@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
@@ -159,7 +158,6 @@ function Sections({ booking }: { booking: BookingDetail }) {
               {section.title}
             </AppText>
             <MaterialCommunityIcons
-              {...hiddenFromReader}
               name={expanded[section.key] ? 'chevron-up' : 'chevron-down'}
               size={24}
               color={Colors.gray[600]}
@@ -217,7 +215,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorSettings.primary,
     overflow: 'hidden',
   },
-  bandPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  bandPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   code: { ...Fonts.bold, fontSize: 24, color: Colors.white },
   sections: { padding: Metrics.screenHorizontalInset, gap: 12 },
   box: { borderRadius: 8, backgroundColor: Colors.white, paddingHorizontal: 12, paddingBottom: 8 },

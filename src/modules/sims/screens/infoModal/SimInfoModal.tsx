@@ -98,7 +98,13 @@ export function SimInfoModal({ navigation, route }: Props) {
         <AppText variant="modalTitle" style={styles.title}>
           {SimInfoTexts.title}
         </AppText>
-        <Image source={AppImages.infoHeader} style={styles.picture} resizeMode="contain" />
+        {/* The information picture of the image table; the blue band belongs to the booking detail. */}
+        <Image
+          source={AppImages.infoIcon}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="SIM_DETAIL_picture_Image"
+        />
         <ScrollView style={styles.rows}>
           {simInfoRows(number).map((row) => (
             <RowItem key={row.title} {...row} boldTitle textAlign="left" />
@@ -135,7 +141,7 @@ export function SimInfoModal({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: Metrics.screenHorizontalInset },
   title: { textAlign: 'center', paddingVertical: 16 },
-  picture: { width: '100%', height: 64 },
+  picture: { width: 24, height: 24, alignSelf: 'center', marginBottom: 8 },
   rows: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray[300] },
   note: { paddingVertical: 8 },

@@ -1,0 +1,548 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId, control, WAIT_LIMIT_MS } from './app';
+import { pressUntilShown } from './press';
+import { statesOnThisBuild, type RouteWalk, type WalkStep } from './routeWalker';
+
+const LAN = 'ctv.demo@vesta.vn';
+/** Trần Văn Minh: may activate, and books at his own shop code. */
+const MINH = '0912345678';
+
+const ALL_FEATURES = ['all-features'] as const;
+
+/** How long a press may take to show before the walk presses again (past the button lock). */
+const PRESS_AGAIN_AFTER_MS = 2000;
+
+const drawer = (entry: string): WalkStep[] => ['DRAWER_menu_Button', `DRAWER_${entry}_Button`];
+
+/** A search field by its test id: the field itself, or the field inside the box so named. */
+const searchField = (page: Page, testID: string): Locator =>
+  page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
+
+/** Types a code into the booking lookup and waits for its card. */
+const lookUp =
+  (code: string): WalkStep =>
+  async (page) => {
+    const field = searchField(page, 'SIM_LOOKUP_search');
+    await field.fill(code);
+    await field.press('Enter');
+    await byTestId(page, 'SIM_LOOKUP_List').getByTestId('SIM_ORDER_ROW_Button').waitFor();
+  };
+
+/** Searches the number store for a free number and holds it. */
+const holdFreeNumber: WalkStep = async (page) => {
+  const field = searchField(page, 'SIM_STORE_search');
+  await field.fill('3456789');
+  await field.press('Enter');
+  await byTestId(page, 'SIM_ROW_view_Button').filter({ hasText: '0933456789' }).first().waitFor();
+  await byTestId(page, 'SIM_ROW_book_Button').first().click();
+};
+
+/** A press inside one screen of a pager, whose other screens hold the same test ids. */
+const pressIn =
+  (screen: string, testID: string): WalkStep =>
+  (page) =>
+    byTestId(page, screen).getByTestId(testID).first().click();
+
+/**
+ * Presses a sheet's entry until the route opens: a press while the sheet still slides in
+ * is dropped, as on a phone.
+ */
+const pressUntilAt =
+  (testID: string, route: string): WalkStep =>
+  async (page) => {
+    const deadline = Date.now() + WAIT_LIMIT_MS;
+    while (new URL(page.url()).pathname !== `/${route}`) {
+      if (Date.now() >= deadline) throw new Error(`pressing ${testID} never opened ${route}`);
+      await byTestId(page, testID)
+        .click({ timeout: PRESS_AGAIN_AFTER_MS })
+        .catch(() => undefined);
+      await page
+        .waitForURL((url) => url.pathname === `/${route}`, { timeout: PRESS_AGAIN_AFTER_MS })
+        .catch(() => undefined);
+    }
+  };
+
+/** Picks the kind of a new support request in its sheet. */
+const chooseRequestType =
+  (kind: string): WalkStep =>
+  async (page) => {
+    await pressUntilShown(
+      byTestId(page, 'CREATE_SR_type_Button'),
+      byTestId(page, 'CREATE_SR_type_list'),
+    );
+    await byTestId(page, 'CREATE_SR_type_list').getByText(kind, { exact: true }).click();
+    await byTestId(page, 'CREATE_SR_type_list').waitFor({ state: 'detached' });
+  };
+
+/** Activation is open all day, so the walk does not depend on the hour it runs. */
+const openActivationAllDay: WalkStep = () =>
+  control('sims', { defaultActivationHours: '00:00 - 23:59' });
+
+const supportCentre: WalkStep[] = drawer('MainSupportRequests');
+
+/**
+ * The walks over the route table, each from a fresh sign-in (or signed out). A sheet or a
+ * modal screen ends its walk: the next one starts afresh rather than closing it.
+ */
+export const ROUTE_WALKS: RouteWalk[] = [
+  {
+    name: 'signed out',
+    states: [
+      { route: 'Login', shows: 'LOGIN_screen', steps: [] },
+      { route: 'Register', shows: 'REGISTER_screen', steps: ['LOGIN_register_Button'] },
+      {
+        route: 'AccountVerificationScreen',
+        shows: 'AUTH_otp_screen',
+        steps: [{ fill: 'REGISTER_phone_input', value: '0977000111' }, 'REGISTER_submit_Button'],
+      },
+      {
+        route: 'SetPassword',
+        shows: 'SET_PASSWORD_screen',
+        steps: [{ fill: 'otp_TextInput', value: '123456' }, 'AUTH_otp_submit_Button'],
+      },
+      {
+        route: 'RegisterInformation',
+        shows: 'REGISTER_INFO_screen',
+        steps: [
+          { fill: 'SET_PASSWORD_password_input', value: 'Khoa@2027' },
+          { fill: 'SET_PASSWORD_re_password_input', value: 'Khoa@2027' },
+          'SET_PASSWORD_submit_Button',
+        ],
+      },
+    ],
+  },
+  {
+    name: 'password reset',
+    states: [{ route: 'ForgotPassword', steps: ['LOGIN_forgot_password_Button'] }],
+  },
+  {
+    name: 'home and its tabs',
+    account: LAN,
+    states: [
+      { route: 'Dashboard', shows: 'DASHBOARD_screen', steps: [] },
+      { route: 'ProductTab', shows: 'PRODUCTS_screen', steps: ['TAB_ProductTab'] },
+      { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['TAB_AccountTab'] },
+      { route: 'ReportTab', shows: 'REPORT_general_screen', steps: ['TAB_ReportTab'] },
+      { route: 'ProfileTab', shows: 'PROFILE_screen', steps: ['TAB_ProfileTab'] },
+      { route: 'AccountInformation', steps: ['PROFILE_account_info_Button'] },
+      {
+        route: 'DeleteAccount',
+        builds: ALL_FEATURES,
+        steps: ['ACCOUNT_INFO_delete_account_Button'],
+      },
+      { route: 'AccountInformation', builds: ALL_FEATURES, steps: ['back'] },
+      { route: 'ProfileTab', shows: 'PROFILE_screen', steps: ['back'] },
+      { route: 'EditProfile', steps: ['PROFILE_personal_info_Button'] },
+      { route: 'ProfileTab', shows: 'PROFILE_screen', steps: ['back'] },
+      { route: 'NotificationSetting', steps: ['PROFILE_notification_Button'] },
+    ],
+  },
+  {
+    name: 'withdrawals',
+    account: LAN,
+    states: [
+      { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['TAB_AccountTab'] },
+      { route: 'PaymentRequest', steps: ['ACCOUNT_create_request_payment_Button'] },
+      { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['back'] },
+      { route: 'ListPaymentRequest', steps: ['ACCOUNT_payment_request_list_Button'] },
+      { route: 'RequestInformation', steps: ['LIST_PAYMENT_ROW_view_Button'] },
+    ],
+  },
+  {
+    name: 'receiving accounts',
+    account: LAN,
+    states: [
+      { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['TAB_AccountTab'] },
+      { route: 'PaymentAccount', steps: ['ACCOUNT_receiving_payment_Button'] },
+      {
+        route: 'BankAccountInfo',
+        steps: [
+          'PAYMENT_ACCOUNT_bank_card_option_Button',
+          pressUntilAt('ACCOUNT_ACTIONS_item1_Button', 'BankAccountInfo'),
+        ],
+      },
+      { route: 'PaymentAccount', steps: ['back'] },
+      {
+        route: 'CorvanaMoneyWalletInfo',
+        steps: [
+          'PAYMENT_ACCOUNT_qmWallet_card_option_Button',
+          pressUntilAt('ACCOUNT_ACTIONS_item1_Button', 'CorvanaMoneyWalletInfo'),
+        ],
+      },
+    ],
+  },
+  {
+    name: 'reports',
+    account: LAN,
+    states: [
+      { route: 'ReportTab', shows: 'REPORT_general_screen', steps: ['TAB_ReportTab'] },
+      { route: 'PackageOrderReport', steps: ['REPORT_general_order_report_Button'] },
+      { route: 'SimOrderReport', steps: ['REPORT_ORDER_sim_Tab'] },
+      { route: 'MobileCardOrder', steps: ['REPORT_ORDER_mobile_card_Tab'] },
+      { route: 'VietlottOrdersReport', steps: ['REPORT_ORDER_Vietlott_Tab'] },
+      { route: 'InsuranceReport', builds: ALL_FEATURES, steps: ['REPORT_ORDER_Insurance_Tab'] },
+      { route: 'VieOnOrdersReport', steps: ['REPORT_ORDER_VieON_Tab'] },
+      { route: 'ReportTab', shows: 'REPORT_general_screen', steps: ['back'] },
+      { route: 'Commission', steps: ['REPORT_general_collaborator_report_Button'] },
+    ],
+  },
+  {
+    name: 'top-up order',
+    account: LAN,
+    builds: ALL_FEATURES,
+    states: [
+      { route: 'ReportTab', shows: 'REPORT_general_screen', steps: ['TAB_ReportTab'] },
+      { route: 'PackageOrderReport', steps: ['REPORT_general_order_report_Button'] },
+      { route: 'MobileCardOrder', steps: ['REPORT_ORDER_mobile_card_Tab'] },
+      {
+        route: 'MobileCardOrderDetail',
+        steps: [
+          pressIn('REPORT_ORDER_mobile_card_Screen', 'REPORT_ORDER_mobile_card_ROW_detail_Text'),
+        ],
+      },
+    ],
+  },
+  {
+    name: 'notifications',
+    account: LAN,
+    states: [
+      {
+        route: 'NotificationList',
+        shows: 'NOTIFICATION_LIST_screen',
+        steps: drawer('NotificationList'),
+      },
+      {
+        route: 'NotificationDetail',
+        shows: 'NOTIFICATION_DETAIL_screen',
+        steps: ['NOTIFICATION_LIST_row_0_Button'],
+      },
+      {
+        route: 'NotificationSearch',
+        shows: 'NOTIFICATION_SEARCH_screen',
+        steps: ['back', 'NOTIFICATION_LIST_search_Button'],
+      },
+    ],
+  },
+  {
+    name: 'package detail',
+    account: LAN,
+    states: [
+      { route: 'PackageList', shows: 'PACKAGE_LIST_Screen', steps: drawer('PackageList') },
+      { route: 'PackageDetail', steps: ['PACKAGE_ROW_Button'] },
+    ],
+  },
+  {
+    name: 'package registration',
+    account: LAN,
+    states: [
+      { route: 'PackageList', shows: 'PACKAGE_LIST_Screen', steps: drawer('PackageList') },
+      { route: 'RegisterPackage', steps: ['PACKAGE_ROW_register_Button'] },
+    ],
+  },
+  {
+    name: 'package suggestion',
+    account: LAN,
+    states: [
+      { route: 'PackageList', shows: 'PACKAGE_LIST_Screen', steps: drawer('PackageList') },
+      {
+        route: 'PackageSuggestion',
+        shows: 'PACKAGE_SUGGESTION_Screen',
+        steps: ['PACKAGE_LIST_suggest_Button'],
+      },
+    ],
+  },
+  {
+    name: 'partner products',
+    account: LAN,
+    states: [
+      { route: 'MobileTopup', shows: 'MOBILE_TOPUP_Screen', steps: drawer('MobileTopup') },
+      { route: 'Insurance', shows: 'INSURANCE_Screen', steps: ['back', ...drawer('Insurance')] },
+      { route: 'Vietlott', shows: 'VIETLOTT_Screen', steps: ['back', ...drawer('Vietlott')] },
+      {
+        route: 'ReferCustomer',
+        shows: 'REFER_CUSTOMER_Screen',
+        steps: ['back', ...drawer('ReferCustomer')],
+      },
+      {
+        route: 'VieonListScreen',
+        shows: 'VIEON_LIST_Screen',
+        steps: ['back', ...drawer('VieonListScreen')],
+      },
+      { route: 'VieonDetailScreen', steps: ['VIEON_LIST_item_0_Button'] },
+      { route: 'VieonListScreen', shows: 'VIEON_LIST_Screen', steps: ['back'] },
+      { route: 'VieonFilterModal', steps: ['VIEON_LIST_filter_Button'] },
+    ],
+  },
+  {
+    name: 'VieON order',
+    account: LAN,
+    states: [
+      { route: 'VieonListScreen', shows: 'VIEON_LIST_Screen', steps: drawer('VieonListScreen') },
+      { route: 'RegisterVieOnPackageModal', steps: ['VIEON_LIST_item_0_register_Button'] },
+    ],
+  },
+  {
+    name: 'support requests',
+    account: LAN,
+    states: [
+      { route: 'MainSupportRequests', shows: 'SUPPORT_CENTRE_Screen', steps: supportCentre },
+      {
+        route: 'SupportRequestList',
+        shows: 'SUPPORT_LIST_Screen',
+        steps: ['SUPPORT_my_requests_Button'],
+      },
+      {
+        route: 'SupportRequestDetail',
+        shows: 'SUPPORT_DETAIL_Screen',
+        steps: [
+          (page) =>
+            byTestId(page, 'SUPPORT_LIST_list')
+              .locator('[data-testid^="SUPPORT_request_row_YC"]')
+              .first()
+              .click(),
+        ],
+      },
+      {
+        route: 'SendSupportRequestReply',
+        shows: 'SUPPORT_REPLY_Screen',
+        steps: ['SUPPORT_DETAIL_reply_Button'],
+      },
+    ],
+  },
+  {
+    name: 'support request form',
+    account: LAN,
+    states: [
+      { route: 'MainSupportRequests', shows: 'SUPPORT_CENTRE_Screen', steps: supportCentre },
+      {
+        route: 'CreateSupportRequestMain',
+        shows: 'CREATE_SR_Screen',
+        steps: ['SUPPORT_create_Button'],
+      },
+      {
+        route: 'OrderSelectionModal',
+        shows: 'text:Lựa chọn đơn hàng',
+        steps: [chooseRequestType('Đơn hàng'), 'CREATE_SR_chooseOrder_Button'],
+      },
+      {
+        // The last tab, brought into view when chosen.
+        route: 'OrderSelectionModal',
+        shows: 'text:Lựa chọn đơn hàng',
+        steps: [
+          (page) =>
+            page
+              .locator('[data-testid^="ORDER_PICKER_tab_"][data-testid$="_Button"]')
+              .last()
+              .click(),
+        ],
+      },
+    ],
+  },
+  {
+    name: 'withdrawal picker',
+    account: LAN,
+    states: [
+      { route: 'MainSupportRequests', shows: 'SUPPORT_CENTRE_Screen', steps: supportCentre },
+      {
+        route: 'CreateSupportRequestMain',
+        shows: 'CREATE_SR_Screen',
+        steps: ['SUPPORT_create_Button'],
+      },
+      {
+        route: 'SelectWithdrawalRequest',
+        shows: 'text:Lựa chọn yêu cầu rút tiền',
+        steps: [chooseRequestType('Yêu cầu rút tiền'), 'CREATE_SR_chooseWithdrawal_Button'],
+      },
+    ],
+  },
+  {
+    name: 'academy',
+    account: LAN,
+    states: [
+      {
+        route: 'CoursesList',
+        shows: 'COURSES_LIST_Screen',
+        steps: ['DASHBOARD_CoursesList_Button'],
+      },
+      { route: 'CourseInfoScreen', steps: ['COURSES_LIST_course_1_Button'] },
+      { route: 'LessonDetailScreen', steps: ['COURSE_INFO_lesson_1011_Button'] },
+    ],
+  },
+  {
+    name: 'SIM numbers',
+    account: MINH,
+    states: [
+      { route: 'SimStore', shows: 'SIM_STORE_Screen', steps: drawer('SimTab') },
+      {
+        route: 'SimBookingLookup',
+        shows: 'SIM_LOOKUP_Screen',
+        steps: ['SIMS_lookup_tab_Button', lookUp('GS00002')],
+      },
+      { route: 'OrderList', shows: 'ORDER_LIST_Screen', steps: ['SIMS_orders_tab_Button'] },
+      {
+        route: 'OrderList',
+        shows: 'ORDER_FILTER_clear_Button',
+        steps: ['ORDER_LIST_filter_Button'],
+      },
+      { route: 'OrderList', shows: 'ORDER_LIST_Screen', steps: ['ORDER_FILTER_search_Button'] },
+      {
+        route: 'SimBookingDetail',
+        shows: 'SIM_BOOKING_DETAIL_Screen',
+        steps: [pressIn('ORDER_LIST_Screen', 'SIM_ORDER_ROW_Button')],
+      },
+    ],
+  },
+  {
+    name: 'number sheet',
+    account: MINH,
+    states: [
+      { route: 'SimStore', shows: 'SIM_STORE_Screen', steps: drawer('SimTab') },
+      { route: 'SimInfoModal', shows: 'SIM_DETAIL_Screen', steps: ['SIM_ROW_view_Button'] },
+    ],
+  },
+  {
+    name: 'activation',
+    account: MINH,
+    builds: ALL_FEATURES,
+    states: [
+      {
+        route: 'SimStore',
+        shows: 'SIM_STORE_Screen',
+        steps: [openActivationAllDay, ...drawer('SimTab')],
+      },
+      { route: 'OrderList', shows: 'ORDER_LIST_Screen', steps: ['SIMS_orders_tab_Button'] },
+      {
+        route: 'SimInfoModal',
+        shows: 'SIM_DETAIL_Screen',
+        steps: [pressIn('ORDER_LIST_Screen', 'SIM_ORDER_ROW_roam_Button')],
+      },
+      {
+        route: 'ChooseTypeType',
+        shows: 'CHOOSE_SIM_TYPE_screen',
+        steps: ['SIM_DETAIL_roam_Button'],
+      },
+      {
+        route: 'CapturePhysicalSim',
+        shows: 'CAPTURE_SIM_screen',
+        steps: ['text:SIM vật lý', 'CHOOSE_SIM_TYPE_next_Button'],
+      },
+    ],
+  },
+  {
+    name: 'booking at a transaction point',
+    account: LAN,
+    states: [
+      { route: 'SimStore', shows: 'SIM_STORE_Screen', steps: drawer('SimTab') },
+      { route: 'SimInfoModal', shows: 'SIM_DETAIL_Screen', steps: [holdFreeNumber] },
+      {
+        route: 'BookingSelectShopModal',
+        shows: 'SHOP_PICKER_Screen',
+        steps: ['SIM_DETAIL_continue_Button'],
+      },
+    ],
+  },
+  {
+    name: 'shop products',
+    account: LAN,
+    builds: ALL_FEATURES,
+    states: [
+      { route: 'MyShop', shows: 'SHOP_dashboard_screen', steps: drawer('MyShop') },
+      { route: 'ShopProductList', shows: 'SHOP_products_screen', steps: ['SHOP_products_row'] },
+      {
+        route: 'ShopProductDetail',
+        shows: 'SHOP_detail_screen',
+        steps: [pressIn('SHOP_product_row_SP1001', 'SHOP_product_card')],
+      },
+      { route: 'ShopProductList', shows: 'SHOP_products_screen', steps: ['back'] },
+      {
+        route: 'ShopProductList',
+        shows: 'SHOP_products_screen',
+        steps: ['SHOP_products_tabs_tab_2'],
+      },
+      { route: 'SearchShopProduct', steps: ['SHOP_products_search_button'] },
+      {
+        route: 'ShopProductSearchResult',
+        shows: 'SHOP_product_result_screen',
+        steps: ['SHOP_product_search_submit_button'],
+      },
+    ],
+  },
+  {
+    name: 'shop orders',
+    account: LAN,
+    builds: ALL_FEATURES,
+    states: [
+      { route: 'MyShop', shows: 'SHOP_dashboard_screen', steps: drawer('MyShop') },
+      {
+        route: 'CreateShopProduct',
+        shows: 'SHOP_create_screen',
+        steps: ['SHOP_add_product_button'],
+      },
+      { route: 'MyShop', shows: 'SHOP_dashboard_screen', steps: ['back'] },
+      { route: 'ShopOrderList', shows: 'SHOP_orders_screen', steps: ['SHOP_orders_row'] },
+      { route: 'ShopOrderDetail', steps: ['text:Khách Thử Nghiệm'] },
+      { route: 'ShopOrderList', shows: 'SHOP_orders_screen', steps: ['back'] },
+      { route: 'ShopOrderSearch', steps: ['SHOP_orders_search_button'] },
+      {
+        route: 'SearchOrderResultScreen',
+        shows: 'SHOP_order_result_screen',
+        steps: ['SHOP_order_search_submit_button'],
+      },
+    ],
+  },
+  {
+    name: 'developer tools',
+    account: LAN,
+    builds: ALL_FEATURES,
+    states: [{ route: 'HttpDebug', steps: drawer('HttpDebug') }],
+  },
+];
+
+/**
+ * Navigators, which are never on screen themselves: each is drawn through its first route
+ * (the address names that one), and that route is walked.
+ */
+export const DRAWN_THROUGH: Record<string, string> = {
+  Main: 'Dashboard',
+  SimTab: 'SimStore',
+  OrderReport: 'PackageOrderReport',
+  CollaboratorReport: 'Commission',
+  CreateSupportRequest: 'CreateSupportRequestMain',
+};
+
+/** Routes no walk reaches, and why. */
+export const NOT_WALKED: Record<string, string> = {
+  Splash: 'shown only until the start-up sign-in ends, before a journey can read it',
+  EditAccountInfor: 'opened only for an account the platform asks to complete its details',
+  ScanBarCode: 'the live camera over the SIM serial: the activation journeys walk it',
+  CaptureIdCard: 'past the SIM photo read live from the camera: the activation journeys walk it',
+  IdCardCropper: 'past a document photo: the activation journeys walk it',
+  CaptureFace: 'past both document photos: the activation journeys walk it',
+  VideoCall: 'past the face photo, with the relay of the call: the activation journeys walk it',
+  ConfirmRoamingInformation: 'past the verification call: the activation journeys walk it',
+  CaptureSignature: 'past the confirmed details: the activation journeys walk it',
+  RoamingSuccessful: 'past the signature: the activation journeys walk it',
+  Camera: 'the camera of a photo step: the profile and activation journeys walk it',
+  CaptureAvatar: 'the live camera of the avatar: the profile photo journeys walk it',
+  AvatarCropper: 'past a photo taken or chosen: the profile photo journeys walk it',
+  LessonVideoScreen:
+    'the seeded courses open with reading lessons: the academy journeys play a video',
+  ConfirmPaymentInfo: 'past a filled account form and its code: the receiving account journeys',
+  VieOnPrivacyPolicy: 'past the VieON order form: the VieON journeys walk it',
+  VieonPaymentScreen: 'past a sent VieON order: the VieON journeys walk it',
+  VieOnOrderDetail: 'past a VieON order in the report: the VieON journeys walk it',
+  PdfViewer: 'past a downloaded document: the support attachment journeys walk it',
+  RemoteFileViewer: 'past a downloaded file: the support attachment journeys walk it',
+};
+
+/** The walks that have a state on the build under test. */
+export const walksOnThisBuild = (): RouteWalk[] =>
+  ROUTE_WALKS.filter((walk) => statesOnThisBuild(walk).length > 0);
+
+/** The walk of that name. */
+export function walkNamed(name: string): RouteWalk {
+  const walk = ROUTE_WALKS.find((each) => each.name === name);
+  if (!walk) throw new Error(`no walk is named ${name}`);
+  return walk;
+}
