@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ReaderBackground } from '@/components/a11y/ReaderBackground';
 import { ScreenErrorBoundary } from '@/components/errors/ScreenErrorBoundary';
 import { KitHosts } from '@/components/toast/KitHosts';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -43,7 +44,9 @@ function AppShell() {
     >
       <DrawerProvider>
         {!AppConstants.DISABLE_NOTIFICATIONS && <FCMComponent />}
-        <RootNavigator />
+        <ReaderBackground>
+          <RootNavigator />
+        </ReaderBackground>
         <MainDrawer />
         <ForcedUpdateModal />
       </DrawerProvider>

@@ -3,6 +3,7 @@ import { type ReactNode, useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { Glyph } from '@/components/icons/Glyph';
 import { AppText } from '@/components/AppText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
@@ -71,6 +72,7 @@ export function NavigationBar({
   const left = showsBack ? (
     <IconButton
       testIDPrefix={NAVIGATION_BACK_BUTTON_PREFIX}
+      label={ReaderText.back}
       size={Metrics.navigationButtonSize}
       onPress={onDebounce(goBack)}
       icon={({ size }) => <Glyph name="chevron-back" size={size} color={tint} />}
@@ -78,6 +80,7 @@ export function NavigationBar({
   ) : showsMenu ? (
     <IconButton
       testIDPrefix={DRAWER_MENU_BUTTON_PREFIX}
+      label={ReaderText.menu}
       size={Metrics.navigationButtonSize}
       onPress={onDebounce(() => toggleDrawer(true))}
       icon={({ size }) => <Glyph name="menu" size={size} color={tint} />}
@@ -103,6 +106,7 @@ export function NavigationBar({
       <View style={[ApplicationStyles.header, styles.row]}>
         {(left || isTitleCenter) && <View style={styles.side}>{left}</View>}
         <AppText
+          role="heading"
           numberOfLines={1}
           style={[styles.title, { color: tint }, isTitleCenter && styles.centredTitle]}
         >

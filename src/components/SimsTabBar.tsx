@@ -164,7 +164,7 @@ export function SimsTabBar({
       <Pressable
         key={route.key}
         testID={options?.tabBarButtonTestID}
-        role="button"
+        role="tab"
         aria-selected={isFocused}
         aria-label={options?.tabBarAccessibilityLabel}
         onPress={() => onPress(route, isFocused)}
@@ -194,6 +194,7 @@ export function SimsTabBar({
   if (!scrollable) {
     return (
       <View
+        role="tablist"
         style={[
           ApplicationStyles.headerFooter,
           styles.row,
@@ -224,6 +225,7 @@ export function SimsTabBar({
         }}
       >
         <View
+          role="tablist"
           style={[
             styles.row,
             {

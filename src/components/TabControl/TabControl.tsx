@@ -194,6 +194,7 @@ export function TabControl<V>({
 
   const row = (
     <View
+      role="tablist"
       style={[
         styles.row,
         { height },

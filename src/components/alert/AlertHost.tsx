@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSheetLayer } from '@/components/a11y/useSheetLayer';
 import { AppText } from '@/components/AppText';
 import { BACKDROP_COLOR } from '@/components/modals/SheetFrame';
 import { type AlertButton } from '@/core/alert/AlertPort';
@@ -17,6 +18,7 @@ function labelColor(style: AlertButton['style']): string {
  */
 export function AlertHost() {
   const [alert] = inAppAlerts.useAlerts();
+  useSheetLayer(alert !== undefined);
   if (!alert) return null;
   // Two buttons share a row, as on the phones; more stack up.
   const inRow = alert.buttons.length <= 2;

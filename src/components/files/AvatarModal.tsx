@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { IconButton } from '@/components/touchables/IconButton';
 import { Colors, Metrics } from '@/core/theme';
@@ -33,6 +34,7 @@ export function AvatarModal({ photo, filename, isOpen, onCancel }: AvatarModalPr
         <View style={[styles.header, { paddingTop: insets.top }]}>
           <IconButton
             testIDPrefix={`${AVATAR_MODAL_PREFIX}_close`}
+            label={ReaderText.close}
             size={Metrics.navigationButtonSize}
             onPress={onCancel}
             icon={({ size }) => <Ionicons name="close" size={size} color={Colors.white} />}
@@ -44,6 +46,7 @@ export function AvatarModal({ photo, filename, isOpen, onCancel }: AvatarModalPr
         <RemoteImage
           testID={`${AVATAR_MODAL_PREFIX}_Image`}
           uri={photo}
+          label="Ảnh đại diện"
           resizeMode="contain"
           style={[styles.photo, { marginBottom: insets.bottom }]}
         />

@@ -25,8 +25,19 @@ export interface RemoteImageProps {
   onLoadEnd?: () => void;
   /** The picture could not be loaded (a missing file, an unreachable host). */
   onFailed?: () => void;
+  /**
+   * The words the picture says (a course's title, a bank's name), read as an image. Without
+   * it the picture is decoration, which the reader skips.
+   */
+  label?: string;
   testID?: string;
 }
+
+/** An empty text makes the browser's image decorative (an empty "alt"). */
+const readerPropsOf = (label: string | undefined) =>
+  label
+    ? ({ accessible: true, role: 'img', accessibilityLabel: label } as const)
+    : ({ accessible: false, accessibilityLabel: '' } as const);
 
 /**
  * A picture from an address, cached on disk. The platform's own pictures are requested
@@ -42,8 +53,10 @@ export function RemoteImage({
   onLoadStart,
   onLoadEnd,
   onFailed,
+  label,
   testID,
 }: RemoteImageProps) {
+  const reader = readerPropsOf(label);
   const [failedUri, setFailedUri] = useState<string>();
   const authorization = uri ? platformAuthorization(uri)?.Authorization : undefined;
   // A new source object makes the image component fetch again: keep it while nothing changes.
@@ -57,13 +70,14 @@ export function RemoteImage({
 
   if (!source || failedUri === uri) {
     return fallback ? (
-      <Image testID={testID} source={fallback} contentFit={contentFit} style={style} />
+      <Image {...reader} testID={testID} source={fallback} contentFit={contentFit} style={style} />
     ) : (
       <View testID={testID} style={style} />
     );
   }
   return (
     <Image
+      {...reader}
       testID={testID}
       source={source}
       placeholder={placeholder}

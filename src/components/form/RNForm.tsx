@@ -77,6 +77,7 @@ export function RNForm({
             input = (
               <TextField
                 testID={id}
+                label={field.caption}
                 value={values[key] == null ? '' : String(values[key])}
                 placeholder={placeholder}
                 left={left}

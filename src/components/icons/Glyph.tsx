@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
+
 import { type GlyphPrimitives, type GlyphProps, glyphShapes } from './glyphShapes';
 
 export type { GlyphName, GlyphProps } from './glyphShapes';
@@ -10,9 +12,11 @@ const SVG_PRIMITIVES: GlyphPrimitives = {
   Rect: (shape) => <Rect {...shape} />,
 };
 
+/** A drawn icon; it is decoration, so the reader skips it and the control around it is named. */
 export function Glyph({ name, size = 24, color, style, testID }: GlyphProps) {
   return (
     <Svg
+      {...hiddenFromReader}
       width={size}
       height={size}
       viewBox="0 0 24 24"

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
+
 import { type GlyphPrimitives, type GlyphProps, glyphShapes } from './glyphShapes';
 
 export type { GlyphName, GlyphProps } from './glyphShapes';
@@ -13,7 +15,11 @@ const DOM_PRIMITIVES: GlyphPrimitives = {
 
 export function Glyph({ name, size = 24, color, style, testID }: GlyphProps) {
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID ?? `GLYPH_${name}`}>
+    <View
+      {...hiddenFromReader}
+      style={[{ width: size, height: size }, style]}
+      testID={testID ?? `GLYPH_${name}`}
+    >
       <svg width={size} height={size} viewBox="0 0 24 24">
         {glyphShapes(DOM_PRIMITIVES, name, color)}
       </svg>

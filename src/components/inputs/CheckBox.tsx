@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '@/components/icons/Glyph';
 import { ColorSettings, Colors } from '@/core/theme';
@@ -14,6 +14,8 @@ export interface CheckBoxProps {
   /** The colour of an unchecked box. */
   offColor?: string;
   size?: number;
+  /** The reader's name: the words of the text beside the box. */
+  label?: string;
   /** The box's test id is this followed by "_CheckBox". */
   testIDPrefix?: string;
 }
@@ -38,6 +40,21 @@ export function CheckBoxIcon({
   );
 }
 
+/**
+ * The box of a row that is itself the checkbox: it draws the state and takes no touch of
+ * its own, so a press lands on the row and the reader finds one control.
+ */
+export function CheckBoxMark({
+  status,
+  testIDPrefix,
+}: Pick<CheckBoxProps, 'status' | 'testIDPrefix'>) {
+  return (
+    <View testID={testIDPrefix ? `${testIDPrefix}_CheckBox` : undefined}>
+      <CheckBoxIcon status={status} />
+    </View>
+  );
+}
+
 /** A check box; its own look follows `status` and, when toggable, each press. */
 export function CheckBox({
   status,
@@ -45,6 +62,7 @@ export function CheckBox({
   toggable = true,
   offColor,
   size,
+  label,
   testIDPrefix,
 }: CheckBoxProps) {
   const [shown, setShown] = useState(status);
@@ -60,7 +78,8 @@ export function CheckBox({
   return (
     <TouchableOpacity
       testID={testIDPrefix ? `${testIDPrefix}_CheckBox` : undefined}
-      role="checkbox"
+      accessibilityRole="checkbox"
+      aria-label={label}
       aria-checked={shown === 'neutral' ? 'mixed' : shown === 'checked'}
       hitSlop={6}
       onPress={press}

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 're
 
 import { AppText } from '@/components/AppText';
 
-import { CheckBox } from './CheckBox';
+import { CheckBoxMark } from './CheckBox';
 import { type CheckBoxStatus } from './checkBoxStatus';
 
 export interface CheckBoxRowProps {
@@ -16,7 +16,10 @@ export interface CheckBoxRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A touchable row of a text and a check box; a press on either calls `onPress`. */
+/**
+ * A touchable row of a text and a check box; a press on either calls `onPress`. The row is
+ * the one checkbox the reader knows, named by its text; the box only draws the state.
+ */
 export function CheckBoxRow({
   text,
   status,
@@ -25,13 +28,12 @@ export function CheckBoxRow({
   testIDPrefix,
   style,
 }: CheckBoxRowProps) {
-  const box = (
-    <CheckBox status={status} toggable={false} onPress={onPress} testIDPrefix={testIDPrefix} />
-  );
+  const box = <CheckBoxMark status={status} testIDPrefix={testIDPrefix} />;
   return (
     <TouchableOpacity
       testID={testIDPrefix ? `${testIDPrefix}_CheckBoxRow` : undefined}
-      role="checkbox"
+      accessibilityRole="checkbox"
+      aria-label={text}
       aria-checked={status === 'neutral' ? 'mixed' : status === 'checked'}
       onPress={onPress}
       style={[styles.row, style]}

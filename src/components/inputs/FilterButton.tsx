@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { IconButton } from '@/components/touchables/IconButton';
 import { ColorSettings, Colors } from '@/core/theme';
 
@@ -23,12 +25,14 @@ export function FilterButton({ onPress, isActive = false, testIDPrefix }: Filter
         size={SIZE}
         onPress={onPress}
         testIDPrefix={testIDPrefix}
+        label={isActive ? ReaderText.activeFilter : ReaderText.filter}
         style={styles.button}
         icon={<Feather name="filter" size={20} color={ColorSettings.primary} />}
       />
       {isActive ? (
         <View
           testID={testIDPrefix ? `${testIDPrefix}_active_Icon` : undefined}
+          {...hiddenFromReader}
           pointerEvents="none"
           style={styles.badge}
         >

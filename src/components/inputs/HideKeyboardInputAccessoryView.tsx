@@ -37,7 +37,7 @@ export function HideKeyboardInputAccessoryView({
       <View style={styles.bar}>
         <TouchableOpacity
           testID={`${id}_cancel_Button`}
-          role="button"
+          accessibilityRole="button"
           onPress={onCancelBtn ?? Keyboard.dismiss}
           style={styles.button}
         >
@@ -45,7 +45,7 @@ export function HideKeyboardInputAccessoryView({
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${id}_action_Button`}
-          role="button"
+          accessibilityRole="button"
           onPress={onAction ?? Keyboard.dismiss}
           style={styles.button}
         >

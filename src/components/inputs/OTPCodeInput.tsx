@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { useAfterScreenFocus } from '@/components/hooks/useScreenFocus';
 import { KeyboardAwareTouchable } from '@/components/touchables/KeyboardAwareTouchable';
@@ -41,6 +42,8 @@ export interface OTPCodeInputProps {
   onSubmit?: (value: string) => void;
   /** The value: a digit or a blank per box. */
   onValueChange?: (value: string) => void;
+  /** The reader's name for the code field. */
+  label?: string;
 }
 
 const TABLET_WIDTH = 400;
@@ -57,7 +60,7 @@ const oneTimeCodeContentType: TextInputProps['textContentType'] =
  * that SMS autofill or a paste brings. The boxes only show the digits.
  */
 export const OTPCodeInput = forwardRef<OTPCodeInputHandle, OTPCodeInputProps>(function OTPCodeInput(
-  { count = 6, autoFocus = true, style, onSubmit, onValueChange },
+  { count = 6, autoFocus = true, style, onSubmit, onValueChange, label = ReaderText.otp },
   ref,
 ) {
   const inputRef = useRef<TextInput>(null);
@@ -118,7 +121,12 @@ export const OTPCodeInput = forwardRef<OTPCodeInputHandle, OTPCodeInputProps>(fu
 
   return (
     <View style={[styles.row, style]}>
-      <KeyboardAwareTouchable onPress={focus} style={styles.boxes} testID="otp_boxes_Button">
+      <KeyboardAwareTouchable
+        onPress={focus}
+        style={styles.boxes}
+        testID="otp_boxes_Button"
+        label={label}
+      >
         {digits.map((digit, index) => (
           <View
             key={index}
@@ -143,6 +151,7 @@ export const OTPCodeInput = forwardRef<OTPCodeInputHandle, OTPCodeInputProps>(fu
       <TextInput
         ref={inputRef}
         testID="otp_TextInput"
+        aria-label={label}
         value={fieldText}
         autoFocus
         keyboardType="number-pad"

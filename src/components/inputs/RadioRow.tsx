@@ -17,7 +17,7 @@ export function RadioRow({ text, selected, onPress, testID, style }: RadioRowPro
   return (
     <TouchableOpacity
       testID={testID}
-      role="radio"
+      accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
       style={[styles.row, style]}

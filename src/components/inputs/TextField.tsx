@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { Glyph } from '@/components/icons/Glyph';
 import { AutoFitText } from '@/components/AutoFitText';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -77,6 +78,11 @@ export interface TextFieldProps extends ForwardedInputProps {
   inputKey?: string;
   /** "never" hides the clear button. */
   clearButtonMode?: 'never' | 'while-editing';
+  /**
+   * The reader's name for the field: the title shown above it. Without it the placeholder
+   * names it, and the name stays once the field holds text.
+   */
+  label?: string;
   left?: ReactNode;
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -117,6 +123,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
     editable = true,
     placeholder,
     placeholderTextColor = ColorSettings.placeholder,
+    label,
     multiline,
     left,
     right,
@@ -227,6 +234,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           {...inputProps}
           testID={testID}
+          aria-label={label ?? placeholder}
           value={held.text}
           editable={editable}
           multiline={multiline}
@@ -266,8 +274,8 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
         <View {...keepFocusOnWeb}>
           <TouchableOpacity
             testID={testID ? `${testID}_clear_Button` : undefined}
-            role="button"
-            aria-label="Xóa"
+            accessibilityRole="button"
+            aria-label={ReaderText.clear}
             hitSlop={8}
             onPress={clear}
             style={styles.clearButton}

@@ -17,6 +17,11 @@ export interface ColorBarCardProps<T> {
   bodyStyle?: StyleProp<ViewStyle>;
   /** A card that is pressed as a list row. */
   touchable?: Omit<TouchableRowProps<T>, 'style' | 'children'>;
+  /**
+   * Buttons at the right end of a pressable card: drawn inside the card but beside its
+   * touchable, so the reader finds them as controls of their own, not inside another.
+   */
+  trailing?: ReactNode;
   children: ReactNode;
 }
 
@@ -32,6 +37,7 @@ export function ColorBarCard<T>({
   style,
   bodyStyle,
   touchable,
+  trailing,
   children,
 }: ColorBarCardProps<T>) {
   const content = (
@@ -40,6 +46,16 @@ export function ColorBarCard<T>({
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </>
   );
+  if (touchable && trailing) {
+    return (
+      <View testID={testID} style={[styles.card, style]}>
+        <TouchableRow {...touchable} style={styles.touchablePart}>
+          {content}
+        </TouchableRow>
+        {trailing}
+      </View>
+    );
+  }
   return touchable ? (
     <TouchableRow {...touchable} style={[styles.card, style]}>
       {content}
@@ -47,6 +63,7 @@ export function ColorBarCard<T>({
   ) : (
     <View testID={testID} style={[styles.card, style]}>
       {content}
+      {trailing}
     </View>
   );
 }
@@ -54,4 +71,5 @@ export function ColorBarCard<T>({
 const styles = StyleSheet.create({
   card: { ...ApplicationStyles.listCard, flexDirection: 'row', overflow: 'hidden' },
   body: { flex: 1, padding: 12, gap: 6 },
+  touchablePart: { flex: 1, flexDirection: 'row' },
 });

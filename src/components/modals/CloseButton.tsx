@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { IconButton } from '@/components/touchables/IconButton';
 import { ColorSettings } from '@/core/theme';
 
@@ -16,6 +17,7 @@ export function CloseButton({ onPress, testIDPrefix }: CloseButtonProps) {
     <IconButton
       size="small"
       testIDPrefix={testIDPrefix}
+      label={ReaderText.close}
       style={styles.corner}
       onPress={onPress}
       icon={({ size }) => <Ionicons name="close" size={size} color={ColorSettings.text} />}

@@ -92,7 +92,8 @@ export function ModalScreenLayout({
   );
 
   return (
-    <View style={styles.screen}>
+    // A sheet over the screen it came from: the reader stays inside it.
+    <View role="dialog" aria-modal style={styles.screen}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSheetLayer } from '@/components/a11y/useSheetLayer';
 import { ApplicationOptions, Metrics } from '@/core/theme';
 
 import { useSheetTransition } from './useSheetTransition';
@@ -56,6 +57,7 @@ export function SheetFrame({
     isOpen,
     ApplicationOptions.modal.animationInTiming,
   );
+  useSheetLayer(isMounted);
   const { dragY, panHandlers } = useSwipeDown(onSwipeDown !== undefined, onSwipeDown ?? noop);
   const motion =
     transition === 'slide'

@@ -84,7 +84,7 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
     <>
       <TouchableOpacity
         testID={`${testIDPrefix}_Button`}
-        role="button"
+        accessibilityRole="button"
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => debounce(open)}

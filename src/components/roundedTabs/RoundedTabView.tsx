@@ -30,7 +30,7 @@ export interface RoundedTab {
 
 export interface RoundedTabViewProps {
   tabs: readonly RoundedTab[];
-  /** Kept for the owner's bookkeeping: the highlight follows `sliderOffset` alone. */
+  /** The tab the reader is told is selected; the highlight follows `sliderOffset` alone. */
   selectedIndex: number;
   /** A tap hands its tab's index here; the owner turns its pager. */
   onSelect: (index: number) => void;
@@ -51,6 +51,7 @@ const STRIP_SCROLL_INTERVAL = 20;
  */
 export function RoundedTabView({
   tabs,
+  selectedIndex,
   onSelect,
   style,
   sliderOffset,
@@ -87,7 +88,7 @@ export function RoundedTabView({
   };
 
   const row = (
-    <View style={[styles.row, scrolling && { width: SCROLLING_TAB_WIDTH * count }]}>
+    <View role="tablist" style={[styles.row, scrolling && { width: SCROLLING_TAB_WIDTH * count }]}>
       <Animated.View
         style={[
           styles.highlighter,
@@ -101,6 +102,9 @@ export function RoundedTabView({
         <TouchableOpacity
           key={tab.title}
           testID={`${testIDPrefix}_${index}_Button`}
+          accessibilityRole="tab"
+          aria-selected={index === selectedIndex}
+          aria-label={tab.title}
           style={styles.tab}
           onPress={() => press(index)}
         >

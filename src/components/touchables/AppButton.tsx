@@ -1,6 +1,8 @@
 import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
 
-import { ButtonContent, buttonBoxStyle, type ButtonFaceProps } from './ButtonFace';
+import { TouchSlop } from '@/components/a11y/TouchSlop';
+
+import { ButtonContent, buttonBoxStyle, buttonHitSlop, type ButtonFaceProps } from './ButtonFace';
 
 export type { AppButtonSize, AppButtonVariant } from './ButtonFace';
 
@@ -12,18 +14,22 @@ export interface AppButtonProps extends ButtonFaceProps {
 /** The app's button: solid in the primary colour by default, with a bold label that shrinks to fit. */
 export function AppButton({ onPress, onLongPress, ...face }: AppButtonProps) {
   const { disabled = false, isLoading = false, testID } = face;
+  const slop = buttonHitSlop(face);
   return (
     <TouchableOpacity
       testID={testID}
-      role="button"
+      accessibilityRole="button"
+      aria-label={face.label}
       aria-disabled={disabled}
       aria-busy={isLoading}
       disabled={disabled || isLoading}
       onPress={onPress}
       onLongPress={onLongPress}
       activeOpacity={0.7}
+      hitSlop={slop}
       style={buttonBoxStyle(face)}
     >
+      <TouchSlop slop={slop} />
       <ButtonContent {...face} />
     </TouchableOpacity>
   );

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchSlopFor } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
@@ -36,6 +37,11 @@ const HEIGHTS: Record<AppButtonSize | 'normal', number> = {
   normal: Metrics.normalButtonHeight,
   md: 48,
 };
+
+/** The "xs" button is drawn 36 high; its touch area still reaches 44. */
+export function buttonHitSlop({ size }: ButtonFaceProps) {
+  return size === 'xs' ? touchSlopFor(MIN_TOUCH_SIZE, HEIGHTS.xs) : undefined;
+}
 
 const DESTRUCTIVE = Colors.red[600];
 const GREY = ColorSettings.inActiveColor;

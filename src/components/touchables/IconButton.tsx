@@ -1,4 +1,6 @@
 import { type ReactNode } from 'react';
+
+import { hiddenFromReader, touchSlopFor } from '@/components/a11y/readerProps';
 import {
   type GestureResponderEvent,
   type Insets,
@@ -24,10 +26,12 @@ export interface IconButtonProps {
   /** Space around the icon; without it the icon takes 0.67 of the side. */
   padding?: number;
   icon: ReactNode | ((area: { size: number }) => ReactNode);
+  /** What the screen reader says for the button: the words a sighted user reads in the icon. */
+  label: string;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** Touch room beyond the square. */
+  /** Touch room beyond the square; by default enough for a 44 x 44 touch. */
   hitSlop?: Insets;
   /** The button's test id is this followed by "_Button". */
   testIDPrefix?: string;
@@ -37,11 +41,12 @@ export function iconAreaSize(side: number, padding?: number): number {
   return padding === undefined ? Math.round(side * 0.67) : side - 2 * padding;
 }
 
-/** A square touchable icon. */
+/** A square touchable icon, named for the screen reader; the icon itself is not read. */
 export function IconButton({
   size = 'normal',
   padding,
   icon,
+  label,
   onPress,
   style,
   disabled = false,
@@ -53,14 +58,15 @@ export function IconButton({
   return (
     <TouchableOpacity
       testID={testIDPrefix ? `${testIDPrefix}_Button` : undefined}
-      role="button"
+      accessibilityRole="button"
+      aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? touchSlopFor(side, side)}
       style={[styles.box, { width: side, height: side }, style]}
     >
-      <View style={[styles.iconArea, { width: area, height: area }]}>
+      <View {...hiddenFromReader} style={[styles.iconArea, { width: area, height: area }]}>
         {typeof icon === 'function' ? icon({ size: area }) : icon}
       </View>
       {disabled && <View pointerEvents="none" style={styles.veil} />}

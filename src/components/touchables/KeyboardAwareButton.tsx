@@ -13,6 +13,7 @@ export function KeyboardAwareButton({ onPress, ...face }: KeyboardAwareButtonPro
   return (
     <KeyboardAwareTouchable
       testID={testID}
+      label={face.label}
       disabled={disabled || isLoading}
       onPress={onPress}
       style={buttonBoxStyle(face)}

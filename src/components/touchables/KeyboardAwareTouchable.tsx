@@ -17,6 +17,7 @@ export function KeyboardAwareTouchable({
   onPress,
   style,
   testID,
+  label,
   children,
 }: KeyboardAwareTouchableProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -54,6 +55,7 @@ export function KeyboardAwareTouchable({
     <View
       testID={testID}
       role="button"
+      aria-label={label}
       aria-disabled={disabled}
       pointerEvents={disabled ? 'none' : 'auto'}
       onTouchStart={disabled ? undefined : onTouchStart}

@@ -13,12 +13,14 @@ export function KeyboardAwareTouchable({
   onPress,
   style,
   testID,
+  label,
   children,
 }: KeyboardAwareTouchableProps) {
   return (
     <Pressable
       testID={testID}
       role="button"
+      aria-label={label}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]}

@@ -8,6 +8,8 @@ export interface TouchableRowProps<T> {
   onPress?: (data: T) => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Given for a row that is picked or not: the reader takes it for a checkbox in that state. */
+  checked?: boolean;
   /** The row's test id is this followed by "_Button". */
   testIDPrefix?: string;
   children?: ReactNode;
@@ -22,6 +24,7 @@ export function TouchableRow<T>({
   onPress,
   style,
   disabled,
+  checked,
   testIDPrefix,
   children,
 }: TouchableRowProps<T>) {
@@ -29,7 +32,8 @@ export function TouchableRow<T>({
   return (
     <TouchableOpacity
       testID={testIDPrefix ? `${testIDPrefix}_Button` : undefined}
-      role="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => press()}
       style={style}

@@ -7,6 +7,8 @@ export interface KeyboardAwareTouchableProps {
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The reader's name when the content has no text of its own (or only a spinner). */
+  label?: string;
   children?: ReactNode;
 }
 

@@ -1,7 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReaderLayer } from '@/components/a11y/readerLayers';
+import { ReaderText } from '@/components/a11y/readerTexts';
+import { useLayerFocus } from '@/components/a11y/useLayerFocus';
 import { AppText } from '@/components/AppText';
 import { useSheetTransition } from '@/components/modals/useSheetTransition';
 import { AppButton } from '@/components/touchables/AppButton';
@@ -48,6 +51,10 @@ export function MainDrawer() {
 
   const isOpen = isDrawerOpen && isLoggedIn;
   const { isMounted, progress } = useSheetTransition(isOpen, SLIDE_DURATION);
+  const panel = useRef<View>(null);
+  // While open the screens under it are hidden from the reader, whose focus moves in.
+  useReaderLayer(isOpen);
+  useLayerFocus(panel, isOpen && isMounted);
 
   useEffect(() => {
     if (!isLoggedIn && isDrawerOpen) toggleDrawer(false);
@@ -100,9 +107,19 @@ export function MainDrawer() {
   return (
     <View style={StyleSheet.absoluteFill} testID="DRAWER_View">
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-        <Pressable testID="DRAWER_backdrop_Button" style={styles.fill} onPress={close} />
+        <Pressable
+          testID="DRAWER_backdrop_Button"
+          accessible={false}
+          style={styles.fill}
+          onPress={close}
+        />
       </Animated.View>
       <Animated.View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label={ReaderText.menu}
+        tabIndex={-1}
         style={[
           styles.panel,
           { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },

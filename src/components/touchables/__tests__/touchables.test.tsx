@@ -98,8 +98,17 @@ describe('IconButton', () => {
   it('names its button after the prefix and hands the icon its area', () => {
     const icon = jest.fn(() => null);
     const onPress = jest.fn();
-    render(<IconButton testIDPrefix="LOGIN_eye" size="medium" icon={icon} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('LOGIN_eye_Button'));
+    render(
+      <IconButton
+        testIDPrefix="LOGIN_eye"
+        label="Hiện mật khẩu"
+        size="medium"
+        icon={icon}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
+    expect(screen.getByTestId('LOGIN_eye_Button')).toBeOnTheScreen();
     expect(icon).toHaveBeenCalledWith({ size: 32 });
     expect(onPress).toHaveBeenCalledTimes(1);
   });

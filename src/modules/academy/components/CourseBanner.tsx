@@ -52,6 +52,7 @@ export function CourseBanner({
         fallbackImage={AppImages.courseBanner}
         resizeMode="cover"
         style={styles.picture}
+        label={title ?? undefined}
       />
       <View style={styles.titleBox}>
         <AutoFitText

@@ -13,7 +13,7 @@ const FADE_MS = 100;
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} role="button" hitSlop={6}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" hitSlop={6}>
       <AppText weight="600" color={ColorSettings.primary}>
         {text}
       </AppText>

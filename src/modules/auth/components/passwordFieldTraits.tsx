@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, type TextInputProps } from 'react-native';
 
+import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { IconButton } from '@/components/touchables/IconButton';
 import { AppImages } from '@/core/images/AppImages';
 
@@ -41,6 +42,7 @@ export function PasswordEyeButton({ isHidden, onToggle, testIDPrefix }: Password
       size={32}
       padding={6}
       testIDPrefix={testIDPrefix}
+      label={revealLabel(isHidden, ReaderText.password)}
       onPress={onToggle}
       icon={
         <Image

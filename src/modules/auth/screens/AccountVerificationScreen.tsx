@@ -93,7 +93,7 @@ export function AccountVerificationScreen({ navigation, route }: Props) {
               <AppText>{T.notReceived} </AppText>
               <TouchableOpacity
                 testID="AUTH_otp_resend_Button"
-                role="button"
+                accessibilityRole="button"
                 disabled={!isResendAllowed}
                 onPress={flow.resend}
               >

@@ -87,7 +87,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
             <AppText>{`${T.hasAccount} `}</AppText>
             <TouchableOpacity
               testID="FORGOT_PASSWORD_login_Button"
-              role="button"
+              accessibilityRole="button"
               onPress={form.backToLogin}
             >
               <AppText color={ColorSettings.primary} weight="700">

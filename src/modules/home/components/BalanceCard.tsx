@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -52,6 +54,7 @@ export function BalanceCard({
       >
         <TouchableOpacity
           testID="DASHBOARD_profile_Button"
+          accessibilityRole="button"
           onPress={onOpenProfile}
           style={styles.profile}
         >
@@ -65,15 +68,27 @@ export function BalanceCard({
         </TouchableOpacity>
       </ImageBackground>
       <View style={styles.wallet}>
-        <FilledTouchableOpacity onPress={toggle} style={styles.balanceButton}>
-          <Image source={AppImages.nestedCircle} style={styles.nested} />
-          <Image source={AppImages.tabAccountIcon} style={styles.walletIcon} />
+        {/* The eye inside is the one control the reader offers: no button within a button. */}
+        <FilledTouchableOpacity accessible={false} onPress={toggle} style={styles.balanceButton}>
+          <Image {...hiddenFromReader} source={AppImages.nestedCircle} style={styles.nested} />
+          <Image
+            {...hiddenFromReader}
+            source={AppImages.tabAccountIcon}
+            style={styles.walletIcon}
+          />
           <View style={styles.pill}>
             <AppText weight="700" color={Colors.white} testID="DASHBOARD_balance">
               {balanceText(user?.pocketMoney, isShown)}
             </AppText>
-            <TouchableOpacity testID="DASHBOARD_toggle_balance_Button" onPress={toggle} hitSlop={8}>
+            <TouchableOpacity
+              testID="DASHBOARD_toggle_balance_Button"
+              accessibilityRole="button"
+              aria-label={revealLabel(!isShown, ReaderText.balance)}
+              onPress={toggle}
+              hitSlop={12}
+            >
               <Image
+                {...hiddenFromReader}
                 testID="DASHBOARD_toggle_balance_Icon"
                 source={isShown ? AppImages.eyeIcon : AppImages.eyeCrossIcon}
                 style={styles.eye}
@@ -82,15 +97,29 @@ export function BalanceCard({
           </View>
         </FilledTouchableOpacity>
         {!AppConstants.DISABLE_NOTIFICATIONS && (
-          <TouchableOpacity testID="DASHBOARD_notification_Button" onPress={onOpenNotifications}>
+          <TouchableOpacity
+            testID="DASHBOARD_notification_Button"
+            accessibilityRole="button"
+            aria-label={
+              hasUnreadNotifications ? ReaderText.unreadNotifications : ReaderText.notifications
+            }
+            onPress={onOpenNotifications}
+            hitSlop={6}
+          >
             <Image
+              {...hiddenFromReader}
               source={hasUnreadNotifications ? AppImages.badgeNotify : AppImages.notificationIcon}
               style={styles.bell}
             />
           </TouchableOpacity>
         )}
       </View>
-      <Image testID="DASHBOARD_logo_Image" source={AppImages.roundedLogo} style={styles.logo} />
+      <Image
+        {...hiddenFromReader}
+        testID="DASHBOARD_logo_Image"
+        source={AppImages.roundedLogo}
+        style={styles.logo}
+      />
     </View>
   );
 }

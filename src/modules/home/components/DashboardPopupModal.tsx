@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { RemoteImage } from '@/components/files/RemoteImage';
 import { SheetFrame } from '@/components/modals/SheetFrame';
 import { AppButton } from '@/components/touchables/AppButton';
@@ -39,9 +41,19 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
       pointerEvents="box-none"
       testID="DASHBOARD_popup"
     >
-      <Pressable style={styles.outside} onPress={close} testID="DASHBOARD_popup_outside_Button" />
+      <Pressable
+        accessible={false}
+        style={styles.outside}
+        onPress={close}
+        testID="DASHBOARD_popup_outside_Button"
+      />
       <View style={styles.block} {...ApplicationOptions.blockParentTouches}>
-        <Pressable onPress={openNotice} testID="DASHBOARD_popup_image_Button">
+        <Pressable
+          role="button"
+          aria-label={data.title || undefined}
+          onPress={openNotice}
+          testID="DASHBOARD_popup_image_Button"
+        >
           <RemoteImage
             uri={pictureLink(pictureHostOf(user), data.pathImgTitle ?? '')}
             resizeMode="cover"
@@ -52,11 +64,13 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
         </Pressable>
         <TouchableOpacity
           onPress={close}
+          accessibilityRole="button"
+          aria-label={ReaderText.close}
           hitSlop={8}
           style={styles.close}
           testID="DASHBOARD_popup_close_Button"
         >
-          <Image source={AppImages.closeIcon} style={styles.closeIcon} />
+          <Image {...hiddenFromReader} source={AppImages.closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>
         <AppButton
           label="Xem ngay"

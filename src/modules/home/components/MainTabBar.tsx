@@ -18,6 +18,7 @@ const INACTIVE_ICON_COLOR = '#838383';
 export function MainTabBarContent({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <View
+      role="tablist"
       style={[
         styles.row,
         {

@@ -16,7 +16,7 @@ export function OptionRow({ isSelected, title, onPress, testIDPrefix }: OptionRo
   return (
     <TouchableOpacity
       testID={testIDPrefix ? `${testIDPrefix}_Button` : undefined}
-      role="radio"
+      accessibilityRole="radio"
       aria-checked={isSelected}
       style={styles.row}
       onPress={onPress}

@@ -36,6 +36,7 @@ export function SettingRow({
       </View>
       <AppSwitch
         testID={testIDPrefix ? `${testIDPrefix}_Switch` : undefined}
+        label={title}
         value={isEnable}
         onValueChange={() => onValueChange()}
       />

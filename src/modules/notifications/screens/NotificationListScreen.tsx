@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
@@ -119,12 +120,14 @@ export function NotificationListScreen() {
           <View style={styles.headerIcons}>
             <IconButton
               testIDPrefix="NOTIFICATION_LIST_search"
+              label={ReaderText.search}
               size="small"
               onPress={() => navigate(RouteName.NotificationSearch, undefined)}
               icon={({ size }) => <Ionicons name="search" size={size} color={ColorSettings.text} />}
             />
             <IconButton
               testIDPrefix="NOTIFICATION_LIST_filter"
+              label={ReaderText.filter}
               size="small"
               onPress={toggleFilter}
               icon={({ size }) => (

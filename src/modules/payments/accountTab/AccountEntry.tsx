@@ -25,7 +25,7 @@ export function AccountEntry({ image, text, onPress, isBusy = false, testID }: A
   return (
     <TouchableOpacity
       testID={testID}
-      role="button"
+      accessibilityRole="button"
       aria-disabled={isBusy}
       disabled={isBusy}
       onPress={onPress}

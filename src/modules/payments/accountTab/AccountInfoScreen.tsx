@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { formatPrice } from '@/components/formatters/prices';
@@ -173,6 +174,7 @@ export function AccountInfoScreen() {
           </AutoFitText>
           <IconButton
             testIDPrefix="ACCOUNT_pocket_money_toggle"
+            label={revealLabel(!isBalanceShown, ReaderText.balance)}
             size={20}
             padding={0}
             onPress={() => setBalanceShown((shown) => !shown)}

@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
@@ -144,10 +146,12 @@ export function InputPromptModal({
                 <TouchableOpacity
                   testID={`${testIDPrefix}_eye_Button`}
                   accessibilityRole="button"
-                  hitSlop={8}
+                  accessibilityLabel={revealLabel(isHidden, ReaderText.password)}
+                  hitSlop={12}
                   onPress={() => setHidden((hidden) => !hidden)}
                 >
                   <Ionicons
+                    {...hiddenFromReader}
                     name={isHidden ? 'eye-off-outline' : 'eye-outline'}
                     size={20}
                     color={Colors.gray[500]}

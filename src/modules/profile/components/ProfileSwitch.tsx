@@ -28,6 +28,7 @@ export function ProfileSwitch({
         trailing={
           <AppSwitch
             testID={testIdPrefix ? `${testIdPrefix}_Switch` : undefined}
+            label={face.title}
             value={isOn}
             onValueChange={onToggle}
           />

@@ -17,7 +17,7 @@ export function NeedOption({ text, image, selected, onPress, testID }: Props) {
   return (
     <TouchableOpacity
       testID={testID}
-      role="radio"
+      accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
       style={styles.row}

@@ -94,11 +94,13 @@ export function OrderReportTabBar({ state, descriptors, navigation }: MaterialTo
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         >
-          {items}
+          <View role="tablist" style={styles.row}>
+            {items}
+          </View>
           {indicator}
         </ScrollView>
       ) : (
-        <View style={[styles.row, styles.fill]}>
+        <View role="tablist" style={[styles.row, styles.fill]}>
           {items}
           {indicator}
         </View>

@@ -137,6 +137,7 @@ export function CreateProductScreen() {
           <AppText style={styles.switchText}>Sản phẩm nổi bật</AppText>
           <AppSwitch
             testID="SHOP_create_top_switch"
+            label="Sản phẩm nổi bật"
             value={form.isTop}
             onValueChange={form.setIsTop}
           />

@@ -179,6 +179,7 @@ export function ProductInfoScreen() {
           <AppText style={styles.switchText}>Sản phẩm nổi bật</AppText>
           <AppSwitch
             testID="SHOP_detail_top_switch"
+            label="Sản phẩm nổi bật"
             value={form.isTop}
             disabled={!editable}
             onValueChange={(isTop) => detail.edit({ isTop }, 'isTop')}

@@ -19,8 +19,8 @@ import { BookingSelectShopModal } from '../screens/shopPicker/BookingSelectShopM
 /** Which rows show their point as the selected one. */
 const checkedRows = () =>
   screen
-    .getAllByTestId('SHOP_ROW_CheckBox')
-    .map((box) => box.props['aria-checked'] ?? box.props.accessibilityState?.checked);
+    .getAllByTestId('SHOP_ROW_Button')
+    .map((row) => row.props['aria-checked'] ?? row.props.accessibilityState?.checked);
 
 describe('the transaction-point picker', () => {
   const calls = recordSelvoCalls();

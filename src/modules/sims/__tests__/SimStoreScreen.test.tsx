@@ -55,7 +55,8 @@ describe('the number store tab', () => {
   it('holds once for two quick presses, then opens the number sheet', async () => {
     await openStore();
     useFakeClock();
-    const hold = screen.getAllByTestId('SIM_ROW_book_Button')[0];
+    // The first number is held for another customer; the one after it is free.
+    const hold = screen.getAllByTestId('SIM_ROW_book_Button')[1];
     fireEvent.press(hold);
     fireEvent.press(hold);
     await waitUntil(() => expect(getCurrentRoute()?.name).toBe('SimInfoModal'));

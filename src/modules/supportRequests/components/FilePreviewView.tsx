@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { ProgressRing } from '@/components/files/ProgressRing';
 import { RemoteImage } from '@/components/files/RemoteImage';
@@ -141,6 +142,7 @@ export const FilePreviewView = memo(function FilePreviewView({
       ) : (
         <IconButton
           testIDPrefix="FILE_PREVIEW_delete"
+          label={ReaderText.delete}
           size={32}
           icon={renderDeleteIcon}
           onPress={() => onDelete?.(file)}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { formatDate } from '@/components/formatters/dates';
 import { IconButton } from '@/components/touchables/IconButton';
@@ -86,6 +87,7 @@ export const WithdrawalRequestRow = memo(function WithdrawalRequestRow({
       {onDelete ? (
         <IconButton
           testIDPrefix="WITHDRAWAL_ROW_delete"
+          label={ReaderText.delete}
           size={32}
           icon={renderDeleteIcon}
           onPress={remove}

@@ -116,6 +116,7 @@ export function MobileTopupScreen({ route }: Props) {
         <View style={styles.terms}>
           <CheckBox
             testIDPrefix="MOBILE_TOPUP_terms"
+            label={`${MobileTopupText.agree}${PURCHASE_TERMS_TITLE}`}
             status={form.agreed ? 'checked' : 'unchecked'}
             onPress={screen.toggleAgreed}
           />
@@ -123,6 +124,7 @@ export function MobileTopupScreen({ route }: Props) {
             {MobileTopupText.agree}
             <AppText
               testID="MOBILE_TOPUP_terms_Button"
+              role="link"
               weight="700"
               color={ColorSettings.primary}
               onPress={terms.open}

@@ -139,7 +139,7 @@ describe('the VieON filter', () => {
     expect(screen.queryByTestId('VIEON_FILTER_cycle_1_CheckBoxRow')).toBeNull();
     expect(textOf('VIEON_FILTER_price_Text')).toBe('100.000 VNĐ - 200.000 VNĐ');
     const isTicked = () =>
-      screen.getByTestId('VIEON_FILTER_status_3_CheckBox').props.accessibilityState?.checked;
+      screen.getByTestId('VIEON_FILTER_status_3_CheckBoxRow').props.accessibilityState?.checked;
     expect(isTicked()).toBe(true);
     fireEvent.press(screen.getByTestId('VIEON_FILTER_clear_Button'));
     expect(textOf('VIEON_FILTER_price_Text')).toBe('0 VNĐ - 2.840.000 VNĐ');

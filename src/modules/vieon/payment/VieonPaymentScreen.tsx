@@ -79,6 +79,7 @@ export function VieonPaymentScreen({ route }: Props) {
         <View style={styles.terms}>
           <CheckBox
             testIDPrefix="VIEON_PAYMENT_terms"
+            label="Tôi đồng ý với Điều khoản sử dụng dịch vụ"
             status={screen.agreed ? 'checked' : 'unchecked'}
             toggable={false}
             onPress={screen.toggleAgreed}
@@ -87,6 +88,7 @@ export function VieonPaymentScreen({ route }: Props) {
             Tôi đồng ý với{' '}
             <AppText
               testID="VIEON_PAYMENT_terms_Link"
+              role="link"
               color={ColorSettings.primary}
               onPress={() => navigate(RouteName.VieOnPrivacyPolicy)}
             >

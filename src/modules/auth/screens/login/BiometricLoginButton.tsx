@@ -16,7 +16,7 @@ export function BiometricLoginButton({ display, onPress }: Props) {
   return (
     <TouchableOpacity
       testID="LOGIN_biometric_Button"
-      role="button"
+      accessibilityRole="button"
       style={styles.button}
       onPress={onPress}
     >

@@ -19,7 +19,7 @@ export function LoginFooter({ hasStoredUser, onSwitchAccount, onRegister }: Prop
       {hasStoredUser ? (
         <TouchableOpacity
           testID="LOGIN_switch_account_Button"
-          role="button"
+          accessibilityRole="button"
           onPress={onSwitchAccount}
         >
           <AppText color={ColorSettings.primary} weight="600">
@@ -30,7 +30,11 @@ export function LoginFooter({ hasStoredUser, onSwitchAccount, onRegister }: Prop
         !AppConstants.DISABLE_DELETE_ACCOUNT && (
           <View style={styles.registerRow}>
             <AppText>{T.noAccount}</AppText>
-            <TouchableOpacity testID="LOGIN_register_Button" role="button" onPress={onRegister}>
+            <TouchableOpacity
+              testID="LOGIN_register_Button"
+              accessibilityRole="button"
+              onPress={onRegister}
+            >
               <AppText color={ColorSettings.primary} weight="700">
                 {T.register}
               </AppText>

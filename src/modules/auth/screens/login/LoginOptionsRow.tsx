@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CheckBox } from '@/components/inputs/CheckBox';
+import { CheckBoxMark } from '@/components/inputs/CheckBox';
 import { ColorSettings } from '@/core/theme';
 
 import { LoginText as T } from './loginTexts';
@@ -24,25 +24,21 @@ export function LoginOptionsRow({
     <View style={styles.row}>
       <TouchableOpacity
         testID="LOGIN_save_password_checkbox_row"
-        role="checkbox"
+        accessibilityRole="checkbox"
         aria-checked={savesPassword}
         disabled={isLoading}
         style={styles.saveRow}
         onPress={onToggleSavesPassword}
       >
-        <View pointerEvents={isLoading ? 'none' : 'auto'}>
-          <CheckBox
-            status={savesPassword ? 'checked' : 'unchecked'}
-            toggable={false}
-            testIDPrefix="LOGIN_save_password_checkbox"
-            onPress={onToggleSavesPassword}
-          />
-        </View>
+        <CheckBoxMark
+          status={savesPassword ? 'checked' : 'unchecked'}
+          testIDPrefix="LOGIN_save_password_checkbox"
+        />
         <AppText>{T.savePassword}</AppText>
       </TouchableOpacity>
       <TouchableOpacity
         testID="LOGIN_forgot_password_Button"
-        role="button"
+        accessibilityRole="button"
         onPress={onForgotPassword}
       >
         <AppText color={ColorSettings.primary} weight="600">

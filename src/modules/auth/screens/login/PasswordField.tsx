@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { Glyph } from '@/components/icons/Glyph';
 import { LockIcon } from '@/components/icons/LockIcon';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
@@ -35,8 +36,9 @@ export const PasswordField = forwardRef<TextFieldHandle, Props>(function Passwor
       right={
         <TouchableOpacity
           testID="LOGIN_password_eye_Button"
-          role="button"
-          hitSlop={8}
+          accessibilityRole="button"
+          aria-label={revealLabel(isHidden, ReaderText.password)}
+          hitSlop={12}
           onPress={() => setHidden((hidden) => !hidden)}
         >
           <Glyph name={isHidden ? 'eye-off' : 'eye'} size={20} color={ColorSettings.placeholder} />

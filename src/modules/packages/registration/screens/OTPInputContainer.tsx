@@ -130,7 +130,7 @@ export function OTPInputContainer({ selectedPackage, frame }: OTPInputContainerP
         <AppText>{RegisterText.notReceived} </AppText>
         <TouchableOpacity
           testID="PACKAGE_otp_resend_Button"
-          role="button"
+          accessibilityRole="button"
           disabled={step !== Step.inputOTP}
           onPress={resend}
         >

@@ -63,7 +63,7 @@ export function DefaultAccountSwitch({
   return (
     <View style={styles.switchRow}>
       <AppText style={styles.switchText}>{T.makeDefault}</AppText>
-      <AppSwitch testID={testID} value={isOn} onValueChange={onToggle} />
+      <AppSwitch testID={testID} label={T.makeDefault} value={isOn} onValueChange={onToggle} />
     </View>
   );
 }

@@ -107,7 +107,7 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
               <AppText>{T.notReceived} </AppText>
               <TouchableOpacity
                 testID="PAYMENT_ACCOUNT_otp_resend_Button"
-                role="button"
+                accessibilityRole="button"
                 disabled={!canResend || isBusy}
                 onPress={sheet.resend}
               >

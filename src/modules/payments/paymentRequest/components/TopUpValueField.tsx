@@ -29,7 +29,7 @@ export function TopUpValueField({ value, isOpen, toggle, onPick, isValid }: TopU
     <View style={styles.wrapper} {...ApplicationOptions.blockParentTouches}>
       <TouchableOpacity
         testID="PAYMENT_REQUEST_top_up_Button"
-        role="button"
+        accessibilityRole="button"
         onPress={onDebounce(toggle)}
         style={[styles.field, !isValid && styles.invalid]}
       >

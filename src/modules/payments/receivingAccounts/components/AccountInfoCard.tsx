@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/files/RemoteImage';
 import { IconButton } from '@/components/touchables/IconButton';
@@ -107,6 +108,7 @@ export function AccountInfoCard({
           ) : (
             <IconButton
               testIDPrefix={`${prefix}_option`}
+              label={ReaderText.more}
               size="small"
               onPress={onOptionPress}
               icon={({ size }) => (

@@ -72,7 +72,7 @@ async function openFilter() {
 
 const tick = (id: string) => fireEvent.press(screen.getByTestId(`${id}_CheckBoxRow`));
 const isTicked = (id: string): boolean =>
-  screen.getByTestId(`${id}_CheckBox`).props.accessibilityState.checked;
+  screen.getByTestId(`${id}_CheckBoxRow`).props.accessibilityState.checked;
 
 describe('the commission tab', () => {
   it('loads the period it was opened with once, and shows the days', async () => {

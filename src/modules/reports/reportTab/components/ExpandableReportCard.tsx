@@ -56,7 +56,7 @@ export function ExpandableReportCard({
     >
       <TouchableOpacity
         testID={`${testIDPrefix}_toggle_Button`}
-        role="button"
+        accessibilityRole="button"
         aria-expanded={isExpanded}
         onPress={toggle}
         style={[styles.header, { backgroundColor }, !isExpanded && styles.headerCollapsed]}
@@ -80,7 +80,7 @@ export function ExpandableReportCard({
       {isExpanded ? (
         <TouchableOpacity
           testID={`${testIDPrefix}_content_Button`}
-          role="button"
+          accessibilityRole="button"
           onPress={onContentPress}
           style={styles.content}
         >

@@ -20,6 +20,7 @@ export function FlashButton({ isOn, toggle, testIDPrefix = 'CAMERA_flash' }: Fla
       padding={11 * k}
       onPress={toggle}
       testIDPrefix={testIDPrefix}
+      label={isOn ? 'Tắt đèn flash' : 'Bật đèn flash'}
       icon={
         <Image
           testID={isOn ? 'CAMERA_flash_on' : 'CAMERA_flash_off'}

@@ -20,6 +20,7 @@ export function FlipCameraButton({ onPress, testIDPrefix = 'CAMERA_flip' }: Flip
       style={styles.circle}
       onPress={onPress}
       testIDPrefix={testIDPrefix}
+      label="Đổi camera"
       icon={
         <Image
           source={AppImages.flipCameraIcon}

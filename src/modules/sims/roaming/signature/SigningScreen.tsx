@@ -90,10 +90,16 @@ export function SigningScreen({ route }: Props) {
           toggable={false}
           onPress={signing.toggleConsent}
           testIDPrefix="SIGNING_consent"
+          label={`${T.consentBefore} ${T.consentLink} ${T.consentAfter}`}
         />
         <AppText style={styles.consentText}>
           {`${T.consentBefore} `}
-          <AppText color={ColorSettings.primary} onPress={openPolicy} testID="SIGNING_policy_Link">
+          <AppText
+            role="link"
+            color={ColorSettings.primary}
+            onPress={openPolicy}
+            testID="SIGNING_policy_Link"
+          >
             {T.consentLink}
           </AppText>
           {` ${T.consentAfter}`}

@@ -23,6 +23,7 @@ export function ScanButton({ navigation }: Props) {
       padding={0}
       hitSlop={TOUCH_ROOM}
       testIDPrefix="CAPTURE_SIM_scan"
+      label="Quét mã"
       onPress={() =>
         navigation.navigate(RouteName.ScanBarcode, { backRoute: 'CapturePhysicalSim' })
       }

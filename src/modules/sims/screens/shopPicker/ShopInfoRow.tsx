@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
-import { CheckBox } from '@/components/inputs/CheckBox';
+import { CheckBoxMark } from '@/components/inputs/CheckBox';
 import { TouchableRow } from '@/components/touchables/TouchableRow';
 import type { TransactionPoint } from '@/core/common/models';
 import { AppImages } from '@/core/images/AppImages';
@@ -22,10 +23,16 @@ function ShopInfoRowView({ data, isSelected, onPress, disabled }: ShopInfoRowPro
       data={data}
       onPress={onPress}
       disabled={disabled}
+      checked={isSelected}
       style={styles.row}
       testIDPrefix="SHOP_ROW"
     >
-      <Image source={AppImages.m3Icon} style={styles.picture} resizeMode="contain" />
+      <Image
+        {...hiddenFromReader}
+        source={AppImages.m3Icon}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <View style={styles.text}>
         <AppText weight="700" testID="SHOP_ROW_name">
           {data.fullName}
@@ -38,13 +45,7 @@ function ShopInfoRowView({ data, isSelected, onPress, disabled }: ShopInfoRowPro
         </AppText>
       </View>
       {/* The row takes the press; the box only shows the choice. */}
-      <View pointerEvents="none">
-        <CheckBox
-          status={isSelected ? 'checked' : 'unchecked'}
-          toggable={false}
-          testIDPrefix="SHOP_ROW"
-        />
-      </View>
+      <CheckBoxMark status={isSelected ? 'checked' : 'unchecked'} testIDPrefix="SHOP_ROW" />
     </TouchableRow>
   );
 }

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { touchSlopFor } from '@/components/a11y/readerProps';
+import { TouchSlop } from '@/components/a11y/TouchSlop';
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors } from '@/core/theme';
 
@@ -17,6 +19,9 @@ export interface FilterTabsProps<T> {
 }
 
 const PAD = '   ';
+const PILL_HEIGHT = 28;
+/** The pills are drawn 28 high; each answers a touch 44 high. */
+const PILL_SLOP = touchSlopFor(44, PILL_HEIGHT);
 
 /** A sideways row of pills; a press only reports its value. */
 export function FilterTabs<T extends string | number>({
@@ -28,6 +33,7 @@ export function FilterTabs<T extends string | number>({
   const selected = defaultSelected ?? tabs[0]?.value;
   return (
     <ScrollView
+      role="tablist"
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
@@ -43,8 +49,10 @@ export function FilterTabs<T extends string | number>({
             aria-selected={isSelected}
             testID={`${testIDPrefix}_${tab.value}_Button`}
             onPress={() => onSelect(tab.value)}
+            hitSlop={PILL_SLOP}
             style={[styles.pill, isSelected && styles.selected]}
           >
+            <TouchSlop slop={PILL_SLOP} />
             <AppText
               size={14}
               weight={isSelected ? '700' : '500'}
@@ -60,10 +68,12 @@ export function FilterTabs<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0, height: 28 },
+  // The row is as high as a touch area and gives the extra height back, so the pills
+  // sit where they always did and their touch area is not cut off by the scroll view.
+  row: { flexGrow: 0, height: PILL_HEIGHT + PILL_SLOP.top * 2, marginVertical: -PILL_SLOP.top },
   content: { gap: 8, alignItems: 'center' },
   pill: {
-    height: 28,
+    height: PILL_HEIGHT,
     borderRadius: 14,
     justifyContent: 'center',
     backgroundColor: Colors.gray[100],

@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { formatPrice } from '@/components/formatters/prices';
@@ -74,6 +75,29 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
       style={[styles.card, style]}
       bodyStyle={styles.body}
       touchable={{ data, onPress: view, testIDPrefix: 'SIM_ROW_view' }}
+      trailing={
+        <View style={[styles.buttons, STACKS_BUTTONS && styles.stacked]}>
+          <AppButton
+            label={SimTexts.hold}
+            variant="outline"
+            size="xs"
+            isLoading={isTryingToBook}
+            testID="SIM_ROW_book_Button"
+            style={styles.button}
+            onPress={book}
+          />
+          {canRoam ? (
+            <AppButton
+              label={SimTexts.roam}
+              size="xs"
+              isLoading={isTryingToRoam}
+              testID="SIM_ROW_roam_Button"
+              style={styles.button}
+              onPress={roam}
+            />
+          ) : null}
+        </View>
+      }
     >
       <View style={styles.info}>
         <AutoFitText weight="700" defaultFontSize={16} testID="SIM_ROW_msisdn">
@@ -84,32 +108,11 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
         </AppText>
         {price ? (
           <View style={styles.price}>
-            <Image source={AppImages.priceTagIcon} style={styles.priceIcon} />
+            <Image {...hiddenFromReader} source={AppImages.priceTagIcon} style={styles.priceIcon} />
             <AppText size={13} weight="700" color={ColorSettings.primary}>
               {formatPrice(price)}
             </AppText>
           </View>
-        ) : null}
-      </View>
-      <View style={[styles.buttons, STACKS_BUTTONS && styles.stacked]}>
-        <AppButton
-          label={SimTexts.hold}
-          variant="outline"
-          size="xs"
-          isLoading={isTryingToBook}
-          testID="SIM_ROW_book_Button"
-          style={styles.button}
-          onPress={book}
-        />
-        {canRoam ? (
-          <AppButton
-            label={SimTexts.roam}
-            size="xs"
-            isLoading={isTryingToRoam}
-            testID="SIM_ROW_roam_Button"
-            style={styles.button}
-            onPress={roam}
-          />
         ) : null}
       </View>
     </ColorBarCard>
@@ -120,11 +123,12 @@ export const SimRow = memo(SimRowView);
 
 const styles = StyleSheet.create({
   card: { marginVertical: 6 },
-  body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  // The buttons sit beside the pressable part: it stops where they begin, 8 before them.
+  body: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 8 },
   info: { flex: 1, gap: 4 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   priceIcon: { width: 14, height: 14 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'center', paddingRight: 12 },
   stacked: { flexDirection: 'column' },
   button: { minWidth: 88 },
 });

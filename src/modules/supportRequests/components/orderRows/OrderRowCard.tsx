@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { IconButton } from '@/components/touchables/IconButton';
@@ -118,6 +119,7 @@ export function OrderRowCard<T>({
       {onDelete ? (
         <IconButton
           testIDPrefix={`${testIDPrefix}_delete`}
+          label={ReaderText.delete}
           size={32}
           padding={6}
           icon={renderDeleteIcon}

@@ -49,7 +49,7 @@ export function CaptureBar({
         <>
           <TouchableOpacity
             testID={`${testIDPrefix}_retake_Button`}
-            role="button"
+            accessibilityRole="button"
             disabled={disabled}
             onPress={onRetake}
             style={CaptureStyles.retakeBtn}
@@ -60,7 +60,7 @@ export function CaptureBar({
           </TouchableOpacity>
           <TouchableOpacity
             testID={`${testIDPrefix}_continue_Button`}
-            role="button"
+            accessibilityRole="button"
             disabled={disabled}
             onPress={onContinue}
             style={CaptureStyles.continueBtn}
@@ -76,7 +76,7 @@ export function CaptureBar({
           <FlashButton isOn={session.torch === 'on'} toggle={session.toggleTorch} />
           <TouchableOpacity
             testID={`${testIDPrefix}_capture_Button`}
-            role="button"
+            accessibilityRole="button"
             aria-label="Chụp"
             disabled={busy}
             onPress={() => void session.capture()}

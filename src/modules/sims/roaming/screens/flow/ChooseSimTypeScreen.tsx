@@ -60,7 +60,7 @@ export function ChooseSimTypeScreen({ navigation, route }: Props) {
               <TouchableOpacity
                 key={card.type}
                 testID={`CHOOSE_SIM_TYPE_${card.id}_Button`}
-                role="radio"
+                accessibilityRole="radio"
                 aria-checked={isChosen}
                 onPress={() => setChosen(card.type)}
                 style={[styles.card, isChosen ? styles.chosen : styles.other]}
