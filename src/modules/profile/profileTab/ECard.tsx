@@ -116,6 +116,7 @@ export const ECard = forwardRef<View, Props>(function ECard(
       <TouchableOpacity
         testID="PROFILE_download_Button"
         accessibilityRole="button"
+        accessibilityLabel="Tải xuống"
         onPress={onDownload}
         disabled={isCapturing}
         style={[styles.download, hiddenWhileCapturing]}

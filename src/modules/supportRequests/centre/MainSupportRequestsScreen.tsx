@@ -89,6 +89,7 @@ export function MainSupportRequestsScreen() {
       >
         <TouchableOpacity
           testID="SUPPORT_my_requests_Button"
+          accessibilityRole="button"
           style={styles.sectionRow}
           onPress={() => navigate(RouteName.SupportRequestList)}
         >

@@ -25,6 +25,7 @@ import { useMobileTopupScreen } from './useMobileTopupScreen';
 
 export const MobileTopupText = {
   title: 'Nạp điện thoại',
+  history: 'Lịch sử nạp điện thoại',
   phone: 'Số điện thoại',
   phonePlaceholder: 'Nhập số điện thoại Corvana',
   amount: 'Chọn mệnh giá nạp tiền',
@@ -63,8 +64,13 @@ export function MobileTopupScreen({ route }: Props) {
       <NavigationBar
         title={MobileTopupText.title}
         right={
-          <TouchableOpacity testID="MOBILE_TOPUP_history_Button" onPress={screen.openOrderReport}>
-            <MaterialCommunityIcons name="clipboard-text-clock-outline" size={24} />
+          <TouchableOpacity
+            testID="MOBILE_TOPUP_history_Button"
+            accessibilityRole="button"
+            accessibilityLabel={MobileTopupText.history}
+            onPress={screen.openOrderReport}
+          >
+            <MaterialCommunityIcons name="clipboard-text-clock-outline" size={24} aria-hidden />
           </TouchableOpacity>
         }
       />

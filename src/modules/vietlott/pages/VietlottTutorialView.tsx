@@ -72,6 +72,8 @@ export const VietlottTutorialView = memo(function VietlottTutorialView({
             ) : null}
             <TouchableOpacity
               testID="VIETLOTT_copyReferCode_Button"
+              accessibilityRole="button"
+              accessibilityLabel="Sao chép mã giới thiệu"
               style={styles.copy}
               onPress={copy}
             >
