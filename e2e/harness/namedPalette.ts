@@ -15,6 +15,7 @@ export const NAMED_PAIRS: { fg: string; bg: string; what: string }[] = [
   { fg: '#007afe', bg: '#e6f2ff', what: 'primary colour on its tint 50' },
   { fg: '#007afe', bg: '#e6f1ff', what: 'primary colour on its tint 50, as axe blends it' },
   { fg: '#007afe', bg: '#e0edff', what: 'primary colour on its tint, shop collaborator type' },
+  { fg: '#007afe', bg: '#e8f0ff', what: 'primary colour on the highlight (selected entry)' },
   { fg: '#007afe', bg: '#eff7ff', what: 'processing tag (blue 100)' },
   { fg: '#007afe', bg: '#f3f8ff', what: 'number status "Đã hòa mạng"' },
   { fg: '#3f80fe', bg: WHITE, what: 'programme blue' },
@@ -27,6 +28,7 @@ export const NAMED_PAIRS: { fg: string; bg: string; what: string }[] = [
   { fg: '#9ca3af', bg: WHITE, what: 'cool grey 400 (tab bar inactive label)' },
   { fg: '#9ca3af', bg: SCREEN_GROUND, what: 'cool grey 400 on the tab bar' },
   { fg: '#71717a', bg: '#f4f4f5', what: 'shop "Quá hạn" tag, compact package row' },
+  { fg: '#f97316', bg: '#fff7ed', what: 'shop "Chờ xử lý" tag' },
   // Status tags and amounts, each on the ground its table gives.
   { fg: '#06b39e', bg: WHITE, what: 'persian green (commission, success)' },
   { fg: '#06b39e', bg: '#f9fffe', what: 'success tag (mint cream)' },

@@ -40,7 +40,12 @@ export function DashboardMenuBox({
   const tinted = iconColor !== undefined;
   const pictureSide: DimensionValue = tinted ? (iconSize ?? '50%') : '90%';
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.column}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.column}
+    >
       <DropShadowView style={styles.shadow}>
         <View style={styles.button}>
           {iconBgColor ? (

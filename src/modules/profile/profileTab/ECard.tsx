@@ -117,6 +117,7 @@ export const ECard = forwardRef<View, Props>(function ECard(
         aria-label="Tải xuống"
         testID="PROFILE_download_Button"
         accessibilityRole="button"
+        accessibilityLabel="Tải xuống"
         onPress={onDownload}
         disabled={isCapturing}
         style={[styles.download, hiddenWhileCapturing]}

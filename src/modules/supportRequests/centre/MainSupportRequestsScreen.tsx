@@ -90,6 +90,7 @@ export function MainSupportRequestsScreen() {
       >
         <TouchableOpacity
           testID="SUPPORT_my_requests_Button"
+          accessibilityRole="button"
           style={styles.sectionRow}
           onPress={() => navigate(RouteName.SupportRequestList)}
         >

@@ -56,6 +56,7 @@ export const RequestRow = memo(function RequestRow({
   return (
     <TouchableOpacity
       testID={`SUPPORT_request_row_${data.requestCode}`}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={press}
       style={styles.card}

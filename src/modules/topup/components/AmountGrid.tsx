@@ -33,7 +33,8 @@ export function AmountGrid({
         return (
           <TouchableOpacity
             testID={`MOBILE_TOPUP_amount_${amount}_Button`}
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
             onPress={() => onPick(amount)}
             style={[styles.cell, { width: cellWidth }, isSelected && styles.selected]}
           >

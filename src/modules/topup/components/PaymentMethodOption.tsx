@@ -20,7 +20,8 @@ export function PaymentMethodOption({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selected]}
     >

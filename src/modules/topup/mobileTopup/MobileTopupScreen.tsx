@@ -26,6 +26,7 @@ import { useMobileTopupScreen } from './useMobileTopupScreen';
 
 export const MobileTopupText = {
   title: 'Nạp điện thoại',
+  history: 'Lịch sử nạp điện thoại',
   phone: 'Số điện thoại',
   phonePlaceholder: 'Nhập số điện thoại Corvana',
   amount: 'Chọn mệnh giá nạp tiền',
@@ -66,7 +67,7 @@ export function MobileTopupScreen({ route }: Props) {
         right={
           <TouchableOpacity
             accessibilityRole="button"
-            aria-label="Lịch sử"
+            aria-label={MobileTopupText.history}
             testID="MOBILE_TOPUP_history_Button"
             onPress={screen.openOrderReport}
           >

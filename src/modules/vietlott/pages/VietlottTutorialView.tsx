@@ -74,6 +74,8 @@ export const VietlottTutorialView = memo(function VietlottTutorialView({
               accessibilityRole="button"
               aria-label="Sao chép mã giới thiệu"
               testID="VIETLOTT_copyReferCode_Button"
+              accessibilityRole="button"
+              accessibilityLabel="Sao chép mã giới thiệu"
               style={styles.copy}
               onPress={copy}
             >

@@ -93,6 +93,7 @@ export function PackageListScreen() {
       {!isKeyboardVisible ? (
         <TouchableOpacity
           testID="PACKAGE_LIST_suggest_Button"
+          accessibilityRole="button"
           style={[styles.suggest, { bottom: bottomInset }]}
           onPress={screen.openSuggestion}
         >
