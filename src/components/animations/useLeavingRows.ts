@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
-import { ROW_FLIP_DURATION } from './useRowFlip';
+import { ROW_FLIP_DURATION } from './rowFlipDuration';
 
 export interface ShownRow<T> {
   item: T;

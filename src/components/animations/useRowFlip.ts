@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
-
-/** How long a list row takes to flip into place, and to flip away. */
-export const ROW_FLIP_DURATION = 300;
+import { ROW_FLIP_DURATION } from './rowFlipDuration';
 
 /**
  * A row's entrance and exit: it turns down from the top edge into place, fading in, and
