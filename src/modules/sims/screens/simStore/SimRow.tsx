@@ -13,11 +13,12 @@ import { AppImages } from '@/core/images/AppImages';
 import { navigate } from '@/core/navigation/navigationService';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
-import { ColorSettings, Colors, Metrics } from '@/core/theme';
+import { ColorSettings, Colors } from '@/core/theme';
 
 import type { MsisdnDetail } from '../../models';
 import { handleBookButton, type Navigator } from '../../store/entryActions';
 import { SimTexts } from '../simTexts';
+import { ROW_NUMBER_WIDTH, STACKS_ROW_BUTTONS as STACKS_BUTTONS } from './simStoreLayout';
 
 export interface SimRowProps {
   data: MsisdnDetail;
@@ -31,8 +32,6 @@ export interface SimRowProps {
 
 /** The navigation service, as the row hands it to the hold. */
 const SERVICE_NAVIGATOR: Navigator = { navigate };
-
-const STACKS_BUTTONS = Metrics.isSmallPhoneScreen || Metrics.isSmallTabletScreen;
 
 /** One number for sale: its lines, "Giữ số" and, where allowed, "Hòa mạng". */
 function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
@@ -100,7 +99,12 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
       }
     >
       <View style={styles.info}>
-        <AutoFitText weight="700" defaultFontSize={16} testID="SIM_ROW_msisdn">
+        <AutoFitText
+          weight="700"
+          defaultFontSize={16}
+          fitWidth={ROW_NUMBER_WIDTH}
+          testID="SIM_ROW_msisdn"
+        >
           {data.msisdn ?? ''}
         </AutoFitText>
         <AppText size={13} color={Colors.gray[600]} numberOfLines={1}>

@@ -15,7 +15,7 @@ import { showErrorMessage } from '@/components/toast/toastService';
 import { ErrorText } from '@/core/errors/ErrorText';
 import { AppImages } from '@/core/images/AppImages';
 import { DAU_SO } from '@/core/models/catalogues';
-import { Colors, DeviceInfo, Metrics } from '@/core/theme';
+import { Colors, Metrics } from '@/core/theme';
 
 import { canRoamBooking, type MsisdnDetail } from '../../models';
 import { SimTexts } from '../simTexts';
@@ -23,6 +23,7 @@ import { FilterTabs } from './FilterTabs';
 import { ALL_TYPES } from './searchQuery';
 import { SimFilterModal } from './SimFilterModal';
 import { SimRow } from './SimRow';
+import { SIM_STORE_COLUMNS as COLUMNS } from './simStoreLayout';
 import { useSimStore } from './useSimStore';
 
 const PREFIX_OPTIONS = DAU_SO.map((prefix) => ({ value: prefix as string, text: prefix }));
@@ -31,7 +32,6 @@ const TYPE_TABS = [
   { value: 0, text: SimTexts.prepaid },
   { value: 1, text: SimTexts.postpaid },
 ];
-const COLUMNS = DeviceInfo.isTablet ? 2 : 1;
 const KEYBOARD_BAR_ID = 'SIM_STORE_keyboard_bar';
 
 /** Seven characters at most, of which only the digits stay. */
