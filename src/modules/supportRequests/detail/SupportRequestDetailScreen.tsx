@@ -15,7 +15,7 @@ import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { keyExtractor } from '@/components/lists/keyExtractor';
 import { NavigationBar } from '@/components/NavigationBar';
-import { showErrorMessage } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { AppButton } from '@/components/touchables/AppButton';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -42,8 +42,6 @@ type DetailRoute = RouteProp<RootStackParamList, 'SupportRequestDetail'>;
 
 /** After each change of the request, the conversation scrolls to its latest message. */
 const SCROLL_TO_END_DELAY_MS = 1000;
-/** An error older than this when the screen sees it is not shown again. */
-const FRESH_ERROR_MS = 500;
 
 /** One request as a conversation, with the way to reply or, once completed, to the centre. */
 export function SupportRequestDetailScreen({ route }: { route: DetailRoute }) {
@@ -68,9 +66,7 @@ export function SupportRequestDetailScreen({ route }: { route: DetailRoute }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
-  useEffect(() => {
-    if (error && Date.now() - error.time < FRESH_ERROR_MS) showErrorMessage(error.message);
-  }, [error]);
+  useErrorMessageToast(error);
 
   useEffect(() => {
     const timer = setTimeout(

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -20,6 +20,7 @@ import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { IOSActionSheet } from '@/components/modals/IOSActionSheet';
 import { hideToast, showErrorMessage, showToast } from '@/components/toast/toastService';
+import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
@@ -48,7 +49,6 @@ export const ReplyText = {
 
 const MAX_LENGTH = 1000;
 const FOCUS_DELAY_MS = 1000;
-const FRESH_ERROR_MS = 500;
 const CURVE = 24;
 const small = Metrics.isSmallPhoneScreen;
 
@@ -73,11 +73,9 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
     return true;
   });
 
-  useEffect(() => {
-    if (error && Date.now() - error.time < FRESH_ERROR_MS) {
-      showErrorMessage(error.message, { avoidKeyboard: true });
-    }
-  }, [error]);
+  useErrorMessageToast(error, {
+    show: (failure) => showErrorMessage(failure.message, { avoidKeyboard: true }),
+  });
 
   const send = async () => {
     const text = input.current?.getText().trim() ?? '';
