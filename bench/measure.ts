@@ -249,7 +249,7 @@ export async function measureList(
     while (Date.now() - started < LIST_LIMIT_MS) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(60);
-      if (await target.listEnded(page, extraRows)) break;
+      if (await target.listEnded(page, extraRows, list)) break;
       const height = await page.evaluate(
         ({ x, y }) => {
           // The scroller under the pointer (the one the wheel moves) is found once: a walk

@@ -288,7 +288,7 @@ async function main() {
       goal: goal('appAtMost', OPENING_LIMIT_MS),
     },
     {
-      measure: `heap after ${TAB_SWITCHES} tab switches, from ${heap.startMb.toFixed(1)} MB`,
+      measure: `heap the scripts hold after ${TAB_SWITCHES} tab switches, from ${heap.startMb.toFixed(2)} MB (by quarters: ${heap.quartersMb.map((mb) => mb.toFixed(2)).join(', ')}; the engine's whole heap ${heap.wholeMb.map((mb) => mb.toFixed(1)).join(' → ')} MB)`,
       unit: 'MB',
       app: [heap.endMb],
       minimal: [],
