@@ -8,7 +8,7 @@
 import type { Browser } from 'playwright-core';
 
 import { scriptObjectsBytes } from './heapSnapshot';
-import { openThrottled, startAndSignIn } from './measure';
+import { inFreshPage, startAndSignIn } from './measure';
 import { byTestId, type BenchTarget } from './targets';
 
 const TABS = ['ProductTab', 'AccountTab', 'ReportTab', 'ProfileTab', 'Dashboard'];
@@ -25,41 +25,42 @@ export interface HeapRun {
   wholeMb: [number, number];
 }
 
-export async function measureHeap(
+export const measureHeap = (
   browser: Browser,
   target: BenchTarget,
   sandboxUrl: string,
   switches: number,
-): Promise<HeapRun> {
-  const { context, page, cdp } = await openThrottled(browser, target, false);
-  const heapMb = async () => (await scriptObjectsBytes(cdp)) / MB;
-  const wholeMb = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize / MB;
-  const switchTo = async (i: number) => {
-    const id = `TAB_${TABS[i % TABS.length]}`;
-    await byTestId(page, id).click();
-    await page.locator(`[data-testid="${id}"][aria-selected="true"]`).waitFor();
-  };
-  try {
-    await startAndSignIn(page, target, sandboxUrl);
-    for (let i = 0; i < WARM_SWITCHES; i++) await switchTo(i);
-    // The requests of the tabs drawn so far have answered.
-    await page.waitForLoadState('networkidle');
-    const startMb = await heapMb();
-    const wholeAtStart = await wholeMb();
-    const quartersMb: number[] = [];
-    for (let i = 1; i <= switches; i++) {
-      await switchTo(WARM_SWITCHES + i);
-      if (i % Math.ceil(switches / 4) === 0 && i < switches) quartersMb.push(await heapMb());
-    }
-    await page.waitForLoadState('networkidle');
-    const endMb = await heapMb();
-    return {
-      startMb,
-      endMb,
-      quartersMb: [...quartersMb, endMb],
-      wholeMb: [wholeAtStart, await wholeMb()],
-    };
-  } finally {
-    await context.close();
-  }
-}
+): Promise<HeapRun> =>
+  inFreshPage(
+    browser,
+    target,
+    async (page, cdp) => {
+      const heapMb = async () => (await scriptObjectsBytes(cdp)) / MB;
+      const wholeMb = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize / MB;
+      const switchTo = async (i: number) => {
+        const id = `TAB_${TABS[i % TABS.length]}`;
+        await byTestId(page, id).click();
+        await page.locator(`[data-testid="${id}"][aria-selected="true"]`).waitFor();
+      };
+      await startAndSignIn(page, target, sandboxUrl);
+      for (let i = 0; i < WARM_SWITCHES; i++) await switchTo(i);
+      // The requests of the tabs drawn so far have answered.
+      await page.waitForLoadState('networkidle');
+      const startMb = await heapMb();
+      const wholeAtStart = await wholeMb();
+      const quartersMb: number[] = [];
+      for (let i = 1; i <= switches; i++) {
+        await switchTo(WARM_SWITCHES + i);
+        if (i % Math.ceil(switches / 4) === 0 && i < switches) quartersMb.push(await heapMb());
+      }
+      await page.waitForLoadState('networkidle');
+      const endMb = await heapMb();
+      return {
+        startMb,
+        endMb,
+        quartersMb: [...quartersMb, endMb],
+        wholeMb: [wholeAtStart, await wholeMb()],
+      };
+    },
+    false,
+  );
