@@ -155,7 +155,7 @@ export async function openThrottled(browser: Browser, target: BenchTarget, throt
   });
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(target.url);
+  await page.goto(target.url, { timeout: SCREEN_TIMEOUT });
   return { context, page, cdp };
 }
 
