@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { probesScript } from './probes';
 import { coveredTime } from './stats';
@@ -155,7 +155,7 @@ export async function openThrottled(browser: Browser, target: BenchTarget, throt
   });
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(target.url);
+  await page.goto(target.url, { timeout: SCREEN_TIMEOUT });
   return { context, page, cdp };
 }
 
@@ -208,18 +208,23 @@ export async function startAndSignIn(
   };
 }
 
-export async function measureStart(
+/** Runs `measure` in a fresh browser context (CPU slowed unless told), closed after it. */
+export async function inFreshPage<T>(
   browser: Browser,
   target: BenchTarget,
-  sandboxUrl: string,
-): Promise<StartRun> {
-  const { context, page } = await openThrottled(browser, target);
+  measure: (page: Page, cdp: CDPSession) => Promise<T>,
+  throttle = true,
+): Promise<T> {
+  const { context, page, cdp } = await openThrottled(browser, target, throttle);
   try {
-    return await startAndSignIn(page, target, sandboxUrl);
+    return await measure(page, cdp);
   } finally {
     await context.close();
   }
 }
+
+export const measureStart = (browser: Browser, target: BenchTarget, sandboxUrl: string) =>
+  inFreshPage(browser, target, (page) => startAndSignIn(page, target, sandboxUrl));
 
 /** Scrolls a list to its end (or `extraRows` rows in) and measures while the pages arrive. */
 export async function measureList(
@@ -249,7 +254,7 @@ export async function measureList(
     while (Date.now() - started < LIST_LIMIT_MS) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(60);
-      if (await target.listEnded(page, extraRows)) break;
+      if (await target.listEnded(page, extraRows, list)) break;
       const height = await page.evaluate(
         ({ x, y }) => {
           // The scroller under the pointer (the one the wheel moves) is found once: a walk

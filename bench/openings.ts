@@ -7,20 +7,19 @@ import type { Browser } from 'playwright-core';
 
 import { orderRowOf } from '../e2e/harness/activation';
 import { ACTIVATION_DEMO } from '../sandbox/seed/identityCheck';
-import { openThrottled, pressToPainted, startAndSignIn, watchFor } from './measure';
+import { inFreshPage, pressToPainted, startAndSignIn, watchFor } from './measure';
 import { byTestId, openDrawerTo, type BenchTarget } from './targets';
 
 const FIRST_ACTIVATION_SCREEN = ['CHOOSE_SIM_TYPE_screen', 'CAPTURE_SIM_screen']
   .map((id) => `[data-testid="${id}"]`)
   .join(',');
 
-export async function measureActivationOpening(
+export const measureActivationOpening = (
   browser: Browser,
   target: BenchTarget,
   sandboxUrl: string,
-): Promise<number> {
-  const { context, page } = await openThrottled(browser, target);
-  try {
+): Promise<number> =>
+  inFreshPage(browser, target, async (page) => {
     await startAndSignIn(page, target, sandboxUrl, ACTIVATION_DEMO.collaborator);
     await openDrawerTo(page, 'DRAWER_SimTab_Button');
     await byTestId(page, 'DRAWER_SimTab_Button').click();
@@ -30,8 +29,5 @@ export async function measureActivationOpening(
       .click();
     await watchFor(page, 'activation', FIRST_ACTIVATION_SCREEN);
     await byTestId(page, 'SIM_DETAIL_roam_Button').click();
-    return await pressToPainted(page, sandboxUrl, 'activation');
-  } finally {
-    await context.close();
-  }
-}
+    return pressToPainted(page, sandboxUrl, 'activation');
+  });

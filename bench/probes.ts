@@ -16,10 +16,12 @@ export function probesScript(watched: Record<string, string>): string {
   );
   const check = () => {
     for (const [name, selector] of pending) {
-      const element = document.querySelector(selector);
-      if (!element) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      // The first match that is drawn: a hidden copy (another tab's, a summary's) does not count.
+      const shown = [...document.querySelectorAll(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      if (!shown) continue;
       pending.delete(name);
       probe.marks[name + 'Shown'] = performance.now();
       // Painted: the frame that draws it has been produced.

@@ -115,6 +115,22 @@ async function withRows(list: BenchList) {
 const KB = 1024;
 const MB = 1024 * 1024;
 
+/**
+ * A run whose browser page failed (a crash, a page that did not load in time on a busy
+ * machine) is tried once more; one that fails again is left out of the figures.
+ */
+async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | undefined> {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await run();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      console.warn(`\n${what} failed (${reason})${tries < 2 ? ', trying again' : ', left out'}`);
+      if (tries >= 2) return undefined;
+    }
+  }
+}
+
 async function exportAll(root: string) {
   const source = appSource ?? root;
   const out = appSource ? `${root}/dist/bench-other` : `${root}/dist/bench`;
@@ -166,38 +182,51 @@ async function main() {
   // One discarded pair warms the machine's disk cache and the browser.
   for (let run = 0; run <= RUNS; run++) {
     for (const target of run % 2 ? targets : [...targets].reverse()) {
-      await control('reset', {});
-      const result = await measureStart(browser, target, sandboxUrl);
-      if (run > 0) starts[target.name].push(result);
+      const result = await attempt(`a start run of the ${target.name}`, async () => {
+        await control('reset', {});
+        return measureStart(browser, target, sandboxUrl);
+      });
+      if (run > 0 && result) starts[target.name].push(result);
     }
     process.stdout.write(run === 0 ? 'Start runs: ' : `${run} `);
   }
   // The minimal app has one list: each round's run of it pairs with every list of the app.
   process.stdout.write('\nList runs: ');
   for (let run = 0; run < LIST_RUNS; run++) {
-    await control('reset', {});
-    const minimalRun = await measureList(browser, minimal, sandboxUrl, 'notifications', EXTRA_ROWS);
+    const minimalRun = await attempt('a list run of the minimal app', async () => {
+      await control('reset', {});
+      return measureList(browser, minimal, sandboxUrl, 'notifications', EXTRA_ROWS);
+    });
     for (const { list, build } of LISTS) {
-      await withRows(list);
-      lists[list].app.push(
-        await measureList(
+      const appRun = await attempt(`a ${list} run`, async () => {
+        await withRows(list);
+        return measureList(
           browser,
           build === 'delivered' ? app : appAll,
           sandboxUrl,
           list,
           EXTRA_ROWS,
-        ),
-      );
-      lists[list].minimal.push(minimalRun);
+        );
+      });
+      // Only whole pairs: a ratio needs both.
+      if (appRun && minimalRun) {
+        lists[list].app.push(appRun);
+        lists[list].minimal.push(minimalRun);
+      }
     }
-    await control('reset', {});
-    await control('sims', { defaultActivationHours: '00:00 - 23:59' });
-    activationOpenings.push(await measureActivationOpening(browser, appAll, sandboxUrl));
+    const opening = await attempt('an activation run', async () => {
+      await control('reset', {});
+      await control('sims', { defaultActivationHours: '00:00 - 23:59' });
+      return measureActivationOpening(browser, appAll, sandboxUrl);
+    });
+    if (opening !== undefined) activationOpenings.push(opening);
     process.stdout.write(`${run + 1} `);
   }
   process.stdout.write('\nTab switches for the heap...');
-  await control('reset', {});
-  const heap: HeapRun = await measureHeap(browser, app, sandboxUrl, TAB_SWITCHES);
+  const heap: HeapRun = (await attempt('the heap run', async () => {
+    await control('reset', {});
+    return measureHeap(browser, app, sandboxUrl, TAB_SWITCHES);
+  })) ?? { startMb: NaN, endMb: NaN, quartersMb: [], wholeMb: [NaN, NaN] };
   process.stdout.write('\n\n');
 
   const of = <T>(runs: Record<string, T[]>, pick: (run: T) => number, withRatio = true): Row => {
@@ -288,7 +317,7 @@ async function main() {
       goal: goal('appAtMost', OPENING_LIMIT_MS),
     },
     {
-      measure: `heap after ${TAB_SWITCHES} tab switches, from ${heap.startMb.toFixed(1)} MB`,
+      measure: `heap the scripts hold after ${TAB_SWITCHES} tab switches, from ${heap.startMb.toFixed(2)} MB (by quarters: ${heap.quartersMb.map((mb) => mb.toFixed(2)).join(', ')}; the engine's whole heap ${heap.wholeMb.map((mb) => mb.toFixed(1)).join(' → ')} MB)`,
       unit: 'MB',
       app: [heap.endMb],
       minimal: [],

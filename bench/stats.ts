@@ -91,7 +91,7 @@ export function table(rows: readonly Row[]): string {
     '|---|---|---|---|---|---|',
   ];
   for (const row of rows) {
-    const digits = row.unit === 'fps' || row.unit === 'MB' ? 1 : 0;
+    const digits = row.unit === 'fps' ? 1 : row.unit === 'MB' ? 2 : 0;
     const ratio = spread(row.ratios ?? []);
     lines.push(
       `| ${row.measure} | ${show(spread(row.app), row.unit, digits)} | ${show(spread(row.minimal), row.unit, digits)} | ${ratio ? show(ratio, '', 2).trim() : '–'} | ${row.goal ? goalText(row.goal, row.unit) : '–'} | ${VERDICT_TEXT(verdict(row))} |`,

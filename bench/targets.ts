@@ -17,7 +17,7 @@ export interface BenchTarget {
   /** From the dashboard to the list, its first row drawn; answers how to tell the list ended. */
   openList(page: Page, list: BenchList, watchRow: WatchRow): Promise<void>;
   /** Whether every row the list will hold is in (the minimal app pages forever). */
-  listEnded(page: Page, extraRows: number): Promise<boolean>;
+  listEnded(page: Page, extraRows: number, list: BenchList): Promise<boolean>;
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -69,7 +69,7 @@ const APP_LISTS: Record<BenchList, ListRoad> = {
       await byTestId(page, 'SUPPORT_CENTRE_Screen').waitFor();
     },
     opens: 'SUPPORT_my_requests_Button',
-    firstRow: '[data-testid^="SUPPORT_request_row_"]',
+    firstRow: '[data-testid="SUPPORT_LIST_list"] [data-testid^="SUPPORT_request_row_"]',
   },
   shopProducts: {
     before: async (page) => {
@@ -78,7 +78,7 @@ const APP_LISTS: Record<BenchList, ListRoad> = {
       await byTestId(page, 'SHOP_products_row').waitFor();
     },
     opens: 'SHOP_products_row',
-    firstRow: '[data-testid^="SHOP_product_row_"]',
+    firstRow: '[data-testid^="SHOP_product_list_"] [data-testid^="SHOP_product_row_"]',
   },
 };
 
@@ -92,10 +92,20 @@ export function appTarget(url: string, dist: string): BenchTarget {
       await road.before(page);
       await watchRow(road.firstRow);
       await byTestId(page, road.opens).click();
-      await page.locator(road.firstRow).first().waitFor({ timeout: 60000 });
+      await page.locator(`${road.firstRow} >> visible=true`).first().waitFor({ timeout: 60000 });
     },
     // The platform holds a known number of rows: the list ends when no page is asked for.
-    listEnded: async () => false,
+    // The SIM store holds thousands: it ends once the scroller is as tall as that many rows.
+    listEnded: async (page, extraRows, list) =>
+      list === 'simStore' &&
+      page.evaluate(
+        ({ rows, row }) => {
+          const scroller = (window as unknown as { __benchScroller?: Element }).__benchScroller;
+          const height = document.querySelector(row)?.getBoundingClientRect().height ?? 0;
+          return !!scroller && height > 0 && scroller.scrollHeight >= rows * height;
+        },
+        { rows: extraRows, row: '[data-testid="SIM_ROW_view_Button"]' },
+      ),
   };
 }
 

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { afterInteractions } from '@/components/hooks/afterInteractions';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { showErrorMessage } from '@/components/toast/toastService';
@@ -66,17 +65,15 @@ export function useSimStore() {
     [dispatch, sims.groups],
   );
 
-  // The focus search: whenever the list is "Not loaded" while the tab has the focus.
+  // The focus search: whenever the list is "Not loaded" while the tab has the focus. It
+  // is sent at once: waiting for a quiet moment kept the first rows behind the opening's
+  // drawing, which the answer's time on the network can cover.
   useFocusEffect(
     useCallback(() => {
-      let drop: (() => void) | undefined;
       if (!sims.isLoadingList && sims.dataState === DataState.notLoaded) {
-        drop = afterInteractions(() => search(choice, {}, true));
+        search(choice, {}, true);
       }
-      return () => {
-        drop?.();
-        Keyboard.dismiss();
-      };
+      return () => Keyboard.dismiss();
     }, [sims.isLoadingList, sims.dataState, choice, search]),
   );
 
