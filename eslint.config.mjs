@@ -100,19 +100,6 @@ const handPagedList = {
   message: 'A list that pages is a PagedFlatList (src/components/lists/PagedFlatList.tsx).',
 };
 
-// TEMPORARY: files that other branches are moving onto the road and the paged list;
-// empty this list once they are merged.
-const NOT_YET_ON_THE_ROAD = [
-  'src/modules/shops/store/commonShopProductSlice.ts',
-  'src/modules/shops/myProducts/ProductListTab.tsx',
-  'src/modules/shops/orders/ShopOrderListTab.tsx',
-  'src/modules/shops/search/ProductSearchResultScreen.tsx',
-  'src/modules/shops/orderSearch/SearchOrderResultScreen.tsx',
-  'src/modules/packages/catalogue/screens/PackageListScreen.tsx',
-  'src/modules/payments/accountTab/AccountInfoScreen.tsx',
-  'src/modules/supportRequests/orderPicker/tabs/OrderTabList.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -164,7 +151,7 @@ export default tseslint.config(
   {
     // One road from the envelope to state, and one paged list.
     files: ['src/modules/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', ...NOT_YET_ON_THE_ROAD],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: { 'no-restricted-syntax': ['error', registryInternals, rawAsyncThunk, handPagedList] },
   },
   {

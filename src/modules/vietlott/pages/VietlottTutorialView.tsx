@@ -74,8 +74,6 @@ export const VietlottTutorialView = memo(function VietlottTutorialView({
               accessibilityRole="button"
               aria-label="Sao chép mã giới thiệu"
               testID="VIETLOTT_copyReferCode_Button"
-              accessibilityRole="button"
-              accessibilityLabel="Sao chép mã giới thiệu"
               style={styles.copy}
               onPress={copy}
             >

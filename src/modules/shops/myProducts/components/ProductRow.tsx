@@ -111,6 +111,7 @@ function ProductRowView({
       >
         <View style={styles.line}>
           <Ionicons
+            {...hiddenFromReader}
             name="star"
             size={16}
             color={item.isTop === 1 ? Colors.amber[400] : Colors.gray[200]}
