@@ -45,16 +45,17 @@ const pressIn =
     byTestId(page, screen).getByTestId(testID).first().click();
 
 /**
- * Presses a sheet's entry until the route opens: a press while the sheet still slides in
- * is dropped, as on a phone.
+ * Presses an entry (by its text) until the route opens: a press while a sheet still
+ * slides in is dropped, as on a phone.
  */
 const pressUntilAt =
-  (testID: string, route: string): WalkStep =>
+  (text: string, route: string): WalkStep =>
   async (page) => {
     const deadline = Date.now() + WAIT_LIMIT_MS;
     while (new URL(page.url()).pathname !== `/${route}`) {
-      if (Date.now() >= deadline) throw new Error(`pressing ${testID} never opened ${route}`);
-      await byTestId(page, testID)
+      if (Date.now() >= deadline) throw new Error(`pressing "${text}" never opened ${route}`);
+      await page
+        .getByText(text, { exact: true })
         .click({ timeout: PRESS_AGAIN_AFTER_MS })
         .catch(() => undefined);
       await page
@@ -159,16 +160,14 @@ export const ROUTE_WALKS: RouteWalk[] = [
         route: 'BankAccountInfo',
         steps: [
           'PAYMENT_ACCOUNT_bank_card_option_Button',
-          pressUntilAt('ACCOUNT_ACTIONS_item1_Button', 'BankAccountInfo'),
+          pressUntilAt('Chỉnh sửa thông tin', 'BankAccountInfo'),
         ],
       },
       { route: 'PaymentAccount', steps: ['back'] },
       {
         route: 'CorvanaMoneyWalletInfo',
-        steps: [
-          'PAYMENT_ACCOUNT_qmWallet_card_option_Button',
-          pressUntilAt('ACCOUNT_ACTIONS_item1_Button', 'CorvanaMoneyWalletInfo'),
-        ],
+        // The demo collaborator has no e-wallet yet: its empty box links one.
+        steps: [pressUntilAt('Liên kết ví điện tử Corvana Money', 'CorvanaMoneyWalletInfo')],
       },
     ],
   },
@@ -481,7 +480,17 @@ export const ROUTE_WALKS: RouteWalk[] = [
       },
       { route: 'MyShop', shows: 'SHOP_dashboard_screen', steps: ['back'] },
       { route: 'ShopOrderList', shows: 'SHOP_orders_screen', steps: ['SHOP_orders_row'] },
-      { route: 'ShopOrderDetail', steps: ['text:Khách Thử Nghiệm'] },
+      {
+        route: 'ShopOrderDetail',
+        steps: [
+          (page) =>
+            page
+              .locator('[data-testid^="SHOP_order_row_"]')
+              .filter({ visible: true })
+              .first()
+              .click(),
+        ],
+      },
       { route: 'ShopOrderList', shows: 'SHOP_orders_screen', steps: ['back'] },
       { route: 'ShopOrderSearch', steps: ['SHOP_orders_search_button'] },
       {
