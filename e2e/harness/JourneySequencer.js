@@ -12,6 +12,9 @@ const SLOWEST = [
   'shop',
   'packages',
   'activation',
+  'layoutAccountRoutes',
+  'layoutProductRoutes',
+  'layoutSimRoutes',
 ];
 
 const rank = (test) => {

@@ -73,11 +73,19 @@ export async function readLayoutFaults(
     );
     const visible = all.filter(shown);
 
-    // What the collaborator sees at the middle of an element: it, or what it lies in or holds.
+    // What the collaborator sees at the middle of an element belongs to it or to what lies
+    // close around it (a text that lets touches through lies over its own field); a screen
+    // that covers it is further away.
+    const NEAR_LEVELS = 4;
     const onTop = (element: Element): boolean => {
       const box = seenBox(element);
       const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-      return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+      if (!hit) return false;
+      let near: Element | null = element;
+      for (let level = 0; near && level <= NEAR_LEVELS; level += 1, near = near.parentElement) {
+        if (near.contains(hit) || hit.contains(near)) return true;
+      }
+      return false;
     };
 
     // Cut texts (of a screen on top: a screen a stack or tab keeps below is not seen).

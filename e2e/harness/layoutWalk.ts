@@ -31,6 +31,7 @@ export const ALLOWED_CUTS: AllowedCut[] = [
   { at: /_collapsed$/ },
   // A select-like button shows its value on one line.
   { at: /^ACCOUNT_INFO_(province|district)_Text$/ },
+  { at: 'PAYMENT_INFO_FORM_bank_picker_Text' },
 ];
 
 async function faultsAtEveryWidth(state: RouteState, page: Page): Promise<string[]> {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, control, WAIT_LIMIT_MS } from './app';
 import { pressUntilShown } from './press';
-import { statesOnThisBuild, type RouteWalk, type WalkStep } from './routeWalker';
+import { statesOnThisBuild, type RouteState, type RouteWalk, type WalkStep } from './routeWalker';
 
 const LAN = 'ctv.demo@vesta.vn';
 /** Trần Văn Minh: may activate, and books at his own shop code. */
@@ -45,16 +45,17 @@ const pressIn =
     byTestId(page, screen).getByTestId(testID).first().click();
 
 /**
- * Presses a sheet's entry until the route opens: a press while the sheet still slides in
- * is dropped, as on a phone.
+ * Presses an entry (by its text) until the route opens: a press while a sheet still
+ * slides in is dropped, as on a phone.
  */
 const pressUntilAt =
-  (testID: string, route: string): WalkStep =>
+  (text: string, route: string): WalkStep =>
   async (page) => {
     const deadline = Date.now() + WAIT_LIMIT_MS;
     while (new URL(page.url()).pathname !== `/${route}`) {
-      if (Date.now() >= deadline) throw new Error(`pressing ${testID} never opened ${route}`);
-      await byTestId(page, testID)
+      if (Date.now() >= deadline) throw new Error(`pressing "${text}" never opened ${route}`);
+      await page
+        .getByText(text, { exact: true })
         .click({ timeout: PRESS_AGAIN_AFTER_MS })
         .catch(() => undefined);
       await page
@@ -79,7 +80,27 @@ const chooseRequestType =
 const openActivationAllDay: WalkStep = () =>
   control('sims', { defaultActivationHours: '00:00 - 23:59' });
 
-const supportCentre: WalkStep[] = drawer('MainSupportRequests');
+/** A state on `route`, drawn once `shows` is. */
+const at = (route: string, shows: string, steps: WalkStep[]): RouteState => ({
+  route,
+  shows,
+  steps,
+});
+
+/** First states that several walks start from. */
+const PACKAGE_LIST = at('PackageList', 'PACKAGE_LIST_Screen', drawer('PackageList'));
+const SUPPORT_CENTRE = at(
+  'MainSupportRequests',
+  'SUPPORT_CENTRE_Screen',
+  drawer('MainSupportRequests'),
+);
+const NEW_SUPPORT_REQUEST = at('CreateSupportRequestMain', 'CREATE_SR_Screen', [
+  'SUPPORT_create_Button',
+]);
+const SIM_STORE = at('SimStore', 'SIM_STORE_Screen', drawer('SimTab'));
+const MY_SHOP = at('MyShop', 'SHOP_dashboard_screen', drawer('MyShop'));
+const ACCOUNT_TAB = at('AccountTab', 'ACCOUNT_Tab', ['TAB_AccountTab']);
+const REPORT_TAB = at('ReportTab', 'REPORT_general_screen', ['TAB_ReportTab']);
 
 /**
  * The walks over the route table, each from a fresh sign-in (or signed out). A sheet or a
@@ -122,8 +143,8 @@ export const ROUTE_WALKS: RouteWalk[] = [
     states: [
       { route: 'Dashboard', shows: 'DASHBOARD_screen', steps: [] },
       { route: 'ProductTab', shows: 'PRODUCTS_screen', steps: ['TAB_ProductTab'] },
-      { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['TAB_AccountTab'] },
-      { route: 'ReportTab', shows: 'REPORT_general_screen', steps: ['TAB_ReportTab'] },
+      ACCOUNT_TAB,
+      REPORT_TAB,
       { route: 'ProfileTab', shows: 'PROFILE_screen', steps: ['TAB_ProfileTab'] },
       { route: 'AccountInformation', steps: ['PROFILE_account_info_Button'] },
       {
@@ -142,7 +163,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'withdrawals',
     account: LAN,
     states: [
-      { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['TAB_AccountTab'] },
+      ACCOUNT_TAB,
       { route: 'PaymentRequest', steps: ['ACCOUNT_create_request_payment_Button'] },
       { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['back'] },
       { route: 'ListPaymentRequest', steps: ['ACCOUNT_payment_request_list_Button'] },
@@ -153,22 +174,20 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'receiving accounts',
     account: LAN,
     states: [
-      { route: 'AccountTab', shows: 'ACCOUNT_Tab', steps: ['TAB_AccountTab'] },
+      ACCOUNT_TAB,
       { route: 'PaymentAccount', steps: ['ACCOUNT_receiving_payment_Button'] },
       {
         route: 'BankAccountInfo',
         steps: [
           'PAYMENT_ACCOUNT_bank_card_option_Button',
-          pressUntilAt('ACCOUNT_ACTIONS_item1_Button', 'BankAccountInfo'),
+          pressUntilAt('Chỉnh sửa thông tin', 'BankAccountInfo'),
         ],
       },
       { route: 'PaymentAccount', steps: ['back'] },
       {
         route: 'CorvanaMoneyWalletInfo',
-        steps: [
-          'PAYMENT_ACCOUNT_qmWallet_card_option_Button',
-          pressUntilAt('ACCOUNT_ACTIONS_item1_Button', 'CorvanaMoneyWalletInfo'),
-        ],
+        // The demo collaborator has no e-wallet yet: its empty box links one.
+        steps: [pressUntilAt('Liên kết ví điện tử Corvana Money', 'CorvanaMoneyWalletInfo')],
       },
     ],
   },
@@ -176,7 +195,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'reports',
     account: LAN,
     states: [
-      { route: 'ReportTab', shows: 'REPORT_general_screen', steps: ['TAB_ReportTab'] },
+      REPORT_TAB,
       { route: 'PackageOrderReport', steps: ['REPORT_general_order_report_Button'] },
       { route: 'SimOrderReport', steps: ['REPORT_ORDER_sim_Tab'] },
       { route: 'MobileCardOrder', steps: ['REPORT_ORDER_mobile_card_Tab'] },
@@ -192,7 +211,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     account: LAN,
     builds: ALL_FEATURES,
     states: [
-      { route: 'ReportTab', shows: 'REPORT_general_screen', steps: ['TAB_ReportTab'] },
+      REPORT_TAB,
       { route: 'PackageOrderReport', steps: ['REPORT_general_order_report_Button'] },
       { route: 'MobileCardOrder', steps: ['REPORT_ORDER_mobile_card_Tab'] },
       {
@@ -227,24 +246,18 @@ export const ROUTE_WALKS: RouteWalk[] = [
   {
     name: 'package detail',
     account: LAN,
-    states: [
-      { route: 'PackageList', shows: 'PACKAGE_LIST_Screen', steps: drawer('PackageList') },
-      { route: 'PackageDetail', steps: ['PACKAGE_ROW_Button'] },
-    ],
+    states: [PACKAGE_LIST, { route: 'PackageDetail', steps: ['PACKAGE_ROW_Button'] }],
   },
   {
     name: 'package registration',
     account: LAN,
-    states: [
-      { route: 'PackageList', shows: 'PACKAGE_LIST_Screen', steps: drawer('PackageList') },
-      { route: 'RegisterPackage', steps: ['PACKAGE_ROW_register_Button'] },
-    ],
+    states: [PACKAGE_LIST, { route: 'RegisterPackage', steps: ['PACKAGE_ROW_register_Button'] }],
   },
   {
     name: 'package suggestion',
     account: LAN,
     states: [
-      { route: 'PackageList', shows: 'PACKAGE_LIST_Screen', steps: drawer('PackageList') },
+      PACKAGE_LIST,
       {
         route: 'PackageSuggestion',
         shows: 'PACKAGE_SUGGESTION_Screen',
@@ -286,7 +299,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'support requests',
     account: LAN,
     states: [
-      { route: 'MainSupportRequests', shows: 'SUPPORT_CENTRE_Screen', steps: supportCentre },
+      SUPPORT_CENTRE,
       {
         route: 'SupportRequestList',
         shows: 'SUPPORT_LIST_Screen',
@@ -314,12 +327,8 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'support request form',
     account: LAN,
     states: [
-      { route: 'MainSupportRequests', shows: 'SUPPORT_CENTRE_Screen', steps: supportCentre },
-      {
-        route: 'CreateSupportRequestMain',
-        shows: 'CREATE_SR_Screen',
-        steps: ['SUPPORT_create_Button'],
-      },
+      SUPPORT_CENTRE,
+      NEW_SUPPORT_REQUEST,
       {
         route: 'OrderSelectionModal',
         shows: 'text:Lựa chọn đơn hàng',
@@ -343,12 +352,8 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'withdrawal picker',
     account: LAN,
     states: [
-      { route: 'MainSupportRequests', shows: 'SUPPORT_CENTRE_Screen', steps: supportCentre },
-      {
-        route: 'CreateSupportRequestMain',
-        shows: 'CREATE_SR_Screen',
-        steps: ['SUPPORT_create_Button'],
-      },
+      SUPPORT_CENTRE,
+      NEW_SUPPORT_REQUEST,
       {
         route: 'SelectWithdrawalRequest',
         shows: 'text:Lựa chọn yêu cầu rút tiền',
@@ -373,7 +378,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'SIM numbers',
     account: MINH,
     states: [
-      { route: 'SimStore', shows: 'SIM_STORE_Screen', steps: drawer('SimTab') },
+      SIM_STORE,
       {
         route: 'SimBookingLookup',
         shows: 'SIM_LOOKUP_Screen',
@@ -397,7 +402,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'number sheet',
     account: MINH,
     states: [
-      { route: 'SimStore', shows: 'SIM_STORE_Screen', steps: drawer('SimTab') },
+      SIM_STORE,
       { route: 'SimInfoModal', shows: 'SIM_DETAIL_Screen', steps: ['SIM_ROW_view_Button'] },
     ],
   },
@@ -433,7 +438,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'booking at a transaction point',
     account: LAN,
     states: [
-      { route: 'SimStore', shows: 'SIM_STORE_Screen', steps: drawer('SimTab') },
+      SIM_STORE,
       { route: 'SimInfoModal', shows: 'SIM_DETAIL_Screen', steps: [holdFreeNumber] },
       {
         route: 'BookingSelectShopModal',
@@ -447,7 +452,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     account: LAN,
     builds: ALL_FEATURES,
     states: [
-      { route: 'MyShop', shows: 'SHOP_dashboard_screen', steps: drawer('MyShop') },
+      MY_SHOP,
       { route: 'ShopProductList', shows: 'SHOP_products_screen', steps: ['SHOP_products_row'] },
       {
         route: 'ShopProductDetail',
@@ -473,7 +478,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     account: LAN,
     builds: ALL_FEATURES,
     states: [
-      { route: 'MyShop', shows: 'SHOP_dashboard_screen', steps: drawer('MyShop') },
+      MY_SHOP,
       {
         route: 'CreateShopProduct',
         shows: 'SHOP_create_screen',
@@ -481,7 +486,17 @@ export const ROUTE_WALKS: RouteWalk[] = [
       },
       { route: 'MyShop', shows: 'SHOP_dashboard_screen', steps: ['back'] },
       { route: 'ShopOrderList', shows: 'SHOP_orders_screen', steps: ['SHOP_orders_row'] },
-      { route: 'ShopOrderDetail', steps: ['text:Khách Thử Nghiệm'] },
+      {
+        route: 'ShopOrderDetail',
+        steps: [
+          (page) =>
+            page
+              .locator('[data-testid^="SHOP_order_row_"]')
+              .filter({ visible: true })
+              .first()
+              .click(),
+        ],
+      },
       { route: 'ShopOrderList', shows: 'SHOP_orders_screen', steps: ['back'] },
       { route: 'ShopOrderSearch', steps: ['SHOP_orders_search_button'] },
       {

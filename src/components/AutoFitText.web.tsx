@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type Text, useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type Text, useWindowDimensions } from 'react-native';
 
 import { AppText } from './AppText';
 import { type AutoFitTextProps, fontSizeByLength, MIN_FONT_SCALE } from './autoFitText';
@@ -84,10 +84,23 @@ function MeasuredFitText({
     );
   }, [current, lineLimit, minFontSize]);
 
+  // A box that narrows after the text has fitted (its row laid out again) cuts it: fit
+  // again from the start. At the smallest size there is nothing left to gain.
+  const { onLayout } = props;
+  const refitWhenCut = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!current.settled || current.fontSize <= minFontSize || !node) return;
+    if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+      setFit({ key: current.key, fontSize: defaultFontSize, settled: false });
+    }
+  };
+
   return (
     <AppText
       {...props}
       ref={ref}
+      onLayout={refitWhenCut}
       // Counting lines needs the text unclamped; once it fits, the clamp only guards.
       numberOfLines={current.settled ? lineLimit : undefined}
       style={[style, sizedStyle(style, current.fontSize, defaultFontSize)]}

@@ -131,5 +131,6 @@ const styles = StyleSheet.create({
   // The buttons keep their labels whole; the text's column takes what is left.
   buttons: { flexDirection: 'row', gap: 8, flexShrink: 0 },
   buttonsInColumn: { flexDirection: 'column' },
-  button: { flexShrink: 0 },
+  // A narrower inner margin than the kit's leaves the text its one line at 390 points.
+  button: { flexShrink: 0, paddingHorizontal: 10 },
 });
