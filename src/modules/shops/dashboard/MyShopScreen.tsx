@@ -158,6 +158,7 @@ export function MyShopScreen() {
             <Pressable
               testID="SHOP_copy_link_button"
               role="button"
+              aria-label="Sao chép link shop"
               onPress={() => void copyLink()}
               onLongPress={shareLink}
               hitSlop={8}
