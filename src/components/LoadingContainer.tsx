@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { ColorSettings } from '@/core/theme';
 
 export interface LoadingContainerProps {
@@ -17,7 +18,7 @@ export function LoadingContainer({
 }: LoadingContainerProps) {
   return (
     <View style={[styles.box, { top, backgroundColor }]}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator aria-label={ReaderText.loading} size="large" color={color} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ export const ReaderText = {
   password: 'mật khẩu',
   balance: 'số dư',
   otp: 'Mã xác thực',
+  loading: 'Đang tải',
 } as const;
 
 /**

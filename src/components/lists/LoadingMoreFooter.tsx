@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { ColorSettings } from '@/core/theme';
 
 import { ReloadButton } from './ReloadButton';
@@ -24,7 +25,7 @@ export function LoadingMoreFooter({
   if (isLoadingMore) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator color={ColorSettings.spinner} />
+        <ActivityIndicator aria-label={ReaderText.loading} color={ColorSettings.spinner} />
       </View>
     );
   }

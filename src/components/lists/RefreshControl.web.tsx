@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { ColorSettings, Colors } from '@/core/theme';
 
 /** How far a finger pulls the top of the list down before letting go refreshes it. */
@@ -89,6 +90,7 @@ export function RefreshControl({
           ]}
         >
           <ActivityIndicator
+            aria-label={ReaderText.loading}
             size="small"
             color={tintColor ?? colors?.[0] ?? ColorSettings.primary}
             animating={refreshing || pullShare >= 1}

@@ -34,7 +34,7 @@ export function AmountGrid({
           <TouchableOpacity
             testID={`MOBILE_TOPUP_amount_${amount}_Button`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onPick(amount)}
             style={[styles.cell, { width: cellWidth }, isSelected && styles.selected]}
           >

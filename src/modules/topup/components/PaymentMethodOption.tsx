@@ -21,7 +21,7 @@ export function PaymentMethodOption({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selected]}
     >
