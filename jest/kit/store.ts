@@ -8,7 +8,6 @@ import type { FeatureModule } from '@/core/modules/FeatureModule';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { installSessionRenewal, login } from '@/core/session';
 import { markSessionStarted } from '@/core/session/sessionEnd';
-import { sessionStored } from '@/core/session/sessionCommit';
 import { readStoredUser } from '@/core/session/storedSession';
 import { createAppStore, type FeatureReducers } from '@/core/store/createAppStore';
 import type { RootState, StatesOf } from '@/core/store/types';
@@ -79,9 +78,8 @@ export async function signedInStore(username: string, { savesPassword = false } 
   return store;
 }
 
-/** What the device keeps of the session, once the session's storage changes have ended. */
+/** What the device keeps of the session. */
 export async function storedSession() {
-  await sessionStored();
   return {
     token: await appStorage.getItem(StorageKey.token, StorageType.Secure),
     user: await readStoredUser(),

@@ -26,38 +26,29 @@ async function rememberAccount(next: StoredUser): Promise<void> {
 }
 
 /**
- * Makes a completed sign-in the device's session: `stillWanted` is asked under the storage
- * lock (a logout that began meanwhile wins), then the bearer is swapped in one step, so
- * requests in flight never see the client without one, and the answer comes at once: the
- * first screen does not wait for the storage. The token and (when given) the remembered
- * record are then stored while the lock is still held, so a logout or another sign-in
- * runs only after them. Answers whether it committed.
+ * Makes a completed sign-in the device's session: the token and (when given) the
+ * remembered record are stored, side by side, then the bearer is swapped in one step, so
+ * requests in flight never see the client without one. The session is stored before the
+ * first screen shows, so a page closed at once still signs in by itself next time.
+ * `stillWanted` is asked right before, under the storage lock: a logout that began
+ * meanwhile wins. Answers whether it committed.
  */
 export function commitSession(
   { token, user }: SignedIn,
   storedUser: StoredUser | undefined,
   stillWanted: () => boolean,
 ): Promise<boolean> {
-  return new Promise<boolean>((answer, fail) => {
-    withSessionStorage(async () => {
-      if (!stillWanted()) return answer(false);
-      VestaClient.setHeaders({ Authorization: `Bearer ${token}` });
-      analytics.setUserId(user.userName);
-      markSessionStarted();
-      answer(true);
-      try {
-        await writeStoredToken(token);
-        if (storedUser) await rememberAccount(storedUser);
-      } catch (error) {
-        // A token that cannot be stored only costs the next automatic sign-in.
-        console.warn('The session could not be stored', error);
-      }
-    }).catch(fail);
+  return withSessionStorage(async () => {
+    if (!stillWanted()) return false;
+    // A token that cannot be stored only costs the next automatic sign-in.
+    await Promise.all([writeStoredToken(token), storedUser && rememberAccount(storedUser)]);
+    if (!stillWanted()) return false;
+    VestaClient.setHeaders({ Authorization: `Bearer ${token}` });
+    analytics.setUserId(user.userName);
+    markSessionStarted();
+    return true;
   });
 }
-
-/** Resolves once every session storage change asked for so far has ended. */
-export const sessionStored = (): Promise<void> => withSessionStorage(() => Promise.resolve());
 
 /** Undoes whatever a failed sign-in may have left: the bearer and the stored token. */
 export function rollBackSignIn(): Promise<void> {

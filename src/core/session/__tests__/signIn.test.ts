@@ -1,14 +1,6 @@
 import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
-import {
-  autoLogin,
-  login,
-  logout,
-  LogoutReason,
-  SessionReason,
-  SignInRefusal,
-} from '@/core/session';
-import { appStorage } from '@/core/storage/appStorage';
+import { autoLogin, login, SessionReason, SignInRefusal } from '@/core/session';
 
 import {
   createTestStore,
@@ -42,29 +34,6 @@ describe('login', () => {
       shouldLoginAutomatically: true,
     });
     expect(stored.user?.fullname).not.toBe('');
-  });
-
-  it('is signed in before the session is stored; a logout meanwhile waits for the storage', async () => {
-    const store = createTestStore(withStandInFeature);
-    const writes: (() => void)[] = [];
-    const setItem = appStorage.setItem.bind(appStorage);
-    type Written = Awaited<ReturnType<typeof setItem>>;
-    jest
-      .spyOn(appStorage, 'setItem')
-      .mockImplementation(
-        (...args) =>
-          new Promise<Written>((resolve) => writes.push(() => void setItem(...args).then(resolve))),
-      );
-    const signedIn = await store.dispatch(attempt('ctv.demo@vesta.vn'));
-    expect(signedIn.meta.requestStatus).toBe('fulfilled');
-    expect(store.getState().authReducer.isLoggedIn).toBe(true);
-    expect(writes).toHaveLength(1);
-
-    const loggedOut = store.dispatch(logout(LogoutReason.delete));
-    jest.mocked(appStorage.setItem).mockImplementation(setItem);
-    while (writes.length > 0) writes.shift()!();
-    await loggedOut;
-    expect(await storedSession()).toMatchObject({ token: null, user: null, bearer: undefined });
   });
 
   it.each([
