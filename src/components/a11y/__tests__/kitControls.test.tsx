@@ -170,7 +170,7 @@ describe('the kit controls for the screen reader', () => {
     await act(async () => {});
     if ('label' in query) {
       const named = screen.getAllByLabelText(query.label);
-      expect(named.some((element) => element.type === 'TextInput')).toBe(true);
+      expect(named.some((element) => String(element.type) === 'TextInput')).toBe(true);
       return;
     }
     expect(screen.getByRole(query.role, { name: query.name, ...query.state })).toBeOnTheScreen();
