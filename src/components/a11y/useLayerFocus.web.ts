@@ -1,21 +1,42 @@
 import { type RefObject, useEffect } from 'react';
 import { type View } from 'react-native';
 
+function focusedElement(): HTMLElement | null {
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
+}
+
+/**
+ * Once the layer has closed, the focus goes back to the control that had it when the
+ * layer opened (the screens under the layer stop being inert only then), unless the
+ * focus has found another control meanwhile.
+ */
+function returnFocusLater(opener: HTMLElement | null) {
+  requestAnimationFrame(() => {
+    const current = focusedElement();
+    if (current && current !== document.body) return;
+    if (opener && opener.isConnected) opener.focus({ preventScroll: true });
+  });
+}
+
+/** While a layer is open: on close the focus goes back to the control that opened it. */
+export function useFocusReturn(isOpen: boolean) {
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const opener = focusedElement();
+    return () => returnFocusLater(opener);
+  }, [isOpen]);
+}
+
 /**
  * On open the focus moves into the layer (which takes it with tabIndex -1); on close it
- * goes back to the control that had it, the one that opened the layer.
+ * goes back to the control that opened the layer.
  */
 export function useLayerFocus(ref: RefObject<View | null>, isOpen: boolean) {
   useEffect(() => {
     const layer = ref.current as unknown as HTMLElement | null;
     if (!isOpen || !layer) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = focusedElement();
     layer.focus({ preventScroll: true });
-    return () => {
-      // The screens under the layer stop being inert only once the layer has closed.
-      requestAnimationFrame(() => {
-        if (opener && opener.isConnected) opener.focus({ preventScroll: true });
-      });
-    };
+    return () => returnFocusLater(opener);
   }, [isOpen, ref]);
 }
