@@ -160,7 +160,6 @@ export function MyShopScreen() {
               aria-label="Sao chép link shop"
               testID="SHOP_copy_link_button"
               role="button"
-              aria-label="Sao chép link shop"
               onPress={() => void copyLink()}
               onLongPress={shareLink}
               hitSlop={8}
