@@ -7,13 +7,13 @@ function focusedElement(): HTMLElement | null {
 
 /**
  * Once the layer has closed, the focus goes back to the control that had it when the
- * layer opened (the screens under the layer stop being inert only then), unless the
- * focus has found another control meanwhile.
+ * layer opened (the screens under the layer stop being inert only then). `unlessMoved`:
+ * not when the focus has found another control meanwhile.
  */
-function returnFocusLater(opener: HTMLElement | null) {
+function returnFocusLater(opener: HTMLElement | null, unlessMoved: boolean) {
   requestAnimationFrame(() => {
     const current = focusedElement();
-    if (current && current !== document.body) return;
+    if (unlessMoved && current && current !== document.body) return;
     if (opener && opener.isConnected) opener.focus({ preventScroll: true });
   });
 }
@@ -23,7 +23,7 @@ export function useFocusReturn(isOpen: boolean) {
   useEffect(() => {
     if (!isOpen) return undefined;
     const opener = focusedElement();
-    return () => returnFocusLater(opener);
+    return () => returnFocusLater(opener, true);
   }, [isOpen]);
 }
 
@@ -37,6 +37,7 @@ export function useLayerFocus(ref: RefObject<View | null>, isOpen: boolean) {
     if (!isOpen || !layer) return undefined;
     const opener = focusedElement();
     layer.focus({ preventScroll: true });
-    return () => returnFocusLater(opener);
+    // The closing layer still holds the focus while it slides away: it goes back anyway.
+    return () => returnFocusLater(opener, false);
   }, [isOpen, ref]);
 }
