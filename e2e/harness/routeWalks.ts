@@ -526,29 +526,31 @@ export const DRAWN_THROUGH: Record<string, string> = {
   CreateSupportRequest: 'CreateSupportRequestMain',
 };
 
-/** Routes no walk reaches, and why. */
+/**
+ * Routes no walk reaches, and why: each lies past a step that takes a live camera, a
+ * call, a file or a form sent, which a walk that draws screens does not take.
+ */
 export const NOT_WALKED: Record<string, string> = {
-  Splash: 'shown only until the start-up sign-in ends, before a journey can read it',
+  Splash: 'shown only until the start-up sign-in ends, before a page can be read',
   EditAccountInfor: 'opened only for an account the platform asks to complete its details',
-  ScanBarCode: 'the live camera over the SIM serial: the activation journeys walk it',
-  CaptureIdCard: 'past the SIM photo read live from the camera: the activation journeys walk it',
-  IdCardCropper: 'past a document photo: the activation journeys walk it',
-  CaptureFace: 'past both document photos: the activation journeys walk it',
-  VideoCall: 'past the face photo, with the relay of the call: the activation journeys walk it',
-  ConfirmRoamingInformation: 'past the verification call: the activation journeys walk it',
-  CaptureSignature: 'past the confirmed details: the activation journeys walk it',
-  RoamingSuccessful: 'past the signature: the activation journeys walk it',
-  Camera: 'the camera of a photo step: the profile and activation journeys walk it',
-  CaptureAvatar: 'the live camera of the avatar: the profile photo journeys walk it',
-  AvatarCropper: 'past a photo taken or chosen: the profile photo journeys walk it',
-  LessonVideoScreen:
-    'the seeded courses open with reading lessons: the academy journeys play a video',
-  ConfirmPaymentInfo: 'past a filled account form and its code: the receiving account journeys',
-  VieOnPrivacyPolicy: 'past the VieON order form: the VieON journeys walk it',
-  VieonPaymentScreen: 'past a sent VieON order: the VieON journeys walk it',
-  VieOnOrderDetail: 'past a VieON order in the report: the VieON journeys walk it',
-  PdfViewer: 'past a downloaded document: the support attachment journeys walk it',
-  RemoteFileViewer: 'past a downloaded file: the support attachment journeys walk it',
+  ScanBarCode: "past the SIM step's live camera (activation, all features)",
+  CaptureIdCard: 'past the SIM photo read live from the camera (activation, all features)',
+  IdCardCropper: 'past an identity photo taken or chosen',
+  CaptureFace: 'past both identity photos (activation, all features)',
+  VideoCall: 'past the face photo, over the relay of the call (activation, all features)',
+  ConfirmRoamingInformation: 'past the verification call (activation, all features)',
+  CaptureSignature: 'past the confirmed details (activation, all features)',
+  RoamingSuccessful: 'past the signature (activation, all features)',
+  Camera: "past a photo step's choice of the camera",
+  CaptureAvatar: "past the avatar sheet's live camera",
+  AvatarCropper: 'past an avatar photo taken or chosen',
+  LessonVideoScreen: 'the first lesson of the seeded course is a reading lesson',
+  ConfirmPaymentInfo: 'past a filled receiving account form and its code',
+  VieOnPrivacyPolicy: 'past the VieON order form',
+  VieonPaymentScreen: 'past a sent VieON order',
+  VieOnOrderDetail: 'past a VieON order in the report',
+  PdfViewer: 'past a downloaded document',
+  RemoteFileViewer: 'past a downloaded file',
 };
 
 /** The walks that have a state on the build under test. */
