@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/Layout';
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
 import { TopTabNavigator } from '@/components/TabControl';
@@ -27,18 +28,29 @@ const TABS = VISIBLE_PRODUCT_STATUS.map((status) => ({
 /** A failure of the store's offer actions shows while it is fresh, whichever screen caused it. */
 const FRESH_ERROR_MS = 300;
 
+const ShopReaderText = { addProduct: 'Thêm sản phẩm mới' } as const;
+
 export function HeaderIconButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: keyof typeof Ionicons.glyphMap;
+  /** What the reader says for the glyph. */
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.headerButton}>
-      <Ionicons name={icon} size={20} color={ColorSettings.primary} />
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.headerButton}
+    >
+      <Ionicons name={icon} size={20} color={ColorSettings.primary} aria-hidden />
     </Pressable>
   );
 }
@@ -74,11 +86,13 @@ export function ProductListScreen() {
         <HeaderIconButton
           testID="SHOP_products_add_button"
           icon="add"
+          label={ShopReaderText.addProduct}
           onPress={onDebounce(() => navigate(RouteName.CreateShopProduct))}
         />
         <HeaderIconButton
           testID="SHOP_products_search_button"
           icon="search"
+          label={ReaderText.search}
           onPress={onDebounce(() => navigate(RouteName.SearchShopProduct))}
         />
       </View>

@@ -2,6 +2,7 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { useCallback } from 'react';
 
 import { Layout } from '@/components/Layout';
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { NavigationBar } from '@/components/NavigationBar';
 import { TopTabNavigator } from '@/components/TabControl';
 import { navigate } from '@/core/navigation/navigationService';
@@ -39,6 +40,7 @@ export function ShopOrderListScreen() {
           <HeaderIconButton
             testID="SHOP_orders_search_button"
             icon="search"
+            label={ReaderText.search}
             onPress={() => navigate(RouteName.ShopOrderSearch)}
           />
         }

@@ -33,7 +33,12 @@ export function AttachmentBox({
           onDelete={onDelete}
         />
       ) : (
-        <TouchableOpacity testID="CREATE_SR_attach_Button" style={styles.box} onPress={onChoose}>
+        <TouchableOpacity
+          testID="CREATE_SR_attach_Button"
+          accessibilityRole="button"
+          style={styles.box}
+          onPress={onChoose}
+        >
           <Feather name="upload-cloud" size={24} color={ColorSettings.primary} />
           <AppText weight="600" color={ColorSettings.primary}>
             {AttachmentText.chooseFile}

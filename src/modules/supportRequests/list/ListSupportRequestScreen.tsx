@@ -1,3 +1,4 @@
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -63,10 +64,12 @@ export function ListSupportRequestScreen() {
         right={
           <TouchableOpacity
             testID="SUPPORT_LIST_create_Button"
+            accessibilityRole="button"
+            accessibilityLabel={SupportCentreText.create}
             style={styles.plus}
             onPress={() => navigate(RouteName.CreateSupportRequest)}
           >
-            <Image source={AppImages.plusIcon} style={styles.plusIcon} />
+            <Image {...hiddenFromReader} source={AppImages.plusIcon} style={styles.plusIcon} />
           </TouchableOpacity>
         }
       />

@@ -39,6 +39,7 @@ type ReplyRoute = RouteProp<RootStackParamList, 'SendSupportRequestReply'>;
 export const ReplyText = {
   reply: 'Phản hồi',
   send: 'Gửi',
+  attach: 'Đính kèm',
   placeholder: 'Bạn cần hỗ trợ gì?',
   empty: 'Vui lòng nhập nội dung phản hồi!',
   sent: 'Gửi phản hồi thành công!',
@@ -145,6 +146,7 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
         </View>
         <TouchableOpacity
           testID="SUPPORT_REPLY_send_Button"
+          accessibilityRole="button"
           style={[styles.send, { width: small ? 60 : 90 }]}
           onPress={() => debounce(send)}
         >
@@ -175,10 +177,12 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
         <View style={styles.floating}>
           <TouchableOpacity
             testID="SUPPORT_REPLY_attach_Button"
+            accessibilityRole="button"
+            accessibilityLabel={ReplyText.attach}
             style={styles.attach}
             onPress={onDebounce(attachment.sheet.open)}
           >
-            <Feather name="paperclip" size={20} color={ColorSettings.primary} />
+            <Feather name="paperclip" size={20} color={ColorSettings.primary} aria-hidden />
           </TouchableOpacity>
           {attachment.file ? (
             <FilePreviewView

@@ -117,6 +117,7 @@ function ProductRowView({
         <Animated.View style={[styles.card, { transform: [{ translateX: offset }] }]}>
           <Pressable
             testID="SHOP_product_card"
+            role="button"
             disabled={isProcessing}
             onPress={() => {
               if (!swipe.endsDrag()) onUpdate(item);
