@@ -31,7 +31,6 @@ function ShopOrderRowView({ orderDetail, isLeaving = false }: ShopOrderRowProps)
     <Animated.View style={flip} pointerEvents={isLeaving ? 'none' : 'auto'}>
       <Pressable
         testID={`SHOP_order_row_${orderDetail.orderCode}`}
-        role="button"
         onPress={() => open()}
         style={styles.card}
       >
