@@ -36,7 +36,12 @@ function EntryRow({ entry, index }: { entry: NetworkLogEntry; index: number }) {
   const prefix = `HTTPDEBUG_row${index}`;
   return (
     <View style={styles.row}>
-      <Pressable testID={`${prefix}_Button`} onPress={() => setIsOpen((open) => !open)}>
+      <Pressable
+        testID={`${prefix}_Button`}
+        role="button"
+        aria-expanded={isOpen}
+        onPress={() => setIsOpen((open) => !open)}
+      >
         <View style={styles.summary}>
           <AppText style={styles.method}>{entry.method}</AppText>
           <AppText

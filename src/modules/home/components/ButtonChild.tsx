@@ -31,6 +31,7 @@ export function ButtonChild({
   return (
     <TouchableOpacity
       testID={`PRODUCTS_${data.path}_child_Button`}
+      accessibilityRole="button"
       onPress={() => navigate(data.path)}
       style={[styles.pill, data.path === RouteName.PackageList && styles.spaced]}
     >

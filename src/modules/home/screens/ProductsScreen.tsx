@@ -72,6 +72,7 @@ export function ProductsScreen() {
             <Fragment key={entry.path}>
               <TouchableOpacity
                 testID={`PRODUCTS_${entry.path}_Button`}
+                accessibilityRole="button"
                 onPress={() => open(entry.path)}
                 style={[styles.row, { backgroundColor: entry.backgroundColor }]}
               >

@@ -120,6 +120,7 @@ export function NotificationSettingScreen() {
               weight="700"
               style={styles.link}
               testID="NOTIFICATION_SETTING_permission_Button"
+              role="button"
               onPress={() => void askForPermission()}
             >
               Thiết lập

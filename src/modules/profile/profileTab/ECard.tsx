@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { formatPhoneNumber } from '@/components/formatters';
 import { AppImages } from '@/core/images/AppImages';
 import { getUserTypeDisplay, type UserInfo } from '@/core/models/user';
@@ -117,12 +118,11 @@ export const ECard = forwardRef<View, Props>(function ECard(
         aria-label="Tải xuống"
         testID="PROFILE_download_Button"
         accessibilityRole="button"
-        accessibilityLabel="Tải xuống"
         onPress={onDownload}
         disabled={isCapturing}
         style={[styles.download, hiddenWhileCapturing]}
       >
-        <Image source={AppImages.downloadIcon} style={styles.downloadIcon} />
+        <Image {...hiddenFromReader} source={AppImages.downloadIcon} style={styles.downloadIcon} />
       </TouchableOpacity>
     </View>
   );

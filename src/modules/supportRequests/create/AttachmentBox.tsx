@@ -34,7 +34,12 @@ export function AttachmentBox({
           onDelete={onDelete}
         />
       ) : (
-        <TouchableOpacity testID="CREATE_SR_attach_Button" style={styles.box} onPress={onChoose}>
+        <TouchableOpacity
+          testID="CREATE_SR_attach_Button"
+          accessibilityRole="button"
+          style={styles.box}
+          onPress={onChoose}
+        >
           <Feather
             {...hiddenFromReader}
             name="upload-cloud"

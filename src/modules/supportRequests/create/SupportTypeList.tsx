@@ -19,6 +19,7 @@ export const SupportTypeButton = forwardRef<
     <View ref={ref} collapsable={false}>
       <TouchableOpacity
         testID="CREATE_SR_type_Button"
+        accessibilityRole="button"
         style={[styles.button, isInvalid && styles.invalid]}
         onPress={onPress}
       >

@@ -1,3 +1,4 @@
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -63,12 +64,12 @@ export function ListSupportRequestScreen() {
         right={
           <TouchableOpacity
             accessibilityRole="button"
-            aria-label="Tạo yêu cầu hỗ trợ"
+            aria-label={SupportCentreText.create}
             testID="SUPPORT_LIST_create_Button"
             style={styles.plus}
             onPress={() => navigate(RouteName.CreateSupportRequest)}
           >
-            <Image source={AppImages.plusIcon} style={styles.plusIcon} />
+            <Image {...hiddenFromReader} source={AppImages.plusIcon} style={styles.plusIcon} />
           </TouchableOpacity>
         }
       />

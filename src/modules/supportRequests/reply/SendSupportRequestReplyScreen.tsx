@@ -42,6 +42,7 @@ type ReplyRoute = RouteProp<RootStackParamList, 'SendSupportRequestReply'>;
 export const ReplyText = {
   reply: 'Phản hồi',
   send: 'Gửi',
+  attach: 'Đính kèm',
   placeholder: 'Bạn cần hỗ trợ gì?',
   empty: 'Vui lòng nhập nội dung phản hồi!',
   sent: 'Gửi phản hồi thành công!',
@@ -147,6 +148,7 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
         </View>
         <TouchableOpacity
           testID="SUPPORT_REPLY_send_Button"
+          accessibilityRole="button"
           style={[styles.send, { width: small ? 60 : 90 }]}
           onPress={() => debounce(send)}
         >
@@ -177,7 +179,7 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
         <View style={styles.floating}>
           <TouchableOpacity
             accessibilityRole="button"
-            aria-label="Đính kèm tệp"
+            aria-label={ReplyText.attach}
             testID="SUPPORT_REPLY_attach_Button"
             style={styles.attach}
             onPress={onDebounce(attachment.sheet.open)}

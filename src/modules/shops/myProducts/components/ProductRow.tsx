@@ -103,6 +103,7 @@ function ProductRowView({
     >
       <Pressable
         testID="SHOP_product_card"
+        role="button"
         disabled={isProcessing}
         onPress={() => {
           if (!swipe.endsDrag()) onUpdate(item);
