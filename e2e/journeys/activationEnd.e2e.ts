@@ -82,7 +82,7 @@ describe('the activation: video call, form, signature and request', () => {
       const page = await openSimTab();
       await byTestId(page, 'SIMS_navigation_bar').getByText('Phát triển thuê bao').waitFor();
       // A number nobody holds (the first rows are held for other customers).
-      await byTestId(page, 'SIM_ROW_view_Button')
+      await byTestId(page, 'SIM_ROW_View')
         .filter({ hasText: SIM_DEMO.free })
         .getByTestId('SIM_ROW_roam_Button')
         .click();

@@ -71,6 +71,7 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
   return (
     <ColorBarCard
       color={ColorSettings.primary}
+      testID="SIM_ROW_View"
       style={[styles.card, style]}
       bodyStyle={styles.body}
       touchable={{ data, onPress: view, testIDPrefix: 'SIM_ROW_view' }}
