@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.gray[200],
   },
-  body: { padding: 12, gap: 6 },
+  // Inset by the ground's border as well, as the lines were inside it.
+  body: { padding: 12, gap: 6, borderWidth: 1, borderColor: 'transparent' },
   lines: { gap: 6 },
   bothInsets: { marginHorizontal: Metrics.screenHorizontalInset / 2, flex: 1 },
   leftInset: {
