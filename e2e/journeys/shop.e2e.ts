@@ -208,7 +208,7 @@ allFeatures('the shop', () => {
     await openMyShop(page);
     await byTestId(page, 'SHOP_orders_row').click();
     const waitingList = byTestId(page, 'SHOP_order_list_1');
-    await waitingList.getByText('Khách Thử Nghiệm').click();
+    await waitingList.getByRole('button', { name: /^Khách Thử Nghiệm / }).click();
     const detail = byTestId(page, 'SHOP_order_detail_screen').last();
     await detail.getByText('Thông tin đơn hàng').waitFor();
     const code = (await detail.getByText(/^#DH/).textContent())!.slice(1);
@@ -222,7 +222,7 @@ allFeatures('the shop', () => {
     await byTestId(page, 'SHOP_order_confirm_button1_Button').click();
     await page.getByText('Cập nhật đơn hàng thành công!').waitFor();
     const doneList = byTestId(page, 'SHOP_order_list_2');
-    await doneList.getByText('Khách Thử Nghiệm').click();
+    await doneList.getByRole('button', { name: /^Khách Thử Nghiệm / }).click();
     await byTestId(page, 'SHOP_order_status').last().getByText('Hoàn thành').waitFor();
     expect(await byTestId(page, 'SHOP_order_note_input').last().inputValue()).toBe(
       'Giao trước 17 giờ',

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { platformAuthorization } from '@/components/files/platformAuthorization';
 import { AppImages } from '@/core/images/AppImages';
@@ -19,6 +21,8 @@ import { avatarInitials } from './avatarInitials';
 
 /** The address that stands for the app's own round logo. */
 export const ADMIN_LOGO = 'adminLogo';
+
+const OPENS_SOMETHING = { accessibilityRole: 'button', 'aria-label': ReaderText.avatar } as const;
 
 export interface AvatarProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   uri?: string | null;
@@ -34,7 +38,8 @@ export interface AvatarProps extends Omit<TouchableOpacityProps, 'style' | 'chil
 }
 
 /**
- * A person's round picture over their initials. A platform picture is requested with the
+ * A person's round picture over their initials. Pressed, it is a button named "Ảnh đại
+ * diện"; otherwise it stands beside the person's name and the reader passes over it. A platform picture is requested with the
  * session's current "Authorization" header; other hosts never see it.
  */
 export function Avatar({
@@ -63,10 +68,12 @@ export function Avatar({
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      {...(touchable.onPress && !touchable.disabled ? OPENS_SOMETHING : hiddenFromReader)}
       {...touchable}
       style={[styles.frame, style, isLoaded && loadedStyle]}
     >
       <AppText
+        {...hiddenFromReader}
         numberOfLines={1}
         adjustsFontSizeToFit
         style={[styles.initials, textStyle]}
@@ -76,6 +83,7 @@ export function Avatar({
       </AppText>
       {source ? (
         <Image
+          {...hiddenFromReader}
           testID={touchable.testID ? `${touchable.testID}_Image` : undefined}
           source={source}
           contentFit="cover"

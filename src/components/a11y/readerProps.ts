@@ -23,3 +23,13 @@ export function touchSlopFor(width: number, height: number) {
   const horizontal = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - width) / 2));
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
 }
+
+/**
+ * Spread on a press target the reader need not offer, such as a backdrop whose layer has
+ * its own close: in the browser it is hidden and leaves the tab order; on the phones it
+ * is taken out of the reader's order.
+ */
+export const hiddenPressTarget =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true, focusable: false } as const)
+    : ({ accessible: false, importantForAccessibility: 'no' } as const);

@@ -15,6 +15,7 @@ export const ReaderText = {
   balance: 'số dư',
   otp: 'Mã xác thực',
   loading: 'Đang tải',
+  avatar: 'Ảnh đại diện',
 } as const;
 
 /**

@@ -5,7 +5,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { ApplicationOptions, DeviceInfo, Metrics } from '@/core/theme';
 
+import { Backdrop } from './Backdrop';
 import { CloseButton } from './CloseButton';
 import { BACKDROP_COLOR } from './SheetFrame';
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
@@ -99,9 +99,8 @@ export function ModalScreenLayout({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={avoidsKeyboard}
       >
-        <Pressable
+        <Backdrop
           testID="MODAL_SCREEN_backdrop_Button"
-          accessible={false}
           style={styles.backdrop}
           onPress={() => {
             Keyboard.dismiss();

@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
@@ -13,6 +12,7 @@ import {
 import { useSheetLayer } from '@/components/a11y/useSheetLayer';
 import { ApplicationOptions, Metrics } from '@/core/theme';
 
+import { Backdrop } from './Backdrop';
 import { useBackClosesLayer } from './openLayers';
 import { useSheetTransition } from './useSheetTransition';
 import { useSwipeDown } from './useSwipeDown';
@@ -92,9 +92,8 @@ export function SheetFrame({
         enabled={avoidKeyboard}
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable
+          <Backdrop
             testID={`${testID}_backdrop_Button`}
-            accessible={false}
             style={styles.fill}
             onPress={onBackdropPress}
           />

@@ -10,8 +10,12 @@ export interface TouchableRowProps<T> {
   disabled?: boolean;
   /** Given for a row that is picked or not: the reader takes it for a checkbox in that state. */
   checked?: boolean;
+  /** What the reader says for the row; by default the text it holds. */
+  name?: string;
   /** The row's test id is this followed by "_Button". */
   testIDPrefix?: string;
+  /** The row's whole test id, for a list whose rows carry one without "_Button". */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -25,15 +29,18 @@ export function TouchableRow<T>({
   style,
   disabled,
   checked,
+  name,
   testIDPrefix,
+  testID = testIDPrefix ? `${testIDPrefix}_Button` : undefined,
   children,
 }: TouchableRowProps<T>) {
   const press = useThrottledCallback(() => onPress?.(data));
   return (
     <TouchableOpacity
-      testID={testIDPrefix ? `${testIDPrefix}_Button` : undefined}
+      testID={testID}
       accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       aria-checked={checked}
+      aria-label={name}
       disabled={disabled}
       onPress={() => press()}
       style={style}

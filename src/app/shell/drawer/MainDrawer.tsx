@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Backdrop } from '@/components/modals/Backdrop';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReaderLayer } from '@/components/a11y/readerLayers';
@@ -107,12 +109,7 @@ export function MainDrawer() {
   return (
     <View style={StyleSheet.absoluteFill} testID="DRAWER_View">
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          testID="DRAWER_backdrop_Button"
-          accessible={false}
-          style={styles.fill}
-          onPress={close}
-        />
+        <Backdrop testID="DRAWER_backdrop_Button" style={styles.fill} onPress={close} />
       </Animated.View>
       <Animated.View
         ref={panel}

@@ -5,6 +5,7 @@ import { type ReactElement, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Avatar } from '@/components/Avatar';
 import { RemoteImage } from '@/components/files/RemoteImage';
 import { AppSwitch } from '@/components/inputs/AppSwitch';
 import { CheckBox } from '@/components/inputs/CheckBox';
@@ -12,6 +13,7 @@ import { CheckBoxRow } from '@/components/inputs/CheckBoxRow';
 import { FilterButton } from '@/components/inputs/FilterButton';
 import { OTPCodeInput } from '@/components/inputs/OTPCodeInput';
 import { TextField } from '@/components/inputs/TextField';
+import { CardLines, CardWithControls } from '@/components/lists/CardWithControls';
 import { CloseButton } from '@/components/modals/CloseButton';
 import { NavigationBar } from '@/components/NavigationBar';
 import { RoundedTabView } from '@/components/roundedTabs/RoundedTabView';
@@ -147,6 +149,22 @@ const CONTROLS: [string, () => ReactElement, Query][] = [
     { role: 'tab', name: 'Power', state: { selected: true } },
   ],
   [
+    'an avatar that opens its sheet',
+    () => <Avatar name="Nguyễn Lan" onPress={noop} />,
+    { role: 'button', name: 'Ảnh đại diện' },
+  ],
+  [
+    'a card that holds buttons',
+    () => (
+      <CardWithControls touchable={{ data: 1, onPress: noop, name: 'C90N' }}>
+        <CardLines>
+          <Text>C90N</Text>
+        </CardLines>
+      </CardWithControls>
+    ),
+    { role: 'button', name: 'C90N' },
+  ],
+  [
     'a picture that says something',
     () => <RemoteImage uri="https://cdn.example.vn/course.png" label="Kỹ năng bán hàng" />,
     { role: 'image', name: 'Kỹ năng bán hàng' },
@@ -195,6 +213,35 @@ describe('the kit controls for the screen reader', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('SAVE_CheckBox'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a card and its buttons sibling controls, each with its own press', () => {
+    const openCard = jest.fn();
+    const register = jest.fn();
+    renderInApp(
+      <CardWithControls touchable={{ data: 'C90N', onPress: openCard, name: 'C90N' }}>
+        <CardLines>
+          <Text>90.000 VNĐ/30 ngày</Text>
+        </CardLines>
+        <AppButton label="Đăng ký" onPress={register} />
+      </CardWithControls>,
+    );
+    const card = screen.getByRole('button', { name: 'C90N' });
+    const button = screen.getByRole('button', { name: 'Đăng ký' });
+    let parent = button.parent;
+    while (parent && parent !== card) parent = parent.parent;
+    expect(parent).toBeNull();
+    fireEvent.press(button);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(openCard).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(openCard).toHaveBeenCalledWith('C90N');
+  });
+
+  it('passes over an avatar that only stands beside a name', () => {
+    renderInApp(<Avatar name="Nguyễn Lan" disabled testID="HOME_avatar" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByLabelText('Ảnh đại diện')).toBeNull();
   });
 
   it('leaves a picture without words out of the reader', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { hiddenFromReader, hiddenPressTarget } from '@/components/a11y/readerProps';
 import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters';
@@ -12,6 +12,8 @@ import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { FilledTouchableOpacity } from './FilledTouchableOpacity';
 import { HomeAvatar } from './HomeAvatar';
+
+const PILL_PADDING = 12;
 
 export const MASKED_BALANCE = '*** *** ***';
 
@@ -68,18 +70,27 @@ export function BalanceCard({
         </TouchableOpacity>
       </ImageBackground>
       <View style={styles.wallet}>
-        {/* The eye inside is the one control the reader offers: no button within a button. */}
-        <FilledTouchableOpacity accessible={false} onPress={toggle} style={styles.balanceButton}>
-          <Image {...hiddenFromReader} source={AppImages.nestedCircle} style={styles.nested} />
-          <Image
-            {...hiddenFromReader}
-            source={AppImages.tabAccountIcon}
-            style={styles.walletIcon}
-          />
-          <View style={styles.pill}>
-            <AppText weight="700" color={Colors.white} testID="DASHBOARD_balance">
-              {balanceText(user?.pocketMoney, isShown)}
-            </AppText>
+        <View style={styles.balanceButton}>
+          {/* The press area is not offered to the reader; the eye beside it is. */}
+          <FilledTouchableOpacity
+            {...hiddenPressTarget}
+            onPress={toggle}
+            style={styles.balanceArea}
+          >
+            <Image {...hiddenFromReader} source={AppImages.nestedCircle} style={styles.nested} />
+            <Image
+              {...hiddenFromReader}
+              source={AppImages.tabAccountIcon}
+              style={styles.walletIcon}
+            />
+            <View style={styles.pill}>
+              <AppText weight="700" color={Colors.white} testID="DASHBOARD_balance">
+                {balanceText(user?.pocketMoney, isShown)}
+              </AppText>
+              <View style={styles.eye} />
+            </View>
+          </FilledTouchableOpacity>
+          <View pointerEvents="box-none" style={styles.eyeSlot}>
             <TouchableOpacity
               testID="DASHBOARD_toggle_balance_Button"
               accessibilityRole="button"
@@ -95,7 +106,7 @@ export function BalanceCard({
               />
             </TouchableOpacity>
           </View>
-        </FilledTouchableOpacity>
+        </View>
         {!AppConstants.DISABLE_NOTIFICATIONS && (
           <TouchableOpacity
             testID="DASHBOARD_notification_Button"
@@ -135,7 +146,16 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   greeting: { flex: 1 },
   wallet: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  balanceButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  balanceButton: { flex: 1 },
+  balanceArea: { flexDirection: 'row', alignItems: 'center' },
+  // The eye sits over the space kept for it at the pill's right end.
+  eyeSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: PILL_PADDING,
+    justifyContent: 'center',
+  },
   nested: { width: 40, height: 40 },
   walletIcon: {
     position: 'absolute',
@@ -150,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginLeft: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: PILL_PADDING,
     paddingVertical: 8,
     borderRadius: 999,
     backgroundColor: ColorSettings.tabBarActiveTintColor,

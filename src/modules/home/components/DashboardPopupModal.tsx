@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Backdrop } from '@/components/modals/Backdrop';
+
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { RemoteImage } from '@/components/files/RemoteImage';
@@ -41,12 +43,7 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
       pointerEvents="box-none"
       testID="DASHBOARD_popup"
     >
-      <Pressable
-        accessible={false}
-        style={styles.outside}
-        onPress={close}
-        testID="DASHBOARD_popup_outside_Button"
-      />
+      <Backdrop style={styles.outside} onPress={close} testID="DASHBOARD_popup_outside_Button" />
       <View style={styles.block} {...ApplicationOptions.blockParentTouches}>
         <Pressable
           role="button"

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { DashedLine } from '@/components/DashedLine';
 import { formatPrice } from '@/components/formatters/prices';
+import { CardLines, CardWithControls } from '@/components/lists/CardWithControls';
 import { UntouchableTag } from '@/components/lists/UntouchableTag';
 import { AppButton } from '@/components/touchables/AppButton';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
@@ -56,19 +58,19 @@ export const PackageInfoRow = memo(function PackageInfoRow({
   onShareLink,
   insetsRight = true,
 }: PackageInfoRowProps) {
-  const press = useThrottledCallback(() => onPress(data));
   const register = useThrottledCallback(() => onRegister?.(data));
   const getLink = useThrottledCallback(() => onGetLink(data));
   const shareLink = useThrottledCallback(() => onShareLink(data));
   return (
-    <TouchableOpacity
-      testID="PACKAGE_ROW_Button"
-      activeOpacity={0.8}
-      onPress={press}
+    <CardWithControls
+      testID="PACKAGE_ROW_View"
+      touchable={{ data, onPress, name: data.packCode ?? '', testIDPrefix: 'PACKAGE_ROW' }}
+      groundStyle={styles.ground}
       style={[styles.card, insetsRight ? styles.bothInsets : styles.leftInset]}
+      bodyStyle={styles.body}
     >
-      <View style={styles.head}>
-        <View style={styles.titleBox}>
+      <View pointerEvents="box-none" style={styles.head}>
+        <CardLines style={styles.titleBox}>
           <AppText testID="PACKAGE_ROW_code" numberOfLines={1} style={styles.code}>
             {data.packCode}
           </AppText>
@@ -83,7 +85,7 @@ export const PackageInfoRow = memo(function PackageInfoRow({
               />
             ))}
           </View>
-        </View>
+        </CardLines>
         {data.linkShare ? (
           <AppButton
             testID="PACKAGE_ROW_link_Button"
@@ -105,39 +107,42 @@ export const PackageInfoRow = memo(function PackageInfoRow({
           />
         ) : null}
       </View>
-      <DashedLine style={styles.rule} />
-      <AutoFitText
-        testID="PACKAGE_ROW_price"
-        defaultFontSize={14}
-        fitWidth={insetsRight ? LIST_CARD_CONTENT_WIDTH : SIDEWAYS_CARD_CONTENT_WIDTH}
-        style={styles.price}
-      >
-        {pricePerPeriod(data)}
-      </AutoFitText>
-      <View style={styles.line}>
-        <Image source={AppImages.infoIcon} style={styles.icon} />
-        <AppText style={styles.detail}>{data.packDetail}</AppText>
-      </View>
-      <View style={styles.line}>
-        <Image source={AppImages.shareValueIcon} style={styles.icon} />
-        <AppText testID="PACKAGE_ROW_commission" style={styles.commission}>
-          {formatPrice(data.shareValue)}
-        </AppText>
-      </View>
-    </TouchableOpacity>
+      <CardLines style={styles.lines}>
+        <DashedLine style={styles.rule} />
+        <AutoFitText
+          testID="PACKAGE_ROW_price"
+          defaultFontSize={14}
+          fitWidth={insetsRight ? LIST_CARD_CONTENT_WIDTH : SIDEWAYS_CARD_CONTENT_WIDTH}
+          style={styles.price}
+        >
+          {pricePerPeriod(data)}
+        </AutoFitText>
+        <View style={styles.line}>
+          <Image {...hiddenFromReader} source={AppImages.infoIcon} style={styles.icon} />
+          <AppText style={styles.detail}>{data.packDetail}</AppText>
+        </View>
+        <View style={styles.line}>
+          <Image {...hiddenFromReader} source={AppImages.shareValueIcon} style={styles.icon} />
+          <AppText testID="PACKAGE_ROW_commission" style={styles.commission}>
+            {formatPrice(data.shareValue)}
+          </AppText>
+        </View>
+      </CardLines>
+    </CardWithControls>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
+  card: { marginBottom: 12 },
+  ground: {
     backgroundColor: Colors.white,
     borderRadius: Metrics.borderRadius,
     borderWidth: 1,
     borderColor: Colors.gray[200],
-    padding: 12,
-    marginBottom: 12,
-    gap: 6,
   },
+  // Inset by the ground's border as well, as the lines were inside it.
+  body: { padding: 12, gap: 6, borderWidth: 1, borderColor: 'transparent' },
+  lines: { gap: 6 },
   bothInsets: { marginHorizontal: Metrics.screenHorizontalInset / 2, flex: 1 },
   leftInset: {
     marginLeft: Metrics.screenHorizontalInset,

@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { forwardRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Backdrop } from '@/components/modals/Backdrop';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
@@ -52,9 +54,8 @@ export function SupportTypeList({
 }) {
   return (
     <>
-      <Pressable
+      <Backdrop
         testID="CREATE_SR_type_backdrop"
-        accessible={false}
         style={styles.backdrop}
         onPress={() => {
           Keyboard.dismiss();

@@ -1,8 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
+import { CardLines, CardWithControls } from '@/components/lists/CardWithControls';
 import { formatPrice } from '@/components/formatters';
 import { AppButton } from '@/components/touchables/AppButton';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
@@ -23,34 +26,46 @@ export const VieonRowItem = memo(function VieonRowItem({
   index: number;
 }) {
   const testID = `VIEON_LIST_item_${index}`;
-  const openDetail = useThrottledCallback(() =>
-    navigate(RouteName.VieonDetailScreen, { vieOnInfo: data }),
-  );
+  // The row throttles its own press.
+  const openDetail = () => navigate(RouteName.VieonDetailScreen, { vieOnInfo: data });
   const register = useThrottledCallback(() =>
     navigate(RouteName.RegisterVieOnPackageModal, { vieOnInfo: data }),
   );
   return (
-    <TouchableOpacity testID={`${testID}_Button`} style={styles.card} onPress={openDetail}>
-      <AppText weight="700" size={18} testID={`${testID}_title_Text`}>
-        {data.title ?? ''}
-      </AppText>
-      {data.packageCycle !== undefined ? (
-        <PackageCycleTag cycle={data.packageCycle} testID={`${testID}_cycle_Text`} />
-      ) : null}
-      <View style={styles.line}>
-        <Image source={AppImages.priceTagIcon} style={styles.icon} />
-        <AppText color={ColorSettings.primary} weight="600" testID={`${testID}_price_Text`}>
-          {formatPrice(data.price)}
+    <CardWithControls
+      testID={`${testID}_View`}
+      touchable={{
+        data,
+        onPress: openDetail,
+        name: data.title ?? '',
+        testIDPrefix: testID,
+      }}
+      groundStyle={styles.ground}
+      style={styles.card}
+      bodyStyle={[styles.body, styles.padded]}
+    >
+      <CardLines style={styles.body}>
+        <AppText weight="700" size={18} testID={`${testID}_title_Text`}>
+          {data.title ?? ''}
         </AppText>
-      </View>
-      <DashedLine />
-      <View style={styles.bottom}>
+        {data.packageCycle !== undefined ? (
+          <PackageCycleTag cycle={data.packageCycle} testID={`${testID}_cycle_Text`} />
+        ) : null}
         <View style={styles.line}>
-          <Image source={AppImages.shareValueIcon} style={styles.icon} />
+          <Image {...hiddenFromReader} source={AppImages.priceTagIcon} style={styles.icon} />
+          <AppText color={ColorSettings.primary} weight="600" testID={`${testID}_price_Text`}>
+            {formatPrice(data.price)}
+          </AppText>
+        </View>
+        <DashedLine />
+      </CardLines>
+      <View pointerEvents="box-none" style={styles.bottom}>
+        <CardLines style={styles.line}>
+          <Image {...hiddenFromReader} source={AppImages.shareValueIcon} style={styles.icon} />
           <AppText color={Colors.persianGreen} weight="600" testID={`${testID}_share_Text`}>
             {formatPrice(data.shareValue)}
           </AppText>
-        </View>
+        </CardLines>
         <AppButton
           testID={`${testID}_register_Button`}
           label="Đăng ký"
@@ -59,18 +74,15 @@ export const VieonRowItem = memo(function VieonRowItem({
           style={styles.button}
         />
       </View>
-    </TouchableOpacity>
+    </CardWithControls>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 12,
-    gap: 8,
-    marginBottom: 12,
-  },
+  card: { marginBottom: 12 },
+  ground: { backgroundColor: Colors.white, borderRadius: 12 },
+  body: { gap: 8 },
+  padded: { padding: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 18, height: 18 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -52,8 +52,10 @@ async function openCatalogue(configs: Record<string, boolean> = {}) {
 describe('the catalogue screen', () => {
   it('shows a row its tags, price and commission, and opens the detail on a press', async () => {
     await openCatalogue();
-    const first = screen.getAllByTestId('PACKAGE_ROW_Button')[0];
-    expect(textIn(first)).toContain('C90N');
+    expect(textIn(screen.getAllByTestId('PACKAGE_ROW_View')[0])).toContain('C90N');
+    // The card is a button of its own, beside its "Lấy link" and "Đăng ký".
+    const first = screen.getByRole('button', { name: 'C90N' });
+    expect(first.props.testID).toBe('PACKAGE_ROW_Button');
     expect(screen.getAllByTestId('PACKAGE_ROW_price').map(textIn)[0]).toBe('90.000 VNĐ/30 ngày');
     expect(screen.getAllByTestId('PACKAGE_ROW_status_Hot').length).toBeGreaterThan(0);
     fireEvent.press(first);

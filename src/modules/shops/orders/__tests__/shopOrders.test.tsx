@@ -42,7 +42,9 @@ describe('the order tabs', () => {
       page: 1,
       sizeOfPage: 10,
     });
-    await waitUntil(() => expect(screen.queryAllByTestId(/^SHOP_order_row_/).length).toBe(2));
+    await waitUntil(() =>
+      expect(screen.queryAllByTestId(/^SHOP_order_row_.*_View$/).length).toBe(2),
+    );
   });
 
   it('shows a failed first page as failed with its retry, never as no orders', async () => {
@@ -52,7 +54,9 @@ describe('the order tabs', () => {
     await waitUntil(() => expect(screen.getByText('Tải lại')).toBeTruthy());
     expect(screen.queryByText('Tải dữ liệu thất bại')).toBeTruthy();
     fireEvent.press(screen.getByText('Tải lại'));
-    await waitUntil(() => expect(screen.queryAllByTestId(/^SHOP_order_row_/).length).toBe(10));
+    await waitUntil(() =>
+      expect(screen.queryAllByTestId(/^SHOP_order_row_.*_View$/).length).toBe(10),
+    );
   });
 
   it('draws a row with its status tag, and one without status or price plainly', async () => {
@@ -77,10 +81,10 @@ describe('the order tabs', () => {
       },
     });
     renderOnStack(store, 'ShopOrderList', ShopOrderListScreen);
-    await waitUntil(() => expect(screen.getByTestId('SHOP_order_row_DH2')).toBeTruthy());
-    expect(textIn(screen.getByTestId('SHOP_order_row_DH1'))).toContain('Đã huỷ');
-    expect(textIn(screen.getByTestId('SHOP_order_row_DH2'))).toContain('0 VNĐ');
-    expect(textIn(screen.getByTestId('SHOP_order_row_DH2'))).not.toMatch(
+    await waitUntil(() => expect(screen.getByTestId('SHOP_order_row_DH2_View')).toBeTruthy());
+    expect(textIn(screen.getByTestId('SHOP_order_row_DH1_View'))).toContain('Đã huỷ');
+    expect(textIn(screen.getByTestId('SHOP_order_row_DH2_View'))).toContain('0 VNĐ');
+    expect(textIn(screen.getByTestId('SHOP_order_row_DH2_View'))).not.toMatch(
       /Chờ xử lý|Hoàn thành|Đã huỷ|Quá hạn/,
     );
   });
