@@ -12,6 +12,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { platformAuthorization } from '@/components/files/platformAuthorization';
+import { pictureReaderProps } from '@/components/files/RemoteImage';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
@@ -76,6 +77,8 @@ export function Avatar({
       </AppText>
       {source ? (
         <Image
+          // Decoration: the name is beside the picture, or on the control around it.
+          {...pictureReaderProps(undefined)}
           testID={touchable.testID ? `${touchable.testID}_Image` : undefined}
           source={source}
           contentFit="cover"
