@@ -1,20 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { SimpleFile } from '@/core/models/files';
 import { advanceClock, useFakeClock } from '@test/kit';
 
+import { LOCAL_PDF } from '../../__fixtures__/attachments';
 import { FilePreviewView } from '../FilePreviewView';
 import { MsisdnRow } from '../orderRows/orderRows';
 import { WithdrawalRequestRow } from '../WithdrawalRequestRow';
-
-const file: SimpleFile = {
-  uri: 'file:///a.pdf',
-  filename: 'a.pdf',
-  fileType: 'pdf',
-  size: 10,
-  isLocal: true,
-};
 
 type Row = (handlers: { onPress: jest.Mock; onDelete: jest.Mock }) => ReactElement;
 
@@ -26,7 +18,11 @@ const ROWS: [string, string, Row][] = [
       <WithdrawalRequestRow data={{ id: 1, reqCode: 'RQ1', isMainAccount: false }} {...handlers} />
     ),
   ],
-  ['an attachment', 'FILE_PREVIEW', (handlers) => <FilePreviewView file={file} {...handlers} />],
+  [
+    'an attachment',
+    'FILE_PREVIEW',
+    (handlers) => <FilePreviewView file={LOCAL_PDF} {...handlers} />,
+  ],
   [
     'a cited order',
     'MSISDN_ROW',

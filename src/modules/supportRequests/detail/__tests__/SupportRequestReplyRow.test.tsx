@@ -1,18 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { SimpleFile } from '@/core/models/files';
-
 import { advanceClock, useFakeClock } from '@test/kit';
 
+import { LOCAL_PDF } from '../../__fixtures__/attachments';
 import { SupportRequestReplyRow } from '../SupportRequestReplyRow';
-
-const file: SimpleFile = {
-  uri: 'file:///a.pdf',
-  filename: 'a.pdf',
-  fileType: 'pdf',
-  size: 10,
-  isLocal: true,
-};
 
 describe('a message of the conversation', () => {
   it('folds on its own lines, with its attachment a control beside them', async () => {
@@ -24,7 +15,7 @@ describe('a message of the conversation', () => {
         fullName="Trần Văn Minh"
         content="Cảm ơn"
         genDate={0}
-        attachment={file}
+        attachment={LOCAL_PDF}
         isRead={false}
         isAttachmentLoading={false}
         onExpand={jest.fn()}
@@ -37,7 +28,7 @@ describe('a message of the conversation', () => {
 
     fireEvent.press(within(screen.getByTestId('REPLY')).getByTestId('FILE_PREVIEW_Button'));
     await advanceClock(1000);
-    expect(onAttatchmentPress).toHaveBeenCalledWith(file);
+    expect(onAttatchmentPress).toHaveBeenCalledWith(LOCAL_PDF);
     expect(screen.getByTestId('REPLY_content')).toBeTruthy();
 
     fireEvent.press(toggle);
