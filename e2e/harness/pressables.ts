@@ -32,14 +32,29 @@ const FIND_UNNAMED_PRESSABLES = `(() => {
     }
     return el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.getAttribute('alt') || textOf(el);
   };
+  // A box drawn over a native control of its own size (the browser switch's checkbox) is
+  // pressed through that control: the control is what the reader reaches.
+  const coveringControl = (el) => {
+    if (el.getAttribute('role')) return null;
+    const inner = el.querySelectorAll('input');
+    if (inner.length !== 1) return null;
+    const box = el.getBoundingClientRect();
+    const own = inner[0].getBoundingClientRect();
+    const same = (a, b) => Math.abs(a - b) < 1;
+    return same(box.left, own.left) && same(box.top, own.top) && same(box.width, own.width) &&
+      same(box.height, own.height)
+      ? inner[0]
+      : null;
+  };
   const found = [];
   for (const el of document.body.querySelectorAll('*')) {
     if (getComputedStyle(el).cursor !== 'pointer') continue;
     // The cursor is inherited: the outermost box with it is the press target.
     if (el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer') continue;
     if (!shown(el) || hidden(el)) continue;
-    const role = el.getAttribute('role') || NATIVE[el.tagName] || '';
-    const name = nameOf(el).trim();
+    const target = coveringControl(el) || el;
+    const role = target.getAttribute('role') || NATIVE[target.tagName] || '';
+    const name = nameOf(target).trim();
     const element = el.getAttribute('data-testid') || el.outerHTML.slice(0, 120);
     if (!role) found.push({ rule: 'pressable-role', target: element, element });
     if (!SAYS_SOMETHING.test(name)) found.push({ rule: 'pressable-name', target: element, element });

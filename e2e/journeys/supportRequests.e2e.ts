@@ -34,6 +34,9 @@ async function openList(page: Page) {
 
 const listCard = (page: Page, code: string) =>
   byTestId(page, 'SUPPORT_LIST_list').getByTestId(`SUPPORT_request_row_${code}`);
+/** The whole entry of the list: the request's lines, with what it cites and its attachment. */
+const listEntry = (page: Page, code: string) =>
+  byTestId(page, 'SUPPORT_LIST_list').getByTestId(`SUPPORT_request_card_${code}_View`);
 
 describe('the support centre', () => {
   beforeEach(() => resetPlatform());
@@ -155,15 +158,15 @@ describe('the conversation', () => {
   it('opens a photo in the viewer, downloads a document once, and tells a missing file', async () => {
     const page = await openCentre(LAN);
     await openList(page);
-    await listCard(page, NEWEST).getByTestId('FILE_PREVIEW_Button').click();
+    await listEntry(page, NEWEST).getByTestId('FILE_PREVIEW_Button').click();
     await byTestId(page, 'AVATAR_MODAL_Modal').waitFor();
     await byTestId(page, 'AVATAR_MODAL_close_Button').click();
 
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    const pdf = listCard(page, WITHDRAWAL).getByTestId('FILE_PREVIEW_Button');
+    const pdf = listEntry(page, WITHDRAWAL).getByTestId('FILE_PREVIEW_Button');
     await pdf.scrollIntoViewIfNeeded();
-    await listCard(page, WITHDRAWAL)
+    await listEntry(page, WITHDRAWAL)
       .getByText(/KiB|MB/)
       .waitFor();
     // A slow download: the second tap comes while the first still runs.

@@ -33,8 +33,9 @@ async function openTopupTab(): Promise<Page> {
 }
 
 const rows = (page: Page) => byTestId(page, `${ROW}_Button`);
-/** The row holding that text (a subscriber number and amount). */
-const rowWith = (page: Page, text: string) => rows(page).filter({ hasText: text });
+/** The row, with its "Thanh toán", holding that text (a subscriber number and amount). */
+const rowWith = (page: Page, text: string) =>
+  byTestId(page, `${ROW}_View`).filter({ hasText: text });
 const partOf = (page: Page, text: string, part: string) =>
   rowWith(page, text).getByTestId(`${ROW}_${part}`);
 

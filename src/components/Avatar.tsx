@@ -14,6 +14,7 @@ import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { platformAuthorization } from '@/components/files/platformAuthorization';
+import { pictureReaderProps } from '@/components/files/RemoteImage';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
@@ -83,7 +84,8 @@ export function Avatar({
       </AppText>
       {source ? (
         <Image
-          {...hiddenFromReader}
+          // Decoration: the name is beside the picture, or on the control around it.
+          {...pictureReaderProps(undefined)}
           testID={touchable.testID ? `${touchable.testID}_Image` : undefined}
           source={source}
           contentFit="cover"

@@ -33,10 +33,13 @@ export interface RemoteImageProps {
   testID?: string;
 }
 
-/** An empty text makes the browser's image decorative (an empty "alt"). */
-const readerPropsOf = (label: string | undefined) =>
+/**
+ * An empty text makes the browser's image decorative (an empty "alt"). A picture that says
+ * something also carries its words on the box the browser gives the image role.
+ */
+export const pictureReaderProps = (label: string | undefined) =>
   label
-    ? ({ accessible: true, role: 'img', accessibilityLabel: label } as const)
+    ? ({ accessible: true, role: 'img', accessibilityLabel: label, 'aria-label': label } as const)
     : ({ accessible: false, accessibilityLabel: '' } as const);
 
 /**
@@ -56,7 +59,7 @@ export function RemoteImage({
   label,
   testID,
 }: RemoteImageProps) {
-  const reader = readerPropsOf(label);
+  const reader = pictureReaderProps(label);
   const [failedUri, setFailedUri] = useState<string>();
   const authorization = uri ? platformAuthorization(uri)?.Authorization : undefined;
   // A new source object makes the image component fetch again: keep it while nothing changes.

@@ -1,4 +1,4 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
@@ -11,6 +11,15 @@ export interface AppSwitchProps extends Omit<SwitchProps, 'trackColor'> {
 }
 
 /**
+ * The role and state on the switch's own box. In the browser the box holds a checkbox
+ * input that already is the switch, named and checked; a role on the box would put a
+ * switch around a switch.
+ */
+function boxReaderProps(value: boolean | undefined) {
+  return Platform.OS === 'web' ? {} : ({ role: 'switch', 'aria-checked': value === true } as const);
+}
+
+/**
  * The app's on/off switch, its track drawn in both states on every platform, named for the
  * screen reader and saying whether it is on.
  */
@@ -18,10 +27,9 @@ export function AppSwitch({ label, value, ...props }: AppSwitchProps) {
   return (
     <Switch
       {...props}
+      {...boxReaderProps(value)}
       value={value}
-      role="switch"
       aria-label={label}
-      aria-checked={value === true}
       trackColor={SWITCH_TRACK_COLORS}
     />
   );

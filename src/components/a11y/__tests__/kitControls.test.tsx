@@ -244,10 +244,23 @@ describe('the kit controls for the screen reader', () => {
     expect(screen.queryByLabelText('Ảnh đại diện')).toBeNull();
   });
 
-  it('leaves a picture without words out of the reader', () => {
-    renderInApp(<RemoteImage uri="https://cdn.example.vn/logo.png" testID="LOGO" />);
+  it.each([
+    [
+      'a picture without words',
+      () => <RemoteImage uri="https://cdn.example.vn/logo.png" testID="LOGO" />,
+      'LOGO',
+    ],
+    [
+      'a person’s picture',
+      () => (
+        <Avatar uri="https://cdn.example.vn/minh.png" name="Trần Văn Minh" disabled testID="MINH" />
+      ),
+      'MINH_Image',
+    ],
+  ])('leaves %s out of the reader, with an empty text', (_what, picture, imageID) => {
+    renderInApp(picture());
     expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.getByTestId('LOGO')).toBeOnTheScreen();
+    expect(screen.getByTestId(imageID)).toHaveProp('accessibilityLabel', '');
   });
 
   it('moves the selected state with a press on a tab', () => {

@@ -142,6 +142,8 @@ export function NotificationSettingScreen() {
         {blocked && (
           <Pressable
             testID="NOTIFICATION_SETTING_cover_View"
+            accessibilityRole="button"
+            aria-label={PERMISSION_NEEDED_TEXT}
             style={styles.cover}
             onPress={() => showErrorMessage(PERMISSION_NEEDED_TEXT)}
           />

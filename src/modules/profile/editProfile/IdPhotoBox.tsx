@@ -64,52 +64,65 @@ export function IdPhotoBox({
     };
   }, [localPhoto, remoteLink, wanted]);
 
+  const hasPhoto = shown.settled && !!shown.uri;
   return (
-    <TouchableOpacity
-      testID={`${testIDPrefix}_Button`}
-      style={[styles.slot, style]}
-      onPress={onPress}
-      activeOpacity={0.8}
-    >
-      {!shown.settled ? (
-        <ActivityIndicator testID={`${testIDPrefix}_spinner`} color={ColorSettings.primary} />
-      ) : shown.uri ? (
-        <View style={styles.frame}>
-          <RemoteImage
-            testID={`${testIDPrefix}_Image`}
-            uri={shown.uri}
-            style={styles.photo}
-            onLoadStart={() => setDownloading(true)}
-            onLoadEnd={() => setDownloading(false)}
-          />
-          {isDownloading && <ActivityIndicator style={styles.overlay} color={Colors.white} />}
-          <TouchableOpacity
-            accessibilityRole="button"
-            aria-label={ReaderText.delete}
-            testID={`${testIDPrefix}_remove_Button`}
-            style={styles.remove}
-            onPress={onRemove}
-            hitSlop={8}
-          >
-            <Image
-              source={AppImages.closeIcon}
-              style={styles.removeIcon}
-              tintColor={Colors.white}
+    <View style={[styles.slot, style]}>
+      <TouchableOpacity
+        testID={`${testIDPrefix}_Button`}
+        accessibilityRole="button"
+        aria-label={text}
+        style={styles.pressable}
+        onPress={onPress}
+        activeOpacity={0.8}
+      >
+        {!shown.settled ? (
+          <ActivityIndicator testID={`${testIDPrefix}_spinner`} color={ColorSettings.primary} />
+        ) : shown.uri ? (
+          <View style={styles.frame}>
+            <RemoteImage
+              testID={`${testIDPrefix}_Image`}
+              uri={shown.uri}
+              style={styles.photo}
+              onLoadStart={() => setDownloading(true)}
+              onLoadEnd={() => setDownloading(false)}
             />
-          </TouchableOpacity>
-        </View>
-      ) : (
-        <View style={styles.empty}>
-          <View>
-            <Image source={AppImages.cameraIcon} style={styles.camera} tintColor="#9F9F9F" />
-            <View style={styles.plus}>
-              <AppText style={styles.plusText}>+</AppText>
-            </View>
+            {isDownloading && <ActivityIndicator style={styles.overlay} color={Colors.white} />}
           </View>
-          <AppText style={styles.caption}>{text}</AppText>
+        ) : (
+          <View style={styles.empty}>
+            <View>
+              <Image source={AppImages.cameraIcon} style={styles.camera} tintColor="#9F9F9F" />
+              <View style={styles.plus}>
+                <AppText style={styles.plusText}>+</AppText>
+              </View>
+            </View>
+            <AppText style={styles.caption}>{text}</AppText>
+          </View>
+        )}
+      </TouchableOpacity>
+      {hasPhoto ? (
+        // The remove button sits at the photo's corner but beside the slot's pressable part:
+        // a box of the photo's frame, laid over it, places it.
+        <View pointerEvents="box-none" style={[styles.overlay, styles.centred]}>
+          <View pointerEvents="box-none" style={styles.frame}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={ReaderText.delete}
+              testID={`${testIDPrefix}_remove_Button`}
+              style={styles.remove}
+              onPress={onRemove}
+              hitSlop={8}
+            >
+              <Image
+                source={AppImages.closeIcon}
+                style={styles.removeIcon}
+                tintColor={Colors.white}
+              />
+            </TouchableOpacity>
+          </View>
         </View>
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -122,9 +135,9 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#C9C9C9',
     backgroundColor: '#F1F1F1',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  pressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   frame: { width: '100%', aspectRatio: 1.67, borderRadius: 10 },
   photo: { width: '100%', height: '100%', borderRadius: 10 },
   overlay: StyleSheet.absoluteFill,

@@ -13,6 +13,9 @@ import { mobileCardOrderDisplayOf, MobileCardOrderStatus } from './mobileCardOrd
 
 export const MOBILE_CARD_ROW_ID = 'REPORT_ORDER_mobile_card_ROW';
 
+/** The drawn height of an "xs" button. */
+const PAY_BUTTON_HEIGHT = 36;
+
 export const MobileCardOrderRowText = {
   pay: 'Thanh toán',
   reviewed: 'Đã đối soát',
@@ -47,7 +50,24 @@ function MobileCardOrderRowView({
   return (
     <ColorBarCard
       color={display.color}
+      testID={`${MOBILE_CARD_ROW_ID}_View`}
       touchable={{ data, onPress, testIDPrefix: MOBILE_CARD_ROW_ID }}
+      trailing={
+        <View style={styles.payCorner}>
+          {isUnpaid ? (
+            <AppButton
+              testID={`${MOBILE_CARD_ROW_ID}_pay_Button`}
+              label={MobileCardOrderRowText.pay}
+              size="xs"
+              fontSize={13}
+              isLoading={isPaying}
+              disabled={anotherIsPaying}
+              onPress={() => onPay(data)}
+              style={styles.pay}
+            />
+          ) : null}
+        </View>
+      }
     >
       <View style={styles.line}>
         <AppText testID={`${MOBILE_CARD_ROW_ID}_code_Text`} style={styles.code} numberOfLines={1}>
@@ -63,20 +83,9 @@ function MobileCardOrderRowView({
       <AppText testID={`${MOBILE_CARD_ROW_ID}_time_Text`} size={13} color={Colors.gray2}>
         {data.genDate ?? ''}
       </AppText>
-      <View style={styles.line}>
+      <View style={[styles.line, isUnpaid && styles.payLine]}>
         <OrderStatusTag status={display} testID={`${MOBILE_CARD_ROW_ID}_status_Text`} />
-        {isUnpaid ? (
-          <AppButton
-            testID={`${MOBILE_CARD_ROW_ID}_pay_Button`}
-            label={MobileCardOrderRowText.pay}
-            size="xs"
-            fontSize={13}
-            isLoading={isPaying}
-            disabled={anotherIsPaying}
-            onPress={() => onPay(data)}
-            style={styles.pay}
-          />
-        ) : (
+        {isUnpaid ? null : (
           <AppText testID={`${MOBILE_CARD_ROW_ID}_review_Text`} size={12} color={Colors.gray2}>
             {data.isReviewed ? MobileCardOrderRowText.reviewed : MobileCardOrderRowText.notReviewed}
           </AppText>
@@ -93,5 +102,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   code: { ...Fonts.bold, fontSize: 18, flexShrink: 1 },
   commission: { fontWeight: '600', color: Colors.VestaBlue },
+  // "Thanh toán" sits over the end of the status line, beside the row's pressable part: the
+  // line keeps the button's height, and the button the card body's inset of 12.
+  payLine: { minHeight: PAY_BUTTON_HEIGHT },
+  payCorner: { position: 'absolute', right: 12, bottom: 12 },
   pay: { paddingHorizontal: 12, minWidth: 96 },
 });

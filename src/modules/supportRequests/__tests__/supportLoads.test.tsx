@@ -238,7 +238,7 @@ describe('the conversation', () => {
       );
       expect(screen.getByTestId('read_collapsed')).toBeTruthy();
       expect(screen.getByTestId('last_content')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('read'));
+      fireEvent.press(screen.getByTestId('read_Button'));
       expect(screen.getByTestId('read_content')).toBeTruthy();
       jest.advanceTimersByTime(499);
       expect(onExpand).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { ProgressRing } from '@/components/files/ProgressRing';
 import { RemoteImage } from '@/components/files/RemoteImage';
+import { RowWithEndButton } from '@/components/lists/RowWithEndButton';
 import { IconButton } from '@/components/touchables/IconButton';
 import { getFileSize as getLocalFileSize } from '@/core/files';
 import { AppImages } from '@/core/images/AppImages';
@@ -101,11 +101,25 @@ export const FilePreviewView = memo(function FilePreviewView({
 
   const accessory = previewAccessory({ uploadProgress, onDelete });
   return (
-    <TouchableOpacity
-      testID="FILE_PREVIEW_Button"
-      activeOpacity={0.8}
-      onPress={() => onPress(file)}
+    <RowWithEndButton
+      testID="FILE_PREVIEW_View"
       style={[styles.container, style]}
+      pressable={{
+        testID: 'FILE_PREVIEW_Button',
+        activeOpacity: 0.8,
+        onPress: () => onPress(file),
+      }}
+      endButton={
+        accessory === 'delete' ? (
+          <IconButton
+            testIDPrefix="FILE_PREVIEW_delete"
+            label={ReaderText.delete}
+            size={32}
+            icon={renderDeleteIcon}
+            onPress={() => onDelete?.(file)}
+          />
+        ) : null
+      }
     >
       <View style={styles.thumbnailFrame}>
         <Thumbnail file={file} size={size} />
@@ -140,32 +154,22 @@ export const FilePreviewView = memo(function FilePreviewView({
         <View testID="FILE_PREVIEW_paperclip" style={styles.paperclip}>
           <Feather {...hiddenFromReader} name="paperclip" size={20} color={Colors.gray[400]} />
         </View>
-      ) : (
-        <IconButton
-          testIDPrefix="FILE_PREVIEW_delete"
-          label={ReaderText.delete}
-          size={32}
-          icon={renderDeleteIcon}
-          onPress={() => onDelete?.(file)}
-        />
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </RowWithEndButton>
   );
 });
 
 const styles = StyleSheet.create({
   container: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.gray[100],
     borderRadius: 12,
     padding: 8,
-    gap: 10,
   },
   thumbnailFrame: { width: 48, height: 48, borderRadius: 10, overflow: 'hidden' },
   thumbnail: { width: 48, height: 48, borderRadius: 10 },
   spinner: StyleSheet.absoluteFill,
   texts: { flex: 1, gap: 2 },
   ring: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  paperclip: { position: 'absolute', top: -6, right: 6, transform: [{ scaleX: -1 }] },
+  // Placed from the pressable part, which stands 8 inside the row.
+  paperclip: { position: 'absolute', top: -14, right: -2, transform: [{ scaleX: -1 }] },
 });

@@ -54,42 +54,46 @@ export const RequestRow = memo(function RequestRow({
   } = data;
 
   return (
-    <TouchableOpacity
-      testID={`SUPPORT_request_row_${data.requestCode}`}
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={press}
-      style={styles.card}
-    >
-      <View style={styles.line}>
-        <AppText weight="600" style={styles.grow}>
-          {getSupportRequestTypeStr(data.type)}
-        </AppText>
-        <SupportRequestStatusTag status={data.status} />
-      </View>
-      <View style={styles.line}>
-        <AppText size={13} color={Colors.gray[400]} style={styles.grow}>
-          {`#${data.requestCode}`}
-        </AppText>
-        <AppText size={13} color={Colors.gray[400]}>
-          {formatDate(data.genDate, AppConstants.TIME_DATE_FORMAT)}
-        </AppText>
-      </View>
-      <AppText
-        testID="SUPPORT_request_row_text"
-        numberOfLines={5}
-        weight={isBold ? '600' : '400'}
-        style={styles.text}
+    // The request's own lines open it; what it cites and its attachment sit below them as
+    // controls of their own, never inside.
+    <View testID={`SUPPORT_request_card_${data.requestCode}_View`} style={styles.card}>
+      <TouchableOpacity
+        testID={`SUPPORT_request_row_${data.requestCode}`}
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={press}
+        style={styles.lines}
       >
-        {text}
-      </AppText>
-      {note !== undefined ? (
-        <View style={styles.note}>
-          <AppText testID="SUPPORT_request_row_note" numberOfLines={3} color={Colors.gray[500]}>
-            {note}
+        <View style={styles.line}>
+          <AppText weight="600" style={styles.grow}>
+            {getSupportRequestTypeStr(data.type)}
+          </AppText>
+          <SupportRequestStatusTag status={data.status} />
+        </View>
+        <View style={styles.line}>
+          <AppText size={13} color={Colors.gray[400]} style={styles.grow}>
+            {`#${data.requestCode}`}
+          </AppText>
+          <AppText size={13} color={Colors.gray[400]}>
+            {formatDate(data.genDate, AppConstants.TIME_DATE_FORMAT)}
           </AppText>
         </View>
-      ) : null}
+        <AppText
+          testID="SUPPORT_request_row_text"
+          numberOfLines={5}
+          weight={isBold ? '600' : '400'}
+          style={styles.text}
+        >
+          {text}
+        </AppText>
+        {note !== undefined ? (
+          <View style={styles.note}>
+            <AppText testID="SUPPORT_request_row_note" numberOfLines={3} color={Colors.gray[500]}>
+              {note}
+            </AppText>
+          </View>
+        ) : null}
+      </TouchableOpacity>
       {simOrder?.id !== undefined ? <MsisdnRow data={simOrder} disabled style={NO_MARGIN} /> : null}
       {packageOrder?.id !== undefined ? (
         <PackageRow data={packageOrder} disabled style={NO_MARGIN} />
@@ -114,7 +118,7 @@ export const RequestRow = memo(function RequestRow({
           style={styles.attachment}
         />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -127,6 +131,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.gray[100],
   },
+  lines: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   text: { marginTop: 4 },

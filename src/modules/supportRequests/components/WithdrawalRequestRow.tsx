@@ -1,18 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { formatDate } from '@/components/formatters/dates';
+import { RowWithEndButton } from '@/components/lists/RowWithEndButton';
 import { IconButton } from '@/components/touchables/IconButton';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { AppConstants } from '@/core/config/AppConstants';
@@ -45,12 +39,26 @@ export const WithdrawalRequestRow = memo(function WithdrawalRequestRow({
   const remove = useThrottledCallback(() => onDelete?.(data));
   const status = data.status === undefined ? undefined : DISPLAY_PAYMENT_STATUS[data.status];
   return (
-    <TouchableOpacity
-      testID="WITHDRAWAL_ROW_Button"
-      accessibilityState={{ selected: !!isSelected }}
-      activeOpacity={0.8}
-      onPress={press}
+    <RowWithEndButton
+      testID="WITHDRAWAL_ROW_View"
       style={[styles.card, style]}
+      pressable={{
+        testID: 'WITHDRAWAL_ROW_Button',
+        accessibilityState: { selected: !!isSelected },
+        activeOpacity: 0.8,
+        onPress: press,
+      }}
+      endButton={
+        onDelete ? (
+          <IconButton
+            testIDPrefix="WITHDRAWAL_ROW_delete"
+            label={ReaderText.delete}
+            size={32}
+            icon={renderDeleteIcon}
+            onPress={remove}
+          />
+        ) : null
+      }
     >
       {isSelected ? (
         <Feather
@@ -86,24 +94,12 @@ export const WithdrawalRequestRow = memo(function WithdrawalRequestRow({
           {withdrawalAccountText(data)}
         </AppText>
       </View>
-      {onDelete ? (
-        <IconButton
-          testIDPrefix="WITHDRAWAL_ROW_delete"
-          label={ReaderText.delete}
-          size={32}
-          icon={renderDeleteIcon}
-          onPress={remove}
-        />
-      ) : null}
-    </TouchableOpacity>
+    </RowWithEndButton>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,

@@ -64,41 +64,55 @@ export function SupportRequestReplyRow({
     if (attachment && !isAttachmentLoading) onAttatchmentPress(attachment);
   });
 
+  // The message's own lines fold it; what it cites and its attachment are controls of their
+  // own beside them, never inside.
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityState={{ expanded: isExpanded }}
-      activeOpacity={0.9}
-      onPress={toggle}
-      style={supportStyles.replyContainer}
-    >
-      <View style={supportStyles.headerRow}>
-        <Avatar
-          uri={avatarUrl}
-          name={fullName}
-          style={supportStyles.avatar}
-          textStyle={supportStyles.avatarText}
-          disabled
-        />
-        <AppText
-          weight="600"
-          size={16}
-          color={Colors.gray[600]}
-          numberOfLines={1}
-          style={styles.name}
-        >
-          {displayName || fullName}
-        </AppText>
-        <View style={supportStyles.dot} />
-        <AppText size={13} color={Colors.gray[400]}>
-          {formatDate(genDate, AppConstants.TIME_DATE_FORMAT)}
-        </AppText>
-      </View>
-      {isExpanded ? (
-        <>
+    <View testID={testID} style={supportStyles.replyContainer}>
+      <TouchableOpacity
+        testID={testID ? `${testID}_Button` : undefined}
+        accessibilityRole="button"
+        aria-expanded={isExpanded}
+        activeOpacity={0.9}
+        onPress={toggle}
+      >
+        <View style={supportStyles.headerRow}>
+          <Avatar
+            uri={avatarUrl}
+            name={fullName}
+            style={supportStyles.avatar}
+            textStyle={supportStyles.avatarText}
+            disabled
+          />
+          <AppText
+            weight="600"
+            size={16}
+            color={Colors.gray[600]}
+            numberOfLines={1}
+            style={styles.name}
+          >
+            {displayName || fullName}
+          </AppText>
+          <View style={supportStyles.dot} />
+          <AppText size={13} color={Colors.gray[400]}>
+            {formatDate(genDate, AppConstants.TIME_DATE_FORMAT)}
+          </AppText>
+        </View>
+        {isExpanded ? (
           <AppText testID={testID ? `${testID}_content` : undefined} size={16}>
             {content}
           </AppText>
+        ) : (
+          <AppText
+            testID={testID ? `${testID}_collapsed` : undefined}
+            numberOfLines={1}
+            color={Colors.gray[500]}
+          >
+            {content}
+          </AppText>
+        )}
+      </TouchableOpacity>
+      {isExpanded ? (
+        <>
           {children}
           {attachment ? (
             <FilePreviewView
@@ -109,16 +123,8 @@ export function SupportRequestReplyRow({
             />
           ) : null}
         </>
-      ) : (
-        <AppText
-          testID={testID ? `${testID}_collapsed` : undefined}
-          numberOfLines={1}
-          color={Colors.gray[500]}
-        >
-          {content}
-        </AppText>
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { remoteConfigsUpdated } from '@/core/common/commonSlice';
 import { AppImages } from '@/core/images/AppImages';
@@ -120,6 +120,28 @@ describe('the card', () => {
     expect(screen.queryByTestId('MAIN_card_name_Text')).toBeNull();
     expect(textOf('MAIN_card_View')).not.toContain('Mặc định');
     expect(textOf('WALLET_card_View')).toContain('Mặc định');
+  });
+
+  it('keeps its option button beside the pressable card: each press does its own', async () => {
+    const store = await signedInStore(MINH);
+    const onCardPress = jest.fn();
+    const onOptionPress = jest.fn();
+    renderInApp(
+      store,
+      <AccountInfoCard
+        accountType={PaymentAccountType.corvanaMoney}
+        corvanaWalletInfo={wallet}
+        onCardPress={onCardPress}
+        onOptionPress={onOptionPress}
+        testID="WALLET_card_View"
+      />,
+    );
+    const card = screen.getByTestId('WALLET_card_Button');
+    expect(within(card).queryByTestId('WALLET_card_option_Button')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('WALLET_card_View')).getByLabelText('Tùy chọn'));
+    expect([onOptionPress.mock.calls.length, onCardPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(card);
+    expect([onOptionPress.mock.calls.length, onCardPress.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

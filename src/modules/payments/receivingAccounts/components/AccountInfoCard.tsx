@@ -17,6 +17,9 @@ import { selectBanks } from '../paymentInfoSlices';
 import { accountCardContentOf } from './accountCards';
 import { DefaultTag } from './DefaultTag';
 
+/** The side of the "small" option button. */
+const OPTION_SIZE = 36;
+
 export interface AccountInfoCardProps {
   accountType: PaymentAccountType;
   bankAccountInfo?: BankAccount;
@@ -73,13 +76,8 @@ export function AccountInfoCard({
     else onCardPress?.();
   };
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[ApplicationStyles.card, ApplicationStyles.shadow, styles.card]}
-    >
+  const lines = (
+    <>
       {isMainAccount ? (
         <Image source={AppImages.mainAccountIcon} style={styles.mainIcon} />
       ) : (
@@ -108,20 +106,7 @@ export function AccountInfoCard({
               color={ColorSettings.primary}
             />
           ) : (
-            <IconButton
-              testIDPrefix={`${prefix}_option`}
-              label={ReaderText.more}
-              size="small"
-              onPress={onOptionPress}
-              icon={({ size }) => (
-                <MaterialIcons
-                  {...hiddenFromReader}
-                  name="more-vert"
-                  size={size}
-                  color={ColorSettings.text}
-                />
-              )}
-            />
+            <View style={styles.optionRoom} />
           )}
         </View>
         <AppText testID={`${prefix}_holder_Text`} style={styles.holder} numberOfLines={1}>
@@ -133,7 +118,45 @@ export function AccountInfoCard({
           </AppText>
         ) : null}
       </View>
-    </Pressable>
+    </>
+  );
+
+  const cardStyle = [ApplicationStyles.card, ApplicationStyles.shadow, styles.card];
+  if (hasRadioBtn) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={cardStyle}>
+        {lines}
+      </Pressable>
+    );
+  }
+  // The option button is drawn over the number line but beside the card's pressable part,
+  // so the reader finds two controls and not one inside the other.
+  return (
+    <View testID={testID} style={[cardStyle, styles.optionCard]}>
+      <Pressable
+        testID={`${prefix}_Button`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.card, styles.pressablePart]}
+      >
+        {lines}
+      </Pressable>
+      <IconButton
+        testIDPrefix={`${prefix}_option`}
+        label={ReaderText.more}
+        size="small"
+        onPress={onOptionPress}
+        style={styles.option}
+        icon={({ size }) => (
+          <MaterialIcons
+            {...hiddenFromReader}
+            name="more-vert"
+            size={size}
+            color={ColorSettings.text}
+          />
+        )}
+      />
+    </View>
   );
 }
 
@@ -151,6 +174,14 @@ const styles = StyleSheet.create({
   mainIcon: { width: 39, height: 39 },
   lines: { flex: 1, gap: 4 },
   numberLine: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36 },
+  optionCard: { padding: 0 },
+  pressablePart: { borderWidth: 0 },
+  optionRoom: { width: OPTION_SIZE, height: OPTION_SIZE },
+  option: {
+    position: 'absolute',
+    top: Metrics.screenHorizontalInset,
+    right: Metrics.screenHorizontalInset,
+  },
   number: { ...Fonts.bold, fontSize: 18, color: ColorSettings.text, flexShrink: 1 },
   spacer: { flex: 1 },
   holder: { fontSize: 14, color: ColorSettings.text },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installToastService } from '@/components/toast/installToastService';
 import { clearImageCache } from '@/core/media';
@@ -100,6 +100,9 @@ describe('the personal-information form', () => {
     expect(textOf('PROFILE_form_linkFacebook_error')).toBe('Link Facebook không hợp lệ!');
     expect(requests.count('partner/editPartner')).toBe(0);
 
+    // The slot is a button named by its side; its remove button is a control beside it.
+    const slot = screen.getByRole('button', { name: 'Mặt trước CMND/CCCD' });
+    expect(within(slot).queryByTestId('PROFILE_form_front_photo_remove_Button')).toBeNull();
     // Removing a stored photo without picking another disables the save.
     fireEvent.press(screen.getByTestId('PROFILE_form_front_photo_remove_Button'));
     await waitUntil(() => expect(shownPhoto('front')).toBeUndefined());

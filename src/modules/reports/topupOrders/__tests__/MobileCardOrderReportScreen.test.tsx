@@ -67,10 +67,12 @@ const lastListBody = () => listBodies().at(-1);
 
 /** The row of an order, to read its texts. */
 function rowOf(reqCode: string) {
-  const row = rows().find(
-    (candidate) =>
-      textIn(within(candidate).getByTestId(`${MOBILE_CARD_ROW_ID}_code_Text`)) === reqCode,
-  );
+  const row = screen
+    .queryAllByTestId(`${MOBILE_CARD_ROW_ID}_View`)
+    .find(
+      (candidate) =>
+        textIn(within(candidate).getByTestId(`${MOBILE_CARD_ROW_ID}_code_Text`)) === reqCode,
+    );
   if (!row) throw new Error(`no row ${reqCode}`);
   const part = (name: string) => within(row).queryByTestId(`${MOBILE_CARD_ROW_ID}_${name}`);
   const text = (name: string) => {
@@ -163,6 +165,10 @@ describe('the top-up tab', () => {
       if (status !== 'Thành công') expect(commission).toBe('0 VNĐ');
     }
     expect(screen.getAllByTestId(`${MOBILE_CARD_ROW_ID}_pay_Button`)).toHaveLength(2);
+    // "Thanh toán" is a control beside the row's pressable part, not inside it.
+    for (const row of rows()) {
+      expect(within(row).queryByTestId(`${MOBILE_CARD_ROW_ID}_pay_Button`)).toBeNull();
+    }
   });
 
   it.each([

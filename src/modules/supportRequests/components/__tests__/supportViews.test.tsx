@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SimpleFile } from '@/core/models/files';
 import { PaymentStatus, type WithdrawalRequest } from '@/modules/payments';
 
+import { LOCAL_PDF } from '../../__fixtures__/attachments';
 import type { SupportRequest, SupportRequestReply } from '../../models';
 import { FilePreviewView } from '../FilePreviewView';
 import { fileSizeText } from '../fileSizeText';
@@ -30,13 +31,7 @@ describe('the attachment preview', () => {
     expect(fileSizeText(size)).toBe(text);
   });
 
-  const file: SimpleFile = {
-    uri: 'file:///a.pdf',
-    filename: 'a.pdf',
-    fileType: 'pdf',
-    size: 10,
-    isLocal: true,
-  };
+  const file = LOCAL_PDF;
   it.each([
     [
       'a progress and a delete action',

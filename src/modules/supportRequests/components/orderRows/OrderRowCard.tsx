@@ -1,18 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
+import { RowWithEndButton } from '@/components/lists/RowWithEndButton';
 import { IconButton } from '@/components/touchables/IconButton';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { AppImages } from '@/core/images/AppImages';
@@ -67,13 +61,29 @@ export function OrderRowCard<T>({
   const remove = throttled ? throttledDelete : (row: T) => onDelete?.(row);
 
   return (
-    <TouchableOpacity
-      testID={`${testIDPrefix}_Button`}
-      accessibilityState={{ selected: isMarked }}
-      activeOpacity={0.8}
-      disabled={disabled}
-      onPress={() => press(data)}
+    <RowWithEndButton
+      testID={`${testIDPrefix}_View`}
       style={[styles.card, background ? { backgroundColor: background } : null, style]}
+      pressable={{
+        testID: `${testIDPrefix}_Button`,
+        accessibilityState: { selected: isMarked },
+        activeOpacity: 0.8,
+        disabled,
+        onPress: () => press(data),
+      }}
+      endButton={
+        onDelete ? (
+          <IconButton
+            testIDPrefix={`${testIDPrefix}_delete`}
+            label={ReaderText.delete}
+            size={32}
+            padding={6}
+            icon={renderDeleteIcon}
+            disabled={disabled}
+            onPress={() => remove(data)}
+          />
+        ) : null
+      }
     >
       <View style={[styles.badge, isMarked && styles.marked]}>
         {isMarked ? (
@@ -121,31 +131,17 @@ export function OrderRowCard<T>({
           </AppText>
         </View>
       </View>
-      {onDelete ? (
-        <IconButton
-          testIDPrefix={`${testIDPrefix}_delete`}
-          label={ReaderText.delete}
-          size={32}
-          padding={6}
-          icon={renderDeleteIcon}
-          disabled={disabled}
-          onPress={() => remove(data)}
-        />
-      ) : null}
-    </TouchableOpacity>
+    </RowWithEndButton>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: '#F4F4F5',
     borderRadius: 8,
     backgroundColor: '#FAFAFA',
     padding: 10,
-    gap: 10,
     marginBottom: 12,
   },
   badge: {
