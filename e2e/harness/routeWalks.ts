@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { orderRowOf } from './activation';
 import { byTestId, control, WAIT_LIMIT_MS } from './app';
+import { pointCameraAway } from './blankCamera';
 import { openAvatarCamera, shootAvatar } from './avatarSources';
 import { cardSideCamera, cardSideFromLibrary } from './idCardPhoto';
 import { pressUntilShown } from './press';
@@ -529,8 +530,9 @@ export const ROUTE_WALKS: RouteWalk[] = [
       },
       {
         route: 'ScanBarCode',
+        shows: 'SCAN_BARCODE_mask',
         // The scanner is offered beside the serial, once the SIM's photo is under review.
-        steps: [shootSim, 'CAPTURE_SIM_scan_Button'],
+        steps: [shootSim, pointCameraAway, 'CAPTURE_SIM_scan_Button'],
       },
     ],
   },
@@ -721,7 +723,7 @@ export const NOT_WALKED: Record<string, string> = {
   Camera: 'registered, but no screen of the app opens it',
   ConfirmPaymentInfo:
     'opened only for an account without a mobile number (its code then goes by e-mail): ' +
-    'the walks sign in with accounts that have one',
+    'the one such seeded account is not active and cannot sign in',
   RemoteFileViewer:
     'opens a stored file that is not a PDF, and no screen hands one to it (an attachment ' +
     'previewed is still on the device)',
