@@ -137,6 +137,11 @@ const SIM_STORE = at('SimStore', 'SIM_STORE_Screen', drawer('SimTab'));
 const MY_SHOP = at('MyShop', 'SHOP_dashboard_screen', drawer('MyShop'));
 const ACCOUNT_TAB = at('AccountTab', 'ACCOUNT_Tab', ['TAB_AccountTab']);
 const REPORT_TAB = at('ReportTab', 'REPORT_general_screen', ['TAB_ReportTab']);
+const COURSES_LIST = at('CoursesList', 'COURSES_LIST_Screen', ['DASHBOARD_CoursesList_Button']);
+const MAIN_COURSE: RouteState = {
+  route: 'CourseInfoScreen',
+  steps: ['COURSES_LIST_course_1_Button'],
+};
 const VIEON_LIST = at('VieonListScreen', 'VIEON_LIST_Screen', drawer('VieonListScreen'));
 /** Its latest notice pops up after the sign-in: closed first. */
 const CLEAN_PROFILE_FORM = at('EditProfile', 'PROFILE_form_ScrollView', [
@@ -362,7 +367,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'VieON order',
     account: LAN,
     states: [
-      { route: 'VieonListScreen', shows: 'VIEON_LIST_Screen', steps: drawer('VieonListScreen') },
+      VIEON_LIST,
       { route: 'RegisterVieOnPackageModal', steps: ['VIEON_LIST_item_0_register_Button'] },
     ],
   },
@@ -436,12 +441,8 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'academy',
     account: LAN,
     states: [
-      {
-        route: 'CoursesList',
-        shows: 'COURSES_LIST_Screen',
-        steps: ['DASHBOARD_CoursesList_Button'],
-      },
-      { route: 'CourseInfoScreen', steps: ['COURSES_LIST_course_1_Button'] },
+      COURSES_LIST,
+      MAIN_COURSE,
       { route: 'LessonDetailScreen', steps: ['COURSE_INFO_lesson_1011_Button'] },
     ],
   },
@@ -568,12 +569,8 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'lesson video',
     account: LAN,
     states: [
-      {
-        route: 'CoursesList',
-        shows: 'COURSES_LIST_Screen',
-        steps: ['DASHBOARD_CoursesList_Button'],
-      },
-      { route: 'CourseInfoScreen', steps: ['COURSES_LIST_course_1_Button'] },
+      COURSES_LIST,
+      MAIN_COURSE,
       { route: 'LessonVideoScreen', steps: ['COURSE_INFO_lesson_1041_Button'] },
     ],
   },
