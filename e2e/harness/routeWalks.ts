@@ -7,6 +7,7 @@ import { pointCameraAway } from './blankCamera';
 import { openAvatarCamera, shootAvatar } from './avatarSources';
 import { cardSideCamera, cardSideFromLibrary } from './idCardPhoto';
 import { pressUntilShown } from './press';
+import { untilBoxSettles } from './settle';
 import { shootSim } from './simStep';
 import {
   callAndAnswer,
@@ -515,7 +516,11 @@ export const ROUTE_WALKS: RouteWalk[] = [
         shows: 'SIGNING_screen',
         steps: [(page) => fillAndConfirmForm(page, 'khach.le@mail.vn')],
       },
-      { route: 'RoamingSuccessful', steps: [signAndSend] },
+      {
+        route: 'RoamingSuccessful',
+        // The pad is drawn afresh when its width changes: signed once the narrow width is gone.
+        steps: [(page) => untilBoxSettles(byTestId(page, 'SIGNATURE_canvas')), signAndSend],
+      },
     ],
   },
   {
