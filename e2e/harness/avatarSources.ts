@@ -22,14 +22,24 @@ export async function avatarFromLibrary(page: Page, background: [number, number,
   await page.getByText('Cập nhật ảnh đại diện', { exact: true }).waitFor();
 }
 
-/** From an open avatar sheet, takes a picture with the browser's fake camera; the cropper follows. */
-export async function avatarFromCamera(page: Page) {
+/** From an open avatar sheet, opens the avatar camera. */
+export async function openAvatarCamera(page: Page) {
   // The sheet's item may come within the second of the press that opened the sheet.
   await pressUntilShown(
     page.getByText('Chụp ảnh mới', { exact: true }),
     page.getByText('Chụp ảnh đại diện', { exact: true }),
   );
+}
+
+/** On the avatar camera, takes a picture with the browser's fake camera; the cropper follows. */
+export async function shootAvatar(page: Page) {
   const shutter = byTestId(page, 'PROFILE_capture_avatar_Button');
   await waitForLiveCamera(page.locator('body'));
   await pressUntilShown(shutter, page.getByText('Cập nhật ảnh đại diện', { exact: true }));
+}
+
+/** From an open avatar sheet, takes a picture with the browser's fake camera; the cropper follows. */
+export async function avatarFromCamera(page: Page) {
+  await openAvatarCamera(page);
+  await shootAvatar(page);
 }

@@ -1,7 +1,24 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
+import { orderRowOf } from './activation';
 import { byTestId, control, WAIT_LIMIT_MS } from './app';
+import { pointCameraAway } from './blankCamera';
+import { openAvatarCamera, shootAvatar } from './avatarSources';
+import { cardSideCamera, cardSideFromLibrary } from './idCardPhoto';
 import { pressUntilShown } from './press';
+import { untilBoxSettles } from './settle';
+import { shootSim } from './simStep';
+import {
+  callAndAnswer,
+  confirmCall,
+  fillAndConfirmForm,
+  openDesk,
+  photographBack,
+  photographFront,
+  photographPortrait,
+  signAndSend,
+} from './verificationCall';
 import { statesOnThisBuild, type RouteState, type RouteWalk, type WalkStep } from './routeWalker';
 
 const LAN = 'ctv.demo@vesta.vn';
@@ -87,6 +104,26 @@ const at = (route: string, shows: string, steps: WalkStep[]): RouteState => ({
   steps,
 });
 
+/** The verification desk of the walk's call, opened on the call page and answering there. */
+const confirmedCall: WalkStep = async (page) => {
+  const desk = await openDesk(page);
+  await callAndAnswer(page, desk);
+  await confirmCall(page, desk);
+  await desk.close();
+};
+
+/** The commission's value on a package's detail, which opens the commission policy. */
+const openCommissionPolicy: WalkStep = (page) =>
+  byTestId(page, 'PACKAGE_DETAIL_caption')
+    .filter({ hasText: /^Hoa hồng$/ })
+    // The row that holds both the caption and its value.
+    .locator('xpath=ancestor::div[.//*[@data-testid="PACKAGE_DETAIL_value"]][1]')
+    .getByTestId('PACKAGE_DETAIL_value')
+    .click();
+
+/** The personal information form of an account that has no identity photos yet. */
+const CLEAN_ACCOUNT = 'diemban.q3@vesta.vn';
+
 /** First states that several walks start from. */
 const PACKAGE_LIST = at('PackageList', 'PACKAGE_LIST_Screen', drawer('PackageList'));
 const SUPPORT_CENTRE = at(
@@ -101,6 +138,46 @@ const SIM_STORE = at('SimStore', 'SIM_STORE_Screen', drawer('SimTab'));
 const MY_SHOP = at('MyShop', 'SHOP_dashboard_screen', drawer('MyShop'));
 const ACCOUNT_TAB = at('AccountTab', 'ACCOUNT_Tab', ['TAB_AccountTab']);
 const REPORT_TAB = at('ReportTab', 'REPORT_general_screen', ['TAB_ReportTab']);
+const COURSES_LIST = at('CoursesList', 'COURSES_LIST_Screen', ['DASHBOARD_CoursesList_Button']);
+const MAIN_COURSE: RouteState = {
+  route: 'CourseInfoScreen',
+  steps: ['COURSES_LIST_course_1_Button'],
+};
+const VIEON_LIST = at('VieonListScreen', 'VIEON_LIST_Screen', drawer('VieonListScreen'));
+/** Its latest notice pops up after the sign-in: closed first. */
+const CLEAN_PROFILE_FORM = at('EditProfile', 'PROFILE_form_ScrollView', [
+  'DASHBOARD_popup_close_Button',
+  'TAB_ProfileTab',
+  'PROFILE_personal_info_Button',
+]);
+const ACTIVATION_START: RouteState[] = [
+  {
+    route: 'SimStore',
+    shows: 'SIM_STORE_Screen',
+    steps: [openActivationAllDay, ...drawer('SimTab')],
+  },
+  { route: 'OrderList', shows: 'ORDER_LIST_Screen', steps: ['SIMS_orders_tab_Button'] },
+  {
+    route: 'SimInfoModal',
+    shows: 'SIM_DETAIL_Screen',
+    steps: [pressIn('ORDER_LIST_Screen', 'SIM_ORDER_ROW_roam_Button')],
+  },
+  {
+    route: 'ChooseTypeType',
+    shows: 'CHOOSE_SIM_TYPE_screen',
+    steps: ['SIM_DETAIL_roam_Button'],
+  },
+];
+
+/** The activation of the seeded booking, entered in one go: its first screens are walked apart. */
+const ENTER_ACTIVATION = at('ChooseTypeType', 'CHOOSE_SIM_TYPE_screen', [
+  openActivationAllDay,
+  ...drawer('SimTab'),
+  'SIMS_orders_tab_Button',
+  (page) =>
+    orderRowOf(page, ACTIVATION_DEMO.booking).getByTestId('SIM_ORDER_ROW_roam_Button').click(),
+  'SIM_DETAIL_roam_Button',
+]);
 
 /**
  * The walks over the route table, each from a fresh sign-in (or signed out). A sheet or a
@@ -291,7 +368,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'VieON order',
     account: LAN,
     states: [
-      { route: 'VieonListScreen', shows: 'VIEON_LIST_Screen', steps: drawer('VieonListScreen') },
+      VIEON_LIST,
       { route: 'RegisterVieOnPackageModal', steps: ['VIEON_LIST_item_0_register_Button'] },
     ],
   },
@@ -365,12 +442,8 @@ export const ROUTE_WALKS: RouteWalk[] = [
     name: 'academy',
     account: LAN,
     states: [
-      {
-        route: 'CoursesList',
-        shows: 'COURSES_LIST_Screen',
-        steps: ['DASHBOARD_CoursesList_Button'],
-      },
-      { route: 'CourseInfoScreen', steps: ['COURSES_LIST_course_1_Button'] },
+      COURSES_LIST,
+      MAIN_COURSE,
       { route: 'LessonDetailScreen', steps: ['COURSE_INFO_lesson_1011_Button'] },
     ],
   },
@@ -411,26 +484,142 @@ export const ROUTE_WALKS: RouteWalk[] = [
     account: MINH,
     builds: ALL_FEATURES,
     states: [
-      {
-        route: 'SimStore',
-        shows: 'SIM_STORE_Screen',
-        steps: [openActivationAllDay, ...drawer('SimTab')],
-      },
-      { route: 'OrderList', shows: 'ORDER_LIST_Screen', steps: ['SIMS_orders_tab_Button'] },
-      {
-        route: 'SimInfoModal',
-        shows: 'SIM_DETAIL_Screen',
-        steps: [pressIn('ORDER_LIST_Screen', 'SIM_ORDER_ROW_roam_Button')],
-      },
-      {
-        route: 'ChooseTypeType',
-        shows: 'CHOOSE_SIM_TYPE_screen',
-        steps: ['SIM_DETAIL_roam_Button'],
-      },
+      ...ACTIVATION_START,
       {
         route: 'CapturePhysicalSim',
         shows: 'CAPTURE_SIM_screen',
         steps: ['text:SIM vật lý', 'CHOOSE_SIM_TYPE_next_Button'],
+      },
+    ],
+  },
+  {
+    name: 'activation documents',
+    account: MINH,
+    builds: ALL_FEATURES,
+    states: [
+      ENTER_ACTIVATION,
+      {
+        route: 'CaptureIdCard',
+        shows: 'CAPTURE_ID_CARD_screen',
+        steps: ['text:eSIM', 'CHOOSE_SIM_TYPE_next_Button'],
+      },
+      { route: 'CaptureIdCard', shows: 'CAPTURE_ID_CARD_screen', steps: [photographFront] },
+      { route: 'CaptureFace', shows: 'CAPTURE_FACE_screen', steps: [photographBack] },
+      { route: 'VideoCall', shows: 'VIDEO_CALL_Screen', steps: [photographPortrait] },
+      {
+        route: 'ConfirmRoamingInformation',
+        shows: 'ROAMING_FORM_screen',
+        steps: [confirmedCall],
+      },
+      {
+        route: 'CaptureSignature',
+        shows: 'SIGNING_screen',
+        steps: [(page) => fillAndConfirmForm(page, 'khach.le@mail.vn')],
+      },
+      {
+        route: 'RoamingSuccessful',
+        // The pad is drawn afresh when its width changes: signed once the narrow width is gone.
+        steps: [(page) => untilBoxSettles(byTestId(page, 'SIGNATURE_canvas')), signAndSend],
+      },
+    ],
+  },
+  {
+    name: 'serial scanner',
+    account: MINH,
+    builds: ALL_FEATURES,
+    states: [
+      ENTER_ACTIVATION,
+      {
+        route: 'CapturePhysicalSim',
+        shows: 'CAPTURE_SIM_screen',
+        steps: ['text:SIM vật lý', 'CHOOSE_SIM_TYPE_next_Button'],
+      },
+      {
+        route: 'ScanBarCode',
+        shows: 'SCAN_BARCODE_mask',
+        // The scanner is offered beside the serial, once the SIM's photo is under review.
+        steps: [shootSim, pointCameraAway, 'CAPTURE_SIM_scan_Button'],
+      },
+    ],
+  },
+  {
+    name: 'identity photos',
+    account: CLEAN_ACCOUNT,
+    states: [
+      CLEAN_PROFILE_FORM,
+      {
+        route: 'IdCardCropper',
+        steps: [(page) => cardSideFromLibrary(page, 'front', [70, 130, 180])],
+      },
+    ],
+  },
+  {
+    name: 'identity camera',
+    account: CLEAN_ACCOUNT,
+    states: [
+      CLEAN_PROFILE_FORM,
+      { route: 'CaptureIdCard', steps: [(page) => cardSideCamera(page, 'back')] },
+    ],
+  },
+  {
+    name: 'avatar',
+    account: LAN,
+    states: [
+      { route: 'ProfileTab', shows: 'PROFILE_screen', steps: ['TAB_ProfileTab'] },
+      { route: 'CaptureAvatar', steps: ['PROFILE_avatar_frame', openAvatarCamera] },
+      { route: 'AvatarCropper', steps: [shootAvatar] },
+    ],
+  },
+  {
+    name: 'lesson video',
+    account: LAN,
+    states: [
+      COURSES_LIST,
+      MAIN_COURSE,
+      { route: 'LessonVideoScreen', steps: ['COURSE_INFO_lesson_1041_Button'] },
+    ],
+  },
+  {
+    name: 'commission policy',
+    account: LAN,
+    states: [
+      PACKAGE_LIST,
+      { route: 'PackageDetail', steps: ['PACKAGE_ROW_Button'] },
+      { route: 'PdfViewer', steps: [openCommissionPolicy] },
+    ],
+  },
+  {
+    name: 'VieON payment',
+    account: LAN,
+    states: [
+      VIEON_LIST,
+      { route: 'RegisterVieOnPackageModal', steps: ['VIEON_LIST_item_0_register_Button'] },
+      {
+        route: 'VieonPaymentScreen',
+        shows: 'VIEON_PAYMENT_Screen',
+        steps: [
+          { fill: 'VIEON_REGISTER_phone_input', value: '0931234567' },
+          'VIEON_REGISTER_submit_Button',
+        ],
+      },
+      {
+        route: 'VieOnPrivacyPolicy',
+        shows: 'VIEON_POLICY_table',
+        steps: ['VIEON_PAYMENT_terms_Link'],
+      },
+    ],
+  },
+  {
+    name: 'VieON order detail',
+    account: LAN,
+    states: [
+      REPORT_TAB,
+      { route: 'PackageOrderReport', steps: ['REPORT_general_order_report_Button'] },
+      { route: 'VieOnOrdersReport', steps: ['REPORT_ORDER_VieON_Tab'] },
+      {
+        route: 'VieOnOrderDetail',
+        shows: 'VIEON_ORDER_DETAIL_Screen',
+        steps: ['REPORT_ORDER_vieon_row_Button'],
       },
     ],
   },
@@ -533,24 +722,13 @@ export const DRAWN_THROUGH: Record<string, string> = {
 export const NOT_WALKED: Record<string, string> = {
   Splash: 'shown only until the start-up sign-in ends, before a page can be read',
   EditAccountInfor: 'opened only for an account the platform asks to complete its details',
-  ScanBarCode: "past the SIM step's live camera (activation, all features)",
-  CaptureIdCard: 'past the SIM photo read live from the camera (activation, all features)',
-  IdCardCropper: 'past an identity photo taken or chosen',
-  CaptureFace: 'past both identity photos (activation, all features)',
-  VideoCall: 'past the face photo, over the relay of the call (activation, all features)',
-  ConfirmRoamingInformation: 'past the verification call (activation, all features)',
-  CaptureSignature: 'past the confirmed details (activation, all features)',
-  RoamingSuccessful: 'past the signature (activation, all features)',
-  Camera: "past a photo step's choice of the camera",
-  CaptureAvatar: "past the avatar sheet's live camera",
-  AvatarCropper: 'past an avatar photo taken or chosen',
-  LessonVideoScreen: 'the first lesson of the seeded course is a reading lesson',
-  ConfirmPaymentInfo: 'past a filled receiving account form and its code',
-  VieOnPrivacyPolicy: 'past the VieON order form',
-  VieonPaymentScreen: 'past a sent VieON order',
-  VieOnOrderDetail: 'past a VieON order in the report',
-  PdfViewer: 'past a downloaded document',
-  RemoteFileViewer: 'past a downloaded file',
+  Camera: 'registered, but no screen of the app opens it',
+  ConfirmPaymentInfo:
+    'opened only for an account without a mobile number (its code then goes by e-mail): ' +
+    'the one such seeded account is not active and cannot sign in',
+  RemoteFileViewer:
+    'opens a stored file that is not a PDF, and no screen hands one to it (an attachment ' +
+    'previewed is still on the device)',
 };
 
 /** The walks that have a state on the build under test. */

@@ -17,14 +17,30 @@ async function photograph(page: Page, prefix: string, reviewTitle: string, next:
   await pressUntilShown(byTestId(page, `${prefix}_continue_Button`), next);
 }
 
+const stepTitle = (page: Page, prefix: string, text: string) =>
+  byTestId(page, `${prefix}_title_Text`).getByText(text);
+
+/** From "Chụp mặt trước", the card's front, up to its back. */
+export async function photographFront(page: Page): Promise<void> {
+  await stepTitle(page, CARD, 'Chụp mặt trước').waitFor();
+  await photograph(page, CARD, 'Ảnh mặt trước', stepTitle(page, CARD, 'Chụp mặt sau'));
+}
+
+/** The card's back, up to the portrait. */
+export async function photographBack(page: Page): Promise<void> {
+  await photograph(page, CARD, 'Ảnh mặt sau', stepTitle(page, FACE, 'Chụp ảnh chân dung'));
+}
+
+/** The portrait, up to the call page. */
+export async function photographPortrait(page: Page): Promise<void> {
+  await photograph(page, FACE, 'Ảnh chân dung', page.getByText('Xác minh video call'));
+}
+
 /** From "Chụp mặt trước" through both sides of the card and the portrait, to the call page. */
 export async function photographDocuments(page: Page): Promise<void> {
-  const title = (prefix: string, text: string) =>
-    byTestId(page, `${prefix}_title_Text`).getByText(text);
-  await title(CARD, 'Chụp mặt trước').waitFor();
-  await photograph(page, CARD, 'Ảnh mặt trước', title(CARD, 'Chụp mặt sau'));
-  await photograph(page, CARD, 'Ảnh mặt sau', title(FACE, 'Chụp ảnh chân dung'));
-  await photograph(page, FACE, 'Ảnh chân dung', page.getByText('Xác minh video call'));
+  await photographFront(page);
+  await photographBack(page);
+  await photographPortrait(page);
 }
 
 /** An eSIM of a seeded booking through the document and the portrait, to the call page. */

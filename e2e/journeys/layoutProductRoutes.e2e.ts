@@ -1,6 +1,6 @@
 import { describeLayoutWalks } from '../harness/layoutWalk';
 
-// The walks share three files, so that the lanes of a build draw them side by side.
+// The walks share four files, so that the lanes of a build draw them side by side.
 describeLayoutWalks([
   'package detail',
   'package registration',

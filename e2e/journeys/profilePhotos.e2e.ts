@@ -12,7 +12,8 @@ import { blockCamera } from '../harness/blockedCamera';
 import { expectToastBeside } from '../harness/overlap';
 import { pressUntilShown } from '../harness/press';
 import { waitForLiveCamera } from '../harness/liveCamera';
-import { avatarFromCamera, avatarFromLibrary, libraryPhoto } from '../harness/avatarSources';
+import { avatarFromCamera, avatarFromLibrary } from '../harness/avatarSources';
+import { cardSideCamera, cardSideFromLibrary, type CardSide } from '../harness/idCardPhoto';
 
 /** The sheets' items act a little after the sheet fades; buttons take one press a second. */
 
@@ -41,18 +42,8 @@ async function openForm(account: string): Promise<Page> {
 }
 
 /** Fills one side from the library through the identity-card cropper. */
-async function pickCardSide(page: Page, side: 'front' | 'back', colour: [number, number, number]) {
-  // The form's buttons share one lock: the second side's press may come within its second.
-  await pressUntilShown(
-    byTestId(page, `PROFILE_form_${side}_photo_Button`),
-    page.getByText('Upload ảnh', { exact: true }),
-  );
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText('Chọn từ thư viện', { exact: true }).click(),
-  ]);
-  await chooser.setFiles(libraryPhoto(`cccd-${side}.png`, colour));
-  await page.getByText('Cập nhật ảnh CCCD/CMND', { exact: true }).waitFor();
+async function pickCardSide(page: Page, side: CardSide, colour: [number, number, number]) {
+  await cardSideFromLibrary(page, side, colour);
   await page.getByText('Bạn có thể di chuyển hoặc phóng to ảnh', { exact: true }).waitFor();
   await byTestId(page, 'PROFILE_crop_done_Button').click();
   await byTestId(page, `PROFILE_form_${side}_photo_Image`).waitFor();
@@ -99,9 +90,7 @@ describe('the personal information', () => {
 
   it('takes a card side with the identity-card camera', async () => {
     const page = await openForm(POPUP_ACCOUNT);
-    await byTestId(page, 'PROFILE_form_back_photo_Button').click();
-    await page.getByText('Chụp ảnh', { exact: true }).click();
-    await page.getByText('Chụp ảnh giấy tờ', { exact: true }).waitFor();
+    await cardSideCamera(page, 'back');
     const visible = (label: string) => page.locator(`text="${label}" >> visible=true`);
     // The shutter is a round button named "Chụp". A press before the browser's camera
     // gives its first picture yields no photo, as on a phone: the collaborator presses again.
