@@ -96,17 +96,21 @@ export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id
 /** The password of every demo account of the stand-in platform. */
 export const DEMO_PASSWORD = 'Vesta@2026';
 
-/** Opens the app and signs in with a demo account, up to the dashboard. */
+/**
+ * Opens the app and signs in with a demo account, up to the dashboard (or `landsOn`, the
+ * test id of the screen an account is sent to in its place).
+ */
 export async function openSignedIn(
   account: string,
   password = DEMO_PASSWORD,
   prepare?: PrepareContext,
+  landsOn = 'DASHBOARD_screen',
 ): Promise<Page> {
   const page = await openApp('/', prepare);
   await byTestId(page, 'LOGIN_screen').waitFor();
   await byTestId(page, 'LOGIN_email_input').fill(account);
   await byTestId(page, 'LOGIN_password_input').fill(password);
   await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DASHBOARD_screen').waitFor();
+  await byTestId(page, landsOn).waitFor();
   return page;
 }

@@ -27,6 +27,8 @@ export interface RouteWalk {
   name: string;
   /** Signed in as this account; signed out when not given. */
   account?: string;
+  /** The screen the sign-in lands on (a test id), when the account is not sent to the dashboard. */
+  landsOn?: string;
   builds?: readonly BuildName[];
   states: RouteState[];
 }
@@ -74,7 +76,9 @@ export async function walkRoutes(
   walk: RouteWalk,
   visit: (state: RouteState, page: Page) => Promise<void>,
 ): Promise<void> {
-  const page = walk.account ? await openSignedIn(walk.account) : await openApp('/');
+  const page = walk.account
+    ? await openSignedIn(walk.account, undefined, undefined, walk.landsOn)
+    : await openApp('/');
   for (const state of walk.states) {
     // A state of another build is passed by: the next state's steps start where it began.
     if (!ofBuild(state.builds)) continue;

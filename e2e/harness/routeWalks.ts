@@ -1,12 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
+import {
+  COMPLETING_ACCOUNT,
+  fillAccountCompletion,
+  saveAccountCompletion,
+} from './accountCompletion';
 import { orderRowOf } from './activation';
 import { byTestId, control, WAIT_LIMIT_MS } from './app';
 import { pointCameraAway } from './blankCamera';
 import { openAvatarCamera, shootAvatar } from './avatarSources';
+import { fillBankForm, NO_MOBILE_ACCOUNT, searchBank } from './bankForm';
+import { HeldReply } from './heldReply';
 import { cardSideCamera, cardSideFromLibrary } from './idCardPhoto';
 import { pressUntilShown } from './press';
+import { signInRemembered } from './rememberedSignIn';
 import { untilBoxSettles } from './settle';
 import { shootSim } from './simStep';
 import {
@@ -124,6 +132,15 @@ const openCommissionPolicy: WalkStep = (page) =>
 /** The personal information form of an account that has no identity photos yet. */
 const CLEAN_ACCOUNT = 'diemban.q3@vesta.vn';
 
+/** The start-up sign-in of a remembered account, held while the splash is read. */
+const startUpSignIn = new HeldReply('partner/getUserByName');
+
+/** Signs in remembered, then opens the app afresh with its start-up sign-in held. */
+const reopenHeldAtSplash: WalkStep = async (page) => {
+  await signInRemembered(page, LAN);
+  await startUpSignIn.hold(page, () => page.reload());
+};
+
 /** First states that several walks start from. */
 const PACKAGE_LIST = at('PackageList', 'PACKAGE_LIST_Screen', drawer('PackageList'));
 const SUPPORT_CENTRE = at(
@@ -211,6 +228,17 @@ export const ROUTE_WALKS: RouteWalk[] = [
     ],
   },
   {
+    name: 'splash',
+    states: [
+      { route: 'Splash', shows: 'SPLASH_screen', steps: [reopenHeldAtSplash] },
+      {
+        route: 'Dashboard',
+        shows: 'DASHBOARD_screen',
+        steps: [() => startUpSignIn.release()],
+      },
+    ],
+  },
+  {
     name: 'password reset',
     states: [{ route: 'ForgotPassword', steps: ['LOGIN_forgot_password_Button'] }],
   },
@@ -265,6 +293,50 @@ export const ROUTE_WALKS: RouteWalk[] = [
         route: 'CorvanaMoneyWalletInfo',
         // The demo collaborator has no e-wallet yet: its empty box links one.
         steps: [pressUntilAt('Liên kết ví điện tử Corvana Money', 'CorvanaMoneyWalletInfo')],
+      },
+    ],
+  },
+  {
+    name: 'bank account by e-mail code',
+    account: NO_MOBILE_ACCOUNT,
+    states: [
+      {
+        route: 'PaymentAccount',
+        shows: 'PAYMENT_ACCOUNT_screen',
+        steps: ['TAB_ProfileTab', 'PROFILE_bank_info_Button'],
+      },
+      {
+        route: 'BankAccountInfo',
+        shows: 'PAYMENT_INFO_FORM_screen',
+        steps: ['EMPTY_ACCOUNT_bank_Button'],
+      },
+      {
+        // Without a mobile number the code is offered by e-mail.
+        route: 'BankAccountInfo',
+        shows: 'PAYMENT_INFO_FORM_email_message_Text',
+        steps: [
+          searchBank,
+          (page) => fillBankForm(page, 'Trương Quang Huy'),
+          'PAYMENT_INFO_FORM_save_info_Button',
+        ],
+      },
+      {
+        route: 'ConfirmPaymentInfo',
+        shows: 'CONFIRM_PAYMENT_INFO_screen',
+        steps: ['PAYMENT_INFO_FORM_email_button0_Button'],
+      },
+    ],
+  },
+  {
+    name: 'account completion',
+    account: COMPLETING_ACCOUNT,
+    landsOn: 'EditAccount_screen',
+    states: [
+      { route: 'EditAccountInfor', shows: 'EditAccount_screen', steps: [] },
+      {
+        route: 'EditAccountInfor',
+        shows: 'EditAccount_success_message_Text',
+        steps: [fillAccountCompletion, saveAccountCompletion],
       },
     ],
   },
@@ -715,20 +787,16 @@ export const DRAWN_THROUGH: Record<string, string> = {
   CreateSupportRequest: 'CreateSupportRequestMain',
 };
 
-/**
- * Routes no walk reaches, and why: each lies past a step that takes a live camera, a
- * call, a file or a form sent, which a walk that draws screens does not take.
- */
+/** Routes no walk reaches, because no screen of the app opens them. */
 export const NOT_WALKED: Record<string, string> = {
-  Splash: 'shown only until the start-up sign-in ends, before a page can be read',
-  EditAccountInfor: 'opened only for an account the platform asks to complete its details',
-  Camera: 'registered, but no screen of the app opens it',
-  ConfirmPaymentInfo:
-    'opened only for an account without a mobile number (its code then goes by e-mail): ' +
-    'the one such seeded account is not active and cannot sign in',
+  Camera:
+    'the document photo page of the activation: registered in the root stack, but no screen ' +
+    'of the app navigates to it (the SIM step takes its own photo)',
   RemoteFileViewer:
-    'opens a stored file that is not a PDF, and no screen hands one to it (an attachment ' +
-    'previewed is still on the device)',
+    'where the file opener sends a stored file that is not a PDF, and no screen hands it ' +
+    'one: the commission policy is a bundled PDF, an attachment held by the reply composer ' +
+    'or the request form is still on the device, and received attachments and withdrawal ' +
+    'files are downloaded and opened on the device',
 };
 
 /** The walks that have a state on the build under test. */

@@ -1,20 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeApp, openSignedIn, resetPlatform } from '../harness/app';
+import { fillBankForm, NO_MOBILE_ACCOUNT, searchBank } from '../harness/bankForm';
 import { expectToastBeside } from '../harness/overlap';
 
 // No receiving account yet; its mobile number gets the SMS code of a bank change.
 const ACCOUNT = 'diemban.q3@vesta.vn';
 const MOBILE = '0898765432';
-const BANK = 'Ngân hàng TMCP Đông Dương Xanh (DDX)';
 /** The kit's buttons take one press a second. */
 const DEBOUNCE = 1100;
 
 /** Signs in and opens the receiving accounts from the profile tab. */
-async function openReceivingAccounts(): Promise<Page> {
-  const page = await openSignedIn(ACCOUNT);
-  // This account's latest notice pops up after a typed sign-in.
-  await byTestId(page, 'DASHBOARD_popup_close_Button').click();
+async function openReceivingAccounts(account = ACCOUNT): Promise<Page> {
+  const page = await openSignedIn(account);
+  // The shop's latest notice pops up after a typed sign-in.
+  if (account === ACCOUNT) await byTestId(page, 'DASHBOARD_popup_close_Button').click();
   await byTestId(page, 'TAB_ProfileTab').click();
   await byTestId(page, 'PROFILE_bank_info_Button').click();
   await byTestId(page, 'PAYMENT_ACCOUNT_screen').waitFor();
@@ -23,6 +23,7 @@ async function openReceivingAccounts(): Promise<Page> {
 
 const withText = (page: Page, id: string, text: string) =>
   byTestId(page, id).filter({ hasText: text });
+const text = (page: Page, id: string) => byTestId(page, id).first().textContent();
 
 describe('the receiving-account forms', () => {
   beforeEach(() => resetPlatform());
@@ -33,19 +34,12 @@ describe('the receiving-account forms', () => {
     await byTestId(page, 'EMPTY_ACCOUNT_bank_Button').click();
     await byTestId(page, 'PAYMENT_INFO_FORM_screen').waitFor();
 
-    await byTestId(page, 'PAYMENT_INFO_FORM_bank_picker_Button').click();
-    await byTestId(page, 'PAYMENT_INFO_FORM_bank_Picker_search_input').fill('đông dương');
+    await searchBank(page);
     await expect(byTestId(page, 'BANK_ROW_Button').count()).resolves.toBe(1);
-    await withText(page, 'BANK_ROW_Button', BANK).click();
-    await withText(page, 'PAYMENT_INFO_FORM_bank_picker_Text', BANK).waitFor();
-
-    await byTestId(page, 'PAYMENT_INFO_FORM_bank_branch').fill('Chi nhánh Quận 3');
-    await byTestId(page, 'PAYMENT_INFO_FORM_bank_number').fill('1900-1234-56');
+    await fillBankForm(page, 'Điểm bán Quận 3');
     await expect(byTestId(page, 'PAYMENT_INFO_FORM_bank_number').inputValue()).resolves.toBe(
       '1900123456',
     );
-    await byTestId(page, 'PAYMENT_INFO_FORM_account_name').fill('Điểm bán Quận 3');
-    await byTestId(page, 'PAYMENT_INFO_FORM_CheckBoxRow').click();
     await byTestId(page, 'PAYMENT_INFO_FORM_save_info_Button').click();
 
     await withText(page, 'PAYMENT_ACCOUNT_otp_registered_phoneNumber', MOBILE).waitFor();
@@ -67,6 +61,54 @@ describe('the receiving-account forms', () => {
     await byTestId(page, 'PAYMENT_ACCOUNT_bank_card_View').waitFor();
     await expect(byTestId(page, 'PAYMENT_INFO_FORM_screen').count()).resolves.toBe(0);
     await expect(byTestId(page, 'EMPTY_ACCOUNT_bank_Button').count()).resolves.toBe(0);
+  });
+
+  it('adds a bank account without a mobile number, confirmed by the code sent by e-mail', async () => {
+    const page = await openReceivingAccounts(NO_MOBILE_ACCOUNT);
+    await byTestId(page, 'EMPTY_ACCOUNT_bank_Button').click();
+    await byTestId(page, 'PAYMENT_INFO_FORM_screen').waitFor();
+    await searchBank(page);
+    await fillBankForm(page, 'Trương Quang Huy');
+    await byTestId(page, 'PAYMENT_INFO_FORM_save_info_Button').click();
+
+    // No SMS sheet: the modal offers the code by e-mail.
+    await expect(text(page, 'PAYMENT_INFO_FORM_email_title_Text')).resolves.toBe(
+      'Xác nhận thay đổi',
+    );
+    await expect(text(page, 'PAYMENT_INFO_FORM_email_message_Text')).resolves.toBe(
+      'Mã xác nhận sẽ được gửi đến địa chỉ email đăng ký',
+    );
+    await expect(byTestId(page, 'PAYMENT_ACCOUNT_otp_modal').count()).resolves.toBe(0);
+    await withText(page, 'PAYMENT_INFO_FORM_email_button0_Button', 'Lấy mã xác nhận').click();
+
+    await byTestId(page, 'CONFIRM_PAYMENT_INFO_screen').waitFor();
+    await expect(text(page, 'CONFIRM_PAYMENT_INFO_message_Text')).resolves.toBe(
+      'Mã xác nhận đã được gửi đến địa chỉ email khongsodt@vesta.vn. Vui lòng kiểm tra email để lấy mã xác nhận.',
+    );
+    const confirm = byTestId(page, 'CONFIRM_PAYMENT_INFO_confirm_Button');
+    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await byTestId(page, 'CONFIRM_PAYMENT_INFO_code_input').fill('654321');
+    await confirm.click();
+    await withText(
+      page,
+      'CONFIRM_PAYMENT_INFO_error_Text',
+      'Mã xác nhận không đúng hoặc quá hạn!',
+    ).waitFor();
+
+    await byTestId(page, 'CONFIRM_PAYMENT_INFO_code_input').fill('123456');
+    await confirm.click();
+    await withText(
+      page,
+      'TOAST_message_Text',
+      'Cập nhật thông tin ngân hàng thành công!',
+    ).waitFor();
+    // The code screen and the bank form both close, back on the saved account.
+    await byTestId(page, 'PAYMENT_ACCOUNT_bank_card_View').waitFor();
+    await expect(text(page, 'PAYMENT_ACCOUNT_bank_card_holder_Text')).resolves.toBe(
+      'TRƯƠNG QUANG HUY',
+    );
+    await expect(byTestId(page, 'CONFIRM_PAYMENT_INFO_screen').count()).resolves.toBe(0);
+    await expect(byTestId(page, 'PAYMENT_INFO_FORM_screen').count()).resolves.toBe(0);
   });
 
   it('takes the first tap on "Lưu thông tin" while the last error toast still shows over it', async () => {

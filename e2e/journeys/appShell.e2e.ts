@@ -1,24 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, control, openApp, resetPlatform, variant } from '../harness/app';
+import {
+  byTestId,
+  closeApp,
+  control,
+  DEMO_PASSWORD,
+  openApp,
+  resetPlatform,
+  variant,
+} from '../harness/app';
+import { signInRemembered } from '../harness/rememberedSignIn';
 
 const DEMO_ACCOUNT = 'ctv.demo@vesta.vn';
-const DEMO_PASSWORD = 'Vesta@2026';
 
 const signInStack = (page: Page) => byTestId(page, 'LOGIN_screen');
 
-/** Signs in through the sign-in screen with "Ghi nhớ tài khoản" ticked. */
-async function signIn(page: Page, username = DEMO_ACCOUNT): Promise<void> {
-  await signInStack(page).waitFor();
-  await byTestId(page, 'LOGIN_email_input').fill(username);
-  await byTestId(page, 'LOGIN_password_input').fill(DEMO_PASSWORD);
-  const remember = byTestId(page, 'LOGIN_save_password_checkbox_row');
-  if ((await remember.getAttribute('aria-checked')) !== 'true') {
-    await byTestId(page, 'LOGIN_save_password_checkbox_row').click();
-  }
-  await byTestId(page, 'LOGIN_button').click();
-  await byTestId(page, 'DRAWER_menu_Button').waitFor();
-}
+/** Signs in with the account remembered. */
+const signIn = (page: Page) => signInRemembered(page, DEMO_ACCOUNT);
 
 /** Records every test id the page ever shows, in order, from the start of the next load. */
 async function recordShownTestIds(page: Page) {

@@ -8,4 +8,5 @@ describeLayoutWalks([
   'booking at a transaction point',
   'shop products',
   'shop orders',
+  'bank account by e-mail code',
 ]);

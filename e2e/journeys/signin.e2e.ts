@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import {
+  COMPLETING_ACCOUNT,
+  fillAccountCompletion,
+  saveAccountCompletion,
+} from '../harness/accountCompletion';
 import { byTestId, closeApp, control, openApp, resetPlatform, sandboxFetch } from '../harness/app';
+import { requestTo } from '../harness/press';
 
 const PASSWORD = 'Vesta@2026';
 
@@ -122,5 +128,66 @@ describe('signing in', () => {
     await page.reload();
     await byTestId(page, 'LOGIN_email_input').waitFor();
     expect(await title.textContent()).toBe('Đăng nhập');
+  });
+});
+
+describe('an account the platform asks to complete', () => {
+  beforeEach(() => resetPlatform());
+  afterEach(() => closeApp());
+
+  const text = (page: Page, id: string) => byTestId(page, id).first().textContent();
+  const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
+
+  it('lands on the completion, which once saved leads to the dashboard for good', async () => {
+    const page = await openLogin();
+    await signIn(page, COMPLETING_ACCOUNT);
+    await byTestId(page, 'EditAccount_screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/EditAccountInfor');
+    for (const line of [
+      'Cập nhật thông tin tài khoản',
+      'Bạn vui lòng thực hiện cập nhật thông tin tài khoản để có thể tiếp tục kinh doanh',
+      'Thông tin chung',
+      'Kiểu cộng tác',
+      'Tôi cam kết thông tin tôi khai báo là chính xác',
+    ]) {
+      await page.getByText(line, { exact: true }).first().waitFor();
+    }
+    // No way out but the save: neither back nor the menu.
+    await expect(shown(page, 'Navigation_bar_back_Button').count()).resolves.toBe(0);
+    await expect(shown(page, 'DRAWER_menu_Button').count()).resolves.toBe(0);
+    // What the record holds is shown and locked; the identity number is to be filled.
+    const name = byTestId(page, 'generalInforForm_partnerName');
+    await expect(name.inputValue()).resolves.toBe('Đặng Thị Hoa');
+    await expect(name.isEditable()).resolves.toBe(false);
+    await expect(byTestId(page, 'generalInforForm_mobile').inputValue()).resolves.toBe(
+      '0966112233',
+    );
+    await expect(byTestId(page, 'generalInforForm_idNumber').isEditable()).resolves.toBe(true);
+
+    await fillAccountCompletion(page);
+    // Not pledged: the toast, and nothing is sent.
+    await byTestId(page, 'EditAccount_submit_Button').click();
+    await byTestId(page, 'TOAST_message_Text')
+      .filter({ hasText: 'Vui lòng cam kết thông tin khai báo là chính xác!' })
+      .waitFor();
+    await expect(byTestId(page, 'EditAccount_success_message_Text').count()).resolves.toBe(0);
+
+    await saveAccountCompletion(page);
+    await expect(text(page, 'EditAccount_success_message_Text')).resolves.toBe(
+      'Cập nhật thành công',
+    );
+    await expect(text(page, 'EditAccount_success_button0_Button')).resolves.toBe(
+      'Kiểm tra thông tin',
+    );
+    const reloaded = page.waitForResponse((response) =>
+      requestTo('partner/getUserByName')(response.request()),
+    );
+    await byTestId(page, 'EditAccount_success_button1_Button').click();
+    await byTestId(page, 'DASHBOARD_screen').waitFor();
+    // The record read again after leaving is complete: the dashboard stays.
+    await reloaded;
+    await byTestId(page, 'TAB_ProfileTab').click();
+    await byTestId(page, 'PROFILE_screen').waitFor();
+    await expect(byTestId(page, 'EditAccount_screen').count()).resolves.toBe(0);
   });
 });

@@ -158,5 +158,29 @@ export function seedUsers(): SeedUser[] {
         mobile: '0938888888',
       }),
     },
+    {
+      password: DEMO_PASSWORD,
+      // The platform asks this collaborator to complete the account before selling:
+      // no identity number and no area yet.
+      record: userRecord(109, 'bosung.ctv@vesta.vn', {
+        partnerName: 'Đặng Thị Hoa',
+        email: 'bosung.ctv@vesta.vn',
+        mobile: '0966112233',
+        type: 3,
+        province: '',
+        district: '',
+        isReqUpdateInfo: 1,
+      }),
+    },
+    {
+      password: DEMO_PASSWORD,
+      // No mobile number: a change of the bank account is confirmed by an e-mail code.
+      record: userRecord(110, 'khongsodt@vesta.vn', {
+        partnerName: 'Trương Quang Huy',
+        email: 'khongsodt@vesta.vn',
+        type: 3,
+        idNumber: '079095004321',
+      }),
+    },
   ];
 }

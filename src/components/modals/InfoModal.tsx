@@ -105,6 +105,8 @@ export function InfoModal({
                 variant={VARIANTS[button.style ?? 'default']}
                 disabled={isBusy}
                 isLoading={isBusy && index === buttons.length - 1}
+                // Side by side each has half the sheet: a long label shrinks to fit.
+                measuresLabel
                 style={styles.button}
                 onPress={() => button.onPress?.(button.text)}
               />

@@ -10,6 +10,7 @@ import {
 
 import { MIN_TOUCH_SIZE, touchSlopFor } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
+import { AutoFitText } from '@/components/AutoFitText';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
 export type AppButtonVariant = 'solid' | 'outline' | 'destructive' | 'unstyled';
@@ -29,6 +30,12 @@ export interface ButtonFaceProps {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /**
+   * The label is measured and shrunk until it fits in the browser too, as a phone does by
+   * itself: for a few buttons side by side, never the rows of a long list (measuring every
+   * row costs more than drawing it).
+   */
+  measuresLabel?: boolean;
   testID?: string;
 }
 
@@ -83,24 +90,28 @@ export function ButtonContent({
   fontSize,
   icon,
   labelStyle,
+  measuresLabel = false,
 }: ButtonFaceProps) {
   const { color } = lookOf(variant, disabled);
   if (isLoading) return <ActivityIndicator color={color} />;
+  const labelSize = fontSize ?? (size === 'xs' ? 14 : 16);
   return (
     <View style={styles.content}>
       {icon}
-      <AppText
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-        style={[
-          styles.label,
-          { color, fontSize: fontSize ?? (size === 'xs' ? 14 : 16) },
-          labelStyle,
-        ]}
-      >
-        {label}
-      </AppText>
+      {measuresLabel ? (
+        <AutoFitText defaultFontSize={labelSize} style={[styles.label, { color }, labelStyle]}>
+          {label}
+        </AutoFitText>
+      ) : (
+        <AppText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          style={[styles.label, { color, fontSize: labelSize }, labelStyle]}
+        >
+          {label}
+        </AppText>
+      )}
     </View>
   );
 }

@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The next request to a path, held on its way to the platform until the journey lets it
+ * through: what waits for its answer stays on screen while it is read.
+ */
+export class HeldReply {
+  private letThrough: (() => Promise<void>) | undefined;
+
+  /** `path`: the end of the request's path (the API base left out). */
+  constructor(private readonly path: string) {}
+
+  /** Holds the next request to the path that `send` makes; resolves once it is held. */
+  async hold(page: Page, send: () => Promise<unknown>): Promise<void> {
+    let held!: () => void;
+    const isHeld = new Promise<void>((resolve) => (held = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith(`/${this.path}`),
+      (route) => {
+        this.letThrough = () => route.continue();
+        held();
+      },
+      { times: 1 },
+    );
+    await send();
+    await isHeld;
+  }
+
+  /** Lets the held request through to the platform. */
+  async release(): Promise<void> {
+    const letThrough = this.letThrough;
+    this.letThrough = undefined;
+    if (!letThrough) throw new Error(`no request to ${this.path} is held`);
+    await letThrough();
+  }
+}
