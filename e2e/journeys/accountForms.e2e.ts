@@ -25,16 +25,28 @@ const withText = (page: Page, id: string, text: string) =>
   byTestId(page, id).filter({ hasText: text });
 const text = (page: Page, id: string) => byTestId(page, id).first().textContent();
 
+/** From the empty bank box to the bank form, its bank sheet searched. */
+async function openNewBankForm(page: Page) {
+  await byTestId(page, 'EMPTY_ACCOUNT_bank_Button').click();
+  await byTestId(page, 'PAYMENT_INFO_FORM_screen').waitFor();
+  await searchBank(page);
+}
+
+/** The bank account saved: its toast, its card in place of the empty box, the form closed. */
+async function expectBankSaved(page: Page) {
+  await withText(page, 'TOAST_message_Text', 'Cập nhật thông tin ngân hàng thành công!').waitFor();
+  await byTestId(page, 'PAYMENT_ACCOUNT_bank_card_View').waitFor();
+  await expect(byTestId(page, 'PAYMENT_INFO_FORM_screen').count()).resolves.toBe(0);
+  await expect(byTestId(page, 'EMPTY_ACCOUNT_bank_Button').count()).resolves.toBe(0);
+}
+
 describe('the receiving-account forms', () => {
   beforeEach(() => resetPlatform());
   afterEach(() => closeApp());
 
   it('adds a bank account, confirmed by the SMS code sent to the mobile number', async () => {
     const page = await openReceivingAccounts();
-    await byTestId(page, 'EMPTY_ACCOUNT_bank_Button').click();
-    await byTestId(page, 'PAYMENT_INFO_FORM_screen').waitFor();
-
-    await searchBank(page);
+    await openNewBankForm(page);
     await expect(byTestId(page, 'BANK_ROW_Button').count()).resolves.toBe(1);
     await fillBankForm(page, 'Điểm bán Quận 3');
     await expect(byTestId(page, 'PAYMENT_INFO_FORM_bank_number').inputValue()).resolves.toBe(
@@ -53,21 +65,12 @@ describe('the receiving-account forms', () => {
     await byTestId(page, 'otp_TextInput').fill('123456');
     await byTestId(page, 'PAYMENT_ACCOUNT_otp_submit_Button').click();
 
-    await withText(
-      page,
-      'TOAST_message_Text',
-      'Cập nhật thông tin ngân hàng thành công!',
-    ).waitFor();
-    await byTestId(page, 'PAYMENT_ACCOUNT_bank_card_View').waitFor();
-    await expect(byTestId(page, 'PAYMENT_INFO_FORM_screen').count()).resolves.toBe(0);
-    await expect(byTestId(page, 'EMPTY_ACCOUNT_bank_Button').count()).resolves.toBe(0);
+    await expectBankSaved(page);
   });
 
   it('adds a bank account without a mobile number, confirmed by the code sent by e-mail', async () => {
     const page = await openReceivingAccounts(NO_MOBILE_ACCOUNT);
-    await byTestId(page, 'EMPTY_ACCOUNT_bank_Button').click();
-    await byTestId(page, 'PAYMENT_INFO_FORM_screen').waitFor();
-    await searchBank(page);
+    await openNewBankForm(page);
     await fillBankForm(page, 'Trương Quang Huy');
     await byTestId(page, 'PAYMENT_INFO_FORM_save_info_Button').click();
 
@@ -97,18 +100,12 @@ describe('the receiving-account forms', () => {
 
     await byTestId(page, 'CONFIRM_PAYMENT_INFO_code_input').fill('123456');
     await confirm.click();
-    await withText(
-      page,
-      'TOAST_message_Text',
-      'Cập nhật thông tin ngân hàng thành công!',
-    ).waitFor();
     // The code screen and the bank form both close, back on the saved account.
-    await byTestId(page, 'PAYMENT_ACCOUNT_bank_card_View').waitFor();
+    await expectBankSaved(page);
+    await expect(byTestId(page, 'CONFIRM_PAYMENT_INFO_screen').count()).resolves.toBe(0);
     await expect(text(page, 'PAYMENT_ACCOUNT_bank_card_holder_Text')).resolves.toBe(
       'TRƯƠNG QUANG HUY',
     );
-    await expect(byTestId(page, 'CONFIRM_PAYMENT_INFO_screen').count()).resolves.toBe(0);
-    await expect(byTestId(page, 'PAYMENT_INFO_FORM_screen').count()).resolves.toBe(0);
   });
 
   it('takes the first tap on "Lưu thông tin" while the last error toast still shows over it', async () => {

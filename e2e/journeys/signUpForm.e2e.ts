@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, resetPlatform, variant } from '../harness/app';
+import { byTestId, closeApp, openApp, resetPlatform } from '../harness/app';
+import { pickQuan1 } from '../harness/areaPicker';
 import { pressUntilSent, requestTo } from '../harness/press';
 
 const NEW_NUMBER = '0977000222';
@@ -47,17 +48,7 @@ describe('signing up: the collaborator form', () => {
     // The demo collaborator's identity card: only the platform knows it is taken.
     await byTestId(page, 'REGISTER_INFO_idNumber_input').fill('079194001234');
 
-    // The province sheet, then the district sheet that opens by itself.
-    await byTestId(page, 'REGISTER_INFO_area_cities_Button').click();
-    await byTestId(page, 'PICKER_radio_79').click();
-    await byTestId(page, 'PICKER_radio_760').click();
-    await waitForText(page, 'REGISTER_INFO_area_cities_Text', 'TP. Hồ Chí Minh');
-    await waitForText(page, 'REGISTER_INFO_area_districts_Text', 'Quận 1');
-    if (variant() !== 'delivered') {
-      // With wards switched on, the ward sheet follows the district's.
-      await byTestId(page, 'PICKER_radio_26740').click();
-      await waitForText(page, 'REGISTER_INFO_area_communes_Text', 'Phường Bến Nghé');
-    }
+    await pickQuan1(page, 'REGISTER_INFO_area');
 
     await byTestId(page, 'REGISTER_INFO_submit_Button').click();
     await waitForText(
