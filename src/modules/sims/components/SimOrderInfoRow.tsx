@@ -137,8 +137,16 @@ const styles = StyleSheet.create({
   info: { flex: 1, gap: 4 },
   // The tag keeps to the text's column: a long status wraps instead of running under a button.
   tag: { flexDirection: 'row', flexWrap: 'wrap' },
-  // The buttons keep their labels whole; the text's column takes what is left.
-  buttons: { flexDirection: 'row', alignSelf: 'center', gap: 8, flexShrink: 0, paddingRight: 12 },
+  // The buttons keep their labels whole (the text's column takes what is left) and, beside
+  // the body, its inset of 12.
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    gap: 8,
+    flexShrink: 0,
+    paddingVertical: 12,
+    paddingRight: 12,
+  },
   buttonsInColumn: { flexDirection: 'column' },
   // A narrower inner margin than the kit's leaves the text its one line at 390 points.
   button: { flexShrink: 0, paddingHorizontal: 10 },
