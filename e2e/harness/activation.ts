@@ -31,10 +31,13 @@ function msisdnOf(bookingCode: string): string {
   return booking.msisdn;
 }
 
-/** A seeded booking's row of the order list, which writes the number in groups of digits. */
+/**
+ * A seeded booking's row of the order list (its pressable part and its buttons), which
+ * writes the number in groups of digits.
+ */
 export function orderRowOf(page: Page, bookingCode: string): Locator {
   const digits = msisdnOf(bookingCode).split('').join('\\s?');
-  return byTestId(page, 'SIM_ORDER_ROW_Button').filter({ hasText: new RegExp(digits) });
+  return byTestId(page, 'SIM_ORDER_ROW_View').filter({ hasText: new RegExp(digits) });
 }
 
 /**

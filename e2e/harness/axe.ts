@@ -6,7 +6,11 @@ import { isNamedPair } from './namedPalette';
 /** The WCAG 2.0 and 2.1 rules of levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** What a screen reader needs of every control: a name, a fitting role and its state. */
+/**
+ * What a screen reader needs of every control: a name, a fitting role and its state; and
+ * what a keyboard and the browser's autofill need: a scroll region it can reach, and
+ * autofill kinds the browser knows.
+ */
 const READER_RULES = new Set([
   'button-name',
   'link-name',
@@ -14,6 +18,8 @@ const READER_RULES = new Set([
   'label',
   'nested-interactive',
   'aria-toggle-field-name',
+  'scrollable-region-focusable',
+  'autocomplete-valid',
 ]);
 
 export const isReaderRule = (rule: string) => READER_RULES.has(rule) || rule.startsWith('aria-');

@@ -33,3 +33,9 @@ export const hiddenPressTarget =
   Platform.OS === 'web'
     ? ({ 'aria-hidden': true, focusable: false } as const)
     : ({ accessible: false, importantForAccessibility: 'no' } as const);
+
+/**
+ * Spread on a scroll view that may hold no control: in the browser it takes the focus,
+ * so the keyboard can scroll it; on the phones the reader's own gestures scroll it.
+ */
+export const scrollsByKeyboard = Platform.OS === 'web' ? ({ focusable: true } as const) : {};

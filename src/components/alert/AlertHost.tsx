@@ -28,7 +28,14 @@ export function AlertHost() {
   // Two buttons share a row, as on the phones; more stack up.
   const inRow = alert.buttons.length <= 2;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      // In the browser the modal is the dialog: named by the alert's title, or its message.
+      aria-label={alert.title || alert.message || undefined}
+    >
       <View style={styles.backdrop}>
         <View testID="ALERT_View" accessibilityRole="alert" style={styles.card}>
           <View style={styles.texts}>

@@ -25,6 +25,7 @@ import { KeyboardAwareTouchable } from '@/components/touchables/KeyboardAwareTou
 import { isTablet } from '@/core/platform/device';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
+import { autoCompleteFor } from './browserAutoComplete';
 import { changeText, emptyDigits, pressKey, valueOf, type OTPDigitsChange } from './otpDigits';
 
 export interface OTPCodeInputHandle {
@@ -155,7 +156,7 @@ export const OTPCodeInput = forwardRef<OTPCodeInputHandle, OTPCodeInputProps>(fu
         value={fieldText}
         autoFocus
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        autoComplete={autoCompleteFor('sms-otp')}
         textContentType={oneTimeCodeContentType}
         contextMenuHidden
         caretHidden

@@ -28,6 +28,7 @@ import { appEvents } from '@/core/events/appEvents';
 import { ApplicationOptions, ColorSettings, Colors, MAX_FONT_SIZE_MULTIPLIER } from '@/core/theme';
 
 import { afterPointerRelease } from './afterPointerRelease';
+import { autoCompleteFor } from './browserAutoComplete';
 import { filterText } from './textFilter';
 
 /** On Android a blur this soon after the previous report is an echo of it (a submit, a blur). */
@@ -109,6 +110,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
     maxLength,
     keyboardType,
     autoCapitalize,
+    autoComplete,
     onChangeText,
     onBlur,
     onFocus,
@@ -244,6 +246,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
           maxLength={validate ? undefined : maxLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
+          autoComplete={autoCompleteFor(autoComplete)}
           placeholder={fitsPlaceholder ? undefined : placeholder}
           placeholderTextColor={placeholderTextColor}
           onChangeText={handleChangeText}

@@ -20,6 +20,8 @@ export interface BottomModalProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Test id of the sheet's content. */
   testIDPrefix?: string;
+  /** The name the reader says for the sheet: its title, or the text it opens with. */
+  label: string;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function BottomModal({
   avoidKeyboard = true,
   contentStyle,
   testIDPrefix = 'BOTTOM_MODAL',
+  label,
   children,
 }: BottomModalProps) {
   const { bottom } = useSafeAreaInsets();
@@ -46,6 +49,7 @@ export function BottomModal({
       transition="slide"
       sheetStyle={[insetBottom && { paddingBottom: bottom }, contentStyle]}
       testID={testIDPrefix}
+      label={label}
     >
       {children}
     </SheetFrame>

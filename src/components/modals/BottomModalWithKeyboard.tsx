@@ -13,6 +13,8 @@ export interface BottomModalWithKeyboardProps {
   isOpen: boolean;
   close: () => void;
   testIDPrefix?: string;
+  /** The name the reader says for the sheet: its title, or the text it opens with. */
+  label: string;
   contentStyle?: StyleProp<ViewStyle>;
   /** "none" keeps the sheet from taking touches. */
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
@@ -32,6 +34,7 @@ export function BottomModalWithKeyboard({
   isOpen,
   close,
   testIDPrefix = 'BOTTOM_MODAL',
+  label,
   contentStyle,
   pointerEvents,
   fadeOnKeyboard = false,
@@ -67,6 +70,7 @@ export function BottomModalWithKeyboard({
         waitsForKeyboard && !keyboardShown && { opacity: 0 },
       ]}
       testID={testIDPrefix}
+      label={label}
       overlay={<ToastHost />}
     >
       {hasCloseButton ? <CloseButton testIDPrefix="BOTTOM_MODAL_close" onPress={close} /> : null}

@@ -12,7 +12,8 @@ export interface ActionSheetItem {
 }
 
 export interface IOSActionSheetProps {
-  title?: string;
+  /** Shown over the actions; the reader's name for the sheet. */
+  title: string;
   items: readonly ActionSheetItem[];
   isOpen: boolean;
   /** The last entry "Hủy bỏ", the back button, a downward swipe and a tap beside the sheet. */
@@ -42,6 +43,7 @@ export function IOSActionSheet({
       transition="fade"
       sheetStyle={[styles.sheet, { paddingBottom: Math.max(bottom, 8) }]}
       testID={`${testIDPrefix}_ActionSheet`}
+      label={title}
     >
       <View style={styles.group}>
         {title ? (

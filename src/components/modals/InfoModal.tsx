@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/components/icons/Glyph';
 import { AppText } from '@/components/AppText';
-import { FormattedText } from '@/components/FormattedText';
+import { FormattedText, splitMessage } from '@/components/FormattedText';
 import { AppButton, type AppButtonVariant } from '@/components/touchables/AppButton';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
@@ -23,6 +23,14 @@ function iconOf(type: InfoModalType | undefined): { name: GlyphName; color: stri
       return { name: 'information-circle', color: ColorSettings.primary, kind: 'info' };
   }
 }
+
+/** A message with its arguments in place, as the sheet shows it. */
+const plainMessage = (message: string | undefined, args?: readonly (string | number)[]) =>
+  message
+    ? splitMessage(message, args)
+        .map((part) => part.text)
+        .join('')
+    : '';
 
 const VARIANTS: Record<InfoModalButtonStyle, AppButtonVariant> = {
   default: 'solid',
@@ -62,6 +70,7 @@ export function InfoModal({
       closeOnOverlayClick={closeOnOverlayClick && !disableBackgroundTap && !isBusy}
       allowSwipes={!disableBackgroundTap && !isBusy}
       testIDPrefix={testIDPrefix}
+      label={title || plainMessage(message, messageArgs)}
     >
       <View style={styles.content}>
         <Glyph

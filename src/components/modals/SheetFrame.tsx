@@ -35,6 +35,8 @@ export interface SheetFrameProps {
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
   /** Test id of the sheet; its backdrop has the same prefix with "_backdrop_Button". */
   testID: string;
+  /** The name the reader says for the sheet: its title, or the text it opens with. */
+  label: string;
   children: ReactNode;
   /** Drawn over the whole modal, above the sheet (a toast host). */
   overlay?: ReactNode;
@@ -51,6 +53,7 @@ export function SheetFrame({
   sheetStyle,
   pointerEvents,
   testID,
+  label,
   children,
   overlay,
 }: SheetFrameProps) {
@@ -85,6 +88,8 @@ export function SheetFrame({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      // In the browser the modal is the dialog; this names it.
+      aria-label={label || undefined}
     >
       <KeyboardAvoidingView
         style={styles.fill}

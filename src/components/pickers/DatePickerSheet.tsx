@@ -29,7 +29,13 @@ export function DatePickerSheet({
   children,
 }: DatePickerSheetProps) {
   return (
-    <BottomModal isOpen={isOpen} close={onCancel} testIDPrefix={testID} contentStyle={styles.sheet}>
+    <BottomModal
+      isOpen={isOpen}
+      close={onCancel}
+      testIDPrefix={testID}
+      label={title ?? ''}
+      contentStyle={styles.sheet}
+    >
       {title ? (
         <AppText variant="modalTitle" style={styles.title}>
           {title}

@@ -133,6 +133,7 @@ export function Picker<T>({
       isOpen={isOpen}
       close={closeOtherwise}
       testIDPrefix={PICKER_TEST_ID}
+      label={title}
       contentStyle={[styles.sheet, sheetStyle]}
     >
       <AppText variant="modalTitle" style={styles.title} testID="PICKER_title_Text">

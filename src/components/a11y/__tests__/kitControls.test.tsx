@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/components/alert/AlertHost';
+import { inAppAlerts } from '@/components/alert/inAppAlerts';
 import { Avatar } from '@/components/Avatar';
 import { RemoteImage } from '@/components/files/RemoteImage';
 import { AppSwitch } from '@/components/inputs/AppSwitch';
@@ -14,7 +16,10 @@ import { FilterButton } from '@/components/inputs/FilterButton';
 import { OTPCodeInput } from '@/components/inputs/OTPCodeInput';
 import { TextField } from '@/components/inputs/TextField';
 import { CardLines, CardWithControls } from '@/components/lists/CardWithControls';
+import { BottomModal } from '@/components/modals/BottomModal';
 import { CloseButton } from '@/components/modals/CloseButton';
+import { InfoModal } from '@/components/modals/InfoModal';
+import { IOSActionSheet } from '@/components/modals/IOSActionSheet';
 import { NavigationBar } from '@/components/NavigationBar';
 import { RoundedTabView } from '@/components/roundedTabs/RoundedTabView';
 import { TabControl } from '@/components/TabControl';
@@ -192,6 +197,56 @@ describe('the kit controls for the screen reader', () => {
       return;
     }
     expect(screen.getByRole(query.role, { name: query.name, ...query.state })).toBeOnTheScreen();
+  });
+
+  // The browser makes each layer's modal a dialog; the kit gives it its name.
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'a sheet, by its title',
+      () => (
+        <BottomModal isOpen close={noop} label="Bộ lọc">
+          <Text>Bộ lọc</Text>
+        </BottomModal>
+      ),
+      'Bộ lọc',
+    ],
+    [
+      'a message sheet, by its title',
+      () => <InfoModal isOpen close={noop} title="Thông báo" message="Đã gửi yêu cầu" />,
+      'Thông báo',
+    ],
+    [
+      'a message sheet without a title, by its message as shown',
+      () => (
+        <InfoModal isOpen close={noop} message="Số {0} đã được giữ" messageArgs={['0901234567']} />
+      ),
+      'Số 0901234567 đã được giữ',
+    ],
+    [
+      'an action sheet, by its title',
+      () => <IOSActionSheet isOpen title="Ảnh đại diện" items={[]} onCancel={noop} />,
+      'Ảnh đại diện',
+    ],
+    [
+      'an alert, by its title',
+      () => {
+        inAppAlerts.show('Đăng xuất', 'Bạn có chắc chắn muốn đăng xuất?', []);
+        return <AlertHost />;
+      },
+      'Đăng xuất',
+    ],
+    [
+      'an alert without a title, by its message',
+      () => {
+        inAppAlerts.show('', 'Đã lưu ảnh', []);
+        return <AlertHost />;
+      },
+      'Đã lưu ảnh',
+    ],
+  ])('names %s as a dialog', (_what, draw, name) => {
+    renderInApp(draw());
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    for (const alert of inAppAlerts.getAlerts()) inAppAlerts.press(alert.key, { text: 'OK' });
   });
 
   it('keeps a text field named by its title once it holds text', () => {

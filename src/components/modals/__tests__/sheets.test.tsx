@@ -31,6 +31,7 @@ describe('BottomModal', () => {
           close={close}
           closeOnOverlayClick={closeOnOverlayClick}
           testIDPrefix="FILTER"
+          label="Bộ lọc"
         >
           <Text>Bộ lọc</Text>
         </BottomModal>,
@@ -54,7 +55,12 @@ describe('BottomModalWithKeyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const close = jest.fn();
     renderWithSafeArea(
-      <BottomModalWithKeyboard isOpen close={close} closeOnOverlayClick={closeOnOverlayClick} />,
+      <BottomModalWithKeyboard
+        isOpen
+        close={close}
+        label="Xác thực OTP"
+        closeOnOverlayClick={closeOnOverlayClick}
+      />,
     );
     fireEvent.press(screen.getByTestId('BOTTOM_MODAL_backdrop_Button'));
     expect(close).toHaveBeenCalledTimes(closes);
@@ -63,7 +69,9 @@ describe('BottomModalWithKeyboard', () => {
 
   it('has a close button when asked and shows toasts above itself', () => {
     const close = jest.fn();
-    renderWithSafeArea(<BottomModalWithKeyboard isOpen close={close} hasCloseButton />);
+    renderWithSafeArea(
+      <BottomModalWithKeyboard isOpen close={close} label="Xác thực OTP" hasCloseButton />,
+    );
     fireEvent.press(screen.getByTestId('BOTTOM_MODAL_close_Button'));
     expect(close).toHaveBeenCalledTimes(1);
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AppImages } from '@/core/images/AppImages';
@@ -13,10 +13,23 @@ export interface ValidationRowProps {
 
 const MARK_SIZE = 12;
 
-/** One rule under a password field: a round tick, green once the rule is met. */
+// In the browser the box says it cannot be ticked by hand, and it is no tab stop.
+const readOnlyOnWeb = Platform.OS === 'web' ? { 'aria-readonly': true, focusable: false } : {};
+
+/**
+ * One rule under a password field: a round tick, green once the rule is met. The reader
+ * hears it as a checkbox named by the rule, checked once met; only typing changes it.
+ */
 export function ValidationRow({ isValid, text, marginTop = 4, testID }: ValidationRowProps) {
   return (
-    <View testID={testID} aria-checked={isValid} style={[styles.row, { marginTop }]}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="checkbox"
+      aria-checked={isValid}
+      {...readOnlyOnWeb}
+      style={[styles.row, { marginTop }]}
+    >
       <View style={[styles.mark, { backgroundColor: isValid ? VALID : INVALID }]}>
         <Image source={AppImages.checkIcon} style={styles.tick} resizeMode="contain" />
       </View>

@@ -42,6 +42,7 @@ export function DashboardPopupModal({ isVisible, close, data, user }: Props) {
       sheetStyle={styles.frame}
       pointerEvents="box-none"
       testID="DASHBOARD_popup"
+      label={data.title || ReaderText.notifications}
     >
       <Backdrop style={styles.outside} onPress={close} testID="DASHBOARD_popup_outside_Button" />
       <View style={styles.block} {...ApplicationOptions.blockParentTouches}>

@@ -89,6 +89,7 @@ export function NotificationSearchScreen() {
           onBlur={onBlur}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="NOTIFICATION_SEARCH_cancel_Button"
           onPress={() => navigation.goBack()}
           style={styles.cancel}

@@ -25,7 +25,12 @@ export function PackageInfoSimpleRow({
         </AppText>
         {isLoading ? <ActivityIndicator size="small" color={ColorSettings.spinner} /> : null}
       </View>
-      <TouchableOpacity disabled={!onPress} onPress={onPress}>
+      <TouchableOpacity
+        disabled={!onPress}
+        // A value that acts is a button named by what it shows; a plain one is only text.
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress}
+      >
         <AppText
           testID="PACKAGE_DETAIL_value"
           style={[styles.value, onPress ? styles.action : styles.plain]}

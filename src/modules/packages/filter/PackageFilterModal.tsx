@@ -60,6 +60,7 @@ export function PackageFilterModal(props: PackageFilterModalProps) {
       close={close}
       insetBottom={false}
       testIDPrefix="PACKAGE_LIST_filter_modal"
+      label={FilterText.title}
       contentStyle={{ height }}
     >
       <AppText style={styles.title}>{FilterText.title}</AppText>

@@ -10,7 +10,12 @@ import { POLICY_SECTIONS, SigningTexts } from './signingTexts';
 /** The number policy the consent refers to. */
 export function PolicySheet({ isOpen, close }: { isOpen: boolean; close(): void }) {
   return (
-    <BottomModal isOpen={isOpen} close={close} testIDPrefix="SIGNING_policy">
+    <BottomModal
+      isOpen={isOpen}
+      close={close}
+      testIDPrefix="SIGNING_policy"
+      label={SigningTexts.policyTitle}
+    >
       <ScrollView
         style={{ height: Metrics.screenMaxSize * 0.8 }}
         contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appEvents } from '@/core/events/appEvents';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -96,6 +96,19 @@ describe('the order list tab', () => {
     appEvents.emit(AppEvent.roamed, listed);
     await waitUntil(() => expect(lists()).toHaveLength(2));
     expect(lists()[1]).toMatchObject({ msisdn: '' });
+  });
+
+  it('holds a card’s "Hủy gán" and "Hòa mạng" beside its pressable part, not inside it', async () => {
+    await openList();
+    const buttonTexts = /^(Hủy gán|Hòa mạng)$/;
+    const withButtons = screen
+      .getAllByTestId('SIM_ORDER_ROW_View')
+      .filter((card) => within(card).queryAllByText(buttonTexts).length > 0);
+    expect(withButtons.length).toBeGreaterThan(0);
+    for (const card of withButtons) {
+      const row = within(card).getByTestId('SIM_ORDER_ROW_Button');
+      expect(within(row).queryAllByText(buttonTexts)).toEqual([]);
+    }
   });
 
   it('opens the detail of a pressed card', async () => {

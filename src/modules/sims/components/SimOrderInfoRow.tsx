@@ -72,26 +72,8 @@ function SimOrderInfoRowView({
   const window = useWindowDimensions();
   const inColumn = stacksButtons(Math.min(window.width, window.height));
 
-  return (
-    <ColorBarCard
-      color={ColorSettings.primary}
-      style={[styles.card, canBeTablet && isTablet && { width: Metrics.listItemWidth }]}
-      bodyStyle={styles.body}
-      touchable={{ data: item, onPress: open, testIDPrefix: 'SIM_ORDER_ROW' }}
-    >
-      <View style={styles.info}>
-        <AutoFitText weight="700" defaultFontSize={16} testID="SIM_ORDER_ROW_msisdn">
-          {item.msisdn ?? ''}
-        </AutoFitText>
-        <AppText size={13} color={Colors.gray[600]} numberOfLines={1}>
-          {`${item.typeNumber === 0 ? BookingCardTexts.prepaid : BookingCardTexts.postpaid}- ${
-            item.groupName ?? ''
-          }`}
-        </AppText>
-        <View style={styles.tag}>
-          <Tag id={item.status} testID="SIM_ORDER_ROW_status" />
-        </View>
-      </View>
+  const buttons =
+    canUnassignNumber(item) || showsRoam ? (
       <View style={[styles.buttons, inColumn && styles.buttonsInColumn]}>
         {canUnassignNumber(item) ? (
           <AppButton
@@ -116,6 +98,31 @@ function SimOrderInfoRowView({
           />
         ) : null}
       </View>
+    ) : undefined;
+
+  return (
+    // The buttons stand beside the row's pressable part, so neither sits inside the other.
+    <ColorBarCard
+      color={ColorSettings.primary}
+      style={[styles.card, canBeTablet && isTablet && { width: Metrics.listItemWidth }]}
+      bodyStyle={[styles.body, buttons && styles.bodyBeforeButtons]}
+      touchable={{ data: item, onPress: open, testIDPrefix: 'SIM_ORDER_ROW' }}
+      testID="SIM_ORDER_ROW_View"
+      trailing={buttons}
+    >
+      <View style={styles.info}>
+        <AutoFitText weight="700" defaultFontSize={16} testID="SIM_ORDER_ROW_msisdn">
+          {item.msisdn ?? ''}
+        </AutoFitText>
+        <AppText size={13} color={Colors.gray[600]} numberOfLines={1}>
+          {`${item.typeNumber === 0 ? BookingCardTexts.prepaid : BookingCardTexts.postpaid}- ${
+            item.groupName ?? ''
+          }`}
+        </AppText>
+        <View style={styles.tag}>
+          <Tag id={item.status} testID="SIM_ORDER_ROW_status" />
+        </View>
+      </View>
     </ColorBarCard>
   );
 }
@@ -125,11 +132,21 @@ export const SimOrderInfoRow = memo(SimOrderInfoRowView);
 const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  // The row's gap to the buttons; their own end keeps the body's inset.
+  bodyBeforeButtons: { paddingRight: 8 },
   info: { flex: 1, gap: 4 },
   // The tag keeps to the text's column: a long status wraps instead of running under a button.
   tag: { flexDirection: 'row', flexWrap: 'wrap' },
-  // The buttons keep their labels whole; the text's column takes what is left.
-  buttons: { flexDirection: 'row', gap: 8, flexShrink: 0 },
+  // The buttons keep their labels whole (the text's column takes what is left) and, beside
+  // the body, its inset of 12.
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    gap: 8,
+    flexShrink: 0,
+    paddingVertical: 12,
+    paddingRight: 12,
+  },
   buttonsInColumn: { flexDirection: 'column' },
   // A narrower inner margin than the kit's leaves the text its one line at 390 points.
   button: { flexShrink: 0, paddingHorizontal: 10 },

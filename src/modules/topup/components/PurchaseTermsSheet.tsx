@@ -19,6 +19,7 @@ export function PurchaseTermsSheet({ isOpen, close }: { isOpen: boolean; close: 
       close={close}
       contentStyle={{ height: height * HEIGHT_SHARE }}
       testIDPrefix="MOBILE_TOPUP_terms_sheet"
+      label={PURCHASE_TERMS_TITLE}
     >
       <View style={styles.body}>
         <AppText variant="modalTitle" style={styles.title}>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { scrollsByKeyboard } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ModalScreenLayout } from '@/components/modals/ModalScreenLayout';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
@@ -61,6 +62,7 @@ export function VieOnPrivacyPolicy({ navigation }: Props) {
   return (
     <ModalScreenLayout navigation={navigation} swipeToClose={false}>
       <ScrollView
+        {...scrollsByKeyboard}
         testID="VIEON_POLICY_Screen"
         style={styles.sheet}
         contentContainerStyle={[

@@ -11,8 +11,13 @@ beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
 const PREFIX = 'PW';
 const input = () => screen.getByTestId(`${PREFIX}_password_input`);
-const rowIsGreen = (rule: PasswordRule) =>
-  screen.getByTestId(`${PREFIX}_password_rule_${rule}`).props['aria-checked'] as boolean;
+// The reader hears each rule as a checkbox named by its text, checked once it is met.
+const rowIsGreen = (rule: PasswordRule) => {
+  const row = screen.getByTestId(`${PREFIX}_password_rule_${rule}`);
+  const { text } = PASSWORD_RULE_ROWS.find((each) => each.rule === rule)!;
+  expect(screen.getByRole('checkbox', { name: text })).toBe(row);
+  return row.props['aria-checked'] as boolean;
+};
 const greenRules = () => PASSWORD_RULE_ROWS.map(({ rule }) => rule).filter(rowIsGreen);
 
 function renderInput(props: Partial<Parameters<typeof PasswordInput>[0]> = {}) {

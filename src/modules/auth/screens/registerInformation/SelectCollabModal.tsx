@@ -24,9 +24,9 @@ export function SelectCollabModal({
   onPress,
 }: SelectCollabModalProps) {
   return (
-    <BottomModal isOpen={isOpen} close={close} testIDPrefix="COLLAB_TYPE_sheet">
+    <BottomModal isOpen={isOpen} close={close} testIDPrefix="COLLAB_TYPE_sheet" label={TITLE}>
       <AppText variant="modalTitle" style={styles.title}>
-        Lựa chọn kiểu cộng tác
+        {TITLE}
       </AppText>
       <DashedLine />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
@@ -46,6 +46,8 @@ export function SelectCollabModal({
     </BottomModal>
   );
 }
+
+const TITLE = 'Lựa chọn kiểu cộng tác';
 
 const styles = StyleSheet.create({
   title: { paddingVertical: 16, paddingHorizontal: Metrics.screenHorizontalInset },

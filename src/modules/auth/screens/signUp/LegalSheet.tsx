@@ -44,6 +44,7 @@ export function LegalSheet({ kind, close }: LegalSheetProps) {
       close={close}
       contentStyle={{ height: height * HEIGHT_SHARE }}
       testIDPrefix="REGISTER_legal_sheet"
+      label={sheet?.title ?? ''}
     >
       {sheet ? (
         <View style={styles.body}>

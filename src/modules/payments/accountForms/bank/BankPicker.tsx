@@ -53,6 +53,7 @@ export function BankPicker({
       avoidKeyboard={false}
       contentStyle={styles.sheet}
       testIDPrefix={testIDPrefix}
+      label={T.bank}
     >
       <View style={styles.header}>
         <AppText style={styles.title}>{T.bank}</AppText>

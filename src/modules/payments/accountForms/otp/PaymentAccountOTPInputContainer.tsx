@@ -64,6 +64,7 @@ export function PaymentAccountOTPInputContainer(props: PaymentAccountOTPInputCon
       isOpen={isOpen}
       close={sheet.closeSheet}
       testIDPrefix="PAYMENT_ACCOUNT_otp_modal"
+      label={T.title}
       hasCloseButton
       fadeOnKeyboard
       closeOnOverlayClick={false}

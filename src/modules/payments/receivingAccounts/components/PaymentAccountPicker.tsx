@@ -65,6 +65,7 @@ export function PaymentAccountPicker({
       avoidKeyboard={false}
       insetBottom={false}
       testIDPrefix={PAYMENT_ACCOUNT_PICKER_PREFIX}
+      label={PAYMENT_ACCOUNT_PICKER_TEXTS.title}
       contentStyle={styles.sheet}
     >
       <AppText variant="modalTitle" style={styles.title}>

@@ -72,6 +72,7 @@ export function FilterModal({ isOpen, close, submit, currentFilter }: FilterModa
       close={close}
       insetBottom={false}
       testIDPrefix="COLLABORATOR_commission_filter_sheet"
+      label={FilterModalTexts.title}
       contentStyle={styles.sheet}
     >
       <AppText variant="modalTitle" style={styles.title}>

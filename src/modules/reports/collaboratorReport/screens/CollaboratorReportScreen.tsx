@@ -1,4 +1,4 @@
-import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { hiddenFromReader, scrollsByKeyboard } from '@/components/a11y/readerProps';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
@@ -163,6 +163,7 @@ export function CollaboratorReportScreen() {
         </View>
       </View>
       <PagedFlatList
+        {...scrollsByKeyboard}
         testID="COLLABORATOR_commission_list"
         data={commissionList}
         numColumns={COLUMNS}

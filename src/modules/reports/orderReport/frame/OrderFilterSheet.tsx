@@ -55,6 +55,7 @@ export function OrderFilterSheet({
       insetBottom={false}
       contentStyle={fixed ? { height } : undefined}
       testIDPrefix={`${testIDPrefix}_Modal`}
+      label={OrderTabText.filterTitle}
     >
       <AppText variant="modalTitle" style={styles.title}>
         {OrderTabText.filterTitle}

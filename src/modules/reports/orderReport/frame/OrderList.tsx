@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { scrollsByKeyboard } from '@/components/a11y/readerProps';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { keyExtractor } from '@/components/lists/keyExtractor';
@@ -57,6 +58,7 @@ export function OrderList<T>({
 
   return (
     <PagedFlatList
+      {...scrollsByKeyboard}
       testID={testID}
       key={columns}
       data={data}

@@ -88,6 +88,7 @@ export function FilterCollaborator({ isOpen, close, submit, query }: FilterColla
       close={dismiss}
       insetBottom={false}
       testIDPrefix="COLLABORATOR_filter_sheet"
+      label={FilterCollaboratorTexts.title}
       contentStyle={styles.sheet}
     >
       <AppText variant="modalTitle" style={styles.title}>

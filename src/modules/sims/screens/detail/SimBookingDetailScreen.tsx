@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
@@ -150,6 +151,8 @@ function Sections({ booking }: { booking: BookingDetail }) {
       {sections.map((section) => (
         <View key={section.key} style={styles.box} testID={`SIM_BOOKING_DETAIL_${section.key}`}>
           <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: expanded[section.key] }}
             style={styles.boxHeader}
             testID={`SIM_BOOKING_DETAIL_${section.key}_Button`}
             onPress={() => setExpanded((now) => ({ ...now, [section.key]: !now[section.key] }))}
@@ -158,6 +161,7 @@ function Sections({ booking }: { booking: BookingDetail }) {
               {section.title}
             </AppText>
             <MaterialCommunityIcons
+              {...hiddenFromReader}
               name={expanded[section.key] ? 'chevron-up' : 'chevron-down'}
               size={24}
               color={Colors.gray[600]}

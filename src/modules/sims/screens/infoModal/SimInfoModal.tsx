@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { scrollsByKeyboard } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { RowItem } from '@/components/lists/RowItem';
@@ -105,7 +106,7 @@ export function SimInfoModal({ navigation, route }: Props) {
           resizeMode="contain"
           testID="SIM_DETAIL_picture_Image"
         />
-        <ScrollView style={styles.rows}>
+        <ScrollView {...scrollsByKeyboard} style={styles.rows}>
           {simInfoRows(number).map((row) => (
             <RowItem key={row.title} {...row} boldTitle textAlign="left" />
           ))}

@@ -81,6 +81,7 @@ export function OrderFilterModal({
       close={close}
       contentStyle={{ height: DeviceInfo.deviceMaxSize * 0.8 }}
       testIDPrefix="ORDER_FILTER"
+      label={OrderFilterTexts.title}
     >
       <AppText variant="modalTitle" style={styles.title}>
         {OrderFilterTexts.title}
@@ -109,6 +110,8 @@ export function OrderFilterModal({
         ))}
         {groups.length > FIRST_GROUPS ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: selection.showsAllGroups }}
             style={styles.more}
             testID="ORDER_FILTER_all_groups_Button"
             onPress={() => change({ showsAllGroups: !selection.showsAllGroups })}
@@ -137,6 +140,7 @@ export function OrderFilterModal({
           {(['startDate', 'toDate'] as const).map((key) => (
             <Pressable
               key={key}
+              accessibilityRole="button"
               style={styles.date}
               testID={`ORDER_FILTER_${key}_Button`}
               onPress={() => setOpenDate(key)}

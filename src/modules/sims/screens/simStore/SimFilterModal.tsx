@@ -72,6 +72,7 @@ export function SimFilterModal({
       close={close}
       contentStyle={styles.sheet}
       testIDPrefix={testIDPrefix}
+      label={title}
     >
       <AppText variant="modalTitle" style={styles.title}>
         {title}
