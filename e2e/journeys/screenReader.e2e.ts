@@ -70,7 +70,7 @@ describe('what a screen reader hears', () => {
     },
   );
 
-  it('names the sign-in refusal sheet, and gives the focus back to the button that sent', async () => {
+  it('names the sign-in refusal sheet, takes the focus into it, and gives it back to the button that sent', async () => {
     const page = await openApp('/');
     await byTestId(page, 'LOGIN_screen').waitFor();
     await byTestId(page, 'LOGIN_email_input').fill(ACCOUNT);
@@ -83,6 +83,13 @@ describe('what a screen reader hears', () => {
     const shown = (await title.count()) > 0 ? title : message;
     const dialog = page.getByRole('dialog').filter({ has: message });
     await expect(dialog.getAttribute('aria-label')).resolves.toBe(await shown.textContent());
+    // The focus is in the sheet, on an element the reader offers (not the backdrop).
+    await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return (
+        !!focused?.closest('[data-testid="LOGIN_info"]') && !focused.closest('[aria-hidden="true"]')
+      );
+    });
 
     await byTestId(page, 'LOGIN_info_button0_Button').click();
     await message.waitFor({ state: 'detached' });

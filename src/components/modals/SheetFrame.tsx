@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -6,6 +6,7 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -61,7 +62,8 @@ export function SheetFrame({
     isOpen,
     ApplicationOptions.modal.animationInTiming,
   );
-  useSheetLayer(isMounted);
+  const sheet = useRef<View>(null);
+  useSheetLayer(isMounted, sheet);
   useBackClosesLayer(isOpen, onRequestClose);
   const { dragY, panHandlers } = useSwipeDown(onSwipeDown !== undefined, onSwipeDown ?? noop);
   const motion =
@@ -104,6 +106,9 @@ export function SheetFrame({
           />
         </Animated.View>
         <Animated.View
+          ref={sheet}
+          // Takes the focus when the sheet opens, without being a tab stop.
+          tabIndex={-1}
           testID={testID}
           pointerEvents={pointerEvents}
           style={[styles.sheet, motion, sheetStyle]}
