@@ -1,7 +1,7 @@
 import { closeApp, resetPlatform, variant } from '../harness/app';
 import { axeFindings, blockingFindings } from '../harness/axe';
 import { unnamedPressables } from '../harness/pressables';
-import { DARK_FIELD_STOPS, MAIN_STOPS, stopsOf } from '../harness/screenTour';
+import { COLOURED_TEXT_STOPS, DARK_FIELD_STOPS, MAIN_STOPS, stopsOf } from '../harness/screenTour';
 import { typedTextOnDarkGrounds } from '../harness/typedText';
 
 const describeFindings = (findings: { rule: string; element: string; detail?: string }[]) =>
@@ -20,6 +20,17 @@ describe('what a screen reader hears', () => {
         ...(await unnamedPressables(page)),
       ];
       expect(describeFindings(findings)).toEqual([]);
+    },
+  );
+
+  it.each(stopsOf(COLOURED_TEXT_STOPS, variant()).map((stop) => [stop.name, stop] as const))(
+    '%s: text outside the palette reads at its ratio',
+    async (_name, stop) => {
+      const page = await stop.open();
+      const unreadable = blockingFindings(await axeFindings(page)).filter(
+        (finding) => finding.rule === 'color-contrast',
+      );
+      expect(describeFindings(unreadable)).toEqual([]);
     },
   );
 
