@@ -42,13 +42,16 @@ interface ContrastData {
   fontWeight?: string;
 }
 
-function elementOf(html: string): string {
+/** The element's test id, else its words, else its opening tag; a text's words too. */
+function elementOf(html: string, withWords: boolean): string {
   const testId = /data-testid="([^"]+)"/.exec(html)?.[1];
   const words = html
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-  return testId ?? (words ? `"${words.slice(0, 60)}"` : html.slice(0, 120));
+  const quoted = words ? `"${words.slice(0, 60)}"` : undefined;
+  if (testId) return withWords && quoted ? `${testId} ${quoted}` : testId;
+  return quoted ?? html.slice(0, 120);
 }
 
 /** Every finding of the WCAG A and AA rules on the page as it shows now. */
@@ -61,7 +64,8 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
       const finding: Finding = {
         rule: violation.id,
         target: node.target.join(' '),
-        element: elementOf(node.html),
+        // A text's colour is judged on its words: a test id alone does not say which.
+        element: elementOf(node.html, violation.id === 'color-contrast'),
       };
       if (violation.id === 'color-contrast' && data.fgColor && data.bgColor) {
         finding.detail = `${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1, ${data.fontSize} ${data.fontWeight}`;

@@ -5,6 +5,7 @@
  */
 const WHITE = '#ffffff';
 const SCREEN_GROUND = '#fafafa';
+const LIGHT_GREY = '#f4f4f5';
 
 export const NAMED_PAIRS: { fg: string; bg: string; what: string }[] = [
   // The primary colour and the programme's blue, as text, as a fill under white, and as the
@@ -60,6 +61,20 @@ export const NAMED_PAIRS: { fg: string; bg: string; what: string }[] = [
   { fg: '#f99519', bg: WHITE, what: 'collaborator type "Đại lý chuyên"' },
   { fg: '#14b8a6', bg: WHITE, what: 'collaborator type "Nhân viên bán hàng"' },
   { fg: '#ef4444', bg: WHITE, what: 'collaborator types of red' },
+  // The compact order rows and the withdrawal row: each status in its own colour on the
+  // card's near-white ground, the package row's on its light grey one.
+  { fg: '#06b39e', bg: SCREEN_GROUND, what: 'compact row "Thành công", withdrawal "Hoàn tất"' },
+  { fg: '#f3aa1c', bg: SCREEN_GROUND, what: 'compact row "Chưa xử lý", "Chờ thanh toán"' },
+  { fg: '#06b39e', bg: LIGHT_GREY, what: 'package row "Thành công"' },
+  { fg: '#fd0939', bg: LIGHT_GREY, what: 'package row "Thất bại"' },
+  // Texts named for their screen, on the screen's own grounds.
+  { fg: '#9ca3af', bg: LIGHT_GREY, what: 'order picker tab title away from its page' },
+  { fg: '#7a869a', bg: WHITE, what: 'VieON order row package name' },
+  { fg: '#4580fe', bg: WHITE, what: 'booking "Hủy gán"' },
+  { fg: '#e11d48', bg: '#ffe4e6', what: 'shop offer "Từ chối duyệt" (rose 600 on rose 100)' },
+  { fg: '#007afe', bg: LIGHT_GREY, what: 'shop order customer phone (primary colour)' },
+  { fg: '#f97316', bg: LIGHT_GREY, what: 'shop order history "Chờ xử lý"' },
+  { fg: '#fd0939', bg: WHITE, what: 'shop order "Huỷ đơn"' },
 ];
 
 const key = (fg: string, bg: string) => `${fg.toLowerCase()} ${bg.toLowerCase()}`;

@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { ACTIVATION_DEMO } from '../../sandbox/seed/identityCheck';
 import { enterActivation } from './activation';
 import { byTestId, openApp, openSignedIn, type variant } from './app';
+import { walkTo } from './routeWalker';
+import { walkNamed } from './routeWalks';
 import { untilPageStill } from './settle';
 
 type BuildName = ReturnType<typeof variant>;
@@ -156,3 +158,33 @@ export const DARK_FIELD_STOPS: TourStop[] = [
 
 export const stopsOf = (stops: TourStop[], build: BuildName) =>
   stops.filter((stop) => !stop.builds || stop.builds.includes(build));
+
+/** The state `route` of the route walk `walkName`, reached as the walk reaches it. */
+function walkStop(walkName: string, route: string): TourStop {
+  const walk = walkNamed(walkName);
+  const state = walk.states.find((each) => each.route === route);
+  return {
+    name: `${route} (${walkName})`,
+    builds: [...(state?.builds ?? walk.builds ?? ['delivered', 'all-features'])],
+    open: async () => {
+      let reached: Page | undefined;
+      await walkTo(walk, route, async (page) => {
+        reached = page;
+      });
+      if (!reached) throw new Error(`the walk "${walkName}" never reached ${route}`);
+      return reached;
+    },
+  };
+}
+
+/** Screens whose texts carry the colours of their rows, tabs and footers. */
+export const COLOURED_TEXT_STOPS: TourStop[] = [
+  walkStop('home and its tabs', 'DeleteAccount'),
+  walkStop('reports', 'VieOnOrdersReport'),
+  walkStop('support request form', 'OrderSelectionModal'),
+  walkStop('withdrawal picker', 'SelectWithdrawalRequest'),
+  walkStop('SIM numbers', 'SimBookingLookup'),
+  walkStop('shop products', 'ShopProductList'),
+  walkStop('shop products', 'ShopProductDetail'),
+  walkStop('shop orders', 'ShopOrderDetail'),
+];

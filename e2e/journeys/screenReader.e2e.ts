@@ -5,7 +5,7 @@ import { axeFindings, blockingFindings, isReaderRule } from '../harness/axe';
 import { unnamedPressables } from '../harness/pressables';
 import { ofBuild, walkRoutes } from '../harness/routeWalker';
 import { walkNamed } from '../harness/routeWalks';
-import { DARK_FIELD_STOPS, MAIN_STOPS, stopsOf } from '../harness/screenTour';
+import { COLOURED_TEXT_STOPS, DARK_FIELD_STOPS, MAIN_STOPS, stopsOf } from '../harness/screenTour';
 import { typedTextOnDarkGrounds } from '../harness/typedText';
 
 const describeFindings = (findings: { rule: string; element: string; detail?: string }[]) =>
@@ -97,6 +97,17 @@ describe('what a screen reader hears', () => {
       () => document.activeElement?.getAttribute('data-testid') === 'LOGIN_button',
     );
   });
+
+  it.each(stopsOf(COLOURED_TEXT_STOPS, variant()).map((stop) => [stop.name, stop] as const))(
+    '%s: text outside the palette reads at its ratio',
+    async (_name, stop) => {
+      const page = await stop.open();
+      const unreadable = blockingFindings(await axeFindings(page)).filter(
+        (finding) => finding.rule === 'color-contrast',
+      );
+      expect(describeFindings(unreadable)).toEqual([]);
+    },
+  );
 
   it.each(DARK_FIELD_STOPS.map((stop) => [stop.name, stop] as const))(
     '%s: the typed text of a field on a dark ground is readable',

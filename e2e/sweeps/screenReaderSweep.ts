@@ -7,7 +7,8 @@
  *
  * `--walks` reads every state of the route walks (e2e/harness/routeWalks.ts) instead, with
  * the journeys' camera picture and call relay. `--list` also prints each distinct element
- * (and each contrast pair) under its rule.
+ * (and each contrast pair: colours, ratio, text size) under its rule, with the states
+ * that show it.
  */
 import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
@@ -38,7 +39,8 @@ const alongWalks = args.includes('--walks');
 
 interface Tally {
   findings: number;
-  elements: Set<string>;
+  /** Each distinct element, with the states it was found on. */
+  elements: Map<string, Set<string>>;
   places: Set<string>;
 }
 
@@ -51,11 +53,14 @@ function tallyByRule(findings: PlacedFinding[]): Map<string, Tally> {
         : finding.rule;
     const tally = byRule.get(rule) ?? {
       findings: 0,
-      elements: new Set<string>(),
+      elements: new Map<string, Set<string>>(),
       places: new Set<string>(),
     };
     tally.findings += 1;
-    tally.elements.add(finding.detail ? `${finding.element} | ${finding.detail}` : finding.element);
+    const element = finding.detail ? `${finding.element} | ${finding.detail}` : finding.element;
+    const placesOfElement = tally.elements.get(element) ?? new Set<string>();
+    placesOfElement.add(at);
+    tally.elements.set(element, placesOfElement);
     tally.places.add(at);
     byRule.set(rule, tally);
   }
@@ -71,7 +76,11 @@ function print(byRule: Map<string, Tally>, { reached, missed, routes }: SweepRes
   for (const [rule, tally] of rows) {
     console.log(`${rule} | ${tally.findings} | ${tally.elements.size}`);
     console.log(`    at: ${[...tally.places].join('; ')}`);
-    if (listElements) for (const element of tally.elements) console.log(`    ${element}`);
+    if (!listElements) continue;
+    for (const [element, places] of tally.elements) {
+      console.log(`    ${element}`);
+      console.log(`        on: ${[...places].join('; ')}`);
+    }
   }
 }
 

@@ -91,6 +91,8 @@ export function DeleteAccountScreen() {
 }
 
 const PINK = Colors.pink2;
+// The note's text reads at 4.5:1 on the highlight, where the warning colour does not.
+const NOTE_TEXT = Colors.rose[700];
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.screenHorizontalInset, paddingVertical: 24, gap: 16 },
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorSettings.highlight,
   },
   noteIcon: { width: 16, height: 16, tintColor: PINK },
-  noteText: { flex: 1, fontSize: 12, color: PINK, textAlign: 'justify' },
+  noteText: { flex: 1, fontSize: 12, color: NOTE_TEXT, textAlign: 'justify' },
   body: { color: Colors.gray[500], textAlign: 'justify' },
   footer: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 8 },

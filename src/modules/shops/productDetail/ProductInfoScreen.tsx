@@ -216,6 +216,9 @@ export function ProductInfoScreen() {
             testID="SHOP_detail_update_button"
             label="Cập nhật"
             isLoading={detail.isUpdating}
+            // Nothing to send until a field changes: the reader hears it as unavailable.
+            disabled={!detail.isChanged}
+            labelStyle={styles.footerLabelOnLight}
             style={[
               styles.footerButton,
               { backgroundColor: detail.isChanged ? Colors.orange[400] : Colors.orange[300] },
@@ -227,6 +230,7 @@ export function ProductInfoScreen() {
           <AppButton
             testID="SHOP_detail_delete_button"
             label="Xóa"
+            labelStyle={styles.footerLabelOnLight}
             style={[styles.footerButton, { backgroundColor: Colors.red[500] }]}
             onPress={onDebounce(detail.remove)}
           />
@@ -284,4 +288,6 @@ const styles = StyleSheet.create({
   // Up to three share the bar, which spaces them itself: a narrow inner margin keeps
   // "Cập nhật" whole on a narrow phone at the button's own font.
   footerButton: { flex: 1, borderRadius: 22, paddingHorizontal: 8 },
+  // White does not read on orange 400 or red 500; gray 900 does (7.8:1 and 4.7:1).
+  footerLabelOnLight: { color: Colors.gray[900] },
 });

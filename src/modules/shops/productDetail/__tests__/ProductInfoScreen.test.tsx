@@ -74,10 +74,12 @@ describe('the product detail', () => {
 
   it('sends nothing while the form is unchanged and refuses an emptied price', async () => {
     const { requests } = await openDetail(isApprovedEditable);
+    expect(screen.getByTestId('SHOP_detail_update_button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('SHOP_detail_update_button'));
     await afterButtonLock();
     fireEvent.changeText(screen.getByTestId('SHOP_detail_price_input'), '');
     fireEvent(screen.getByTestId('SHOP_detail_price_input'), 'blur');
+    expect(screen.getByTestId('SHOP_detail_update_button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('SHOP_detail_update_button'));
     await waitUntil(() => expect(screen.getByText('Vui lòng nhập giá bán!')).toBeTruthy());
     expect(requests.count('shop/addOrEdit')).toBe(0);

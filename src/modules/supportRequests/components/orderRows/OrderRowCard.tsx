@@ -15,6 +15,9 @@ import { Colors } from '@/core/theme';
 import { renderDeleteIcon } from '../DeleteIcon';
 import type { OrderRowFace } from './orderRowFaces';
 
+/** The light grey date does not read on a row's own grey ground; gray 600 does (7:1). */
+const DATE_ON_GREY = Colors.gray[600];
+
 /** The inputs every compact order row takes. */
 export interface OrderRowProps<T> {
   data: T;
@@ -126,7 +129,7 @@ export function OrderRowCard<T>({
           >
             {face.statusText}
           </AppText>
-          <AppText size={12} color={Colors.gray[400]}>
+          <AppText size={12} color={background ? DATE_ON_GREY : Colors.gray[400]}>
             {face.date}
           </AppText>
         </View>
