@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createBrowserParts, keepBrowserStructuredClone } from '../__fixtures__/browserStorage';
 import {
   createWebSecureStore,
@@ -77,6 +79,18 @@ describe('web secure store', () => {
     expect(key!.extractable).toBe(false);
     expect(key!.algorithm).toMatchObject({ name: 'AES-GCM', length: 256 });
     await expect(parts.subtle.exportKey('raw', key!)).rejects.toThrow();
+  });
+
+  it('readies its key on a read that finds nothing, before any write', async () => {
+    const parts = createBrowserParts();
+    const store = createWebSecureStore(parts);
+
+    expect(await store.getItem('vesta_token')).toBeNull();
+
+    await waitFor(async () => expect(await readStoredKey(parts.indexedDB)).toBeDefined());
+    await store.setItem('vesta_token', SECRET);
+    // The write used the key readied by the read, not a second one.
+    expect(await createWebSecureStore(parts).getItem('vesta_token')).toBe(SECRET);
   });
 
   it('keeps one key when two stores start at once', async () => {
