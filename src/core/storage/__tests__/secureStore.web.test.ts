@@ -81,16 +81,27 @@ describe('web secure store', () => {
     await expect(parts.subtle.exportKey('raw', key!)).rejects.toThrow();
   });
 
-  it('readies its key on a read that finds nothing, before any write', async () => {
+  it('readies its key once idle after a read that finds nothing, and writes with it', async () => {
+    const idle: (() => void)[] = [];
+    const page = globalThis as { requestIdleCallback?: unknown };
+    page.requestIdleCallback = (task: () => void) => idle.push(task);
     const parts = createBrowserParts();
-    const store = createWebSecureStore(parts);
+    const generate = jest.spyOn(parts.subtle, 'generateKey');
+    try {
+      const store = createWebSecureStore(parts);
+      expect(await store.getItem('vesta_token')).toBeNull();
+      // Not during the read: the page's start does not wait on IndexedDB.
+      expect(generate).not.toHaveBeenCalled();
 
-    expect(await store.getItem('vesta_token')).toBeNull();
-
-    await waitFor(async () => expect(await readStoredKey(parts.indexedDB)).toBeDefined());
-    await store.setItem('vesta_token', SECRET);
-    // The write used the key readied by the read, not a second one.
-    expect(await createWebSecureStore(parts).getItem('vesta_token')).toBe(SECRET);
+      idle.splice(0).forEach((task) => task());
+      await waitFor(() => expect(generate).toHaveBeenCalledTimes(1));
+      await store.setItem('vesta_token', SECRET);
+      expect(generate).toHaveBeenCalledTimes(1);
+      expect(await createWebSecureStore(parts).getItem('vesta_token')).toBe(SECRET);
+    } finally {
+      delete page.requestIdleCallback;
+      generate.mockRestore();
+    }
   });
 
   it('keeps one key when two stores start at once', async () => {
