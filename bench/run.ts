@@ -212,6 +212,7 @@ async function main() {
     process.stdout.write(run === 0 ? 'Start runs: ' : `${run} `);
   }
   // The minimal app has one list: each round's run of it pairs with every list of the app.
+  const startsDone = Date.now();
   const listRounds = LISTS.length > 0 || only.has('opening-activation') ? LIST_RUNS : 0;
   if (listRounds > 0) process.stdout.write('\nList runs: ');
   for (let run = 0; run < listRounds; run++) {
@@ -249,6 +250,7 @@ async function main() {
     if (opening !== undefined) activationOpenings.push(opening);
     process.stdout.write(`${run + 1} `);
   }
+  const listsDone = Date.now();
   if (only.has('heap')) process.stdout.write('\nTab switches for the heap...');
   const heap: HeapRun = (only.has('heap')
     ? await attempt('the heap run', async () => {
@@ -379,7 +381,7 @@ async function main() {
   }
   const minutes = (ms: number) => (ms / 60000).toFixed(1);
   console.log(
-    `\n(1 MB = ${MB} bytes; sizes are the files as served, gzip as a server would send them. A run with no long task counts 50 ms. Exports ${minutes(exported - started)} min, measuring ${minutes(Date.now() - exported)} min.)`,
+    `\n(1 MB = ${MB} bytes; sizes are the files as served, gzip as a server would send them. A run with no long task counts 50 ms. Exports ${minutes(exported - started)} min, measuring ${minutes(Date.now() - exported)} min: start runs ${minutes(startsDone - exported)}, list rounds ${minutes(listsDone - startsDone)}, heap ${minutes(Date.now() - listsDone)}.)`,
   );
   await stopAll(LABEL, 0);
 }
