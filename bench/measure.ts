@@ -117,7 +117,7 @@ const scriptsUntil = (page: Page, until: number) =>
   );
 
 /** Waits until the sign-in screen has fetched no script for a while. */
-async function prefetchSettled(page: Page) {
+async function prefetchQuiet(page: Page) {
   const started = Date.now();
   let count = -1;
   let quietSince = Date.now();
@@ -131,6 +131,33 @@ async function prefetchSettled(page: Page) {
     }
     await page.waitForTimeout(250);
   }
+}
+
+/** The scripts each build's sign-in screen fetched ahead in a run that waited for them all. */
+const fetchedAhead = new Map<string, string[]>();
+
+/**
+ * Waits until the sign-in screen's prefetch has ended. A run that measures it waits for
+ * the page to go quiet; a run that only needs it over (a list, an opening, the heap)
+ * waits until the scripts a quiet run of the same build fetched are in, the same end
+ * without the quiet periods.
+ */
+async function prefetchEnded(page: Page, known: string[] | undefined) {
+  if (known) {
+    await page.waitForFunction(
+      (paths) => {
+        const loaded = new Set(
+          performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+        );
+        return paths.every((path) => loaded.has(path));
+      },
+      known,
+      { timeout: PREFETCH_LIMIT_MS, polling: 100 },
+    );
+    return;
+  }
+  await page.waitForTimeout(IDLE_ON_SIGN_IN_MS);
+  await prefetchQuiet(page);
 }
 
 async function waitForMark(page: Page, mark: string) {
@@ -161,17 +188,18 @@ export async function openThrottled(browser: Browser, target: BenchTarget, throt
 
 /**
  * Opens the app cold, lets the sign-in screen fetch what it fetches ahead, and signs in;
- * leaves the page on the dashboard.
+ * leaves the page on the dashboard. `measuring`: the run's start figures are kept, so the
+ * prefetch is waited out in full.
  */
 export async function startAndSignIn(
   page: Page,
   target: BenchTarget,
   sandboxUrl: string,
-  account = DEMO_ACCOUNT,
+  { account = DEMO_ACCOUNT, measuring = false }: { account?: string; measuring?: boolean } = {},
 ): Promise<StartRun> {
   await waitForMark(page, 'signInPainted');
-  await page.waitForTimeout(IDLE_ON_SIGN_IN_MS);
-  await prefetchSettled(page);
+  const known = measuring ? undefined : fetchedAhead.get(target.url);
+  await prefetchEnded(page, known);
   const { marks: before } = await probeOf(page);
   const bytesOf = (url: string) =>
     readFileSync(join(target.dist, decodeURIComponent(new URL(url).pathname))).length;
@@ -189,6 +217,11 @@ export async function startAndSignIn(
       .filter((name) => /\.(ttf|otf|woff2?)$/.test(new URL(name).pathname)),
   );
   const gzipOf = (url: string) => gzipSizeOf(target.dist, url);
+  if (!known)
+    fetchedAhead.set(
+      target.url,
+      ahead.map((url) => new URL(url).pathname),
+    );
 
   await page.locator('[data-testid="LOGIN_email_input"]').fill(account);
   await page.locator('[data-testid="LOGIN_password_input"]').fill(DEMO_PASSWORD);
@@ -224,7 +257,9 @@ export async function inFreshPage<T>(
 }
 
 export const measureStart = (browser: Browser, target: BenchTarget, sandboxUrl: string) =>
-  inFreshPage(browser, target, (page) => startAndSignIn(page, target, sandboxUrl));
+  inFreshPage(browser, target, (page) =>
+    startAndSignIn(page, target, sandboxUrl, { measuring: true }),
+  );
 
 /** Scrolls a list to its end (or `extraRows` rows in) and measures while the pages arrive. */
 export async function measureList(

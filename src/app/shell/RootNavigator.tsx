@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { SplashScreen } from './SplashScreen';
 import { useConfigurationsAfterFirstScreen } from './useConfigurationsAfterFirstScreen';
+import { useIconFontsWhenSignedIn } from './useIconFontsWhenSignedIn';
 import { usePrefetchWhileSignedOut } from './usePrefetchWhileSignedOut';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -79,6 +80,7 @@ export function RootNavigator() {
   const isReady = isCodeSynced && isInitialized;
   useConfigurationsAfterFirstScreen(isReady);
   usePrefetchWhileSignedOut(isReady && !isLoggedIn);
+  useIconFontsWhenSignedIn(isReady && isLoggedIn);
   return (
     <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
       {!isReady ? (

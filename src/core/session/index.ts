@@ -18,7 +18,12 @@ export { updateAvatar } from './actions/updateAvatar';
 export { updateFCMToken } from './actions/updateFCMToken';
 export { installSessionRenewal } from './sessionRenewal';
 export { readStoredUser } from './storedSession';
-export { selectIsLoggedIn, selectIsSessionInitialized, selectUser } from './selectors';
+export {
+  selectIsAuthBusy,
+  selectIsLoggedIn,
+  selectIsSessionInitialized,
+  selectUser,
+} from './selectors';
 export { pictureHostOf, pictureLink, picturePath } from './pictureLinks';
 export {
   AuthAbortKey,

@@ -26,9 +26,8 @@ interface EncryptedEntry {
 }
 
 function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
-  return btoa(binary);
+  // Entries are small (a token, a record): one call takes all their bytes.
+  return btoa(String.fromCharCode(...bytes));
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
@@ -68,6 +67,12 @@ function keepFirstKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey>
   });
 }
 
+type IdleScheduler = (task: () => void) => unknown;
+
+/** The page's idle callback, or the next turn where there is none. */
+const whenIdle: IdleScheduler = (task) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
+
 export function createWebSecureStore(deps: WebSecureStoreDeps): KeyValueStore {
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const db = await openKeyDatabase(deps.indexedDB);
@@ -94,7 +99,13 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): KeyValueStore {
 
   async function getItem(key: string): Promise<string | null> {
     const raw = deps.storage.getItem(ENTRY_PREFIX + key);
-    if (raw === null) return null;
+    if (raw === null) {
+      // Nothing stored yet (a first sign-in is coming): the key is readied once the page is
+      // idle, so the write that stores the session does not wait on IndexedDB, and the
+      // start does not wait on it either. A failure is tried again by that write.
+      whenIdle(() => encryptionKey().catch(() => undefined));
+      return null;
+    }
     const entry = JSON.parse(raw) as EncryptedEntry;
     const plain = await deps.subtle.decrypt(
       { name: 'AES-GCM', iv: fromBase64(entry.iv), additionalData: additionalData(key) },

@@ -1,3 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
@@ -114,6 +117,43 @@ describe('root navigator', () => {
       delete page.requestIdleCallback;
     }
   });
+
+  it.each([
+    {
+      first: 'the sign-in screen',
+      launch: () => Promise.resolve(createTestStore(withStandInFeature)),
+      route: 'Login',
+      loads: 0,
+    },
+    {
+      first: 'the signed-in stack',
+      launch: relaunchAfterRememberedSignIn,
+      route: 'Main',
+      loads: 1,
+    },
+  ])(
+    'after $first draws, the idle page loads each first icon font $loads time(s)',
+    async ({ launch, route, loads }) => {
+      const fontLoads = [Ionicons, Feather, MaterialIcons].map((set) =>
+        jest.spyOn(set, 'loadFont').mockResolvedValue(undefined),
+      );
+      const idle: (() => void)[] = [];
+      const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+      page.requestIdleCallback = (task: () => void) => idle.push(task);
+      page.cancelIdleCallback = () => {};
+      try {
+        renderRoot(await launch());
+        await screen.findByTestId(`PLACEHOLDER_${route}`);
+        // Not while the first screen draws.
+        fontLoads.forEach((load) => expect(load).not.toHaveBeenCalled());
+
+        act(() => idle.splice(0).forEach((task) => task()));
+        fontLoads.forEach((load) => expect(load).toHaveBeenCalledTimes(loads));
+      } finally {
+        delete page.requestIdleCallback;
+      }
+    },
+  );
 
   it('shows a registered screen in place of the placeholder', async () => {
     registerScreens([{ route: 'Login', component: FeatureLoginScreen }]);

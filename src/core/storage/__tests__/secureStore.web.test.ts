@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createBrowserParts, keepBrowserStructuredClone } from '../__fixtures__/browserStorage';
 import {
   createWebSecureStore,
@@ -77,6 +79,29 @@ describe('web secure store', () => {
     expect(key!.extractable).toBe(false);
     expect(key!.algorithm).toMatchObject({ name: 'AES-GCM', length: 256 });
     await expect(parts.subtle.exportKey('raw', key!)).rejects.toThrow();
+  });
+
+  it('readies its key once idle after a read that finds nothing, and writes with it', async () => {
+    const idle: (() => void)[] = [];
+    const page = globalThis as { requestIdleCallback?: unknown };
+    page.requestIdleCallback = (task: () => void) => idle.push(task);
+    const parts = createBrowserParts();
+    const generate = jest.spyOn(parts.subtle, 'generateKey');
+    try {
+      const store = createWebSecureStore(parts);
+      expect(await store.getItem('vesta_token')).toBeNull();
+      // Not during the read: the page's start does not wait on IndexedDB.
+      expect(generate).not.toHaveBeenCalled();
+
+      idle.splice(0).forEach((task) => task());
+      await waitFor(() => expect(generate).toHaveBeenCalledTimes(1));
+      await store.setItem('vesta_token', SECRET);
+      expect(generate).toHaveBeenCalledTimes(1);
+      expect(await createWebSecureStore(parts).getItem('vesta_token')).toBe(SECRET);
+    } finally {
+      delete page.requestIdleCallback;
+      generate.mockRestore();
+    }
   });
 
   it('keeps one key when two stores start at once', async () => {

@@ -6,7 +6,6 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Layout } from '@/components/Layout';
 import { TextField } from '@/components/inputs/TextField';
 import { InfoModal } from '@/components/modals/InfoModal';
-import { AppButton } from '@/components/touchables/AppButton';
 import { AppConstants } from '@/core/config/AppConstants';
 import { AppImages } from '@/core/images/AppImages';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
@@ -19,6 +18,7 @@ import { LoginFooter } from './login/LoginFooter';
 import { LoginGreeting } from './login/LoginGreeting';
 import { LoginHeaderImages } from './login/LoginHeaderImages';
 import { LoginOptionsRow } from './login/LoginOptionsRow';
+import { LoginSubmitButton } from './login/LoginSubmitButton';
 import { LoginText as T } from './login/loginTexts';
 import { PasswordField } from './login/PasswordField';
 import { useLoginForm } from './login/useLoginForm';
@@ -85,17 +85,11 @@ export function LoginScreen({ navigation, route }: Props) {
 
           <LoginOptionsRow
             savesPassword={form.savesPassword}
-            isLoading={form.isLoading}
             onToggleSavesPassword={form.toggleSavesPassword}
             onForgotPassword={form.forgotPassword}
           />
 
-          <AppButton
-            label={T.submit}
-            testID="LOGIN_button"
-            isLoading={form.isLoading}
-            onPress={form.submit}
-          />
+          <LoginSubmitButton onPress={form.submit} />
 
           {form.showsBiometry && (
             <BiometricLoginButton display={form.biometricDisplay} onPress={form.biometricLogin} />

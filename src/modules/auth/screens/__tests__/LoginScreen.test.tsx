@@ -10,6 +10,7 @@ import {
   createTestStore,
   DEMO_PASSWORD,
   flushReplies,
+  recordRequests,
   renderOnStack,
   type TestStore,
   textOf,
@@ -177,6 +178,20 @@ describe('the form checks', () => {
     await signIn('  CTV.Demo@Vesta.VN ', DEMO_PASSWORD);
     await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
     expect(store.getState().authReducer.user?.userName).toBe('ctv.demo@vesta.vn');
+  });
+
+  it('locks the button and the remember box while the sign-in waits, and frees them after', async () => {
+    const held = recordRequests().holdNext('authenticate');
+    await openLogin();
+    await signIn('ctv.demo@vesta.vn', 'sai-mat-khau');
+    const button = () => screen.getByTestId('LOGIN_button');
+    const rememberBox = () => screen.getByTestId('LOGIN_save_password_checkbox_row');
+    expect(button()).toBeBusy();
+    expect(rememberBox()).toBeDisabled();
+
+    held.release();
+    await waitFor(() => expect(button()).not.toBeBusy());
+    expect(rememberBox()).toBeEnabled();
   });
 });
 

@@ -2,24 +2,22 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CheckBoxMark } from '@/components/inputs/CheckBox';
+import { selectIsAuthBusy } from '@/core/session';
+import { useAppSelector } from '@/core/store/hooks';
 import { ColorSettings } from '@/core/theme';
 
 import { LoginText as T } from './loginTexts';
 
 interface Props {
   savesPassword: boolean;
-  isLoading: boolean;
   onToggleSavesPassword: () => void;
   onForgotPassword: () => void;
 }
 
 /** "Ghi nhớ tài khoản" (locked while signing in) and the forgotten-password link. */
-export function LoginOptionsRow({
-  savesPassword,
-  isLoading,
-  onToggleSavesPassword,
-  onForgotPassword,
-}: Props) {
+export function LoginOptionsRow({ savesPassword, onToggleSavesPassword, onForgotPassword }: Props) {
+  // Read here, so the start of a sign-in redraws this row and the button, not the form.
+  const isLoading = useAppSelector(selectIsAuthBusy);
   return (
     <View style={styles.row}>
       <TouchableOpacity

@@ -53,7 +53,6 @@ interface Options {
  */
 export function useLoginForm({ navigation, routeNumber }: Options) {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.authReducer.isLoading);
   const error = useAppSelector((state) => state.authReducer.error);
 
   const [storedUser, setStoredUser] = useState<StoredUser | null>(null);
@@ -226,7 +225,6 @@ export function useLoginForm({ navigation, routeNumber }: Options) {
   };
 
   return {
-    isLoading,
     storedUser,
     accountField,
     passwordField,
