@@ -99,6 +99,12 @@ const handPagedList = {
     "JSXOpeningElement:matches([name.name='FlatList'], [name.property.name='FlatList']) > JSXAttribute[name.name='onEndReached']",
   message: 'A list that pages is a PagedFlatList (src/components/lists/PagedFlatList.tsx).',
 };
+// Every wait turns the kit's spinner, which the reader names.
+const rawSpinner = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='ActivityIndicator']",
+  message: "A spinner is the kit's Spinner (src/components/Spinner.tsx): the reader names it.",
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
@@ -152,12 +158,20 @@ export default tseslint.config(
     // One road from the envelope to state, and one paged list.
     files: ['src/modules/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
-    rules: { 'no-restricted-syntax': ['error', registryInternals, rawAsyncThunk, handPagedList] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        registryInternals,
+        rawAsyncThunk,
+        handPagedList,
+        rawSpinner,
+      ],
+    },
   },
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
-    rules: { 'no-restricted-syntax': ['error', registryInternals] },
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/components/Spinner.tsx'],
+    rules: { 'no-restricted-syntax': ['error', registryInternals, rawSpinner] },
   },
   {
     // The core holds services and no screens: the shell's views sit above the kit in src/app.

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ReaderText } from '@/components/a11y/readerTexts';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings } from '@/core/theme';
 
 export interface LoadingContainerProps {
@@ -18,7 +18,7 @@ export function LoadingContainer({
 }: LoadingContainerProps) {
   return (
     <View style={[styles.box, { top, backgroundColor }]}>
-      <ActivityIndicator aria-label={ReaderText.loading} size="large" color={color} />
+      <Spinner size="large" color={color} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings } from '@/core/theme';
 
 /**
@@ -13,7 +14,7 @@ export function ScreenFrame() {
     <Layout testID="SCREEN_FRAME_loading_View">
       <NavigationBar title="" menuStyle="hidden" />
       <View style={styles.body}>
-        <ActivityIndicator color={ColorSettings.primary} />
+        <Spinner color={ColorSettings.primary} />
       </View>
     </Layout>
   );

@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '@/components/Spinner';
 
 /** Shown while the app gets ready: the code sync and the session check. */
 export function SplashScreen() {
@@ -6,7 +8,7 @@ export function SplashScreen() {
     <View style={styles.container} testID="SPLASH_screen">
       <Text style={styles.brand}>Vesta</Text>
       <Text style={styles.title}>Cộng tác viên</Text>
-      <ActivityIndicator color="#FFFFFF" style={styles.spinner} testID="SPLASH_loading_Indicator" />
+      <Spinner color="#FFFFFF" style={styles.spinner} testID="SPLASH_loading_Indicator" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ReaderText } from '@/components/a11y/readerTexts';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings } from '@/core/theme';
 
 import { ReloadButton } from './ReloadButton';
@@ -25,7 +25,7 @@ export function LoadingMoreFooter({
   if (isLoadingMore) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator aria-label={ReaderText.loading} color={ColorSettings.spinner} />
+        <Spinner color={ColorSettings.spinner} />
       </View>
     );
   }

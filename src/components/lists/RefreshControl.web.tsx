@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type RefreshControlProps,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { ReaderText } from '@/components/a11y/readerTexts';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings, Colors } from '@/core/theme';
 
 /** How far a finger pulls the top of the list down before letting go refreshes it. */
@@ -89,8 +88,7 @@ export function RefreshControl({
             },
           ]}
         >
-          <ActivityIndicator
-            aria-label={ReaderText.loading}
+          <Spinner
             size="small"
             color={tintColor ?? colors?.[0] ?? ColorSettings.primary}
             animating={refreshing || pullShare >= 1}

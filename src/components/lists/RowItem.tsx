@@ -1,12 +1,7 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings, Colors, DeviceInfo, Fonts, Metrics } from '@/core/theme';
 
 export interface RowItemProps {
@@ -66,7 +61,7 @@ export function RowItem({
         </AppText>
         {attachment && isLoading && (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={ColorSettings.spinner} />
+            <Spinner size="small" color={ColorSettings.spinner} />
           </View>
         )}
       </TouchableOpacity>

@@ -1,12 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -15,6 +8,7 @@ import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { RadioRow } from '@/components/inputs/RadioRow';
 import { TextField } from '@/components/inputs/TextField';
 import { BottomModal } from '@/components/modals/BottomModal';
+import { Spinner } from '@/components/Spinner';
 import { AppButton } from '@/components/touchables/AppButton';
 import { useDebounce } from '@/components/touchables/useDebounce';
 import { ColorSettings, Metrics } from '@/core/theme';
@@ -142,7 +136,7 @@ export function Picker<T>({
       <DashedLine />
       {isLoading ? (
         <View style={styles.loading} testID="PICKER_loading_View">
-          <ActivityIndicator color={ColorSettings.spinner} />
+          <Spinner color={ColorSettings.spinner} />
           <AppText color={ColorSettings.placeholder}>{LOADING_TEXT}</AppText>
         </View>
       ) : (

@@ -1,16 +1,10 @@
 import { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE, touchSlopFor } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
 
 export type AppButtonVariant = 'solid' | 'outline' | 'destructive' | 'unstyled';
@@ -93,7 +87,7 @@ export function ButtonContent({
   measuresLabel = false,
 }: ButtonFaceProps) {
   const { color } = lookOf(variant, disabled);
-  if (isLoading) return <ActivityIndicator color={color} />;
+  if (isLoading) return <Spinner color={color} />;
   const labelSize = fontSize ?? (size === 'xs' ? 14 : 16);
   return (
     <View style={styles.content}>

@@ -22,6 +22,7 @@ import { InfoModal } from '@/components/modals/InfoModal';
 import { IOSActionSheet } from '@/components/modals/IOSActionSheet';
 import { NavigationBar } from '@/components/NavigationBar';
 import { RoundedTabView } from '@/components/roundedTabs/RoundedTabView';
+import { Spinner } from '@/components/Spinner';
 import { TabControl } from '@/components/TabControl';
 import { AppButton } from '@/components/touchables/AppButton';
 import { TouchableRow } from '@/components/touchables/TouchableRow';
@@ -197,6 +198,15 @@ describe('the kit controls for the screen reader', () => {
       return;
     }
     expect(screen.getByRole(query.role, { name: query.name, ...query.state })).toBeOnTheScreen();
+  });
+
+  // A spinner is not a control the phone's reader stops on by itself: named and marked a wait.
+  it.each<[string, ReactElement, string]>([
+    ['a spinner', <Spinner key="plain" />, 'Đang tải'],
+    ['a spinner of a named wait', <Spinner key="named" label="Đang gửi" />, 'Đang gửi'],
+  ])('names %s as a wait', (_what, spinner, name) => {
+    renderInApp(spinner);
+    expect(screen.getByLabelText(name)).toHaveProp('accessibilityRole', 'progressbar');
   });
 
   // The browser makes each layer's modal a dialog; the kit gives it its name.

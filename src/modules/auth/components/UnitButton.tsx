@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { FormCaption } from '@/components/form/FormCaption';
 import { RequiredMarkColors } from '@/components/form/styles';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings } from '@/core/theme';
 
 import type { ShopRegion } from '../collaborator/shopRegions';
@@ -51,9 +52,7 @@ export function UnitButton({
         disabled={isLocked}
         isValid={!error}
         style={isLocked ? styles.locked : undefined}
-        customRight={
-          isLoading ? <ActivityIndicator size="small" color={ColorSettings.spinner} /> : undefined
-        }
+        customRight={isLoading ? <Spinner size="small" color={ColorSettings.spinner} /> : undefined}
         onPress={onPress}
       />
       <ErrorMessageText ref={errorRef} testID={`${testIDPrefix}_shopRegion_error`} text={error} />

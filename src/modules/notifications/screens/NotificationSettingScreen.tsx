@@ -1,8 +1,9 @@
 import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { Spinner } from '@/components/Spinner';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Layout } from '@/components/Layout';
@@ -105,7 +106,7 @@ export function NotificationSettingScreen() {
         title="Thiết lập thông báo"
         right={
           isLoading ? (
-            <ActivityIndicator testID="NOTIFICATION_SETTING_saving" color={ColorSettings.spinner} />
+            <Spinner testID="NOTIFICATION_SETTING_saving" color={ColorSettings.spinner} />
           ) : undefined
         }
       />

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Spinner } from '@/components/Spinner';
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
 export interface PackageInfoSimpleRowProps {
@@ -23,7 +24,7 @@ export function PackageInfoSimpleRow({
         <AppText testID="PACKAGE_DETAIL_caption" style={styles.caption}>
           {caption}
         </AppText>
-        {isLoading ? <ActivityIndicator size="small" color={ColorSettings.spinner} /> : null}
+        {isLoading ? <Spinner size="small" color={ColorSettings.spinner} /> : null}
       </View>
       <TouchableOpacity
         disabled={!onPress}

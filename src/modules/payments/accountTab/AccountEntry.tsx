@@ -1,15 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
+import { Spinner } from '@/components/Spinner';
 import { ApplicationStyles, ColorSettings, Colors, Fonts } from '@/core/theme';
 
 export interface AccountEntryProps {
@@ -35,7 +29,7 @@ export function AccountEntry({ image, text, onPress, isBusy = false, testID }: A
       <View style={styles.picture}>
         <Image source={image} style={styles.image} resizeMode="contain" />
         {isBusy ? (
-          <ActivityIndicator
+          <Spinner
             testID={`${testID}_spinner`}
             size="small"
             color={ColorSettings.spinner}

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { useIsAppActive } from '@/components/hooks/useIsAppActive';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
@@ -9,6 +9,7 @@ import { Layout } from '@/components/Layout';
 import { SvgCircle } from '@/components/masks/SvgCircle';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { Spinner } from '@/components/Spinner';
 import { AppButton } from '@/components/touchables/AppButton';
 import { correctPhotoSize } from '@/core/media';
 import { navigate } from '@/core/navigation/navigationService';
@@ -126,7 +127,7 @@ export function CaptureAvatarScreen({ navigation, route }: Props) {
           </View>
           {!isReady && (
             <View style={styles.waiting}>
-              <ActivityIndicator size={30} color={ColorSettings.primary} />
+              <Spinner size={30} color={ColorSettings.primary} />
             </View>
           )}
         </View>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/files/RemoteImage';
+import { Spinner } from '@/components/Spinner';
 import { AppImages } from '@/core/images/AppImages';
 import { getImageCache } from '@/core/media';
 import type { RoutePhoto } from '@/core/navigation/routeParams';
@@ -76,7 +76,7 @@ export function IdPhotoBox({
         activeOpacity={0.8}
       >
         {!shown.settled ? (
-          <ActivityIndicator testID={`${testIDPrefix}_spinner`} color={ColorSettings.primary} />
+          <Spinner testID={`${testIDPrefix}_spinner`} color={ColorSettings.primary} />
         ) : shown.uri ? (
           <View style={styles.frame}>
             <RemoteImage
@@ -86,7 +86,7 @@ export function IdPhotoBox({
               onLoadStart={() => setDownloading(true)}
               onLoadEnd={() => setDownloading(false)}
             />
-            {isDownloading && <ActivityIndicator style={styles.overlay} color={Colors.white} />}
+            {isDownloading && <Spinner style={styles.overlay} color={Colors.white} />}
           </View>
         ) : (
           <View style={styles.empty}>

@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { formatPhoneNumber } from '@/components/formatters';
+import { Spinner } from '@/components/Spinner';
 import { AppImages } from '@/core/images/AppImages';
 import { getUserTypeDisplay, type UserInfo } from '@/core/models/user';
 import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
@@ -54,7 +55,7 @@ export const ECard = forwardRef<View, Props>(function ECard(
             textStyle={styles.initials}
           >
             {isUploading ? (
-              <ActivityIndicator size={36} color={Colors.white} style={StyleSheet.absoluteFill} />
+              <Spinner size={36} color={Colors.white} style={StyleSheet.absoluteFill} />
             ) : null}
           </Avatar>
           <View

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import {
-  ActivityIndicator,
   ImageBackground,
   Pressable,
   RefreshControl,
@@ -18,6 +17,7 @@ import { formatPrice } from '@/components/formatters/prices';
 import { Layout } from '@/components/Layout';
 import { IOSActionSheet } from '@/components/modals/IOSActionSheet';
 import { NavigationBar } from '@/components/NavigationBar';
+import { Spinner } from '@/components/Spinner';
 import { AppButton } from '@/components/touchables/AppButton';
 import { AppImages } from '@/core/images/AppImages';
 import { getUserTypeDisplay } from '@/core/models/user';
@@ -111,7 +111,7 @@ export function MyShopScreen() {
             textStyle={styles.initials}
           />
           {isUploading && (
-            <ActivityIndicator
+            <Spinner
               testID="SHOP_avatar_uploading"
               size={36}
               color={Colors.white}

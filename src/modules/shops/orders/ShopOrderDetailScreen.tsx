@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { KeyboardAwareScrollArea } from '@/components/scroll/KeyboardAwareScrollArea';
@@ -14,6 +14,7 @@ import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
+import { Spinner } from '@/components/Spinner';
 import { AppButton } from '@/components/touchables/AppButton';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { ColorSettings, Colors } from '@/core/theme';
@@ -66,7 +67,7 @@ export function ShopOrderDetailScreen() {
     return (
       <Layout testID="SHOP_order_detail_screen">
         <NavigationBar title="Thông tin đơn hàng" />
-        <ActivityIndicator
+        <Spinner
           testID="SHOP_order_detail_loading"
           style={styles.loading}
           color={ColorSettings.spinner}
@@ -155,7 +156,7 @@ export function ShopOrderDetailScreen() {
           icon="create-outline"
           right={
             detail.state.isUpdateLoading && !detail.inFlight ? (
-              <ActivityIndicator size="small" color={ColorSettings.primary} />
+              <Spinner size="small" color={ColorSettings.primary} />
             ) : null
           }
         >

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,6 +15,7 @@ import { AppText } from '@/components/AppText';
 import { ProgressRing } from '@/components/files/ProgressRing';
 import { RemoteImage } from '@/components/files/RemoteImage';
 import { RowWithEndButton } from '@/components/lists/RowWithEndButton';
+import { Spinner } from '@/components/Spinner';
 import { IconButton } from '@/components/touchables/IconButton';
 import { getFileSize as getLocalFileSize } from '@/core/files';
 import { AppImages } from '@/core/images/AppImages';
@@ -124,11 +124,7 @@ export const FilePreviewView = memo(function FilePreviewView({
       <View style={styles.thumbnailFrame}>
         <Thumbnail file={file} size={size} />
         {isDownloading ? (
-          <ActivityIndicator
-            testID="FILE_PREVIEW_downloading"
-            color={Colors.white}
-            style={styles.spinner}
-          />
+          <Spinner testID="FILE_PREVIEW_downloading" color={Colors.white} style={styles.spinner} />
         ) : null}
       </View>
       <View style={styles.texts}>

@@ -1,14 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReaderText } from '@/components/a11y/readerTexts';
@@ -19,6 +12,7 @@ import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
 import { Layout } from '@/components/Layout';
 import { IOSActionSheet } from '@/components/modals/IOSActionSheet';
+import { Spinner } from '@/components/Spinner';
 import { hideToast, showErrorMessage, showToast } from '@/components/toast/toastService';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
 import { useDebounce } from '@/components/touchables/useDebounce';
@@ -153,7 +147,7 @@ export function SendSupportRequestReplyScreen({ route }: { route: ReplyRoute }) 
           onPress={() => debounce(send)}
         >
           {isSending ? (
-            <ActivityIndicator color={Colors.white} />
+            <Spinner color={Colors.white} />
           ) : (
             <AppText weight="600" color={Colors.white}>
               {ReplyText.send}

@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
+import { Spinner } from '@/components/Spinner';
 import { showToast } from '@/components/toast/toastService';
 import { AppImages } from '@/core/images/AppImages';
 import { PhoneModule } from '@/core/native/PhoneModule';
@@ -61,7 +55,7 @@ export const VietlottTutorialView = memo(function VietlottTutorialView({
       <View style={styles.box}>
         <AppText style={styles.label}>{VietlottTutorialText.codeLabel}</AppText>
         {isLoading ? (
-          <ActivityIndicator color={ColorSettings.spinner} style={styles.spinner} />
+          <Spinner color={ColorSettings.spinner} style={styles.spinner} />
         ) : (
           <View style={styles.codeRow}>
             {shown ? (

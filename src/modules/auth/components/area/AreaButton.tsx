@@ -1,15 +1,9 @@
-import {
-  ActivityIndicator,
-  Image,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { styles as formStyles, RequiredMarkColors } from '@/components/form/styles';
 import { RightArrowButton } from '@/components/inputs/RightArrowButton';
+import { Spinner } from '@/components/Spinner';
 import type { Area } from '@/core/common/models';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings } from '@/core/theme';
@@ -68,9 +62,7 @@ export function AreaButton({
         left={<Image source={AppImages.location} style={styles.icon} />}
         text={value?.name ?? CHOOSE_TEXT}
         textColor={value ? ColorSettings.text : ColorSettings.placeholder}
-        customRight={
-          isLoading ? <ActivityIndicator size="small" color={ColorSettings.spinner} /> : undefined
-        }
+        customRight={isLoading ? <Spinner size="small" color={ColorSettings.spinner} /> : undefined}
         disabled={disabled}
         onPress={onPress}
         style={[inputBGColor ? { backgroundColor: inputBGColor } : null, buttonStyle]}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { AppText } from '@/components/AppText';
@@ -11,6 +11,7 @@ import { InfoModal } from '@/components/modals/InfoModal';
 import { useModalVisibility } from '@/components/modals/useModalVisibility';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
+import { Spinner } from '@/components/Spinner';
 import { KeyboardAwareButton } from '@/components/touchables/KeyboardAwareButton';
 import { AppImages } from '@/core/images/AppImages';
 import { navigate } from '@/core/navigation/navigationService';
@@ -40,9 +41,9 @@ function RequiredLabel({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-const Spinner = () => (
+const SpinnerBlock = () => (
   <View style={styles.spinnerBlock}>
-    <ActivityIndicator color={ColorSettings.spinner} />
+    <Spinner color={ColorSettings.spinner} />
   </View>
 );
 
@@ -73,11 +74,11 @@ export function PaymentRequestScreen() {
   const renderAccount = () => {
     switch (form.method) {
       case undefined:
-        return <Spinner />;
+        return <SpinnerBlock />;
       case PaymentAccountType.bank:
         if (!bankAccountInfo?.accountNumber) {
           // A first load shows a spinner rather than the invitation to add an account.
-          if (bankState.isLoading) return <Spinner />;
+          if (bankState.isLoading) return <SpinnerBlock />;
           return (
             <EmptyAccount accountType="bank" onPress={() => navigate(RouteName.BankAccountInfo)} />
           );
@@ -95,7 +96,7 @@ export function PaymentRequestScreen() {
         );
       case PaymentAccountType.corvanaMoney:
         if (!corvanaWalletInfo?.accountNumber) {
-          if (walletState.isLoading) return <Spinner />;
+          if (walletState.isLoading) return <SpinnerBlock />;
           return (
             <EmptyAccount accountType="wallet" onPress={() => navigate(RouteName.CRVWalletInfo)} />
           );

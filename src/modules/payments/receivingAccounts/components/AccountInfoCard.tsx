@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { ReaderText } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/files/RemoteImage';
+import { Spinner } from '@/components/Spinner';
 import { IconButton } from '@/components/touchables/IconButton';
 import { AppImages } from '@/core/images/AppImages';
 import { selectUser } from '@/core/session/selectors';
@@ -64,7 +65,7 @@ export function AccountInfoCard({
   if (isLoading) {
     return (
       <View style={styles.loading} testID={`${prefix}_loading`}>
-        <ActivityIndicator color={ColorSettings.spinner} />
+        <Spinner color={ColorSettings.spinner} />
       </View>
     );
   }

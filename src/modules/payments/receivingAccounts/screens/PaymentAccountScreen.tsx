@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
@@ -8,6 +8,7 @@ import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { Layout } from '@/components/Layout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { RefreshControl } from '@/components/lists/RefreshControl';
+import { Spinner } from '@/components/Spinner';
 import { selectAppConfigs } from '@/core/common/selectors';
 import { AppConstants } from '@/core/config/AppConstants';
 import { navigate } from '@/core/navigation/navigationService';
@@ -123,7 +124,7 @@ export function PaymentAccountScreen() {
             testID={`${PAYMENT_ACCOUNT_PREFIX}_bank_card_View`}
           />
         ) : isBankAccountLoading ? (
-          <Spinner testID={`${PAYMENT_ACCOUNT_PREFIX}_bank_loading`} />
+          <SpinnerBlock testID={`${PAYMENT_ACCOUNT_PREFIX}_bank_loading`} />
         ) : (
           <EmptyAccount accountType="bank" onPress={openBankForm} />
         )}
@@ -141,7 +142,7 @@ export function PaymentAccountScreen() {
                 testID={`${PAYMENT_ACCOUNT_PREFIX}_qmWallet_card_View`}
               />
             ) : isQMWalletLoading ? (
-              <Spinner testID={`${PAYMENT_ACCOUNT_PREFIX}_qmWallet_loading`} />
+              <SpinnerBlock testID={`${PAYMENT_ACCOUNT_PREFIX}_qmWallet_loading`} />
             ) : (
               <EmptyAccount accountType="wallet" onPress={openWalletForm} />
             )}
@@ -153,10 +154,10 @@ export function PaymentAccountScreen() {
   );
 }
 
-function Spinner({ testID }: { testID: string }) {
+function SpinnerBlock({ testID }: { testID: string }) {
   return (
     <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator color={ColorSettings.spinner} />
+      <Spinner color={ColorSettings.spinner} />
     </View>
   );
 }

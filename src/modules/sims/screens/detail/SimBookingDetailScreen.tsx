@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
@@ -19,6 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { RowItem } from '@/components/lists/RowItem';
 import { InfoModal } from '@/components/modals/InfoModal';
+import { Spinner } from '@/components/Spinner';
 import { AppButton } from '@/components/touchables/AppButton';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { AppImages } from '@/core/images/AppImages';
@@ -77,7 +70,7 @@ export function SimBookingDetailScreen({ navigation, route }: Props) {
       <NavigationBar title={SimBookingDetailTexts.header} />
       {isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={ColorSettings.primary} testID="SIM_BOOKING_DETAIL_loading" />
+          <Spinner color={ColorSettings.primary} testID="SIM_BOOKING_DETAIL_loading" />
         </View>
       ) : booking ? (
         <ScrollView contentContainerStyle={!hasActions && { paddingBottom: bottomInset }}>
