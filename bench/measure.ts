@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
 import { probesScript } from './probes';
 import { coveredTime } from './stats';
@@ -20,6 +20,11 @@ const VIEWPORT = { width: 390, height: 844 };
 const IDLE_ON_SIGN_IN_MS = 2000;
 const SCREEN_TIMEOUT = 60000;
 const LIST_QUIET_MS = 2500;
+/**
+ * The list has ended sooner when it is scrolled to its end and, beside no growth, no request
+ * to the platform is out or has just answered.
+ */
+const LIST_SETTLED_MS = 1000;
 const LIST_LIMIT_MS = 90000;
 /** The sign-in screen's prefetch has ended once no script has arrived for this long. */
 const PREFETCH_QUIET_MS = 1500;
@@ -261,6 +266,38 @@ export const measureStart = (browser: Browser, target: BenchTarget, sandboxUrl: 
     startAndSignIn(page, target, sandboxUrl, { measuring: true }),
   );
 
+/**
+ * The platform's requests of the page (its pages of rows among them), not the stand-in's
+ * control calls (the push polling): how long none has been out.
+ */
+function watchPlatformRequests(page: Page, sandboxUrl: string) {
+  let pending = 0;
+  let lastChange = Date.now();
+  const counts = (request: Request) =>
+    request.url().startsWith(sandboxUrl) && !request.url().includes('/__control/');
+  const started = (request: Request) => {
+    if (!counts(request)) return;
+    pending += 1;
+    lastChange = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (!counts(request)) return;
+    pending = Math.max(0, pending - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    settledFor: () => (pending > 0 ? 0 : Date.now() - lastChange),
+    stop() {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
+}
+
 /** Scrolls a list to its end (or `extraRows` rows in) and measures while the pages arrive. */
 export async function measureList(
   browser: Browser,
@@ -282,6 +319,7 @@ export async function measureList(
       return performance.now();
     });
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    const requests = watchPlatformRequests(page, sandboxUrl);
     const started = Date.now();
     let lastHeight = 0;
     let quietSince = Date.now();
@@ -307,7 +345,13 @@ export async function measureList(
             }
             held.__benchScroller = element ?? undefined;
           }
-          return { tallest: held.__benchScroller?.scrollHeight ?? 0, now: performance.now() };
+          const scroller = held.__benchScroller;
+          return {
+            tallest: scroller?.scrollHeight ?? 0,
+            atEnd:
+              !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+            now: performance.now(),
+          };
         },
         { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 },
       );
@@ -315,10 +359,17 @@ export async function measureList(
         lastHeight = height.tallest;
         lastGrowth = height.now;
         quietSince = Date.now();
-      } else if (Date.now() - quietSince > LIST_QUIET_MS) {
+      } else if (
+        Date.now() - quietSince > LIST_QUIET_MS ||
+        // Scrolled to the end with no page asked for: the list would ask now if it had more.
+        (height.atEnd &&
+          Date.now() - quietSince > LIST_SETTLED_MS &&
+          requests.settledFor() > LIST_SETTLED_MS)
+      ) {
         break;
       }
     }
+    requests.stop();
     const probe = await probeOf(page);
     // Only while rows were arriving: the quiet wait at the end draws nothing new.
     const frames = probe.frames.filter((time) => time <= lastGrowth);
