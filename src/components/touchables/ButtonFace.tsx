@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -86,21 +87,23 @@ export function ButtonContent({
 }: ButtonFaceProps) {
   const { color } = lookOf(variant, disabled);
   if (isLoading) return <ActivityIndicator color={color} />;
+  const text = (
+    <AppText
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.7}
+      style={[styles.label, { color, fontSize: fontSize ?? (size === 'xs' ? 14 : 16) }, labelStyle]}
+    >
+      {label}
+    </AppText>
+  );
+  // In the browser a one-line text is held to its box's width already: a label without an
+  // icon needs no row around it (a list draws these buttons in every row).
+  if (!icon && Platform.OS === 'web') return text;
   return (
     <View style={styles.content}>
       {icon}
-      <AppText
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-        style={[
-          styles.label,
-          { color, fontSize: fontSize ?? (size === 'xs' ? 14 : 16) },
-          labelStyle,
-        ]}
-      >
-        {label}
-      </AppText>
+      {text}
     </View>
   );
 }
