@@ -1,5 +1,12 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIN_TOUCH_SIZE, touchSlopFor } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
@@ -89,23 +96,27 @@ export function ButtonContent({
   const { color } = lookOf(variant, disabled);
   if (isLoading) return <Spinner color={color} />;
   const labelSize = fontSize ?? (size === 'xs' ? 14 : 16);
+  const text = measuresLabel ? (
+    <AutoFitText defaultFontSize={labelSize} style={[styles.label, { color }, labelStyle]}>
+      {label}
+    </AutoFitText>
+  ) : (
+    <AppText
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.7}
+      style={[styles.label, { color, fontSize: labelSize }, labelStyle]}
+    >
+      {label}
+    </AppText>
+  );
+  // In the browser a one-line text is held to its box's width already: a label without an
+  // icon needs no row around it (a list draws these buttons in every row).
+  if (!icon && !measuresLabel && Platform.OS === 'web') return text;
   return (
     <View style={styles.content}>
       {icon}
-      {measuresLabel ? (
-        <AutoFitText defaultFontSize={labelSize} style={[styles.label, { color }, labelStyle]}>
-          {label}
-        </AutoFitText>
-      ) : (
-        <AppText
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={[styles.label, { color, fontSize: labelSize }, labelStyle]}
-        >
-          {label}
-        </AppText>
-      )}
+      {text}
     </View>
   );
 }

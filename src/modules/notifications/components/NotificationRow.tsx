@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { formatDate } from '@/components/formatters/dates';
 import { InlineText } from '@/components/InlineText';
 import { TouchableRow } from '@/components/touchables/TouchableRow';
-import { AppConstants } from '@/core/config/AppConstants';
 import { ApplicationStyles, ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { type NotificationItem, NotificationStatus } from '../models';
+import { NotificationDate } from './NotificationDate';
 
 export interface NotificationRowProps {
   data: NotificationItem;
@@ -53,14 +52,7 @@ export const NotificationRow = memo(function NotificationRow({
         style={styles.summary}
         testID={testIDPrefix ? `${testIDPrefix}_summary_Text` : undefined}
         showsRightOnOneLine
-        renderRight={() => (
-          <View style={styles.dateBox}>
-            <View style={styles.smallDot} />
-            <AppText size={12} color={ColorSettings.inActiveColor}>
-              {formatDate(data.genDate, AppConstants.DATE_FORMAT)}
-            </AppText>
-          </View>
-        )}
+        renderRight={() => <NotificationDate date={data.genDate} />}
       />
     </TouchableRow>
   );
@@ -83,12 +75,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: ColorSettings.text },
   summary: { marginTop: 4, fontSize: 13, lineHeight: 19, color: Colors.gray2 },
-  dateBox: { flexDirection: 'row', alignItems: 'center' },
-  smallDot: {
-    width: 3,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: ColorSettings.inActiveColor,
-    marginHorizontal: 6,
-  },
 });

@@ -6,6 +6,7 @@ import { useLoadOnFocusEffect } from '@/components/hooks/useLoadOnFocusEffect';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import { Layout } from '@/components/Layout';
+import { offscreenCell } from '@/components/lists/offscreenCell';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NavigationBar } from '@/components/NavigationBar';
 import { useErrorMessageToast } from '@/components/toast/useErrorMessageToast';
@@ -28,6 +29,8 @@ import { useListSupportRequestReducer } from './useListSupportRequestReducer';
 const openRequest = (request: SupportRequest) =>
   navigate(RouteName.SupportRequestDetail, { request });
 const keyOf = (request: SupportRequest, index: number) => request.requestCode || String(index);
+/** A request card is about this tall before the browser has drawn it. */
+const RequestCell = offscreenCell<SupportRequest>(170);
 
 /** Every request of the collaborator, page by page, newest first as the platform gives them. */
 export function ListSupportRequestScreen() {
@@ -88,6 +91,7 @@ export function ListSupportRequestScreen() {
           />
         )}
         ItemSeparatorComponent={Separator}
+        CellRendererComponent={RequestCell}
         isLoading={isLoading}
         isLoadingMore={isLoadingMore}
         refresh={reload}

@@ -99,27 +99,25 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
         </View>
       }
     >
-      <View style={styles.info}>
-        <AutoFitText
-          weight="700"
-          defaultFontSize={16}
-          fitWidth={ROW_NUMBER_WIDTH}
-          testID="SIM_ROW_msisdn"
-        >
-          {data.msisdn ?? ''}
-        </AutoFitText>
-        <AppText size={13} color={Colors.gray[600]} numberOfLines={1}>
-          {`${data.type === 1 ? SimTexts.postpaid : SimTexts.prepaid} - ${data.groupName ?? ''}`}
-        </AppText>
-        {price ? (
-          <View style={styles.price}>
-            <Image {...hiddenFromReader} source={AppImages.priceTagIcon} style={styles.priceIcon} />
-            <AppText size={13} weight="700" color={ColorSettings.primary}>
-              {formatPrice(price)}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
+      <AutoFitText
+        weight="700"
+        defaultFontSize={16}
+        fitWidth={ROW_NUMBER_WIDTH}
+        testID="SIM_ROW_msisdn"
+      >
+        {data.msisdn ?? ''}
+      </AutoFitText>
+      <AppText size={13} color={Colors.gray[600]} numberOfLines={1}>
+        {`${data.type === 1 ? SimTexts.postpaid : SimTexts.prepaid} - ${data.groupName ?? ''}`}
+      </AppText>
+      {price ? (
+        <View style={styles.price}>
+          <Image {...hiddenFromReader} source={AppImages.priceTagIcon} style={styles.priceIcon} />
+          <AppText size={13} weight="700" color={ColorSettings.primary}>
+            {formatPrice(price)}
+          </AppText>
+        </View>
+      ) : null}
     </ColorBarCard>
   );
 }
@@ -129,8 +127,8 @@ export const SimRow = memo(SimRowView);
 const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   // The buttons sit beside the pressable part: it stops where they begin, 8 before them.
-  body: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 8 },
-  info: { flex: 1, gap: 4 },
+  // The lines stand in the body itself, centred down it.
+  body: { justifyContent: 'center', gap: 4, padding: 12, paddingRight: 8 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   priceIcon: { width: 14, height: 14 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'center', paddingRight: 12 },
