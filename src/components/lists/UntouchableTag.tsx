@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
@@ -13,36 +13,37 @@ export interface UntouchableTagProps {
   testID?: string;
 }
 
-/** A bordered bold label. */
-export function UntouchableTag({
-  text,
+/** A tag's box (border, ground, padding) and its label's colour and size. */
+export function tagLookOf({
   color = ColorSettings.primary,
   backgroundColor = Colors.white,
   borderColor,
   size = 'normal',
-  testID,
-}: UntouchableTagProps) {
+}: UntouchableTagProps): { box: ViewStyle[]; label: TextStyle } {
   const small = size === 'small';
+  return {
+    box: [
+      tagStyles.tag,
+      small ? tagStyles.smallTag : tagStyles.normalTag,
+      { backgroundColor, borderColor: borderColor ?? color },
+    ],
+    label: { color, fontSize: small ? 12 : 14 },
+  };
+}
+
+/** A bordered bold label. */
+export function UntouchableTag(props: UntouchableTagProps) {
+  const look = tagLookOf(props);
   return (
-    <View
-      style={[
-        styles.tag,
-        small ? styles.smallTag : styles.normalTag,
-        { backgroundColor, borderColor: borderColor ?? color },
-      ]}
-    >
-      <AppText
-        testID={testID}
-        numberOfLines={1}
-        style={[styles.text, { color, fontSize: small ? 12 : 14 }]}
-      >
-        {text}
+    <View style={look.box}>
+      <AppText testID={props.testID} numberOfLines={1} style={[tagStyles.text, look.label]}>
+        {props.text}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const tagStyles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 4 },
   normalTag: { paddingVertical: 4, paddingHorizontal: 10 },
   smallTag: { paddingVertical: 2, paddingHorizontal: 6 },
