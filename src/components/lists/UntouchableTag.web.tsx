@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { tagLookOf, tagStyles, type UntouchableTagProps } from './UntouchableTag';
+// The shared look lives apart: from here, './UntouchableTag' is this very file.
+import { tagLookOf, tagStyles, type UntouchableTagProps } from './tagLook';
 
-export type { UntouchableTagProps } from './UntouchableTag';
+export type { UntouchableTagProps } from './tagLook';
 
 /**
  * A bordered bold label. In the browser the text draws its own border and ground: one
