@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
 import { probesScript } from './probes';
 import { coveredTime } from './stats';
@@ -20,6 +20,11 @@ const VIEWPORT = { width: 390, height: 844 };
 const IDLE_ON_SIGN_IN_MS = 2000;
 const SCREEN_TIMEOUT = 60000;
 const LIST_QUIET_MS = 2500;
+/**
+ * The list has ended sooner when it is scrolled to its end and, beside no growth, no request
+ * to the platform is out or has just answered.
+ */
+const LIST_SETTLED_MS = 1000;
 const LIST_LIMIT_MS = 90000;
 /** The sign-in screen's prefetch has ended once no script has arrived for this long. */
 const PREFETCH_QUIET_MS = 1500;
@@ -117,7 +122,7 @@ const scriptsUntil = (page: Page, until: number) =>
   );
 
 /** Waits until the sign-in screen has fetched no script for a while. */
-async function prefetchSettled(page: Page) {
+async function prefetchQuiet(page: Page) {
   const started = Date.now();
   let count = -1;
   let quietSince = Date.now();
@@ -131,6 +136,33 @@ async function prefetchSettled(page: Page) {
     }
     await page.waitForTimeout(250);
   }
+}
+
+/** The scripts each build's sign-in screen fetched ahead in a run that waited for them all. */
+const fetchedAhead = new Map<string, string[]>();
+
+/**
+ * Waits until the sign-in screen's prefetch has ended. A run that measures it waits for
+ * the page to go quiet; a run that only needs it over (a list, an opening, the heap)
+ * waits until the scripts a quiet run of the same build fetched are in, the same end
+ * without the quiet periods.
+ */
+async function prefetchEnded(page: Page, known: string[] | undefined) {
+  if (known) {
+    await page.waitForFunction(
+      (paths) => {
+        const loaded = new Set(
+          performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+        );
+        return paths.every((path) => loaded.has(path));
+      },
+      known,
+      { timeout: PREFETCH_LIMIT_MS, polling: 100 },
+    );
+    return;
+  }
+  await page.waitForTimeout(IDLE_ON_SIGN_IN_MS);
+  await prefetchQuiet(page);
 }
 
 async function waitForMark(page: Page, mark: string) {
@@ -161,17 +193,18 @@ export async function openThrottled(browser: Browser, target: BenchTarget, throt
 
 /**
  * Opens the app cold, lets the sign-in screen fetch what it fetches ahead, and signs in;
- * leaves the page on the dashboard.
+ * leaves the page on the dashboard. `measuring`: the run's start figures are kept, so the
+ * prefetch is waited out in full.
  */
 export async function startAndSignIn(
   page: Page,
   target: BenchTarget,
   sandboxUrl: string,
-  account = DEMO_ACCOUNT,
+  { account = DEMO_ACCOUNT, measuring = false }: { account?: string; measuring?: boolean } = {},
 ): Promise<StartRun> {
   await waitForMark(page, 'signInPainted');
-  await page.waitForTimeout(IDLE_ON_SIGN_IN_MS);
-  await prefetchSettled(page);
+  const known = measuring ? undefined : fetchedAhead.get(target.url);
+  await prefetchEnded(page, known);
   const { marks: before } = await probeOf(page);
   const bytesOf = (url: string) =>
     readFileSync(join(target.dist, decodeURIComponent(new URL(url).pathname))).length;
@@ -189,6 +222,11 @@ export async function startAndSignIn(
       .filter((name) => /\.(ttf|otf|woff2?)$/.test(new URL(name).pathname)),
   );
   const gzipOf = (url: string) => gzipSizeOf(target.dist, url);
+  if (!known)
+    fetchedAhead.set(
+      target.url,
+      ahead.map((url) => new URL(url).pathname),
+    );
 
   await page.locator('[data-testid="LOGIN_email_input"]').fill(account);
   await page.locator('[data-testid="LOGIN_password_input"]').fill(DEMO_PASSWORD);
@@ -224,7 +262,41 @@ export async function inFreshPage<T>(
 }
 
 export const measureStart = (browser: Browser, target: BenchTarget, sandboxUrl: string) =>
-  inFreshPage(browser, target, (page) => startAndSignIn(page, target, sandboxUrl));
+  inFreshPage(browser, target, (page) =>
+    startAndSignIn(page, target, sandboxUrl, { measuring: true }),
+  );
+
+/**
+ * The platform's requests of the page (its pages of rows among them), not the stand-in's
+ * control calls (the push polling): how long none has been out.
+ */
+function watchPlatformRequests(page: Page, sandboxUrl: string) {
+  let pending = 0;
+  let lastChange = Date.now();
+  const counts = (request: Request) =>
+    request.url().startsWith(sandboxUrl) && !request.url().includes('/__control/');
+  const started = (request: Request) => {
+    if (!counts(request)) return;
+    pending += 1;
+    lastChange = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (!counts(request)) return;
+    pending = Math.max(0, pending - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    settledFor: () => (pending > 0 ? 0 : Date.now() - lastChange),
+    stop() {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
+}
 
 /** Scrolls a list to its end (or `extraRows` rows in) and measures while the pages arrive. */
 export async function measureList(
@@ -247,6 +319,7 @@ export async function measureList(
       return performance.now();
     });
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    const requests = watchPlatformRequests(page, sandboxUrl);
     const started = Date.now();
     let lastHeight = 0;
     let quietSince = Date.now();
@@ -272,7 +345,13 @@ export async function measureList(
             }
             held.__benchScroller = element ?? undefined;
           }
-          return { tallest: held.__benchScroller?.scrollHeight ?? 0, now: performance.now() };
+          const scroller = held.__benchScroller;
+          return {
+            tallest: scroller?.scrollHeight ?? 0,
+            atEnd:
+              !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+            now: performance.now(),
+          };
         },
         { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 },
       );
@@ -280,10 +359,17 @@ export async function measureList(
         lastHeight = height.tallest;
         lastGrowth = height.now;
         quietSince = Date.now();
-      } else if (Date.now() - quietSince > LIST_QUIET_MS) {
+      } else if (
+        Date.now() - quietSince > LIST_QUIET_MS ||
+        // Scrolled to the end with no page asked for: the list would ask now if it had more.
+        (height.atEnd &&
+          Date.now() - quietSince > LIST_SETTLED_MS &&
+          requests.settledFor() > LIST_SETTLED_MS)
+      ) {
         break;
       }
     }
+    requests.stop();
     const probe = await probeOf(page);
     // Only while rows were arriving: the quiet wait at the end draws nothing new.
     const frames = probe.frames.filter((time) => time <= lastGrowth);

@@ -20,7 +20,7 @@ export const measureActivationOpening = (
   sandboxUrl: string,
 ): Promise<number> =>
   inFreshPage(browser, target, async (page) => {
-    await startAndSignIn(page, target, sandboxUrl, ACTIVATION_DEMO.collaborator);
+    await startAndSignIn(page, target, sandboxUrl, { account: ACTIVATION_DEMO.collaborator });
     await openDrawerTo(page, 'DRAWER_SimTab_Button');
     await byTestId(page, 'DRAWER_SimTab_Button').click();
     await byTestId(page, 'SIMS_orders_tab_Button').click();

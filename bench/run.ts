@@ -1,10 +1,14 @@
 /**
- * `npm run bench [-- --runs N] [--list-runs N] [--skip-export] [--app-source DIR]`: exports the web build
+ * `npm run bench [-- --runs N] [--list-runs N] [--skip-export] [--app-source DIR] [--only ROWS]`:
+ * exports the web build
  * (delivered switches, and every feature switched on for the shop and the activation) and
  * the minimal app of the same stack (bench/minimal), serves them on loopback beside a
  * stand-in platform, and measures them alternately in Debian's Chromium with the CPU
  * slowed 4x, so each figure comes with its ratio to the minimal app of the same run, its
  * target, and PASS or FAIL.
+ * `--only cold-start,sign-in,shop` measures only the rows named (`rowSelection.ts` lists
+ * them), exporting only the builds they open. Ports are 4180-4183 + `E2E_PORT_OFFSET`, the
+ * bundler caches under `$TMPDIR`, so checkouts with their own offset and temp dir run at once.
  */
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -30,6 +34,7 @@ import {
   type StartRun,
 } from './measure';
 import { measureActivationOpening } from './openings';
+import { rowSelection, type RowName } from './rowSelection';
 import { overall, pairedRatios, table, type Goal, type Row } from './stats';
 import { appTarget, minimalTarget, type BenchList, type BenchTarget } from './targets';
 
@@ -44,13 +49,18 @@ const FLAT_HEAP_MB = 0.25;
 const CLOSED_IN_DELIVERED = /\/(shopScreens|roamingScreens)-[0-9a-f]+\.js$/;
 
 /** The lists measured, each on the build that can open it, with the rows it gets. */
-const LISTS: { list: BenchList; title: string; build: 'delivered' | 'allFeatures' }[] = [
-  { list: 'packages', title: 'package catalogue', build: 'delivered' },
-  { list: 'shopProducts', title: 'shop products', build: 'allFeatures' },
-  { list: 'simStore', title: 'SIM number store', build: 'delivered' },
-  { list: 'notifications', title: 'notifications', build: 'delivered' },
-  { list: 'recruits', title: 'recruits', build: 'delivered' },
-  { list: 'supportRequests', title: 'support requests', build: 'delivered' },
+const ALL_LISTS: {
+  list: BenchList;
+  row: RowName;
+  title: string;
+  build: 'delivered' | 'allFeatures';
+}[] = [
+  { list: 'packages', row: 'catalogue', title: 'package catalogue', build: 'delivered' },
+  { list: 'shopProducts', row: 'shop', title: 'shop products', build: 'allFeatures' },
+  { list: 'simStore', row: 'sim-store', title: 'SIM number store', build: 'delivered' },
+  { list: 'notifications', row: 'notifications', title: 'notifications', build: 'delivered' },
+  { list: 'recruits', row: 'recruits', title: 'recruits', build: 'delivered' },
+  { list: 'supportRequests', row: 'support', title: 'support requests', build: 'delivered' },
 ];
 
 const args = process.argv.slice(2);
@@ -64,6 +74,17 @@ const skipExport = args.includes('--skip-export');
 // Another checkout of the app to measure (an older commit), exported with this benchmark.
 const sourceIndex = args.indexOf('--app-source');
 const appSource = sourceIndex >= 0 ? args[sourceIndex + 1] : undefined;
+const onlyIndex = args.indexOf('--only');
+const only = rowSelection(onlyIndex >= 0 ? args[onlyIndex + 1] : undefined);
+// The SIM store's first opening is read from its list run.
+const LISTS = ALL_LISTS.filter(
+  ({ row, list }) => only.has(row) || (list === 'simStore' && only.has('opening-sim-store')),
+);
+const NEEDS = {
+  delivered: only.starts || only.has('heap') || LISTS.some((l) => l.build === 'delivered'),
+  allFeatures: only.has('opening-activation') || LISTS.some((l) => l.build === 'allFeatures'),
+  minimal: only.starts || LISTS.length > 0,
+};
 
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const SANDBOX_PORT = 4180 + OFFSET;
@@ -142,12 +163,12 @@ async function exportAll(root: string) {
   const appEnv = { ...process.env, CI: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl };
   const appAllEnv = { ...appEnv, ...ALL_FEATURES_ENV };
   await Promise.all([
-    exportTo(source, dists.app, appEnv),
-    exportTo(source, dists.appAll, appAllEnv),
-    exportTo(`${root}/bench/minimal`, dists.minimal, { ...process.env, CI: '1' }),
+    NEEDS.delivered && exportTo(source, dists.app, appEnv),
+    NEEDS.allFeatures && exportTo(source, dists.appAll, appAllEnv),
+    NEEDS.minimal && exportTo(`${root}/bench/minimal`, dists.minimal, { ...process.env, CI: '1' }),
   ]);
-  finishWebExport(dists.app, appEnv);
-  finishWebExport(dists.appAll, appAllEnv);
+  if (NEEDS.delivered) finishWebExport(dists.app, appEnv);
+  if (NEEDS.allFeatures) finishWebExport(dists.appAll, appAllEnv);
   return dists;
 }
 
@@ -180,7 +201,7 @@ async function main() {
   const activationOpenings: number[] = [];
 
   // One discarded pair warms the machine's disk cache and the browser.
-  for (let run = 0; run <= RUNS; run++) {
+  for (let run = 0; only.starts && run <= RUNS; run++) {
     for (const target of run % 2 ? targets : [...targets].reverse()) {
       const result = await attempt(`a start run of the ${target.name}`, async () => {
         await control('reset', {});
@@ -191,12 +212,17 @@ async function main() {
     process.stdout.write(run === 0 ? 'Start runs: ' : `${run} `);
   }
   // The minimal app has one list: each round's run of it pairs with every list of the app.
-  process.stdout.write('\nList runs: ');
-  for (let run = 0; run < LIST_RUNS; run++) {
-    const minimalRun = await attempt('a list run of the minimal app', async () => {
-      await control('reset', {});
-      return measureList(browser, minimal, sandboxUrl, 'notifications', EXTRA_ROWS);
-    });
+  const startsDone = Date.now();
+  const listRounds = LISTS.length > 0 || only.has('opening-activation') ? LIST_RUNS : 0;
+  if (listRounds > 0) process.stdout.write('\nList runs: ');
+  for (let run = 0; run < listRounds; run++) {
+    const minimalRun =
+      LISTS.length > 0
+        ? await attempt('a list run of the minimal app', async () => {
+            await control('reset', {});
+            return measureList(browser, minimal, sandboxUrl, 'notifications', EXTRA_ROWS);
+          })
+        : undefined;
     for (const { list, build } of LISTS) {
       const appRun = await attempt(`a ${list} run`, async () => {
         await withRows(list);
@@ -214,19 +240,24 @@ async function main() {
         lists[list].minimal.push(minimalRun);
       }
     }
-    const opening = await attempt('an activation run', async () => {
-      await control('reset', {});
-      await control('sims', { defaultActivationHours: '00:00 - 23:59' });
-      return measureActivationOpening(browser, appAll, sandboxUrl);
-    });
+    const opening = only.has('opening-activation')
+      ? await attempt('an activation run', async () => {
+          await control('reset', {});
+          await control('sims', { defaultActivationHours: '00:00 - 23:59' });
+          return measureActivationOpening(browser, appAll, sandboxUrl);
+        })
+      : undefined;
     if (opening !== undefined) activationOpenings.push(opening);
     process.stdout.write(`${run + 1} `);
   }
-  process.stdout.write('\nTab switches for the heap...');
-  const heap: HeapRun = (await attempt('the heap run', async () => {
-    await control('reset', {});
-    return measureHeap(browser, app, sandboxUrl, TAB_SWITCHES);
-  })) ?? { startMb: NaN, endMb: NaN, quartersMb: [], wholeMb: [NaN, NaN] };
+  const listsDone = Date.now();
+  if (only.has('heap')) process.stdout.write('\nTab switches for the heap...');
+  const heap: HeapRun = (only.has('heap')
+    ? await attempt('the heap run', async () => {
+        await control('reset', {});
+        return measureHeap(browser, app, sandboxUrl, TAB_SWITCHES);
+      })
+    : undefined) ?? { startMb: NaN, endMb: NaN, quartersMb: [], wholeMb: [NaN, NaN] };
   process.stdout.write('\n\n');
 
   const of = <T>(runs: Record<string, T[]>, pick: (run: T) => number, withRatio = true): Row => {
@@ -247,25 +278,29 @@ async function main() {
   const closedFetched = [...new Set(starts.app.flatMap((r) => r.prefetched))].filter((path) =>
     CLOSED_IN_DELIVERED.test(path),
   );
-  const rows: Row[] = [
+  const rows: (Row & { name: RowName })[] = [
     {
+      name: 'cold-start',
       ...of(starts, (r) => r.startMs),
       measure: 'cold start to the sign-in button',
       goal: goal('ratioAtMost', 1.5),
     },
     {
+      name: 'js',
       ...of(starts, (r) => r.jsBytes / KB),
       measure: 'JavaScript before the sign-in screen',
       unit: 'KB',
       goal: goal('ratioAtMost', 1.6),
     },
-    { ...of(starts, (r) => r.jsGzipBytes / KB), measure: '… of it gzip', unit: 'KB' },
+    { name: 'js', ...of(starts, (r) => r.jsGzipBytes / KB), measure: '… of it gzip', unit: 'KB' },
     {
+      name: 'fonts',
       ...of(starts, (r) => r.fontGzipBytes / KB, false),
       measure: 'fonts fetched by the sign-in screen, gzip',
       unit: 'KB',
     },
     {
+      name: 'prefetch',
       ...of(starts, (r) => r.prefetchBytes / KB, false),
       measure: 'JavaScript fetched ahead by the sign-in screen before any tap',
       unit: 'KB',
@@ -276,25 +311,29 @@ async function main() {
       },
     },
     {
+      name: 'prefetch',
       ...of(starts, (r) => r.prefetchGzipBytes / KB, false),
       measure: '… of it gzip',
       unit: 'KB',
     },
     {
+      name: 'sign-in',
       ...of(starts, (r) => r.signInMs),
       measure: 'sign-in tap to painted dashboard, client time (less server time)',
       goal: goal('appAtMost', SIGN_IN_LIMIT_MS),
     },
   ];
-  for (const { list, title, build } of LISTS) {
+  for (const { list, row, title, build } of LISTS) {
     const where = build === 'allFeatures' ? ' (all-features build)' : '';
     rows.push(
       {
+        name: row,
         ...of(lists[list], (r) => r.longestTaskMs),
         measure: `${title}${where}, longest task while rows page in`,
         goal: goal('ratioAtMost', 1.5),
       },
       {
+        name: row,
         ...of(lists[list], (r) => r.fps),
         measure: `${title}, frames per second while scrolling`,
         unit: 'fps',
@@ -304,12 +343,14 @@ async function main() {
   }
   rows.push(
     {
-      ...of(lists.simStore, (r) => r.openingMs, false),
+      name: 'opening-sim-store',
+      ...of(lists.simStore ?? { app: [], minimal: [] }, (r) => r.openingMs, false),
       minimal: [],
       measure: 'first opening of the SIM store (chunk fetched), client time',
       goal: goal('appAtMost', OPENING_LIMIT_MS),
     },
     {
+      name: 'opening-activation',
       measure: 'first opening of the activation (chunk fetched, all-features build), client time',
       unit: 'ms',
       app: activationOpenings,
@@ -317,6 +358,7 @@ async function main() {
       goal: goal('appAtMost', OPENING_LIMIT_MS),
     },
     {
+      name: 'heap',
       measure: `heap the scripts hold after ${TAB_SWITCHES} tab switches, from ${heap.startMb.toFixed(2)} MB (by quarters: ${heap.quartersMb.map((mb) => mb.toFixed(2)).join(', ')}; the engine's whole heap ${heap.wholeMb.map((mb) => mb.toFixed(1)).join(' → ')} MB)`,
       unit: 'MB',
       app: [heap.endMb],
@@ -331,14 +373,15 @@ async function main() {
   console.log(
     `Chromium, CPU slowed ${CPU_SLOWDOWN}x (the heap run not slowed), 390x844; ${RUNS} start pairs, ${LIST_RUNS} list rounds, alternating (median, range):\n`,
   );
-  console.log(table(rows));
-  console.log(`\n${overall(rows)}`);
+  const shown = rows.filter((row) => only.has(row.name));
+  console.log(table(shown));
+  console.log(`\n${overall(shown)}`);
   if (closedFetched.length > 0) {
     console.log(`Fetched ahead but not openable in this build: ${closedFetched.join(', ')}`);
   }
   const minutes = (ms: number) => (ms / 60000).toFixed(1);
   console.log(
-    `\n(1 MB = ${MB} bytes; sizes are the files as served, gzip as a server would send them. A run with no long task counts 50 ms. Exports ${minutes(exported - started)} min, measuring ${minutes(Date.now() - exported)} min.)`,
+    `\n(1 MB = ${MB} bytes; sizes are the files as served, gzip as a server would send them. A run with no long task counts 50 ms. Exports ${minutes(exported - started)} min, measuring ${minutes(Date.now() - exported)} min: start runs ${minutes(startsDone - exported)}, list rounds ${minutes(listsDone - startsDone)}, heap ${minutes(Date.now() - listsDone)}.)`,
   );
   await stopAll(LABEL, 0);
 }

@@ -23,11 +23,18 @@ export interface BenchTarget {
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const testIdSelector = (id: string) => `[data-testid="${id}"]`;
 
-/** The menu button takes one press a second; repeats until the drawer shows the entry. */
+/** A press on the menu button shows the drawer within this, or was not taken. */
+const DRAWER_SHOWN_MS = 1000;
+
+/**
+ * The menu button takes one press a second; presses again until the drawer shows the
+ * entry, going on as soon as it does.
+ */
 export async function openDrawerTo(page: Page, entry: string) {
-  for (let i = 0; i < 10 && !(await byTestId(page, entry).isVisible()); i++) {
+  const shown = byTestId(page, entry);
+  for (let i = 0; i < 10 && !(await shown.isVisible()); i++) {
     await byTestId(page, 'DRAWER_menu_Button').click();
-    await page.waitForTimeout(600);
+    await shown.waitFor({ state: 'visible', timeout: DRAWER_SHOWN_MS }).catch(() => undefined);
   }
 }
 

@@ -1,12 +1,12 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
 import type { StatesOf } from '@/core/store/types';
 
-import { resetTransactionHistory } from './history/transHistoryActions';
+import { resetTransactionHistory } from './history/transHistoryReset';
 import { paymentReducers } from './paymentReducers';
 import { resetReqPayment } from './paymentRequest/paymentRequestSlice';
 import { resetPaymentInfo } from './receivingAccounts/resetPaymentInfo';
 import { ChangeCRVWalletInfoActions } from './receivingAccounts/paymentInfoSlices';
-import { resetPaymentList } from './withdrawals/actions';
+import { resetPaymentList } from './withdrawals/paymentListReset';
 import { resetWithdrawalDetail } from './withdrawalDetail/resetWithdrawalDetail';
 
 declare module '@/core/store/types' {

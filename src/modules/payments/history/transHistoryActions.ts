@@ -1,9 +1,6 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { dispatchErrorMessage } from '@/components/toast/dispatchErrorMessage';
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import { ErrorText } from '@/core/errors/ErrorText';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { PaymentRequesError } from '@/core/models/catalogues';
@@ -30,13 +27,9 @@ import {
   type TransHistoryQuery,
   type TransHistoryState,
 } from './transHistoryReducer';
+import { TransHistoryAbortKey, transHistoryListReset } from './transHistoryReset';
 
-export const TransHistoryAbortKey = {
-  /** Shared by the first page and the next pages: a newer load aborts an older one. */
-  fetchTrans: 'auth.fetchTrans',
-  checkPaymentRequestStatus: 'auth.checkPaymentRequestStatus',
-  confirmPayment: 'auth.confirmPayment',
-} as const;
+export { resetTransactionHistory, TransHistoryAbortKey } from './transHistoryReset';
 
 /** The platform's answer for a period without any balance change: an empty list, no error. */
 export const EMPTY_HISTORY_MESSAGE = 'Biến động số dư không có bản ghi nào!';
@@ -88,6 +81,7 @@ interface FirstPage {
 
 const listThunks = createPagedListThunks({
   abortKey: TransHistoryAbortKey.fetchTrans,
+  generation: transHistoryListReset.generation,
   read: selectTransHistory,
   firstQuery: ({ fields }: FirstPage, state: RootState) => {
     const held = selectTransHistory(state).query;
@@ -216,15 +210,5 @@ export function confirmPayment(
     }
     void dispatch(reloadUserInfo());
     return response.success;
-  };
-}
-
-/** Aborts the history's requests and empties it (logout). */
-export function resetTransactionHistory(): ThunkAction<void, unknown, unknown, UnknownAction> {
-  return (dispatch) => {
-    listThunks.cancelLoads();
-    cancel(TransHistoryAbortKey.checkPaymentRequestStatus);
-    cancel(TransHistoryAbortKey.confirmPayment);
-    dispatch(TransHistoryActions.RESET());
   };
 }

@@ -1,5 +1,5 @@
+import type { Generation } from '@/core/async/generation';
 import { requestUnderKey } from '@/core/async/requestUnderKey';
-import { cancel } from '@/core/cancel/cancelRegistry';
 import { createPagedListThunks, type NextPageOutcome } from '@/core/store/pagedListThunks';
 import { carriedFieldSteps } from '@/components/lists/carriedFieldSteps';
 import { reloadUserInfo } from '@/core/session';
@@ -16,10 +16,17 @@ import {
   type ListPaymentState,
 } from './listPaymentSlice';
 
-/** Every page request of the list, the first and the further ones alike. */
-export const LIST_PAYMENT_ABORT_KEY = 'listPayment.getListPayment';
-/** Shared with the account tab's confirmation: one aborts the other still in flight. */
-export const CONFIRM_PAYMENT_ABORT_KEY = 'auth.confirmPayment';
+import {
+  CONFIRM_PAYMENT_ABORT_KEY,
+  LIST_PAYMENT_ABORT_KEY,
+  paymentListReset,
+} from './paymentListReset';
+
+export {
+  CONFIRM_PAYMENT_ABORT_KEY,
+  LIST_PAYMENT_ABORT_KEY,
+  resetPaymentList,
+} from './paymentListReset';
 
 const listOf = (state: RootState): ListPaymentState => state.listPaymentReducer;
 
@@ -36,12 +43,20 @@ export interface ListPaymentInstance {
   abortKey: string;
   read: (state: RootState) => ListPaymentState;
   actions: ListPaymentActionSet;
+  /** Shared with the instance's logout reset, when it has one. */
+  generation?: Generation;
 }
 
 /** The loads of one withdrawal list instance. */
-export function createListPaymentThunks({ abortKey, read, actions }: ListPaymentInstance) {
+export function createListPaymentThunks({
+  abortKey,
+  read,
+  actions,
+  generation,
+}: ListPaymentInstance) {
   const thunks = createPagedListThunks({
     abortKey,
+    generation,
     read,
     firstQuery: ({ fields }: FirstPage, state: RootState) =>
       state.authReducer.user ? { ...read(state).query, ...fields } : undefined,
@@ -87,6 +102,7 @@ const listThunks = createListPaymentThunks({
   abortKey: LIST_PAYMENT_ABORT_KEY,
   read: listOf,
   actions: ListPaymentActions,
+  generation: paymentListReset.generation,
 });
 
 /** The wallet's withdrawal list: page 1 of the stored query (see `createListPaymentThunks`). */
@@ -114,14 +130,5 @@ export function confirmPayment(id: number): RootThunk<Promise<boolean | undefine
     }
     void dispatch(reloadUserInfo());
     return answer.success;
-  };
-}
-
-/** Aborts the list's requests and empties it; an aborted answer then changes nothing. */
-export function resetPaymentList(): RootThunk<void> {
-  return (dispatch) => {
-    listThunks.cancelLoads();
-    cancel(CONFIRM_PAYMENT_ABORT_KEY);
-    dispatch(ListPaymentActions.RESET());
   };
 }

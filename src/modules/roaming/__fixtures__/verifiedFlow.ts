@@ -2,7 +2,7 @@ import { ACTIVATION_DEMO, DEFAULT_READING } from '../../../../sandbox/seed/ident
 import { testSandbox } from '../../../../sandbox/testing';
 import { updateKYCForm } from '../roamingActions';
 import { RoamingActions } from '../roamingSlice';
-import { authenticate } from '../selvoSession';
+import { authenticate } from '../selvoSignIn';
 import { activationStore, type ActivationStore } from './activation';
 
 export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]).toString(

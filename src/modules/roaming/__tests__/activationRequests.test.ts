@@ -11,7 +11,7 @@ import { performRoaming } from '../performRoaming';
 import { checkIfCanRoam, performCheckTimeRoaming, updateKYCForm } from '../roamingActions';
 import * as RoamingApi from '../roamingApi';
 import { RoamingActions } from '../roamingSlice';
-import { authenticate } from '../selvoSession';
+import { authenticate } from '../selvoSignIn';
 import { stockLockMsisdn } from '../stockActions';
 import { checkVideoTransmission, createVideoTransmission } from '../videoActions';
 import {
