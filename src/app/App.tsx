@@ -19,7 +19,7 @@ import { installServices } from './installServices';
 import { browserHistoryLinking } from './shell/browserHistory';
 import { installSessionHistoryGuard } from './shell/sessionHistoryGuard';
 import { navigationTheme } from './navigationTheme';
-import { MainDrawer } from './shell/drawer/MainDrawer';
+import { LazyMainDrawer } from './shell/drawer/LazyMainDrawer';
 import { ForcedUpdateModal } from './shell/ForcedUpdateModal';
 import { RootNavigator } from './shell/RootNavigator';
 import { appStore } from './store';
@@ -47,7 +47,7 @@ function AppShell() {
         <ReaderBackground>
           <RootNavigator />
         </ReaderBackground>
-        <MainDrawer />
+        <LazyMainDrawer />
         <ForcedUpdateModal />
       </DrawerProvider>
       <KitHosts />

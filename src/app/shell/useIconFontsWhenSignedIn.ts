@@ -1,15 +1,17 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 
 import { afterInteractions } from '@/components/hooks/afterInteractions';
 
 /**
  * The icon fonts the signed-in screens draw with first (the SIM store's bar, the
- * activation's steps). The larger community set stays with the screens that use it.
+ * activation's steps), imported only here so their glyph tables stay out of the start
+ * bundle. The larger community set stays with the screens that use it.
  */
-const FIRST_ICON_SETS = [Ionicons, Feather, MaterialIcons] as const;
+const firstIconSets = () => [
+  import('@expo/vector-icons/Ionicons'),
+  import('@expo/vector-icons/Feather'),
+  import('@expo/vector-icons/MaterialIcons'),
+];
 
 /**
  * Once signed in and the dashboard has drawn, loads the icon fonts while the page is idle:
@@ -20,7 +22,9 @@ export function useIconFontsWhenSignedIn(isSignedIn: boolean): void {
   useEffect(() => {
     if (!isSignedIn) return;
     return afterInteractions(() => {
-      for (const set of FIRST_ICON_SETS) set.loadFont().catch(() => undefined);
+      for (const set of firstIconSets()) {
+        set.then(({ default: icons }) => icons.loadFont()).catch(() => undefined);
+      }
     });
   }, [isSignedIn]);
 }

@@ -28,7 +28,7 @@ import {
   withStandInFeature,
 } from '@test/kit';
 
-import { MainDrawer } from '../drawer/MainDrawer';
+import { LazyMainDrawer } from '../drawer/LazyMainDrawer';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RootNavigator } from '../RootNavigator';
 
@@ -62,7 +62,7 @@ function renderRoot(store: TestStore) {
             <ReaderBackground>
               <RootNavigator />
             </ReaderBackground>
-            <MainDrawer />
+            <LazyMainDrawer />
           </DrawerProvider>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -148,7 +148,8 @@ describe('root navigator', () => {
         fontLoads.forEach((load) => expect(load).not.toHaveBeenCalled());
 
         act(() => idle.splice(0).forEach((task) => task()));
-        fontLoads.forEach((load) => expect(load).toHaveBeenCalledTimes(loads));
+        // The icon sets are fetched as they are asked for: their loads follow.
+        await waitFor(() => fontLoads.forEach((load) => expect(load).toHaveBeenCalledTimes(loads)));
       } finally {
         delete page.requestIdleCallback;
       }
