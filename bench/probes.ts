@@ -14,28 +14,44 @@ export function probesScript(watched: Record<string, string>): string {
   const pending = new Map(
     Object.entries(watched).map(([name, testId]) => [name, '[data-testid="' + testId + '"]']),
   );
+  // A change is checked once, after the frame that follows it: the geometry read then finds
+  // the layout that frame made instead of forcing one while the page is still drawing. Only
+  // the presence of a match is looked up as the page changes, which costs no style work.
+  let checking = false;
+  const seenAt = new Map();
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
   const check = () => {
+    checking = false;
     for (const [name, selector] of pending) {
+      const shownAt = seenAt.get(name);
+      seenAt.delete(name);
       // The first match that is drawn: a hidden copy (another tab's, a summary's) does not count.
-      const shown = [...document.querySelectorAll(selector)].some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      });
-      if (!shown) continue;
+      if (shownAt === undefined || ![...document.querySelectorAll(selector)].some(drawn)) continue;
       pending.delete(name);
-      probe.marks[name + 'Shown'] = performance.now();
+      probe.marks[name + 'Shown'] = shownAt;
       // Painted: the frame that draws it has been produced.
-      requestAnimationFrame(() =>
-        setTimeout(() => { probe.marks[name + 'Painted'] = performance.now(); }, 0));
+      probe.marks[name + 'Painted'] = performance.now();
     }
+  };
+  const changed = () => {
+    const now = performance.now();
+    for (const [name, selector] of pending) {
+      if (!seenAt.has(name) && document.querySelector(selector)) seenAt.set(name, now);
+    }
+    if (checking || seenAt.size === 0) return;
+    checking = true;
+    requestAnimationFrame(() => setTimeout(check, 0));
   };
   probe.watch = (name, selector) => {
     delete probe.marks[name + 'Shown'];
     delete probe.marks[name + 'Painted'];
     pending.set(name, selector);
-    check();
+    changed();
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  new MutationObserver(changed).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('pointerdown', (event) => {
     const target = event.target;
     if (target && target.closest && target.closest('[data-testid="LOGIN_button"]')) {
