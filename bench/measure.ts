@@ -333,7 +333,7 @@ export async function measureList(
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(60);
       const seen = await scrollSeen(page);
-      if (await ended(seen)) break;
+      if (ended(seen)) break;
       // Only when the list was drawn anew: finding its new scroller reads the layout once.
       if (seen.lost) await watchScroller(page, centre);
       if (seen.tallest !== lastHeight) {

@@ -2,7 +2,7 @@
  * What a list run reads of the scroller while it scrolls: its height and whether it is
  * scrolled to its end, recorded in the page where the browser has just laid it out (a
  * ResizeObserver's callback, asked for again at each scroll and on each read), so reading
- * them forces no layout inside the measured window and costs every app the same.
+ * them forces no layout inside the measured window; one read a step, the same for every app.
  */
 import type { Page } from 'playwright-core';
 
@@ -14,6 +14,8 @@ export interface ScrollSeen {
   now: number;
   /** The scroller left the page (the list was drawn anew): watch the new one. */
   lost: boolean;
+  /** The rows the page says it holds on its body (the minimal app writes it), else 0. */
+  rowsOnPage: number;
 }
 
 type Held = {
@@ -66,5 +68,6 @@ export const scrollSeen = (page: Page): Promise<ScrollSeen> =>
       atEnd: watch?.seen.atEnd ?? false,
       now: performance.now(),
       lost: !watch?.scroller.isConnected,
+      rowsOnPage: Number(document.body.dataset.rows ?? 0),
     };
   });

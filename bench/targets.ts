@@ -21,12 +21,12 @@ export interface BenchTarget {
   /**
    * Before the measured scrolling, where reading the layout costs no figure: how to tell
    * from what the scrolling recorded that every row the list will hold is in (the minimal
-   * app pages forever). The check reads no layout.
+   * app pages forever), from the one read a step every app gets.
    */
   listEnd(page: Page, list: BenchList, extraRows: number): Promise<ListEnded>;
 }
 
-export type ListEnded = (seen: ScrollSeen) => Promise<boolean> | boolean;
+export type ListEnded = (seen: ScrollSeen) => boolean;
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const testIdSelector = (id: string) => `[data-testid="${id}"]`;
@@ -134,7 +134,6 @@ export function minimalTarget(url: string, dist: string): BenchTarget {
       await byTestId(page, 'BENCH_ROW_view').first().waitFor({ timeout: 60000 });
     },
     // It writes how many rows have paged in on the page's body.
-    listEnd: async (page, _list, extraRows) => async () =>
-      Number(await page.evaluate(() => document.body.dataset.rows ?? 0)) >= extraRows,
+    listEnd: async (_page, _list, extraRows) => (seen) => seen.rowsOnPage >= extraRows,
   };
 }
