@@ -306,7 +306,13 @@ describe('the packages', () => {
       () => {
         const list = document.querySelector('[data-testid="PACKAGE_LIST"]');
         if (list) list.scrollTop = list.scrollHeight;
-        return document.querySelectorAll('[data-testid="PACKAGE_ROW_code"]').length >= 45;
+        // Rows far above are let go as the list scrolls: every code drawn so far counts.
+        const held = window as unknown as { seenCodes?: Set<string> };
+        const seen = (held.seenCodes ??= new Set());
+        document
+          .querySelectorAll('[data-testid="PACKAGE_ROW_code"]')
+          .forEach((node) => seen.add(node.textContent ?? ''));
+        return seen.size >= 45;
       },
       undefined,
       { polling: 250 },

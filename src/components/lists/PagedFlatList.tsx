@@ -6,6 +6,7 @@ import { ColorSettings } from '@/core/theme';
 
 import { keyExtractor as keyOfRow } from './keyExtractor';
 import { ListReloadContext } from './ListReloadContext';
+import { PagedCell } from './PagedCell';
 import { usePagedListScreen, type PagedListScreenInput } from './usePagedListScreen';
 
 export type PagedFlatListProps<T> = Omit<
@@ -52,6 +53,7 @@ export function PagedFlatList<T>({
       <FlatList
         {...WINDOWING}
         {...list}
+        CellRendererComponent={list.CellRendererComponent ?? PagedCell}
         keyExtractor={keyExtractor}
         onEndReachedThreshold={list.onEndReachedThreshold ?? paging.onEndReachedThreshold}
         onEndReached={paging.onEndReached}

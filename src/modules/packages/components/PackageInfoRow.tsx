@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { DashedLine } from '@/components/DashedLine';
 import { formatPrice } from '@/components/formatters/prices';
+import { RowIcon } from '@/components/icons/RowIcon';
 import { CardLines, CardWithControls } from '@/components/lists/CardWithControls';
 import { UntouchableTag } from '@/components/lists/UntouchableTag';
 import { AppButton } from '@/components/touchables/AppButton';
@@ -30,6 +30,7 @@ export interface PackageInfoRowProps {
 }
 
 const BUTTON_FONT = Metrics.isTinyPhoneScreen ? 12 : 14;
+const ICON_SIZE = 16;
 
 /** The tags of a package, in their order: "Hot", "Data", "Thoại & SMS". */
 export function packageTags(p: PackageInfo): { text: string; color: string }[] {
@@ -118,11 +119,11 @@ export const PackageInfoRow = memo(function PackageInfoRow({
           {pricePerPeriod(data)}
         </AutoFitText>
         <View style={styles.line}>
-          <Image {...hiddenFromReader} source={AppImages.infoIcon} style={styles.icon} />
+          <RowIcon source={AppImages.infoIcon} size={ICON_SIZE} />
           <AppText style={styles.detail}>{data.packDetail}</AppText>
         </View>
         <View style={styles.line}>
-          <Image {...hiddenFromReader} source={AppImages.shareValueIcon} style={styles.icon} />
+          <RowIcon source={AppImages.shareValueIcon} size={ICON_SIZE} />
           <AppText testID="PACKAGE_ROW_commission" style={styles.commission}>
             {formatPrice(data.shareValue)}
           </AppText>
@@ -155,7 +156,6 @@ const styles = StyleSheet.create({
   rule: { marginVertical: 4 },
   price: { ...Fonts.bold, color: ColorSettings.primary },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  icon: { width: 16, height: 16, resizeMode: 'contain' },
   detail: { flex: 1, fontSize: 13, color: ColorSettings.text },
   commission: { ...Fonts.bold, fontSize: 14, color: Colors.persianGreen },
 });

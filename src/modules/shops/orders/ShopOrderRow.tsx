@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
-import { useRowFlip } from '@/components/animations/useRowFlip';
+import { FlipRow } from '@/components/animations/FlipRow';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { CardLines, CardWithControls } from '@/components/lists/CardWithControls';
@@ -25,10 +25,9 @@ interface ShopOrderRowProps {
 function ShopOrderRowView({ orderDetail, isLeaving = false }: ShopOrderRowProps) {
   // The card throttles its own press.
   const open = () => navigate(RouteName.ShopOrderDetail, { orderCode: orderDetail.orderCode });
-  const flip = useRowFlip(isLeaving);
   const hasStatus = orderDetail.status !== undefined && orderDetail.status !== null;
   return (
-    <Animated.View style={flip} pointerEvents={isLeaving ? 'none' : 'auto'}>
+    <FlipRow isLeaving={isLeaving}>
       <CardWithControls
         testID={`SHOP_order_row_${orderDetail.orderCode}_View`}
         touchable={{
@@ -73,7 +72,7 @@ function ShopOrderRowView({ orderDetail, isLeaving = false }: ShopOrderRowProps)
           </View>
         </CardLines>
       </CardWithControls>
-    </Animated.View>
+    </FlipRow>
   );
 }
 

@@ -32,8 +32,6 @@ import { usePackageList } from './usePackageList';
 
 /** The floating button's height: 12 above, the 24 icon, 12 below. */
 const SUGGEST_BUTTON_HEIGHT = 48;
-/** Screens of rows kept drawn around the visible ones, a phone list's default. */
-const CATALOGUE_WINDOW = 21;
 /** The search row: the field's 36 with 8 above and below. */
 const SEARCH_ROW_HEIGHT = 52;
 
@@ -71,8 +69,6 @@ export function PackageListScreen() {
         numColumns={COLUMNS}
         keyExtractor={indexExtractor}
         keyboardShouldPersistTaps="handled"
-        // The catalogue is short (some 45 packages): its rows stay drawn once drawn.
-        windowSize={CATALOGUE_WINDOW}
         renderItem={renderItem}
         isLoading={screen.isLoading}
         isLoadingMore={screen.isLoadingMore}

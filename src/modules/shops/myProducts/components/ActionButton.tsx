@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { RowIcon } from '@/components/icons/RowIcon';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { Colors } from '@/core/theme';
 
@@ -30,7 +31,7 @@ export function ActionButton({ title, icon, color, onPress, disable, testID }: A
       onPress={() => press()}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Image source={icon} style={styles.icon} />
+      <RowIcon source={icon} size={20} gapBelow={4} />
       <AppText color={Colors.white} style={styles.title}>
         {title}
       </AppText>
@@ -40,6 +41,5 @@ export function ActionButton({ title, icon, color, onPress, disable, testID }: A
 
 const styles = StyleSheet.create({
   button: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20, marginBottom: 4 },
   title: { fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
-import { useRowFlip } from '@/components/animations/useRowFlip';
+import { FlipRow } from '@/components/animations/FlipRow';
 import { formatPrice } from '@/components/formatters/prices';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
@@ -42,7 +42,6 @@ function ProductRowView({
 }: ProductRowProps) {
   const actions = rowActionsOf(item);
   const openPosition = openPositionOf(actions.length);
-  const flip = useRowFlip(isLeaving);
   const swipe = useRowSwipe(openPosition);
   const { offset } = swipe;
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -149,16 +148,16 @@ function ProductRowView({
   );
 
   return (
-    <Animated.View
-      style={[styles.row, flip]}
-      pointerEvents={isLeaving ? 'none' : 'auto'}
+    <FlipRow
+      isLeaving={isLeaving}
+      style={styles.row}
       testID={`SHOP_product_row_${item.productCode}`}
     >
       <View style={styles.actions} pointerEvents={isProcessing ? 'none' : 'auto'}>
         {actions.map(buttonOf)}
       </View>
       {swipe.gesture ? <GestureDetector gesture={swipe.gesture}>{card}</GestureDetector> : card}
-    </Animated.View>
+    </FlipRow>
   );
 }
 

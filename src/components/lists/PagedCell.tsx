@@ -1,0 +1,2 @@
+/** A phone's list draws its own cells. */
+export const PagedCell = undefined;
