@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
 import { probesScript } from './probes';
+import { scrollSeen, watchScroller } from './scrollWatch';
 import { coveredTime } from './stats';
 import type { BenchList, BenchTarget } from './targets';
 
@@ -312,13 +313,17 @@ export async function measureList(
     await target.openList(page, list, (selector) => watchFor(page, 'firstRow', selector));
     const openingMs = await pressToPainted(page, sandboxUrl, 'firstRow');
     await page.waitForTimeout(1000);
+    const centre = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+    // Whatever reads the layout happens here, before the measured window.
+    await watchScroller(page, centre);
+    const ended = await target.listEnd(page, list, extraRows);
     const from = await page.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
       probe.counting = true;
       probe.frames = [];
       return performance.now();
     });
-    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    await page.mouse.move(centre.x, centre.y);
     const requests = watchPlatformRequests(page, sandboxUrl);
     const started = Date.now();
     let lastHeight = 0;
@@ -327,42 +332,18 @@ export async function measureList(
     while (Date.now() - started < LIST_LIMIT_MS) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(60);
-      if (await target.listEnded(page, extraRows, list)) break;
-      const height = await page.evaluate(
-        ({ x, y }) => {
-          // The scroller under the pointer (the one the wheel moves) is found once: a walk
-          // over every element of the page at each step would cost in proportion to all
-          // the page holds, not to the list.
-          // (No named function in here: the runner's compiled helpers do not exist in the page.)
-          const held = window as unknown as { __benchScroller?: Element };
-          if (!held.__benchScroller?.isConnected) {
-            let element = document.elementFromPoint(x, y);
-            while (
-              element &&
-              !(element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 200)
-            ) {
-              element = element.parentElement;
-            }
-            held.__benchScroller = element ?? undefined;
-          }
-          const scroller = held.__benchScroller;
-          return {
-            tallest: scroller?.scrollHeight ?? 0,
-            atEnd:
-              !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
-            now: performance.now(),
-          };
-        },
-        { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 },
-      );
-      if (height.tallest !== lastHeight) {
-        lastHeight = height.tallest;
-        lastGrowth = height.now;
+      const seen = await scrollSeen(page);
+      if (ended(seen)) break;
+      // Only when the list was drawn anew: finding its new scroller reads the layout once.
+      if (seen.lost) await watchScroller(page, centre);
+      if (seen.tallest !== lastHeight) {
+        lastHeight = seen.tallest;
+        lastGrowth = seen.now;
         quietSince = Date.now();
       } else if (
         Date.now() - quietSince > LIST_QUIET_MS ||
         // Scrolled to the end with no page asked for: the list would ask now if it had more.
-        (height.atEnd &&
+        (seen.atEnd &&
           Date.now() - quietSince > LIST_SETTLED_MS &&
           requests.settledFor() > LIST_SETTLED_MS)
       ) {

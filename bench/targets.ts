@@ -4,6 +4,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import type { ScrollSeen } from './scrollWatch';
+
 export type BenchList =
   'notifications' | 'recruits' | 'packages' | 'simStore' | 'supportRequests' | 'shopProducts';
 
@@ -16,9 +18,15 @@ export interface BenchTarget {
   dist: string;
   /** From the dashboard to the list, its first row drawn; answers how to tell the list ended. */
   openList(page: Page, list: BenchList, watchRow: WatchRow): Promise<void>;
-  /** Whether every row the list will hold is in (the minimal app pages forever). */
-  listEnded(page: Page, extraRows: number, list: BenchList): Promise<boolean>;
+  /**
+   * Before the measured scrolling, where reading the layout costs no figure: how to tell
+   * from what the scrolling recorded that every row the list will hold is in (the minimal
+   * app pages forever), from the one read a step every app gets.
+   */
+  listEnd(page: Page, list: BenchList, extraRows: number): Promise<ListEnded>;
 }
+
+export type ListEnded = (seen: ScrollSeen) => boolean;
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const testIdSelector = (id: string) => `[data-testid="${id}"]`;
@@ -103,16 +111,14 @@ export function appTarget(url: string, dist: string): BenchTarget {
     },
     // The platform holds a known number of rows: the list ends when no page is asked for.
     // The SIM store holds thousands: it ends once the scroller is as tall as that many rows.
-    listEnded: async (page, extraRows, list) =>
-      list === 'simStore' &&
-      page.evaluate(
-        ({ rows, row }) => {
-          const scroller = (window as unknown as { __benchScroller?: Element }).__benchScroller;
-          const height = document.querySelector(row)?.getBoundingClientRect().height ?? 0;
-          return !!scroller && height > 0 && scroller.scrollHeight >= rows * height;
-        },
-        { rows: extraRows, row: '[data-testid="SIM_ROW_view_Button"]' },
-      ),
+    async listEnd(page, list, extraRows) {
+      if (list !== 'simStore') return () => false;
+      const rowHeight = await page.evaluate(
+        (row) => document.querySelector(row)?.getBoundingClientRect().height ?? 0,
+        '[data-testid="SIM_ROW_view_Button"]',
+      );
+      return (seen) => rowHeight > 0 && seen.tallest >= extraRows * rowHeight;
+    },
   };
 }
 
@@ -127,7 +133,7 @@ export function minimalTarget(url: string, dist: string): BenchTarget {
       await byTestId(page, 'BENCH_notifications_Button').click();
       await byTestId(page, 'BENCH_ROW_view').first().waitFor({ timeout: 60000 });
     },
-    listEnded: async (page, extraRows) =>
-      Number(await page.evaluate(() => document.body.dataset.rows ?? 0)) >= extraRows,
+    // It writes how many rows have paged in on the page's body.
+    listEnd: async (_page, _list, extraRows) => (seen) => seen.rowsOnPage >= extraRows,
   };
 }
