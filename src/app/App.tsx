@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,14 +11,15 @@ import { DrawerProvider } from '@/core/drawer/DrawerProvider';
 import { getAppName } from '@/core/platform/device';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { FCMComponent } from '@/core/push';
+import { syncCode } from '@/core/root/codeSync';
 import { createScreenViewTracker } from '@/core/root/screenViews';
-import { useCodeSync } from '@/core/root/useCodeSync';
 
 import { GestureRoot } from './GestureRoot';
 import { installServices } from './installServices';
 import { browserHistoryLinking } from './shell/browserHistory';
 import { installSessionHistoryGuard } from './shell/sessionHistoryGuard';
 import { navigationTheme } from './navigationTheme';
+import { initialSafeAreaMetrics } from './shell/initialSafeAreaMetrics';
 import { LazyMainDrawer } from './shell/drawer/LazyMainDrawer';
 import { ForcedUpdateModal } from './shell/ForcedUpdateModal';
 import { RootNavigator } from './shell/RootNavigator';
@@ -26,11 +27,11 @@ import { appStore } from './store';
 
 installServices();
 installSessionHistoryGuard(appStore);
+syncCode(appStore.dispatch);
 
 const DOCUMENT_TITLE = { formatter: () => getAppName() };
 
 function AppShell() {
-  useCodeSync();
   const screenViews = useMemo(() => createScreenViewTracker(), []);
   return (
     <NavigationContainer
@@ -67,11 +68,12 @@ export interface AppProps {
  * renders nothing.
  */
 export default function App({ isHeadless = false }: AppProps) {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   if (isHeadless) return null;
   return (
     <GestureRoot>
       <Provider store={appStore}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           {/* The last resort: each screen has its own boundary, so this one catches the shell. */}
           <ScreenErrorBoundary where="App" hasHeader={false}>
             <AppShell />

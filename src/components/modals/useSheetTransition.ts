@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
@@ -11,8 +11,12 @@ export function useSheetTransition(isOpen: boolean, duration: number) {
   const [progress] = useState(() => new Animated.Value(0));
   const [isMounted, setMounted] = useState(isOpen);
   if (isOpen && !isMounted) setMounted(true);
+  // A sheet that has never opened is already at rest: nothing to animate at mount.
+  const hasOpened = useRef(false);
 
   useEffect(() => {
+    if (!isOpen && !hasOpened.current) return;
+    hasOpened.current = true;
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration,

@@ -26,11 +26,15 @@ export function FCMComponent() {
   useEffect(() => {
     const topupChecks = listenForTopupChecks();
     let isMounted = true;
-    void pushMessaging.getInitialNotification().then((message) => {
-      if (isMounted && message) setRemoteMessage(message);
-    });
+    // Read in a task of its own, so the first screen after the splash does not wait for it.
+    const launchRead = setTimeout(() => {
+      void pushMessaging.getInitialNotification().then((message) => {
+        if (isMounted && message) setRemoteMessage(message);
+      });
+    }, 0);
     return () => {
       isMounted = false;
+      clearTimeout(launchRead);
       topupChecks.remove();
     };
   }, []);

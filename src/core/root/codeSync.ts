@@ -1,4 +1,6 @@
+import { markCodeSynced } from '@/core/common/commonSlice';
 import { isOtaEndStatus, otaUpdates, type OtaUpdateService } from '@/core/platform/otaUpdates';
+import type { CoreDispatch } from '@/core/store/types';
 
 /**
  * The longest the splash waits for the update check. A check that hangs, or stays in a
@@ -41,4 +43,13 @@ export function startCodeSync({
     done = true;
     clearTimeout(timer);
   };
+}
+
+/**
+ * Runs the update check once for the app's run and marks the code synced when it ends.
+ * Started with the entry, not by a mounted component: a check that answers at once (the
+ * web build's) has then ended before the first render, which draws the splash once.
+ */
+export function syncCode(dispatch: CoreDispatch): () => void {
+  return startCodeSync({ onSynced: () => dispatch(markCodeSynced()) });
 }

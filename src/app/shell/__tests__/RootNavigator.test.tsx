@@ -17,8 +17,8 @@ import {
   installFallbackScreen,
   registerScreens,
 } from '@/core/root/screenRegistry';
+import { syncCode } from '@/core/root/codeSync';
 import { createScreenViewTracker } from '@/core/root/screenViews';
-import { useCodeSync } from '@/core/root/useCodeSync';
 
 import {
   afterButtonLock,
@@ -41,14 +41,10 @@ function FeatureLoginScreen() {
   return <Text testID="LOGIN_screen">Login</Text>;
 }
 
-function CodeSync() {
-  useCodeSync();
-  return null;
-}
-
 /** The root as the app stacks it, over the given store. */
 function renderRoot(store: TestStore) {
   const screenViews = createScreenViewTracker();
+  syncCode(store.dispatch);
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -58,7 +54,6 @@ function renderRoot(store: TestStore) {
           onStateChange={screenViews.onStateChange}
         >
           <DrawerProvider>
-            <CodeSync />
             <ReaderBackground>
               <RootNavigator />
             </ReaderBackground>
