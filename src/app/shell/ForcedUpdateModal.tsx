@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { InfoModal } from '@/components/modals/InfoModal';
 import { selectUpdateInfo } from '@/core/common/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,6 +15,10 @@ const stayOpen = () => {};
 export function ForcedUpdateModal() {
   const updateInfo = useAppSelector(selectUpdateInfo);
   const isOpen = updateInfo?.forceUpdate === true;
+  // No closed sheet waits from the start: it is drawn from its first opening on.
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
+  if (!hasOpened) return null;
   const serverMessage = updateInfo?.message?.trim();
   const version = updateInfo?.latestVersion?.trim();
   const message =

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { FixedPicture } from '@/components/icons/FixedPicture';
 import { Layout } from '@/components/Layout';
 import { TextField } from '@/components/inputs/TextField';
 import { InfoModal } from '@/components/modals/InfoModal';
@@ -59,11 +60,12 @@ export function LoginScreen({ navigation, route }: Props) {
                 textContentType="username"
                 returnKeyType="next"
                 left={
-                  <Image
+                  <FixedPicture
                     source={
                       AppConstants.CAN_LOGIN_WITH_MOBILE ? AppImages.personIcon : AppImages.mailIcon
                     }
-                    style={styles.fieldIcon}
+                    size={FIELD_ICON_SIZE}
+                    fit="cover"
                   />
                 }
                 isValid={!form.accountError}
@@ -107,8 +109,9 @@ export function LoginScreen({ navigation, route }: Props) {
   );
 }
 
+const FIELD_ICON_SIZE = { width: 20, height: 20 };
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: ColorSettings.primary },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
-  fieldIcon: { width: 20, height: 20 },
 });

@@ -1,19 +1,20 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FixedPicture } from '@/components/icons/FixedPicture';
 import { AppImages } from '@/core/images/AppImages';
 
 /** The pictures over the signed-out forms (sign-in, forgotten password). */
 export function LoginHeaderImages() {
   return (
     <View style={styles.header}>
-      <Image source={AppImages.loginTopBg} style={styles.background} resizeMode="cover" />
-      <Image source={AppImages.loginTopImg} style={styles.picture} resizeMode="contain" />
+      <FixedPicture source={AppImages.loginTopBg} size="fill" fit="cover" />
+      <FixedPicture source={AppImages.loginTopImg} size={PICTURE_SIZE} fit="contain" />
     </View>
   );
 }
 
+const PICTURE_SIZE = { width: 180, height: 160 };
+
 const styles = StyleSheet.create({
   header: { width: '100%', height: 220, alignItems: 'center', justifyContent: 'flex-end' },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  picture: { width: 180, height: 160 },
 });
