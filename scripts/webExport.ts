@@ -1,15 +1,17 @@
 import { addBarcodeReader } from './barcodeReader';
 import { checkBundleSettings, type BundleSettings } from './bundleCheck';
+import { markStartScripts } from './compileHints';
 import { deferSharedModules } from './sharedModules';
 
 /**
  * What every web export gets after `expo export`: its settings read back (a build holding
- * other values fails), the barcode reader's wasm beside it, and the chunks' shared modules
- * taken off the start.
+ * other values fails), the barcode reader's wasm beside it, the chunks' shared modules
+ * taken off the start, and the start's scripts marked to be compiled as they stream in.
  */
 export function finishWebExport(outDir: string, env: NodeJS.ProcessEnv): BundleSettings {
   const settings = checkBundleSettings(outDir, env);
   addBarcodeReader(outDir);
   deferSharedModules(outDir);
+  markStartScripts(outDir);
   return settings;
 }
