@@ -18,7 +18,8 @@ function bundledAddress(id: number): string {
 
 /**
  * The address a picture is served from, as a page element's `src` (the browser's pictures
- * only). Read from the bundler's own asset list, which the view kit's picture reads too.
+ * only): an exported picture carries its `uri`; a development build's numbered asset is
+ * looked up in the bundler's own list, which the view kit's picture reads too.
  */
 export function pictureAddress(source: ImageSourcePropType): string {
   let address = addresses.get(source);
