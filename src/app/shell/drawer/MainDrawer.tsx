@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '@/components/modals/Backdrop';
@@ -22,7 +22,7 @@ import { ColorSettings, Colors, Metrics } from '@/core/theme';
 import { DrawerAvatar } from './DrawerAvatar';
 import { DrawerEntryRow } from './DrawerEntryRow';
 
-import { useDrawer } from '@/core/drawer/DrawerContext';
+import { useDrawer, useIsDrawerOpen } from '@/core/drawer/DrawerContext';
 import { buildDrawerSections, type DrawerEntry } from '@/core/drawer/drawerEntries';
 import { useDrawerBadges } from '@/core/drawer/drawerBadges';
 import { openDrawerEntry } from '@/core/drawer/drawerNavigation';
@@ -40,7 +40,8 @@ export const LOGOUT_MESSAGE = 'Bạn có chắc muốn đăng xuất?';
  * closes on a tap outside, the back button, an entry (before it opens) or the logout.
  */
 export function MainDrawer() {
-  const { isDrawerOpen, toggleDrawer } = useDrawer();
+  const { toggleDrawer } = useDrawer();
+  const isDrawerOpen = useIsDrawerOpen();
   const selectedTab = useSelectedDrawerTab();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const user = useAppSelector(selectUser);
@@ -83,13 +84,19 @@ export function MainDrawer() {
     [configs, user?.userName, badges, buildConfig],
   );
 
+  // One handler for the drawer's life (while the configs stay): closing the drawer then
+  // draws no entry again.
+  const openEntry = useCallback(
+    (entry: DrawerEntry) => {
+      toggleDrawer(false);
+      openDrawerEntry(entry.path, configs);
+    },
+    [toggleDrawer, configs],
+  );
+
   if (!isMounted) return null;
 
   const close = () => toggleDrawer(false);
-  const openEntry = (entry: DrawerEntry) => {
-    close();
-    openDrawerEntry(entry.path, configs);
-  };
   const confirmLogout = () =>
     showAlert(LOGOUT_TITLE, LOGOUT_MESSAGE, [
       { text: 'Bỏ qua', style: 'cancel' },
