@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '@/components/modals/Backdrop';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { DrawerAvatar } from './DrawerAvatar';
-import { DrawerEntryRow } from './DrawerEntryRow';
+import { DrawerSections } from './DrawerSections';
 
 import { useDrawer, useIsDrawerOpen } from '@/core/drawer/DrawerContext';
 import { buildDrawerSections, type DrawerEntry } from '@/core/drawer/drawerEntries';
@@ -143,31 +143,7 @@ export function MainDrawer() {
             ) : null}
           </View>
         </View>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-          {sections.map((section) => (
-            <View key={section.title} style={styles.section}>
-              <AppText style={styles.sectionTitle}>{section.title}</AppText>
-              {section.entries.map((entry) => (
-                <View key={entry.path}>
-                  <DrawerEntryRow
-                    entry={entry}
-                    isSelected={entry.path === selectedTab}
-                    onPress={openEntry}
-                  />
-                  {entry.children?.map((child) => (
-                    <DrawerEntryRow
-                      key={child.path}
-                      entry={child}
-                      isChild
-                      isSelected={false}
-                      onPress={openEntry}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        <DrawerSections sections={sections} selectedTab={selectedTab} openEntry={openEntry} />
         <AppButton
           testID="DRAWER_logout_Button"
           label={LOGOUT_TITLE}
@@ -201,14 +177,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray6,
   },
   headerText: { flex: 1, gap: 2 },
-  list: { paddingVertical: 8, paddingHorizontal: 8 },
-  section: { marginBottom: 8 },
-  sectionTitle: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    fontSize: 12,
-    color: ColorSettings.placeholder,
-    textTransform: 'uppercase',
-  },
   logout: { marginHorizontal: 16, marginTop: 8 },
 });
