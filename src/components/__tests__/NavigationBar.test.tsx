@@ -31,7 +31,7 @@ async function setup(detailBar: NavigationBarProps = {}) {
   const toggleDrawer = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <DrawerContext.Provider value={{ isDrawerOpen: false, toggleDrawer }}>
+      <DrawerContext.Provider value={{ toggleDrawer }}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeBar} />

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { DrawerContext, type DrawerContextValue } from './DrawerContext';
+import { DrawerContext, type DrawerContextValue, DrawerOpenContext } from './DrawerContext';
 
 const SelectedTabContext = createContext<string | undefined>(undefined);
 
@@ -11,13 +11,15 @@ export const useSelectedDrawerTab = () => useContext(SelectedTabContext);
 export function DrawerProvider({ children }: { children: ReactNode }) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [selectedTab, setSelectedTab] = useState<string>();
-  const value = useMemo<DrawerContextValue>(
-    () => ({ isDrawerOpen, toggleDrawer: setDrawerOpen, setSelectedTab }),
-    [isDrawerOpen],
+  const controls = useMemo<DrawerContextValue>(
+    () => ({ toggleDrawer: setDrawerOpen, setSelectedTab }),
+    [],
   );
   return (
-    <DrawerContext.Provider value={value}>
-      <SelectedTabContext.Provider value={selectedTab}>{children}</SelectedTabContext.Provider>
+    <DrawerContext.Provider value={controls}>
+      <DrawerOpenContext.Provider value={isDrawerOpen}>
+        <SelectedTabContext.Provider value={selectedTab}>{children}</SelectedTabContext.Provider>
+      </DrawerOpenContext.Provider>
     </DrawerContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -15,7 +16,13 @@ interface Props {
   isChild?: boolean;
 }
 
-export function DrawerEntryRow({ entry, isSelected, onPress, isChild = false }: Props) {
+/** Drawn again only when its own entry, mark or handler changes. */
+export const DrawerEntryRow = memo(function DrawerEntryRow({
+  entry,
+  isSelected,
+  onPress,
+  isChild = false,
+}: Props) {
   const testID = isChild ? `DRAWER_${entry.path}_child_Button` : `DRAWER_${entry.path}_Button`;
   return (
     <Pressable
@@ -47,7 +54,7 @@ export function DrawerEntryRow({ entry, isSelected, onPress, isChild = false }: 
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

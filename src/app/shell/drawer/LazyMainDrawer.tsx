@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { afterInteractions } from '@/components/hooks/afterInteractions';
-import { useDrawer } from '@/core/drawer/DrawerContext';
+import { useIsDrawerOpen } from '@/core/drawer/DrawerContext';
 import { selectIsLoggedIn } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -15,7 +15,7 @@ const MainDrawer = lazy(() =>
  * press of the menu if that comes sooner, and stays mounted from then on.
  */
 export function LazyMainDrawer() {
-  const { isDrawerOpen } = useDrawer();
+  const isDrawerOpen = useIsDrawerOpen();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [isWanted, setWanted] = useState(false);
   if (isDrawerOpen && !isWanted) setWanted(true);

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '@/components/modals/Backdrop';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,9 +20,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { DrawerAvatar } from './DrawerAvatar';
-import { DrawerEntryRow } from './DrawerEntryRow';
+import { DrawerSections } from './DrawerSections';
 
-import { useDrawer } from '@/core/drawer/DrawerContext';
+import { useDrawer, useIsDrawerOpen } from '@/core/drawer/DrawerContext';
 import { buildDrawerSections, type DrawerEntry } from '@/core/drawer/drawerEntries';
 import { useDrawerBadges } from '@/core/drawer/drawerBadges';
 import { openDrawerEntry } from '@/core/drawer/drawerNavigation';
@@ -40,7 +40,8 @@ export const LOGOUT_MESSAGE = 'Bạn có chắc muốn đăng xuất?';
  * closes on a tap outside, the back button, an entry (before it opens) or the logout.
  */
 export function MainDrawer() {
-  const { isDrawerOpen, toggleDrawer } = useDrawer();
+  const { toggleDrawer } = useDrawer();
+  const isDrawerOpen = useIsDrawerOpen();
   const selectedTab = useSelectedDrawerTab();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const user = useAppSelector(selectUser);
@@ -83,13 +84,19 @@ export function MainDrawer() {
     [configs, user?.userName, badges, buildConfig],
   );
 
+  // One handler for the drawer's life (while the configs stay): closing the drawer then
+  // draws no entry again.
+  const openEntry = useCallback(
+    (entry: DrawerEntry) => {
+      toggleDrawer(false);
+      openDrawerEntry(entry.path, configs);
+    },
+    [toggleDrawer, configs],
+  );
+
   if (!isMounted) return null;
 
   const close = () => toggleDrawer(false);
-  const openEntry = (entry: DrawerEntry) => {
-    close();
-    openDrawerEntry(entry.path, configs);
-  };
   const confirmLogout = () =>
     showAlert(LOGOUT_TITLE, LOGOUT_MESSAGE, [
       { text: 'Bỏ qua', style: 'cancel' },
@@ -136,31 +143,7 @@ export function MainDrawer() {
             ) : null}
           </View>
         </View>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-          {sections.map((section) => (
-            <View key={section.title} style={styles.section}>
-              <AppText style={styles.sectionTitle}>{section.title}</AppText>
-              {section.entries.map((entry) => (
-                <View key={entry.path}>
-                  <DrawerEntryRow
-                    entry={entry}
-                    isSelected={entry.path === selectedTab}
-                    onPress={openEntry}
-                  />
-                  {entry.children?.map((child) => (
-                    <DrawerEntryRow
-                      key={child.path}
-                      entry={child}
-                      isChild
-                      isSelected={false}
-                      onPress={openEntry}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        <DrawerSections sections={sections} selectedTab={selectedTab} openEntry={openEntry} />
         <AppButton
           testID="DRAWER_logout_Button"
           label={LOGOUT_TITLE}
@@ -194,14 +177,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray6,
   },
   headerText: { flex: 1, gap: 2 },
-  list: { paddingVertical: 8, paddingHorizontal: 8 },
-  section: { marginBottom: 8 },
-  sectionTitle: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    fontSize: 12,
-    color: ColorSettings.placeholder,
-    textTransform: 'uppercase',
-  },
   logout: { marginHorizontal: 16, marginTop: 8 },
 });

@@ -181,9 +181,7 @@ function renderInApp(ui: ReactElement) {
   const toggleDrawer = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <DrawerContext.Provider value={{ isDrawerOpen: false, toggleDrawer }}>
-        {ui}
-      </DrawerContext.Provider>
+      <DrawerContext.Provider value={{ toggleDrawer }}>{ui}</DrawerContext.Provider>
     </SafeAreaProvider>,
   );
 }

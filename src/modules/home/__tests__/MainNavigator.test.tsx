@@ -32,7 +32,7 @@ function renderTabs(component = StubTab) {
   const subscription = appEvents.addListener(AppEvent.clearFilters, clearFilters);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <DrawerContext.Provider value={{ isDrawerOpen: false, setSelectedTab }}>
+      <DrawerContext.Provider value={{ setSelectedTab }}>
         <NavigationContainer ref={navigationRef}>
           <MainNavigator />
         </NavigationContainer>

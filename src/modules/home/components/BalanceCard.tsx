@@ -52,7 +52,11 @@ export function BalanceCard({
         // the card's width and reaches below the greeting (the browser keeps that size).
         imageStyle={styles.headerPicture}
         resizeMode="cover"
-        onLayout={(event) => onTopHeight(event.nativeEvent.layout.height)}
+        onLayout={({ nativeEvent }) => {
+          // Hidden under another screen of the stack it measures 0: the dashboard keeps the
+          // height it had rather than drawing itself again for a screen nobody sees.
+          if (nativeEvent.layout.height > 0) onTopHeight(nativeEvent.layout.height);
+        }}
       >
         <TouchableOpacity
           testID="DASHBOARD_profile_Button"
