@@ -1,10 +1,10 @@
 import { memo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { formatPrice } from '@/components/formatters/prices';
+import { RowIcon } from '@/components/icons/RowIcon';
 import { ColorBarCard } from '@/components/lists/ColorBarCard';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppButton } from '@/components/touchables/AppButton';
@@ -112,7 +112,7 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
       </AppText>
       {price ? (
         <View style={styles.price}>
-          <Image {...hiddenFromReader} source={AppImages.priceTagIcon} style={styles.priceIcon} />
+          <RowIcon source={AppImages.priceTagIcon} size={14} />
           <AppText size={13} weight="700" color={ColorSettings.primary}>
             {formatPrice(price)}
           </AppText>
@@ -130,7 +130,6 @@ const styles = StyleSheet.create({
   // The lines stand in the body itself, centred down it.
   body: { justifyContent: 'center', gap: 4, padding: 12, paddingRight: 8 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  priceIcon: { width: 14, height: 14 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'center', paddingRight: 12 },
   stacked: { flexDirection: 'column' },
   button: { minWidth: 88 },
