@@ -68,6 +68,18 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
   });
 
   const price = data.priceConnect;
+  // Alone, the button stands where the buttons' box would put it: a row needs no box for one.
+  const holdButton = (
+    <AppButton
+      label={SimTexts.hold}
+      variant="outline"
+      size="xs"
+      isLoading={isTryingToBook}
+      testID="SIM_ROW_book_Button"
+      style={canRoam ? styles.button : [styles.button, styles.alone]}
+      onPress={book}
+    />
+  );
   return (
     <ColorBarCard
       color={ColorSettings.primary}
@@ -76,17 +88,9 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
       bodyStyle={styles.body}
       touchable={{ data, onPress: view, testIDPrefix: 'SIM_ROW_view' }}
       trailing={
-        <View style={[styles.buttons, STACKS_BUTTONS && styles.stacked]}>
-          <AppButton
-            label={SimTexts.hold}
-            variant="outline"
-            size="xs"
-            isLoading={isTryingToBook}
-            testID="SIM_ROW_book_Button"
-            style={styles.button}
-            onPress={book}
-          />
-          {canRoam ? (
+        canRoam ? (
+          <View style={[styles.buttons, STACKS_BUTTONS && styles.stacked]}>
+            {holdButton}
             <AppButton
               label={SimTexts.roam}
               size="xs"
@@ -95,8 +99,10 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
               style={styles.button}
               onPress={roam}
             />
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          holdButton
+        )
       }
     >
       <AutoFitText
@@ -133,4 +139,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'center', paddingRight: 12 },
   stacked: { flexDirection: 'column' },
   button: { minWidth: 88 },
+  alone: { alignSelf: 'center', marginRight: 12 },
 });
