@@ -1,22 +1,22 @@
 import { type CSSProperties } from 'react';
 
-import { AppText } from '@/components/AppText';
 import { formatDate } from '@/components/formatters/dates';
 import { AppConstants } from '@/core/config/AppConstants';
 import { ColorSettings } from '@/core/theme';
 
 /**
  * A notice's date after its summary, behind a small dot, as plain page elements: the
- * summary draws it twice in every row. Boxes as the views would draw them.
+ * summary draws it twice in every row. The summary puts it in a row of its own, centred
+ * down it, so it needs no box around the dot and the date; the dot is boxed as a view
+ * would be, the date drawn as the summary's nested text would (its font otherwise taken
+ * from the summary).
  */
 export function NotificationDate({ date }: { date: string | undefined }) {
   return (
-    <span style={DATE_BOX}>
+    <>
       <span style={SMALL_DOT} />
-      <AppText size={12} color={ColorSettings.inActiveColor}>
-        {formatDate(date, AppConstants.DATE_FORMAT)}
-      </AppText>
-    </span>
+      <span style={DATE_TEXT}>{formatDate(date, AppConstants.DATE_FORMAT)}</span>
+    </>
   );
 }
 
@@ -29,12 +29,6 @@ const VIEW_BOX: CSSProperties = {
   position: 'relative',
   zIndex: 0,
 };
-const DATE_BOX: CSSProperties = {
-  ...VIEW_BOX,
-  display: 'flex',
-  flexDirection: 'row',
-  alignItems: 'center',
-};
 const SMALL_DOT: CSSProperties = {
   ...VIEW_BOX,
   display: 'flex',
@@ -44,4 +38,10 @@ const SMALL_DOT: CSSProperties = {
   backgroundColor: ColorSettings.inActiveColor,
   marginLeft: 6,
   marginRight: 6,
+};
+const DATE_TEXT: CSSProperties = {
+  position: 'relative',
+  fontSize: 12,
+  fontWeight: '400',
+  color: ColorSettings.inActiveColor,
 };

@@ -12,7 +12,6 @@ import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { keyExtractor } from '@/components/lists/keyExtractor';
-import { offscreenCell } from '@/components/lists/offscreenCell';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NavigationBar } from '@/components/NavigationBar';
 import { showToast } from '@/components/toast/toastService';
@@ -48,9 +47,6 @@ export function openNotification(item: NotificationItem) {
     isRead: item.statusDetail === NotificationStatus.read,
   });
 }
-
-/** A notice card is about this tall before the browser has drawn it. */
-const NotificationCell = offscreenCell<NotificationItem>(100);
 
 // One function for every render, so rows already drawn are not drawn again with each page.
 function renderNotification({ item, index }: { item: NotificationItem; index: number }) {
@@ -185,7 +181,6 @@ export function NotificationListScreen() {
         data={notificationList}
         keyExtractor={keyExtractor}
         renderItem={renderNotification}
-        CellRendererComponent={NotificationCell}
         loadMore={onEndReached}
         isLoading={isLoading}
         isLoadingMore={isLoadingMore}

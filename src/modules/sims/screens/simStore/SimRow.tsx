@@ -1,10 +1,10 @@
 import { memo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
 import { AutoFitText } from '@/components/AutoFitText';
 import { formatPrice } from '@/components/formatters/prices';
+import { RowIcon } from '@/components/icons/RowIcon';
 import { ColorBarCard } from '@/components/lists/ColorBarCard';
 import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppButton } from '@/components/touchables/AppButton';
@@ -68,6 +68,18 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
   });
 
   const price = data.priceConnect;
+  // Alone, the button stands where the buttons' box would put it: a row needs no box for one.
+  const holdButton = (
+    <AppButton
+      label={SimTexts.hold}
+      variant="outline"
+      size="xs"
+      isLoading={isTryingToBook}
+      testID="SIM_ROW_book_Button"
+      style={canRoam ? styles.button : [styles.button, styles.alone]}
+      onPress={book}
+    />
+  );
   return (
     <ColorBarCard
       color={ColorSettings.primary}
@@ -76,17 +88,9 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
       bodyStyle={styles.body}
       touchable={{ data, onPress: view, testIDPrefix: 'SIM_ROW_view' }}
       trailing={
-        <View style={[styles.buttons, STACKS_BUTTONS && styles.stacked]}>
-          <AppButton
-            label={SimTexts.hold}
-            variant="outline"
-            size="xs"
-            isLoading={isTryingToBook}
-            testID="SIM_ROW_book_Button"
-            style={styles.button}
-            onPress={book}
-          />
-          {canRoam ? (
+        canRoam ? (
+          <View style={[styles.buttons, STACKS_BUTTONS && styles.stacked]}>
+            {holdButton}
             <AppButton
               label={SimTexts.roam}
               size="xs"
@@ -95,8 +99,10 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
               style={styles.button}
               onPress={roam}
             />
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          holdButton
+        )
       }
     >
       <AutoFitText
@@ -112,7 +118,7 @@ function SimRowView({ data, canRoam, onError, onRoam, style }: SimRowProps) {
       </AppText>
       {price ? (
         <View style={styles.price}>
-          <Image {...hiddenFromReader} source={AppImages.priceTagIcon} style={styles.priceIcon} />
+          <RowIcon source={AppImages.priceTagIcon} size={14} />
           <AppText size={13} weight="700" color={ColorSettings.primary}>
             {formatPrice(price)}
           </AppText>
@@ -130,8 +136,8 @@ const styles = StyleSheet.create({
   // The lines stand in the body itself, centred down it.
   body: { justifyContent: 'center', gap: 4, padding: 12, paddingRight: 8 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  priceIcon: { width: 14, height: 14 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'center', paddingRight: 12 },
   stacked: { flexDirection: 'column' },
   button: { minWidth: 88 },
+  alone: { alignSelf: 'center', marginRight: 12 },
 });
