@@ -6,35 +6,22 @@ export type { PressTargetProps } from './pressTargetProps';
 
 /** A press target on the phones: the platform's touchable opacity. */
 export function PressTarget({
-  testID,
   role = 'button',
   label,
   checked,
   busy,
-  disabled = false,
-  onPress,
-  onLongPress,
   pressedOpacity,
-  hitSlop,
-  style,
-  children,
+  ...touch
 }: PressTargetProps) {
   return (
     <TouchableOpacity
-      testID={testID}
+      {...touch}
       accessibilityRole={role}
       aria-label={label}
       aria-checked={checked}
       aria-busy={busy}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      aria-disabled={touch.disabled ?? false}
       activeOpacity={pressedOpacity ?? 1}
-      hitSlop={hitSlop}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
+    />
   );
 }
