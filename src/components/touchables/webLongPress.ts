@@ -8,6 +8,7 @@ const MOVE_TOLERANCE = 10;
 
 interface PointerLike {
   nativeEvent: { clientX: number; clientY: number; pointerType?: string; button?: number };
+  currentTarget: unknown;
   preventDefault(): void;
 }
 
@@ -33,8 +34,11 @@ export function useWebLongPress(onLongPress: ((event: GestureResponderEvent) => 
       if (button !== undefined && button !== 0) return;
       release();
       fired.current = false;
+      const target = event.currentTarget as { isConnected?: boolean } | null;
       const timer = setTimeout(() => {
         held.current = undefined;
+        // A target taken off the page meanwhile (its screen left) is not pressed.
+        if (target?.isConnected === false) return;
         fired.current = true;
         onLongPress(event as unknown as GestureResponderEvent);
       }, LONG_PRESS_MS);

@@ -12,8 +12,9 @@ const click = (altKey = false) => ({
   stopPropagation: jest.fn(),
   preventDefault: jest.fn(),
 });
-const pointer = (clientX: number, clientY: number) => ({
+const pointer = (clientX: number, clientY: number, currentTarget = { isConnected: true }) => ({
   nativeEvent: { clientX, clientY, pointerType: 'touch', button: 0 },
+  currentTarget,
   preventDefault: jest.fn(),
 });
 const key = (name: string, repeat = false) => {
@@ -118,6 +119,16 @@ describe('a long press in the browser', () => {
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent(target, 'click', click());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('presses nothing once its target has left the page', async () => {
+    const onLongPress = jest.fn();
+    const { target } = renderTarget({ onLongPress });
+    const element = { isConnected: true };
+    fireEvent(target, 'pointerDown', pointer(10, 10, element));
+    element.isConnected = false;
+    await advanceClock(LONG_PRESS_MS);
+    expect(onLongPress).not.toHaveBeenCalled();
   });
 
   it('keeps a held finger from opening the browser’s menu', () => {
