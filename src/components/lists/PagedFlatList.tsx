@@ -18,10 +18,11 @@ export type PagedFlatListProps<T> = Omit<
 /**
  * How many screens of rows stay mounted around the visible ones. The browser lays out
  * every mounted row again when the list changes, so it keeps fewer than a phone's 21.
- * (Smaller batches than the 10 rows a batch gave no shorter task: every batch draws the
- * list's cells again.)
+ * The rows added as the list scrolls or a page arrives come 5 at a time: a batch is
+ * drawn in one task, and 10 rows of a card with controls take about twice the longest
+ * task a plain list has. The first screen still comes in one batch of 10.
  */
-const WINDOWING = Platform.OS === 'web' ? { windowSize: 7 } : {};
+const WINDOWING = Platform.OS === 'web' ? { windowSize: 7, maxToRenderPerBatch: 5 } : {};
 
 /**
  * The `FlatList` of a paged list: pull-to-refresh held on at least

@@ -1,8 +1,9 @@
-import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
+import { type GestureResponderEvent } from 'react-native';
 
 import { TouchSlop } from '@/components/a11y/TouchSlop';
 
 import { ButtonContent, buttonBoxStyle, buttonHitSlop, type ButtonFaceProps } from './ButtonFace';
+import { PressTarget } from './PressTarget';
 
 export type { AppButtonSize, AppButtonVariant } from './ButtonFace';
 
@@ -16,21 +17,19 @@ export function AppButton({ onPress, onLongPress, ...face }: AppButtonProps) {
   const { disabled = false, isLoading = false, testID } = face;
   const slop = buttonHitSlop(face);
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testID}
-      accessibilityRole="button"
-      aria-label={face.label}
-      aria-disabled={disabled}
-      aria-busy={isLoading}
+      label={face.label}
+      busy={isLoading}
       disabled={disabled || isLoading}
       onPress={onPress}
       onLongPress={onLongPress}
-      activeOpacity={0.7}
+      pressedOpacity={0.7}
       hitSlop={slop}
       style={buttonBoxStyle(face)}
     >
       <TouchSlop slop={slop} />
       <ButtonContent {...face} />
-    </TouchableOpacity>
+    </PressTarget>
   );
 }

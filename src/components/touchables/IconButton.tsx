@@ -6,10 +6,12 @@ import {
   type Insets,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { PressTarget } from './PressTarget';
+import { DEFAULT_PRESSED_OPACITY } from './pressTargetProps';
 
 export type IconButtonSizeName = 'small' | 'normal' | 'medium' | 'large';
 
@@ -56,13 +58,12 @@ export function IconButton({
   const side = typeof size === 'number' ? size : NAMED_SIZES[size];
   const area = iconAreaSize(side, padding);
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testIDPrefix ? `${testIDPrefix}_Button` : undefined}
-      accessibilityRole="button"
-      aria-label={label}
-      aria-disabled={disabled}
+      label={label}
       disabled={disabled}
       onPress={onPress}
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       hitSlop={hitSlop ?? touchSlopFor(side, side)}
       style={[styles.box, { width: side, height: side }, style]}
     >
@@ -70,7 +71,7 @@ export function IconButton({
         {typeof icon === 'function' ? icon({ size: area }) : icon}
       </View>
       {disabled && <View pointerEvents="none" style={styles.veil} />}
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { type KeyboardAwareTouchableProps, PRESSED_OPACITY } from './keyboardAwareTouchableProps';
+import { PressTarget } from './PressTarget';
 
 export type { KeyboardAwareTouchableProps } from './keyboardAwareTouchableProps';
 
@@ -17,15 +16,15 @@ export function KeyboardAwareTouchable({
   children,
 }: KeyboardAwareTouchableProps) {
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
-      role="button"
-      aria-label={label}
+      label={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]}
+      pressedOpacity={PRESSED_OPACITY}
+      style={style}
     >
       {children}
-    </Pressable>
+    </PressTarget>
   );
 }

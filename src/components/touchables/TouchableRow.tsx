@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressTarget } from './PressTarget';
+import { DEFAULT_PRESSED_OPACITY } from './pressTargetProps';
 import { useThrottledCallback } from './useThrottledCallback';
 
 export interface TouchableRowProps<T> {
@@ -36,16 +38,17 @@ export function TouchableRow<T>({
 }: TouchableRowProps<T>) {
   const press = useThrottledCallback(() => onPress?.(data));
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testID}
-      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
-      aria-checked={checked}
-      aria-label={name}
+      role={checked === undefined ? 'button' : 'checkbox'}
+      checked={checked}
+      label={name}
       disabled={disabled}
       onPress={() => press()}
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       style={style}
     >
       {children}
-    </TouchableOpacity>
+    </PressTarget>
   );
 }

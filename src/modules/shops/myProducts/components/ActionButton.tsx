@@ -1,7 +1,8 @@
-import { type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RowIcon } from '@/components/icons/RowIcon';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { useThrottledCallback } from '@/components/touchables/useThrottledCallback';
 import { Colors } from '@/core/theme';
 
@@ -23,11 +24,9 @@ export interface ActionButtonProps {
 export function ActionButton({ title, icon, color, onPress, disable, testID }: ActionButtonProps) {
   const press = useThrottledCallback(onPress);
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
-      role="button"
       disabled={disable}
-      aria-disabled={disable}
       onPress={() => press()}
       style={[styles.button, { backgroundColor: color }]}
     >
@@ -35,7 +34,7 @@ export function ActionButton({ title, icon, color, onPress, disable, testID }: A
       <AppText color={Colors.white} style={styles.title}>
         {title}
       </AppText>
-    </Pressable>
+    </PressTarget>
   );
 }
 

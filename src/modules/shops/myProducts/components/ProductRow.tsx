@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { DashedLine } from '@/components/DashedLine';
 import { FlipRow } from '@/components/animations/FlipRow';
 import { formatPrice } from '@/components/formatters/prices';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Metrics } from '@/core/theme';
 
@@ -100,9 +101,8 @@ function ProductRowView({
       {...swipe.cardProps}
       style={[styles.card, { transform: [{ translateX: offset }] }]}
     >
-      <Pressable
+      <PressTarget
         testID="SHOP_product_card"
-        role="button"
         disabled={isProcessing}
         onPress={() => {
           if (!swipe.endsDrag()) onUpdate(item);
@@ -143,7 +143,7 @@ function ProductRowView({
             <AppText color={Colors.gray[400]}>{formatPrice(item.priceConnect)}</AppText>
           )}
         </View>
-      </Pressable>
+      </PressTarget>
     </Animated.View>
   );
 
