@@ -1,22 +1,7 @@
-import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
-
+import { pictureAddress } from './pictureAddress';
 import type { RowIconProps } from './RowIcon';
 
 export type { RowIconProps } from './RowIcon';
-
-const addresses = new Map<ImageSourcePropType, string>();
-function addressOf(source: ImageSourcePropType): string {
-  let address = addresses.get(source);
-  if (address === undefined) {
-    address =
-      typeof source === 'number'
-        ? Asset.fromModule(source).uri
-        : (((Array.isArray(source) ? source[0] : source) as { uri?: string }).uri ?? '');
-    addresses.set(source, address);
-  }
-  return address;
-}
 
 /**
  * In the browser the picture is one `<img>`: the view kit's picture is three elements,
@@ -25,7 +10,7 @@ function addressOf(source: ImageSourcePropType): string {
 export function RowIcon({ source, size, gapBelow }: RowIconProps) {
   return (
     <img
-      src={addressOf(source)}
+      src={pictureAddress(source)}
       width={size}
       height={size}
       alt=""
