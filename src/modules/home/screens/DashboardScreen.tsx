@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -100,7 +100,7 @@ export function DashboardScreen({
 
   return (
     <View style={styles.screen} testID="DASHBOARD_screen">
-      <ImageBackground
+      <Picture
         source={AppImages.dashboardHeaderBG}
         resizeMode="stretch"
         style={{
