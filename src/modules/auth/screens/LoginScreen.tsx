@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { FixedPicture } from '@/components/icons/FixedPicture';
+import { Picture } from '@/components/icons/Picture';
 import { Layout } from '@/components/Layout';
 import { TextField } from '@/components/inputs/TextField';
 import { InfoModal } from '@/components/modals/InfoModal';
@@ -60,12 +60,12 @@ export function LoginScreen({ navigation, route }: Props) {
                 textContentType="username"
                 returnKeyType="next"
                 left={
-                  <FixedPicture
+                  <Picture
                     source={
                       AppConstants.CAN_LOGIN_WITH_MOBILE ? AppImages.personIcon : AppImages.mailIcon
                     }
-                    size={FIELD_ICON_SIZE}
-                    fit="cover"
+                    style={FIELD_ICON_SIZE}
+                    resizeMode="cover"
                   />
                 }
                 isValid={!form.accountError}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hiddenFromReader, hiddenPressTarget } from '@/components/a11y/readerProps';
+import { hiddenPressTarget } from '@/components/a11y/readerProps';
 import { ReaderText, revealLabel } from '@/components/a11y/readerTexts';
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/icons/Picture';
 import { formatPrice } from '@/components/formatters';
 import { AppConstants } from '@/core/config/AppConstants';
 import { AppImages } from '@/core/images/AppImages';
@@ -81,12 +82,8 @@ export function BalanceCard({
             onPress={toggle}
             style={styles.balanceArea}
           >
-            <Image {...hiddenFromReader} source={AppImages.nestedCircle} style={styles.nested} />
-            <Image
-              {...hiddenFromReader}
-              source={AppImages.tabAccountIcon}
-              style={styles.walletIcon}
-            />
+            <Picture source={AppImages.nestedCircle} style={styles.nested} />
+            <Picture source={AppImages.tabAccountIcon} style={styles.walletIcon} />
             <View style={styles.pill}>
               <AppText weight="700" color={Colors.white} testID="DASHBOARD_balance">
                 {balanceText(user?.pocketMoney, isShown)}
@@ -102,8 +99,7 @@ export function BalanceCard({
               onPress={toggle}
               hitSlop={12}
             >
-              <Image
-                {...hiddenFromReader}
+              <Picture
                 testID="DASHBOARD_toggle_balance_Icon"
                 source={isShown ? AppImages.eyeIcon : AppImages.eyeCrossIcon}
                 style={styles.eye}
@@ -121,20 +117,14 @@ export function BalanceCard({
             onPress={onOpenNotifications}
             hitSlop={6}
           >
-            <Image
-              {...hiddenFromReader}
+            <Picture
               source={hasUnreadNotifications ? AppImages.badgeNotify : AppImages.notificationIcon}
               style={styles.bell}
             />
           </TouchableOpacity>
         )}
       </View>
-      <Image
-        {...hiddenFromReader}
-        testID="DASHBOARD_logo_Image"
-        source={AppImages.roundedLogo}
-        style={styles.logo}
-      />
+      <Picture testID="DASHBOARD_logo_Image" source={AppImages.roundedLogo} style={styles.logo} />
     </View>
   );
 }

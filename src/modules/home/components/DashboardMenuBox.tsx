@@ -1,6 +1,5 @@
 import {
   type DimensionValue,
-  Image,
   type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { DropShadowView } from '@/components/DropShadowView';
+import { Picture } from '@/components/icons/Picture';
 import { pictureTint } from '@/core/images/pictureTint';
 import { Colors, DeviceInfo, Metrics } from '@/core/theme';
 
@@ -50,7 +50,7 @@ export function DashboardMenuBox({
         <View style={styles.button}>
           {iconBgColor ? (
             <View style={[styles.circle, { backgroundColor: iconBgColor }]}>
-              <Image
+              <Picture
                 source={image}
                 resizeMode="contain"
                 style={[{ width: pictureSide, height: pictureSide }, pictureTint(image, iconColor)]}
@@ -58,7 +58,7 @@ export function DashboardMenuBox({
               {showBadge && <View testID={testID && `${testID}_badge`} style={styles.badge} />}
             </View>
           ) : (
-            <Image source={image} resizeMode="contain" style={styles.picture} />
+            <Picture source={image} resizeMode="contain" style={styles.picture} />
           )}
         </View>
       </DropShadowView>

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
+import { Picture } from '@/components/icons/Picture';
 import { pictureTint } from '@/core/images/pictureTint';
 
 import type { MenuIcon } from '../models';
@@ -44,7 +45,7 @@ export function MenuIconView({
     );
   }
   return (
-    <Image
+    <Picture
       source={icon}
       resizeMode="contain"
       testID={testID}

@@ -1,16 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/icons/Picture';
 import { NavigationBar } from '@/components/NavigationBar';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { selectAppConfigs } from '@/core/common/selectors';
@@ -106,7 +100,7 @@ export function DashboardScreen({
 
   return (
     <View style={styles.screen} testID="DASHBOARD_screen">
-      <ImageBackground
+      <Picture
         source={AppImages.dashboardHeaderBG}
         resizeMode="stretch"
         style={{
@@ -145,7 +139,7 @@ export function DashboardScreen({
         {grid(upper)}
         <View style={styles.heading}>
           <View style={styles.headingIcon}>
-            <Image source={AppImages.tabVietlottIcon} style={styles.headingPicture} />
+            <Picture source={AppImages.tabVietlottIcon} style={styles.headingPicture} />
           </View>
           <AppText size={20} weight="700">
             Tiện ích

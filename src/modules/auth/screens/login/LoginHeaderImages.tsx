@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FixedPicture } from '@/components/icons/FixedPicture';
+import { Picture } from '@/components/icons/Picture';
 import { AppImages } from '@/core/images/AppImages';
 
 /** The pictures over the signed-out forms (sign-in, forgotten password). */
 export function LoginHeaderImages() {
   return (
     <View style={styles.header}>
-      <FixedPicture source={AppImages.loginTopBg} size="fill" fit="cover" />
-      <FixedPicture source={AppImages.loginTopImg} size={PICTURE_SIZE} fit="contain" />
+      <Picture source={AppImages.loginTopBg} style={styles.fill} resizeMode="cover" />
+      <Picture source={AppImages.loginTopImg} style={PICTURE_SIZE} resizeMode="contain" />
     </View>
   );
 }
@@ -17,4 +17,6 @@ const PICTURE_SIZE = { width: 180, height: 160 };
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: 220, alignItems: 'center', justifyContent: 'flex-end' },
+  // Behind the header's other picture, covering the header.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
