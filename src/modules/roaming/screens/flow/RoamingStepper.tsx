@@ -14,8 +14,6 @@ import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppImages } from '@/core/images/AppImages';
 import { ApplicationOptions, ColorSettings, Colors, Metrics } from '@/core/theme';
 
-import { DashedTrack } from './DashedTrack';
-
 const MARK = 32;
 const PENDING = '#E4E4E7';
 const STEP_COUNT = 5;
@@ -47,6 +45,26 @@ const LOOKS: Record<MarkState, { border: string; fill: string; icon: string }> =
   pending: { border: PENDING, fill: PENDING, icon: Colors.gray2 },
 };
 
+function DashedTrack({ color, width }: { color: string; width: number }) {
+  const { dashLength, dashGap, dashThickness } = ApplicationOptions.dashline;
+  const count = Math.max(0, Math.floor(width / (dashLength + dashGap)));
+  return (
+    <View style={[styles.track, { width }]} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={{
+            width: dashLength,
+            height: dashThickness,
+            marginRight: dashGap,
+            backgroundColor: color,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
 /**
  * The marks' width on a screen's `Layout`, which sits between the side insets: known
  * before the first layout, so the tracks are drawn with the marks rather than one
@@ -65,20 +83,12 @@ export function RoamingStepper({ step }: { step: number }) {
   return (
     <View style={styles.row} testID="ROAMING_STEPPER">
       <View style={styles.marks} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <DashedTrack
-          color={ApplicationOptions.dashline.dashColor}
-          width={width}
-          style={styles.track}
-        />
+        <DashedTrack color={ApplicationOptions.dashline.dashColor} width={width} />
         <View
           testID="ROAMING_STEPPER_progress"
           style={[styles.progress, { width: width * progressShare(step) }]}
         >
-          <DashedTrack
-            color={ColorSettings.primaryPack[100]}
-            width={width * progressShare(step)}
-            style={styles.track}
-          />
+          <DashedTrack color={ColorSettings.primaryPack[100]} width={width * progressShare(step)} />
         </View>
         {MARKS.map((mark, index) => {
           const state = markState(index, step);
@@ -116,7 +126,7 @@ export function RoamingStepper({ step }: { step: number }) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: Metrics.screenHorizontalInset, paddingVertical: 16 },
   marks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  track: { position: 'absolute', left: 0, top: MARK / 2 },
+  track: { position: 'absolute', left: 0, top: MARK / 2, flexDirection: 'row', overflow: 'hidden' },
   progress: { position: 'absolute', left: 0, top: 0, height: MARK, overflow: 'hidden' },
   mark: {
     width: MARK,
