@@ -5,12 +5,15 @@ import { afterInteractions } from '@/components/hooks/afterInteractions';
 /**
  * The icon fonts the signed-in screens draw with first (the SIM store's bar, the
  * activation's steps), imported only here so their glyph tables stay out of the start
- * bundle. The larger community set stays with the screens that use it.
+ * bundle. The community set is among them: the activation's steps draw one of its
+ * icons, and a font loaded later makes the browser load every icon font again (the
+ * loader puts its style sheet back in the page).
  */
 const firstIconSets = () => [
   import('@expo/vector-icons/Ionicons'),
   import('@expo/vector-icons/Feather'),
   import('@expo/vector-icons/MaterialIcons'),
+  import('@expo/vector-icons/MaterialCommunityIcons'),
 ];
 
 /**

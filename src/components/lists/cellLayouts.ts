@@ -51,6 +51,14 @@ export function cellBoxOf(node: CellNode): CellBox {
 }
 
 /**
+ * Whether the cell has a box on the page. A cell of a screen the stack hides (an ancestor
+ * drawn with `display: none`) has none: its size reads as 0 without having changed, and
+ * the list would drop its rows for it and draw them again on return; it is reported again
+ * once shown.
+ */
+const isDrawn = (node: CellNode) => node.isConnected && node.offsetParent !== null;
+
+/**
  * Watches list cells' sizes with one observer. Each batch of resized cells is read whole
  * before any is reported: a report may change the list, and a read after that change
  * would make the browser lay the page out again, once per cell.
@@ -62,7 +70,7 @@ export function cellLayoutWatcher(makeObserver: SizeObserverMaker) {
     const boxes: [CellLayoutHandler, CellBox][] = [];
     for (const { target } of entries) {
       const handler = handlers.get(target);
-      if (handler && target.isConnected) boxes.push([handler, cellBoxOf(target)]);
+      if (handler && isDrawn(target)) boxes.push([handler, cellBoxOf(target)]);
     }
     for (const [handler, layout] of boxes) handler({ nativeEvent: { layout } });
   };

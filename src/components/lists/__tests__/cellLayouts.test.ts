@@ -1,4 +1,4 @@
-import { type CellNode, cellBoxOf, cellLayoutWatcher } from '../cellLayouts';
+import { type CellBox, type CellNode, cellBoxOf, cellLayoutWatcher } from '../cellLayouts';
 
 /** A cell whose box reads are written to `log`, under a parent that holds its offsets or not. */
 function cellAt(log: string[], name: string, top: number, holdsOffsets = true): CellNode {
@@ -90,5 +90,19 @@ describe('cell layouts', () => {
     resize(kept, gone, left);
     expect(reports).toEqual([2]);
     expect(observed.has(gone)).toBe(false);
+  });
+
+  it('reports nothing for a cell while its screen is hidden, and its box once shown', () => {
+    const reports: CellBox[] = [];
+    const { watchCell, resize } = fakeObserver();
+    const shown = { ...cellAt([], 'cell', 120) };
+    const node: CellNode = { ...shown };
+    watchCell(node, ({ nativeEvent }) => reports.push(nativeEvent.layout));
+    Object.assign(node, { offsetParent: null, offsetWidth: 0, offsetHeight: 0 });
+    resize(node);
+    expect(reports).toEqual([]);
+    Object.assign(node, shown);
+    resize(node);
+    expect(reports).toEqual([{ x: 5, y: 122, width: 380, height: 120 }]);
   });
 });

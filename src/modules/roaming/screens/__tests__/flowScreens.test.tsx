@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   advanceClock,
@@ -9,6 +9,9 @@ import {
   useFakeClock,
   waitUntil,
 } from '@test/kit';
+
+import { renderWithSafeArea } from '@/components/toast/__fixtures__/renderWithSafeArea';
+import { Metrics } from '@/core/theme';
 
 import { ChooseSimTypeScreen } from '../flow/ChooseSimTypeScreen';
 import { RoamingStepper, progressShare } from '../flow/RoamingStepper';
@@ -59,18 +62,21 @@ describe('RoamingStepper', () => {
     [3, ['done', 'done', 'done', 'current', 'pending'], 0.5],
     [4, ['done', 'done', 'done', 'done', 'current'], 1],
   ])('at step %p marks %p, the progress at %p of the width', (step, states, share) => {
-    render(<RoamingStepper step={step} />);
+    renderWithSafeArea(<RoamingStepper step={step} />);
     const marks = screen
       .getAllByTestId(/^ROAMING_STEPPER_mark_/)
       .map((m) => m.props.testID.split('_').pop());
     expect(marks).toEqual(states);
     expect(progressShare(step)).toBeCloseTo(share);
+    const progressWidth = () =>
+      StyleSheet.flatten(screen.getByTestId('ROAMING_STEPPER_progress').props.style).width;
+    // Before any layout: the width between the screen's insets.
+    const expected = Dimensions.get('window').width - 2 * Metrics.screenHorizontalInset;
+    expect(progressWidth()).toBeCloseTo(expected * share);
     fireEvent(screen.getByTestId('ROAMING_STEPPER').children[0] as never, 'layout', {
       nativeEvent: { layout: { width: 300, height: 32, x: 0, y: 0 } },
     });
-    expect(
-      StyleSheet.flatten(screen.getByTestId('ROAMING_STEPPER_progress').props.style).width,
-    ).toBeCloseTo(300 * share);
+    expect(progressWidth()).toBeCloseTo(300 * share);
   });
 });
 

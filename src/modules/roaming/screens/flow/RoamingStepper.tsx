@@ -1,7 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppImages } from '@/core/images/AppImages';
@@ -58,9 +65,21 @@ function DashedTrack({ color, width }: { color: string; width: number }) {
   );
 }
 
-/** The five-step header of the activation. */
+/**
+ * The marks' width on a screen's `Layout`, which sits between the side insets: known
+ * before the first layout, so the tracks are drawn with the marks rather than one
+ * render later. The measured width still wins where it differs.
+ */
+function useExpectedMarksWidth() {
+  const { width } = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  return Math.max(0, width - left - right - 2 * Metrics.screenHorizontalInset);
+}
+
+/** The five-step header of the activation, drawn directly in a screen's `Layout`. */
 export function RoamingStepper({ step }: { step: number }) {
-  const [width, setWidth] = useState(0);
+  const expected = useExpectedMarksWidth();
+  const [width, setWidth] = useState(expected);
   return (
     <View style={styles.row} testID="ROAMING_STEPPER">
       <View style={styles.marks} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scrollsByKeyboard } from '@/components/a11y/readerProps';
@@ -55,9 +56,20 @@ const BUTTON_LABELS: Record<SimInfoButtonKind, string> = {
  * "SimInfoModal": one number for sale, or one booking, with its fees and conditions.
  * While a hold is known it counts down to the hold's end and closes when the time is up.
  */
+/** The sheet's rows: drawn again only for another number, not for a press's busy state. */
+const SimInfoRowList = memo(function SimInfoRowList({ number }: { number: MsisdnDetail }) {
+  return (
+    <ScrollView {...scrollsByKeyboard} style={styles.rows}>
+      {simInfoRows(number).map((row) => (
+        <RowItem key={row.title} {...row} boldTitle textAlign="left" />
+      ))}
+    </ScrollView>
+  );
+});
+
 export function SimInfoModal({ navigation, route }: Props) {
   const { msisdn, bookingInfo, lockSession, msisdnType } = route.params;
-  const number = shownNumber(msisdn, bookingInfo);
+  const number = useMemo(() => shownNumber(msisdn, bookingInfo), [msisdn, bookingInfo]);
   const forSale = isRecord(msisdn) ? (msisdn as MsisdnDetail) : undefined;
   const booking = isRecord(bookingInfo) ? (bookingInfo as BookingDetail) : undefined;
   const sheet = useSimInfoModal({
@@ -106,11 +118,7 @@ export function SimInfoModal({ navigation, route }: Props) {
           resizeMode="contain"
           testID="SIM_DETAIL_picture_Image"
         />
-        <ScrollView {...scrollsByKeyboard} style={styles.rows}>
-          {simInfoRows(number).map((row) => (
-            <RowItem key={row.title} {...row} boldTitle textAlign="left" />
-          ))}
-        </ScrollView>
+        <SimInfoRowList number={number} />
         <View style={styles.divider} />
         <AppText size={13} color={Colors.gray[500]} style={styles.note}>
           {SimInfoTexts.vatNote}
