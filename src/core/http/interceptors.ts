@@ -12,19 +12,13 @@ function install(instance: AxiosInstance): void {
   if (installed.has(instance)) return;
   installed.add(instance);
   const start = startTiming(instance);
-  // One request step, so the order of its parts does not depend on axios's ordering. It
-  // runs in the caller's turn (`synchronous`): the request leaves before the screen redraws
-  // for the wait, instead of after it.
-  instance.interceptors.request.use(
-    (config: InternalAxiosRequestConfig) => {
-      const url = instance.getUri(config);
-      addAppVersion(config, url);
-      addSelvoToken(config, url);
-      return start(config);
-    },
-    undefined,
-    { synchronous: true },
-  );
+  // One request step, so the order of its parts does not depend on axios's ordering.
+  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const url = instance.getUri(config);
+    addAppVersion(config, url);
+    addSelvoToken(config, url);
+    return start(config);
+  });
   const timing = stopTiming(instance);
   instance.interceptors.response.use(timing.onAnswer, timing.onFailure);
   instance.interceptors.response.use(undefined, retryAfterRenewal(instance));

@@ -107,16 +107,6 @@ describe('headers of every request', () => {
   });
 });
 
-describe('when a request leaves', () => {
-  it("is handed to the network in the caller's turn, before the screen can redraw", async () => {
-    const answer = VestaClient.post('authenticate', credentials);
-    // A redraw waits for the current turn to end: the request is out by then.
-    expect(sent.map((config) => config.url)).toEqual(['authenticate']);
-    expect(sent[0].headers.get('app-version')).toBe('1.4.2');
-    await answer;
-  });
-});
-
 describe('the performance metric', () => {
   it('times each request once, without its query', async () => {
     const before = appPerformance.recordedMetrics().length;
