@@ -1,14 +1,6 @@
-import { useCallback, useRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  type ListRenderItem,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Keyboard, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useSafeBottomInset } from '@/components/hooks/useSafeBottomInset';
 import type { SearchBarHandle } from '@/components/inputs/SearchBar';
@@ -16,18 +8,15 @@ import { Layout } from '@/components/Layout';
 import { EmptyComponent } from '@/components/lists/EmptyComponent';
 import { indexExtractor } from '@/components/lists/keyExtractor';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
-import { InfoModal } from '@/components/modals/InfoModal';
-import { NavigationBar } from '@/components/NavigationBar';
 import { AppImages } from '@/core/images/AppImages';
-import { ColorSettings, Colors, Fonts, Metrics } from '@/core/theme';
+import { Metrics } from '@/core/theme';
 
 import { PACKAGE_COLUMNS as COLUMNS } from '../../components/packageColumns';
 import { PackageInfoRow } from '../../components/PackageInfoRow';
-import { PackageSearchRow } from '../../components/PackageSearchRow';
 import { usePackageRowActions } from '../../components/usePackageRowActions';
-import { PackageFilterModal } from '../../filter/PackageFilterModal';
 import type { PackageInfo } from '../../packageRecords';
 import { PackageText } from '../../packageTexts';
+import { CatalogueHeader, CatalogueSheets, SuggestButton } from './CatalogueParts';
 import { usePackageList } from './usePackageList';
 
 /** The floating button's height: 12 above, the 24 icon, 12 below. */
@@ -52,10 +41,32 @@ export function PackageListScreen() {
   );
   const endSpace = bottomInset + (screen.enablesLookup ? SUGGEST_BUTTON_HEIGHT : 0);
 
+  // The filter sheet's props, kept while the filter stands, so a page leaves it undrawn.
+  const filterSheet = useMemo(
+    () => ({
+      isOpen: screen.isFilterOpen,
+      close: screen.closeFilter,
+      selectedTypes: screen.selectedTypes,
+      selectedCycles: screen.filter.cycles,
+      selectedPriceRange: screen.filter.priceRange,
+      maxPrice: screen.maxPrice,
+      onSubmit: screen.submitFilter,
+      extraTop: SEARCH_ROW_HEIGHT,
+    }),
+    [
+      screen.isFilterOpen,
+      screen.closeFilter,
+      screen.selectedTypes,
+      screen.filter.cycles,
+      screen.filter.priceRange,
+      screen.maxPrice,
+      screen.submitFilter,
+    ],
+  );
+
   return (
     <Layout testID="PACKAGE_LIST_Screen" onTouchStart={() => Keyboard.dismiss()}>
-      <NavigationBar title={PackageText.catalogueTitle} testID="PACKAGES_navigation_bar" />
-      <PackageSearchRow
+      <CatalogueHeader
         searchRef={searchBar}
         disabled={screen.isLoading}
         isFilterActive={screen.isFilterActive}
@@ -87,33 +98,12 @@ export function PackageListScreen() {
         contentContainerStyle={styles.content}
       />
       {!isKeyboardVisible ? (
-        <TouchableOpacity
-          testID="PACKAGE_LIST_suggest_Button"
-          accessibilityRole="button"
-          style={[styles.suggest, { bottom: bottomInset }]}
-          onPress={screen.openSuggestion}
-        >
-          <Image source={AppImages.listSearchIcon} style={styles.suggestIcon} />
-          <AppText style={styles.suggestText}>{PackageText.suggestButton}</AppText>
-        </TouchableOpacity>
+        <SuggestButton bottom={bottomInset} onPress={screen.openSuggestion} />
       ) : null}
-      <PackageFilterModal
-        isOpen={screen.isFilterOpen}
-        close={screen.closeFilter}
-        selectedTypes={screen.selectedTypes}
-        selectedCycles={screen.filter.cycles}
-        selectedPriceRange={screen.filter.priceRange}
-        maxPrice={screen.maxPrice}
-        onSubmit={screen.submitFilter}
-        extraTop={SEARCH_ROW_HEIGHT}
-      />
-      <InfoModal
-        isOpen={screen.isNoticeOpen}
-        close={screen.closeNotice}
-        title={PackageText.upgradingTitle}
-        message={PackageText.upgrading}
-        buttons={[{ text: PackageText.close, style: 'cancel', onPress: screen.closeNotice }]}
-        testIDPrefix="PACKAGE_LIST_notice"
+      <CatalogueSheets
+        filter={filterSheet}
+        isNoticeOpen={screen.isNoticeOpen}
+        closeNotice={screen.closeNotice}
       />
     </Layout>
   );
@@ -122,22 +112,4 @@ export function PackageListScreen() {
 const styles = StyleSheet.create({
   cell: { flex: 1 / COLUMNS },
   content: { paddingHorizontal: Metrics.screenHorizontalInset / 2, flexGrow: 1 },
-  suggest: {
-    position: 'absolute',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: ColorSettings.primary,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  suggestIcon: { width: 24, height: 24, tintColor: Colors.white },
-  suggestText: { ...Fonts.bold, color: Colors.white },
 });

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { SearchBarHandle } from '@/components/inputs/SearchBar';
@@ -122,45 +122,57 @@ export function usePackageList(searchBar: RefObject<SearchBarHandle | null>) {
     };
   }, [closeFilter, reload, searchBar, state.maxPrice]);
 
-  const onSearchBlur = (text: string, submitted: boolean) => {
-    const trimmed = text.trim();
-    if (!submitted && trimmed === askedPackCode.current) return;
-    applyFilter({ ...latest.current, searchText: trimmed });
-    void reload(true, { packCode: trimmed });
-  };
+  // The handlers keep their identity across pages, so the parts around the list stay.
+  const onSearchBlur = useCallback(
+    (text: string, submitted: boolean) => {
+      const trimmed = text.trim();
+      if (!submitted && trimmed === askedPackCode.current) return;
+      applyFilter({ ...latest.current, searchText: trimmed });
+      void reload(true, { packCode: trimmed });
+    },
+    [reload],
+  );
 
-  const openFilter = () => {
+  const openFilter = useCallback(() => {
     Keyboard.dismiss();
     openFilterSheet();
-  };
+  }, [openFilterSheet]);
 
-  const submitFilter = (types: number[], priceRange: [number, number], cycles: number[]) => {
-    closeFilter();
-    applyFilter({
-      ...latest.current,
-      priceRange,
-      cycles,
-      packageKinds: types.filter((type) => PACKAGE_KINDS.includes(type)),
-      subscriberKinds: types.filter((type) => SUBSCRIBER_KINDS.includes(type)),
-    });
-    timers.current.push(
-      setTimeout(() => {
-        void reload(true, filterHandBackPatch(types, priceRange, cycles));
-      }, HAND_BACK_DELAY),
-    );
-  };
+  const submitFilter = useCallback(
+    (types: number[], priceRange: [number, number], cycles: number[]) => {
+      closeFilter();
+      applyFilter({
+        ...latest.current,
+        priceRange,
+        cycles,
+        packageKinds: types.filter((type) => PACKAGE_KINDS.includes(type)),
+        subscriberKinds: types.filter((type) => SUBSCRIBER_KINDS.includes(type)),
+      });
+      timers.current.push(
+        setTimeout(() => {
+          void reload(true, filterHandBackPatch(types, priceRange, cycles));
+        }, HAND_BACK_DELAY),
+      );
+    },
+    [closeFilter, reload],
+  );
 
-  const openSuggestion = () => {
+  const openSuggestion = useCallback(() => {
     if (enablesLookup) navigate(RouteName.PackageSuggestion);
     else openNotice();
-  };
+  }, [enablesLookup, openNotice]);
+
+  const selectedTypes = useMemo(
+    () => [...filter.packageKinds, ...filter.subscriberKinds],
+    [filter.packageKinds, filter.subscriberKinds],
+  );
 
   return {
     ...state,
     enablesLookup,
     filter,
     isFilterActive: isFilterActive(filter, state.maxPrice),
-    selectedTypes: [...filter.packageKinds, ...filter.subscriberKinds],
+    selectedTypes,
     isFilterOpen,
     openFilter,
     closeFilter,
