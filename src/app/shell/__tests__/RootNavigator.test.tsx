@@ -76,6 +76,19 @@ async function relaunchAfterRememberedSignIn({ featureStatesLater = false } = {}
   return createTestStore({ ...withStandInFeature, featureStatesLater });
 }
 
+/** Holds the page's idle callbacks until the test runs them. */
+function holdIdleTasks() {
+  const idle: (() => void)[] = [];
+  const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  page.requestIdleCallback = (task: () => void) => idle.push(task);
+  // The no-op cancel stays for the unmount's clean-up.
+  page.cancelIdleCallback = () => {};
+  return {
+    runAll: () => act(() => idle.splice(0).forEach((task) => task())),
+    restore: () => delete page.requestIdleCallback,
+  };
+}
+
 /** Holds the state halves' chunk until the test releases it. */
 function holdFeatureStates() {
   let release = () => {};
@@ -108,10 +121,7 @@ describe('root navigator', () => {
   });
 
   it('loads the configurations only once the sign-in screen has drawn and the page is idle', async () => {
-    const idle: (() => void)[] = [];
-    const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-    page.requestIdleCallback = (task: () => void) => idle.push(task);
-    page.cancelIdleCallback = () => {};
+    const idle = holdIdleTasks();
     try {
       const store = createTestStore(withStandInFeature);
       renderRoot(store);
@@ -119,11 +129,10 @@ describe('root navigator', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(store.getState().commonReducer.configsLoadedAt).toBeUndefined();
 
-      act(() => idle.splice(0).forEach((task) => task()));
+      idle.runAll();
       await waitFor(() => expect(store.getState().commonReducer.configsLoadedAt).toBeDefined());
     } finally {
-      // The no-op cancel stays for the unmount's clean-up.
-      delete page.requestIdleCallback;
+      idle.restore();
     }
   });
 
@@ -146,21 +155,18 @@ describe('root navigator', () => {
       const fontLoads = [Ionicons, Feather, MaterialIcons].map((set) =>
         jest.spyOn(set, 'loadFont').mockResolvedValue(undefined),
       );
-      const idle: (() => void)[] = [];
-      const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-      page.requestIdleCallback = (task: () => void) => idle.push(task);
-      page.cancelIdleCallback = () => {};
+      const idle = holdIdleTasks();
       try {
         renderRoot(await launch());
         await screen.findByTestId(`PLACEHOLDER_${route}`);
         // Not while the first screen draws.
         fontLoads.forEach((load) => expect(load).not.toHaveBeenCalled());
 
-        act(() => idle.splice(0).forEach((task) => task()));
+        idle.runAll();
         // The icon sets are fetched as they are asked for: their loads follow.
         await waitFor(() => fontLoads.forEach((load) => expect(load).toHaveBeenCalledTimes(loads)));
       } finally {
-        delete page.requestIdleCallback;
+        idle.restore();
       }
     },
   );
@@ -273,10 +279,7 @@ describe('root navigator', () => {
     });
 
     it('fetches them once the sign-in screen has drawn and the page is idle', async () => {
-      const idle: (() => void)[] = [];
-      const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-      page.requestIdleCallback = (task: () => void) => idle.push(task);
-      page.cancelIdleCallback = () => {};
+      const idle = holdIdleTasks();
       try {
         const load = jest.spyOn(features, 'loadFeatureStates');
         store = createTestStore({ featureStatesLater: true });
@@ -285,11 +288,11 @@ describe('root navigator', () => {
         await screen.findByTestId('PLACEHOLDER_Login');
         expect(load).not.toHaveBeenCalled();
 
-        act(() => idle.splice(0).forEach((task) => task()));
+        idle.runAll();
         await waitFor(() => expect(signedOut.hasFeatureReducers()).toBe(true));
         expect(load).toHaveBeenCalledTimes(1);
       } finally {
-        delete page.requestIdleCallback;
+        idle.restore();
       }
     });
   });
