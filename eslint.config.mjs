@@ -212,11 +212,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // A feature module requires its screen list only when the navigator is wired, and
-    // adds its store keys to the core's root state by extending it.
+    // A feature module requires its screen list only when the navigator is wired.
     files: ['src/modules/**/module.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // A feature's state half adds its store keys to the core's root state by extending it.
+    files: ['src/modules/**/moduleState.ts'],
     rules: {
-      '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-empty-object-type': [
         'error',
         { allowInterfaces: 'with-single-extends' },

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { FeatureModule } from '@/core/modules/FeatureModule';
+import type { FeatureState } from '@/core/modules/FeatureState';
 
 /** A feature's per-user state, as every feature keeps one, with its logout reset. */
 const notesSlice = createSlice({
@@ -20,8 +20,8 @@ export const { added: noteAdded } = notesSlice.actions;
  * keys beside a stand-in feature's one key of per-user notes, emptied at logout.
  */
 export const withStandInFeature = {
-  modules: [
+  states: [
     { name: 'notes', logoutResets: { notes: notesSlice.actions.resetNotes } },
-  ] satisfies FeatureModule[],
+  ] satisfies FeatureState[],
   reducers: { notes: notesSlice.reducer },
 };

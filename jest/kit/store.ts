@@ -1,10 +1,11 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { FEATURE_MODULES, featureReducers } from '@/app/features';
+import { featureReducers } from '@/app/features';
+import { FEATURE_STATES } from '@/app/featureStates';
 import { cancelAll } from '@/core/cancel/cancelRegistry';
 import { VestaClient } from '@/core/http/clients';
 import { installInterceptors } from '@/core/http/interceptors';
-import type { FeatureModule } from '@/core/modules/FeatureModule';
+import type { FeatureState } from '@/core/modules/FeatureState';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { installSessionRenewal, login } from '@/core/session';
 import { markSessionStarted } from '@/core/session/sessionEnd';
@@ -21,7 +22,12 @@ export { DEMO_PASSWORD };
 
 export interface TestStoreOptions<Extra extends FeatureReducers> {
   /** The features whose keys and logout resets the store gets; every feature by default. */
-  modules?: readonly FeatureModule[];
+  states?: readonly FeatureState[];
+  /**
+   * A store as the app starts it: the core's keys only, nothing wired, the features'
+   * state halves left for `ensureFeatureStates` to bring.
+   */
+  featureStatesLater?: boolean;
   /** Keys of a test's own beside the features' (a slice the test builds itself). */
   reducers?: Extra;
 }
@@ -30,7 +36,7 @@ type StateWith<Extra extends FeatureReducers> = RootState & StatesOf<Extra>;
 
 /** The app's store as a test reads it: the assembled root state, and thunks dispatched. */
 export type TestStore<Extra extends FeatureReducers = Record<never, never>> = Omit<
-  ReturnType<typeof createAppStore<FeatureReducers>>,
+  ReturnType<typeof createAppStore>,
   'getState' | 'dispatch'
 > & {
   getState(): StateWith<Extra>;
@@ -48,16 +54,19 @@ let unwireLast: () => void = () => undefined;
 export function createTestStore<Extra extends FeatureReducers = Record<never, never>>(
   options: TestStoreOptions<Extra> = {},
 ): TestStore<Extra> {
-  const modules = options.modules ?? FEATURE_MODULES;
+  const states = options.states ?? FEATURE_STATES;
   VestaClient.clearHeaders();
   cancelAll();
   markSessionStarted();
   installInterceptors();
   installSessionRenewal();
   unwireLast();
-  const undo = modules.map((feature) => wireFeatureState({ ...feature, start: undefined }));
+  const store = createAppStore();
+  if (options.featureStatesLater) return store as TestStore<Extra>;
+  const undo = states.map((feature) => wireFeatureState({ ...feature, start: undefined }));
   unwireLast = () => undo.forEach((step) => step());
-  return createAppStore({ ...featureReducers(modules), ...options.reducers });
+  store.injectFeatureReducers({ ...featureReducers(states), ...options.reducers });
+  return store as TestStore<Extra>;
 }
 
 type AnyStore = Pick<TestStore, 'dispatch'>;

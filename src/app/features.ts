@@ -1,4 +1,5 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
+import type { FeatureState } from '@/core/modules/FeatureState';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 import { academyModule } from '@/modules/academy/module';
 import { authModule } from '@/modules/auth/module';
@@ -19,10 +20,9 @@ import { vietlottModule } from '@/modules/vietlott/module';
 import { vieonModule } from '@/modules/vieon/module';
 
 /**
- * Every feature of the app, in the order its screens, logout resets and listeners are
- * wired. The store, the screen registry, the drawer counts and the logout all read this
- * one list. The modules' state halves import no screen, so this list (and the store made
- * from it) loads without them.
+ * Every feature of the app, in the order its screens are registered and its chunks
+ * prefetched. The modules hold no state, so this list loads with the entry; their state
+ * halves are `FEATURE_STATES`, a chunk of its own.
  */
 export const FEATURE_MODULES: readonly FeatureModule[] = [
   authModule,
@@ -44,10 +44,15 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   shopsModule,
 ];
 
+/** Every feature's state half, as one chunk. */
+export function loadFeatureStates(): Promise<readonly FeatureState[]> {
+  return import('./featureStates').then((m) => m.FEATURE_STATES);
+}
+
 /** Every feature's store keys; two features may not claim one key. */
-export function featureReducers(modules: readonly FeatureModule[] = FEATURE_MODULES) {
-  const reducers: Record<string, NonNullable<FeatureModule['reducers']>[string]> = {};
-  for (const feature of modules) {
+export function featureReducers(states: readonly FeatureState[]) {
+  const reducers: Record<string, NonNullable<FeatureState['reducers']>[string]> = {};
+  for (const feature of states) {
     for (const [key, reducer] of Object.entries(feature.reducers ?? {})) {
       if (key in reducers) throw new Error(`"${key}" is claimed by two features`);
       reducers[key] = reducer;
@@ -57,7 +62,7 @@ export function featureReducers(modules: readonly FeatureModule[] = FEATURE_MODU
 }
 
 /** Wires every feature's logout resets, drawer counts and listeners; answers the undo. */
-export function wireFeatures(modules: readonly FeatureModule[] = FEATURE_MODULES): () => void {
-  const undo = modules.map(wireFeatureState);
+export function wireFeatures(states: readonly FeatureState[]): () => void {
+  const undo = states.map(wireFeatureState);
   return () => undo.forEach((step) => step());
 }

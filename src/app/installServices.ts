@@ -6,7 +6,6 @@ import { installInterceptors } from '@/core/http/interceptors';
 import { getAppVersion } from '@/core/platform/device';
 import { installSessionRenewal } from '@/core/session';
 
-import { wireFeatures } from './features';
 import { registerAppScreens } from './screens';
 import { appStore } from './store';
 
@@ -15,8 +14,9 @@ let installed = false;
 /**
  * What the root wires once before its first render: the HTTP interceptors and their
  * providers, the session renewal on 401, the UI kit's toasts and alerts, the feature
- * screens, each feature's logout resets, drawer counts and listeners, and the
- * configuration reloads (foreground, real-time updates).
+ * screens and the configuration reloads (foreground, real-time updates). The features'
+ * logout resets, drawer counts and listeners are wired when their state halves arrive
+ * (`ensureFeatureStates`).
  */
 export function installServices(): void {
   if (installed) return;
@@ -27,7 +27,6 @@ export function installServices(): void {
   installToastService();
   installInAppAlert();
   registerAppScreens();
-  wireFeatures();
   watchForegroundReload(appStore);
   watchRemoteConfigUpdates(appStore.dispatch);
 }

@@ -10,6 +10,7 @@ import { loadGeneralReport } from '@/modules/reports/generalReport';
 import { createTestStore, signInAs } from '@test/kit';
 
 import { wireFeatures } from '../features';
+import { FEATURE_STATES } from '../featureStates';
 
 /**
  * Keys that keep their content through a logout, with why. Everything else in the
@@ -30,7 +31,7 @@ const FIRST_REQUEST = 'YC24005001';
 
 let unwire: () => void;
 beforeEach(() => {
-  unwire = wireFeatures();
+  unwire = wireFeatures(FEATURE_STATES);
 });
 afterEach(() => unwire());
 

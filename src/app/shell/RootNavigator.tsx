@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { SplashScreen } from './SplashScreen';
 import { useConfigurationsAfterFirstScreen } from './useConfigurationsAfterFirstScreen';
+import { useFeatureStates } from './useFeatureStates';
 import { useIconFontsWhenSignedIn } from './useIconFontsWhenSignedIn';
 import { usePrefetchWhileSignedOut } from './usePrefetchWhileSignedOut';
 
@@ -60,7 +61,8 @@ function signedOutStack() {
 
 /**
  * "Splash" until the code is synced and the start-up sign-in has ended; then the
- * signed-in stack or the sign-in stack, swapped whenever the session begins or ends.
+ * signed-in stack (once the features' state halves are in: its screens read their keys)
+ * or the sign-in stack, swapped whenever the session begins or ends.
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
@@ -78,12 +80,13 @@ export function RootNavigator() {
   }, [isCodeSynced, dispatch]);
 
   const isReady = isCodeSynced && isInitialized;
+  const hasFeatureStates = useFeatureStates(isReady, isLoggedIn);
   useConfigurationsAfterFirstScreen(isReady);
   usePrefetchWhileSignedOut(isReady && !isLoggedIn);
   useIconFontsWhenSignedIn(isReady && isLoggedIn);
   return (
     <Stack.Navigator screenOptions={ROOT_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
-      {!isReady ? (
+      {!isReady || (isLoggedIn && !hasFeatureStates) ? (
         <Stack.Screen name="Splash" component={SplashScreen} />
       ) : isLoggedIn ? (
         signedInStack()

@@ -1,13 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { StatesOf } from '@/core/store/types';
-
-import { courseInfoReducer, resetCourseInfo } from './courseInfoSlice';
-
-const reducers = { courseInfoReducer };
-
-declare module '@/core/store/types' {
-  interface FeatureStates extends StatesOf<typeof reducers> {}
-}
 
 /**
  * The training centre: the course list, the course page and the lessons. The course
@@ -16,7 +7,5 @@ declare module '@/core/store/types' {
  */
 export const academyModule: FeatureModule = {
   name: 'academy',
-  reducers,
   loadScreens: () => import('./academyScreens').then((m) => m.ACADEMY_SCREENS),
-  logoutResets: { courseInfo: resetCourseInfo },
 };

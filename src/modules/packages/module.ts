@@ -1,14 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { StatesOf } from '@/core/store/types';
-
-import { resetPackageList } from './catalogue/packageListReset';
-import { packageReducers } from './packageReducers';
-import { resetPackageRegistration } from './registration/packageRegistrationReset';
-import { resetSuggestedPackages } from './suggestion/packageSuggestionActions';
-
-declare module '@/core/store/types' {
-  interface FeatureStates extends StatesOf<typeof packageReducers> {}
-}
 
 /**
  * The package catalogue, the suggestion for one subscriber and the registration by the
@@ -17,11 +7,5 @@ declare module '@/core/store/types' {
  */
 export const packagesModule: FeatureModule = {
   name: 'packages',
-  reducers: packageReducers,
   loadScreens: () => import('./packageScreens').then((m) => m.PACKAGE_SCREENS),
-  logoutResets: {
-    catalogue: resetPackageList,
-    suggestion: resetSuggestedPackages,
-    registration: resetPackageRegistration,
-  },
 };

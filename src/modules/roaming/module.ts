@@ -1,14 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { StatesOf } from '@/core/store/types';
-
-import { roamingReducer } from './roamingSlice';
-import { installSelvoSession, resetRoamingOnLogout } from './selvoSession';
-
-const roamingReducers = { roamingReducer };
-
-declare module '@/core/store/types' {
-  interface FeatureStates extends StatesOf<typeof roamingReducers> {}
-}
 
 /**
  * The activation of a booked number. Logout empties it and drops the identity service's
@@ -17,9 +7,6 @@ declare module '@/core/store/types' {
  */
 export const roamingModule: FeatureModule = {
   name: 'roaming',
-  reducers: roamingReducers,
   loadScreens: () => import('./roamingScreens').then((m) => m.ROAMING_SCREENS),
   opensIn: (switches) => !switches.DISABLE_ROAMING,
-  logoutResets: { roaming: resetRoamingOnLogout },
-  start: installSelvoSession,
 };

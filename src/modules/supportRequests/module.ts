@@ -1,16 +1,4 @@
 import type { FeatureModule } from '@/core/modules/FeatureModule';
-import type { StatesOf } from '@/core/store/types';
-
-import {
-  resetWithdrawalPickerList,
-  supportWithdrawalListReducer,
-} from './withdrawalPicker/withdrawalPickerList';
-
-const reducers = { supportWithdrawalListReducer };
-
-declare module '@/core/store/types' {
-  interface FeatureStates extends StatesOf<typeof reducers> {}
-}
 
 /**
  * The support centre, the request list, the conversation with its reply composer and the
@@ -19,7 +7,5 @@ declare module '@/core/store/types' {
  */
 export const supportRequestsModule: FeatureModule = {
   name: 'supportRequests',
-  reducers,
   loadScreens: () => import('./supportScreens').then((m) => m.SUPPORT_SCREENS),
-  logoutResets: { withdrawalPicker: resetWithdrawalPickerList },
 };

@@ -19,6 +19,7 @@ import {
 } from '@/core/root/screenRegistry';
 import { syncCode } from '@/core/root/codeSync';
 import { createScreenViewTracker } from '@/core/root/screenViews';
+import { selectIsSessionInitialized } from '@/core/session';
 
 import {
   afterButtonLock,
@@ -28,6 +29,9 @@ import {
   withStandInFeature,
 } from '@test/kit';
 
+import { ensureFeatureStates } from '../../featureStateArrival';
+import * as features from '../../features';
+import { FEATURE_STATES } from '../../featureStates';
 import { LazyMainDrawer } from '../drawer/LazyMainDrawer';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RootNavigator } from '../RootNavigator';
@@ -66,10 +70,33 @@ function renderRoot(store: TestStore) {
 }
 
 /** A launch after an earlier one that signed in with "Ghi nhớ tài khoản". */
-async function relaunchAfterRememberedSignIn(): Promise<TestStore> {
+async function relaunchAfterRememberedSignIn({ featureStatesLater = false } = {}) {
   await signInAs(createTestStore(withStandInFeature), 'ctv.demo@vesta.vn', true);
   VestaClient.clearHeaders();
-  return createTestStore(withStandInFeature);
+  return createTestStore({ ...withStandInFeature, featureStatesLater });
+}
+
+/** Holds the page's idle callbacks until the test runs them. */
+function holdIdleTasks() {
+  const idle: (() => void)[] = [];
+  const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  page.requestIdleCallback = (task: () => void) => idle.push(task);
+  // The no-op cancel stays for the unmount's clean-up.
+  page.cancelIdleCallback = () => {};
+  return {
+    runAll: () => act(() => idle.splice(0).forEach((task) => task())),
+    restore: () => delete page.requestIdleCallback,
+  };
+}
+
+/** Holds the state halves' chunk until the test releases it. */
+function holdFeatureStates() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const load = jest
+    .spyOn(features, 'loadFeatureStates')
+    .mockImplementation(() => held.then(() => FEATURE_STATES));
+  return { load, release };
 }
 
 let uninstallPlaceholder: () => void;
@@ -94,10 +121,7 @@ describe('root navigator', () => {
   });
 
   it('loads the configurations only once the sign-in screen has drawn and the page is idle', async () => {
-    const idle: (() => void)[] = [];
-    const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-    page.requestIdleCallback = (task: () => void) => idle.push(task);
-    page.cancelIdleCallback = () => {};
+    const idle = holdIdleTasks();
     try {
       const store = createTestStore(withStandInFeature);
       renderRoot(store);
@@ -105,11 +129,10 @@ describe('root navigator', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(store.getState().commonReducer.configsLoadedAt).toBeUndefined();
 
-      act(() => idle.splice(0).forEach((task) => task()));
+      idle.runAll();
       await waitFor(() => expect(store.getState().commonReducer.configsLoadedAt).toBeDefined());
     } finally {
-      // The no-op cancel stays for the unmount's clean-up.
-      delete page.requestIdleCallback;
+      idle.restore();
     }
   });
 
@@ -132,21 +155,18 @@ describe('root navigator', () => {
       const fontLoads = [Ionicons, Feather, MaterialIcons].map((set) =>
         jest.spyOn(set, 'loadFont').mockResolvedValue(undefined),
       );
-      const idle: (() => void)[] = [];
-      const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-      page.requestIdleCallback = (task: () => void) => idle.push(task);
-      page.cancelIdleCallback = () => {};
+      const idle = holdIdleTasks();
       try {
         renderRoot(await launch());
         await screen.findByTestId(`PLACEHOLDER_${route}`);
         // Not while the first screen draws.
         fontLoads.forEach((load) => expect(load).not.toHaveBeenCalled());
 
-        act(() => idle.splice(0).forEach((task) => task()));
+        idle.runAll();
         // The icon sets are fetched as they are asked for: their loads follow.
         await waitFor(() => fontLoads.forEach((load) => expect(load).toHaveBeenCalledTimes(loads)));
       } finally {
-        delete page.requestIdleCallback;
+        idle.restore();
       }
     },
   );
@@ -231,6 +251,50 @@ describe('root navigator', () => {
     fireEvent.press(screen.getByTestId('DRAWER_ReferCustomer_Button'));
     expect(await screen.findByTestId('PLACEHOLDER_ReferCustomer')).toBeTruthy();
     expect(analytics.recordedScreenViews().at(-1)).toBe('ReferCustomer');
+  });
+
+  describe("with the features' state halves still to come", () => {
+    // Their listeners are wired as in the app: each case unwires them.
+    let store: TestStore | undefined;
+    afterEach(async () => {
+      if (store?.hasFeatureReducers()) (await ensureFeatureStates(store))();
+      store = undefined;
+    });
+
+    it('keeps the splash over a remembered sign-in until they arrive, then opens "Main"', async () => {
+      const chunk = holdFeatureStates();
+      store = await relaunchAfterRememberedSignIn({ featureStatesLater: true });
+      const signedIn = store;
+      renderRoot(signedIn);
+      await waitFor(() => expect(selectIsSessionInitialized(signedIn.getState())).toBe(true));
+      expect(signedIn.getState().authReducer.isLoggedIn).toBe(true);
+      expect(chunk.load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('SPLASH_screen')).toBeTruthy();
+      expect(screen.queryByTestId('PLACEHOLDER_Main')).toBeNull();
+
+      await act(async () => chunk.release());
+      expect(await screen.findByTestId('PLACEHOLDER_Main')).toBeTruthy();
+      expect(signedIn.getState()).toHaveProperty('dashboardReducer');
+      expect(analytics.recordedScreenViews()).toEqual(['Splash', 'Main']);
+    });
+
+    it('fetches them once the sign-in screen has drawn and the page is idle', async () => {
+      const idle = holdIdleTasks();
+      try {
+        const load = jest.spyOn(features, 'loadFeatureStates');
+        store = createTestStore({ featureStatesLater: true });
+        const signedOut = store;
+        renderRoot(signedOut);
+        await screen.findByTestId('PLACEHOLDER_Login');
+        expect(load).not.toHaveBeenCalled();
+
+        idle.runAll();
+        await waitFor(() => expect(signedOut.hasFeatureReducers()).toBe(true));
+        expect(load).toHaveBeenCalledTimes(1);
+      } finally {
+        idle.restore();
+      }
+    });
   });
 
   it('shows a crashed screen as the failure view whose back arrow leaves it', async () => {

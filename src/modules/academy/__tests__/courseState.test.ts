@@ -23,7 +23,7 @@ import { ACADEMY_DEMO } from '../../../../sandbox/seed/academy';
 import { getCourseList } from '../api';
 import { getCourseInfo, resetCourseInfo } from '../courseInfoSlice';
 import { type CourseInfoState, InitialCourseInfoState } from '../models';
-import { academyModule } from '../module';
+import { academyState } from '../moduleState';
 import { getDashboardCourses } from '../sampleCourses';
 
 const courseState = (store: TestStore): CourseInfoState => store.getState().courseInfoReducer;
@@ -124,7 +124,7 @@ describe('loading a course', () => {
   });
 
   it('is emptied at logout', async () => {
-    const undo = wireFeatureState(academyModule);
+    const undo = wireFeatureState(academyState);
     try {
       const store = await signedInStore('ctv.demo@vesta.vn');
       await store.dispatch(getCourseInfo({ courseId: ACADEMY_DEMO.emptyCourseId }));

@@ -30,7 +30,7 @@ import { DashboardActions } from '../dashboardSlice';
 import { resetDashboard } from '../resetDashboard';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
-import { homeModule } from '../module';
+import { homeState } from '../moduleState';
 import { DashboardAbortKey, initialDashboardState } from '../models';
 import { SupportRequestAbortKey } from '@/modules/supportRequests';
 import { CHECK_FEEDBACK_OVERRIDES } from '../../../../sandbox/features/supportRequests';
@@ -194,7 +194,7 @@ describe('the reset', () => {
   });
 
   it('runs at logout, so the next collaborator starts without a count or popup', async () => {
-    wireFeatureState(homeModule);
+    wireFeatureState(homeState);
     const store = await signedInStore('diemban.q3@vesta.vn');
     await store.dispatch(loadUnreadSupportRequest());
     await store.dispatch(loadDashboardPopup());

@@ -25,7 +25,7 @@ import { getNotificationDetail, getNotifications } from '../api';
 import { InitialListNotificationState, NotificationStatus } from '../models';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
-import { notificationsModule } from '../module';
+import { notificationsState } from '../moduleState';
 import { listOf, signedInStore } from '../__fixtures__/notificationStore';
 
 // The demo collaborator has 13 notices, 7 of them unread; a page holds 10.
@@ -253,7 +253,7 @@ describe('read marking', () => {
 describe('reload, close and logout', () => {
   it('reloads with the current filter when a notice arrives in the foreground', async () => {
     const store = await signedInStore();
-    wireFeatureState(notificationsModule);
+    wireFeatureState(notificationsState);
     await store.dispatch(loadNotifications({ query: { unread: true } }));
     store.dispatch(markNotificationAsRead(301));
     await getNotificationDetail(301);
@@ -267,7 +267,7 @@ describe('reload, close and logout', () => {
 
   it('empties the list but keeps the count when the screen closes; logout clears both', async () => {
     const store = await signedInStore();
-    wireFeatureState(notificationsModule);
+    wireFeatureState(notificationsState);
     await store.dispatch(loadNotifications({ query: { unread: true } }));
     store.dispatch(cancelAndResetList());
     expect(listOf(store)).toEqual({ ...InitialListNotificationState, unreadCount: DEMO_UNREAD });

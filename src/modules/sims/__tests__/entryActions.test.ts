@@ -16,7 +16,7 @@ import {
 } from '../__fixtures__/simStore';
 import { heldSessionOf } from '../booking/simBookingSlice';
 import type { BookingDetail, MsisdnDetail } from '../models';
-import { simsModule } from '../module';
+import { simsState } from '../moduleState';
 import { handleBookButton, handleRoamButton } from '../store/entryActions';
 
 const OCCUPIED_TEXT = 'Hiện tại số thuê bao này đang được một khách hàng khác giữ số!';
@@ -117,7 +117,7 @@ describe('"Giữ số"', () => {
 
   it('continues the session after a sign-out, for the same collaborator only', async () => {
     const sent = () => bodiesOf(calls, 'selvo/cusLockMsisdn');
-    afterEachOnce(wireFeatureState(simsModule));
+    afterEachOnce(wireFeatureState(simsState));
     const store = await minh();
     await store.dispatch(handleBookButton(number(SIM_DEMO.free), undefined, navigator()));
     const ssid = store.getState().simBookingReducer.lockMsisdn?.ssid;

@@ -16,7 +16,7 @@ import {
 import { testSandbox } from '../../../../../sandbox/testing';
 import { wireFeatureState } from '@/core/modules/wireFeatureState';
 
-import { reportsModule } from '../../module';
+import { reportsState } from '../../moduleState';
 import {
   type GeneralReportState,
   initialGeneralReportState,
@@ -190,7 +190,7 @@ describe('the general report', () => {
   });
 
   it('is reset by logout, with a load still running', async () => {
-    wireFeatureState(reportsModule);
+    wireFeatureState(reportsState);
     await signInAs(store, LAN);
     await store.dispatch(loadGeneralReport(thisMonth()));
     const held = holdSummary();
