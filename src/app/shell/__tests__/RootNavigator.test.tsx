@@ -22,10 +22,12 @@ import { createScreenViewTracker } from '@/core/root/screenViews';
 import { selectIsSessionInitialized } from '@/core/session';
 
 import {
+  advanceClock,
   afterButtonLock,
   createTestStore,
   signInAs,
   type TestStore,
+  useFakeClock,
   withStandInFeature,
 } from '@test/kit';
 
@@ -33,6 +35,7 @@ import { ensureFeatureStates } from '../../featureStateArrival';
 import * as features from '../../features';
 import { FEATURE_STATES } from '../../featureStates';
 import { LazyMainDrawer } from '../drawer/LazyMainDrawer';
+import { FEATURE_STATES_RETRY_MS } from '../useFeatureStates';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RootNavigator } from '../RootNavigator';
 
@@ -276,6 +279,25 @@ describe('root navigator', () => {
       expect(await screen.findByTestId('PLACEHOLDER_Main')).toBeTruthy();
       expect(signedIn.getState()).toHaveProperty('dashboardReducer');
       expect(analytics.recordedScreenViews()).toEqual(['Splash', 'Main']);
+    });
+
+    it('asks for them again after a failed fetch, so a remembered sign-in leaves the splash', async () => {
+      const load = jest
+        .spyOn(features, 'loadFeatureStates')
+        .mockRejectedValueOnce(new Error('offline'));
+      store = await relaunchAfterRememberedSignIn({ featureStatesLater: true });
+      useFakeClock();
+      renderRoot(store);
+      await advanceClock(0);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await advanceClock(FEATURE_STATES_RETRY_MS - 100);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('SPLASH_screen')).toBeTruthy();
+
+      await advanceClock(200);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(await screen.findByTestId('PLACEHOLDER_Main')).toBeTruthy();
     });
 
     it('fetches them once the sign-in screen has drawn and the page is idle', async () => {
