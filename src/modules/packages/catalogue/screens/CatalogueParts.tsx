@@ -1,9 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { InfoModal } from '@/components/modals/InfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
+import { PressTarget } from '@/components/touchables/PressTarget';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
 import { AppImages } from '@/core/images/AppImages';
 import { ColorSettings, Colors, Fonts } from '@/core/theme';
 
@@ -34,15 +36,15 @@ interface SuggestButtonProps {
 /** The floating button that opens the package suggestion. */
 export const SuggestButton = memo(function SuggestButton({ bottom, onPress }: SuggestButtonProps) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID="PACKAGE_LIST_suggest_Button"
-      accessibilityRole="button"
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       style={[styles.suggest, { bottom }]}
       onPress={onPress}
     >
       <Image source={AppImages.listSearchIcon} style={styles.suggestIcon} />
       <AppText style={styles.suggestText}>{PackageText.suggestButton}</AppText>
-    </TouchableOpacity>
+    </PressTarget>
   );
 });
 
