@@ -7,15 +7,24 @@ import type { Page } from 'playwright-core';
 export class HeldReply {
   private letThrough: (() => Promise<void>) | undefined;
 
-  /** `path`: the end of the request's path (the API base left out). */
-  constructor(private readonly path: string) {}
+  /**
+   * `path`: the end of the request's path (the API base left out), or a pattern the whole
+   * path matches (a script chunk, whose name carries its hash).
+   */
+  constructor(private readonly path: string | RegExp) {}
+
+  private matches(pathname: string): boolean {
+    return typeof this.path === 'string'
+      ? pathname.endsWith(`/${this.path}`)
+      : this.path.test(pathname);
+  }
 
   /** Holds the next request to the path that `send` makes; resolves once it is held. */
   async hold(page: Page, send: () => Promise<unknown>): Promise<void> {
     let held!: () => void;
     const isHeld = new Promise<void>((resolve) => (held = resolve));
     await page.route(
-      (url) => url.pathname.endsWith(`/${this.path}`),
+      (url) => this.matches(url.pathname),
       (route) => {
         this.letThrough = () => route.continue();
         held();
@@ -30,7 +39,7 @@ export class HeldReply {
   async release(): Promise<void> {
     const letThrough = this.letThrough;
     this.letThrough = undefined;
-    if (!letThrough) throw new Error(`no request to ${this.path} is held`);
+    if (!letThrough) throw new Error(`no request to ${String(this.path)} is held`);
     await letThrough();
   }
 }

@@ -132,13 +132,16 @@ const openCommissionPolicy: WalkStep = (page) =>
 /** The personal information form of an account that has no identity photos yet. */
 const CLEAN_ACCOUNT = 'diemban.q3@vesta.vn';
 
-/** The start-up sign-in of a remembered account, held while the splash is read. */
-const startUpSignIn = new HeldReply('partner/getUserByName');
+/**
+ * The features' state chunk of a remembered account's start, held while the splash is
+ * read: the root navigator shows "Splash" until it is in.
+ */
+const featureStates = new HeldReply(/\/featureStates-[0-9a-f]+\.js$/);
 
-/** Signs in remembered, then opens the app afresh with its start-up sign-in held. */
+/** Signs in remembered, then opens the app afresh with the features' state chunk held. */
 const reopenHeldAtSplash: WalkStep = async (page) => {
   await signInRemembered(page, LAN);
-  await startUpSignIn.hold(page, () => page.reload());
+  await featureStates.hold(page, () => page.reload());
 };
 
 /** First states that several walks start from. */
@@ -234,7 +237,7 @@ export const ROUTE_WALKS: RouteWalk[] = [
       {
         route: 'Dashboard',
         shows: 'DASHBOARD_screen',
-        steps: [() => startUpSignIn.release()],
+        steps: [() => featureStates.release()],
       },
     ],
   },

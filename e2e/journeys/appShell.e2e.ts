@@ -9,6 +9,8 @@ import {
   resetPlatform,
   variant,
 } from '../harness/app';
+import { blockingFindings, axeFindings } from '../harness/axe';
+import { HeldReply } from '../harness/heldReply';
 import { signInRemembered } from '../harness/rememberedSignIn';
 
 const DEMO_ACCOUNT = 'ctv.demo@vesta.vn';
@@ -45,6 +47,18 @@ async function expectSplashBefore(page: Page, testId: string) {
   expect(shown.indexOf('SPLASH_screen')).toBeLessThan(shown.indexOf(testId));
 }
 
+/** The splash as drawn, its spinner stopped where it starts. */
+async function splashPicture(page: Page): Promise<Buffer> {
+  await byTestId(page, 'SPLASH_loading_Indicator').waitFor();
+  await page.evaluate(() => {
+    const spinner = document.querySelector('[data-testid="SPLASH_loading_Indicator"]');
+    for (const part of [spinner, ...Array.from(spinner?.querySelectorAll('*') ?? [])]) {
+      if (part instanceof HTMLElement || part instanceof SVGElement) part.style.animation = 'none';
+    }
+  });
+  return page.screenshot();
+}
+
 async function openDrawer(page: Page) {
   await byTestId(page, 'DRAWER_menu_Button').click();
   await byTestId(page, 'DRAWER_logout_Button').waitFor();
@@ -66,6 +80,28 @@ describe('the app shell', () => {
     ).resolves.toContain('Cộng tác viên');
     await expect(byTestId(page, 'SPLASH_screen').count()).resolves.toBe(0);
     await expect(byTestId(page, 'DRAWER_menu_Button').count()).resolves.toBe(0);
+  });
+
+  it("draws the page's own splash, the same as the app's, until the start-up has ended", async () => {
+    const page = await openApp();
+    await signIn(page);
+    const startUpSignIn = new HeldReply('partner/getUserByName');
+    const featureStates = new HeldReply(/\/featureStates-[0-9a-f]+\.js$/);
+    await startUpSignIn.hold(page, () => page.reload());
+    // Nothing of the app has drawn yet: the page's splash, read as the app's is.
+    await expect(byTestId(page, 'SPLASH_screen').innerText()).resolves.toBe('Vesta\nCộng tác viên');
+    await expect(
+      byTestId(page, 'SPLASH_loading_Indicator').getAttribute('aria-label'),
+    ).resolves.toBe('Đang tải');
+    expect(blockingFindings(await axeFindings(page))).toEqual([]);
+    const pageSplash = await splashPicture(page);
+
+    // The signed-in road then waits for the features' state behind the app's own splash.
+    await featureStates.hold(page, () => startUpSignIn.release());
+    await page.waitForURL((url) => url.pathname === '/Splash');
+    expect(await splashPicture(page)).toEqual(pageSplash);
+    await featureStates.release();
+    await byTestId(page, 'DRAWER_menu_Button').waitFor();
   });
 
   it('declares the page Vietnamese, titled with the app name on every screen; no outline in fields', async () => {

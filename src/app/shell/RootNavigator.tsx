@@ -74,10 +74,11 @@ export function RootNavigator() {
   useScreenRegistryVersion();
 
   useEffect(() => {
-    if (!isCodeSynced || hasStarted.current) return;
+    // The web entry runs the start-up itself and renders the root once it has ended.
+    if (!isCodeSynced || isInitialized || hasStarted.current) return;
     hasStarted.current = true;
     void runStartup(dispatch);
-  }, [isCodeSynced, dispatch]);
+  }, [isCodeSynced, isInitialized, dispatch]);
 
   const isReady = isCodeSynced && isInitialized;
   const hasFeatureStates = useFeatureStates(isReady, isLoggedIn);
