@@ -123,10 +123,18 @@ describe('the app shell', () => {
     const page = await openApp();
     await signIn(page);
     await recordShownTestIds(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The icon fonts load once the dashboard is drawn, from the file the chunks share.
+    const iconFont = page.waitForResponse((response) =>
+      /\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(new URL(response.url()).pathname),
+    );
     await page.reload();
     await byTestId(page, 'DRAWER_menu_Button').waitFor();
     await expectSplashBefore(page, 'DRAWER_menu_Button');
     await expect(signInStack(page).count()).resolves.toBe(0);
+    await iconFont;
+    expect(errors).toEqual([]);
   });
 
   it('logs out from the drawer after the confirmation', async () => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { afterInteractions } from '@/components/hooks/afterInteractions';
+import { sharedModulesLoaded } from '@/core/platform/sharedModules';
 
 /**
  * The icon fonts the signed-in screens draw with first (the SIM store's bar, the
@@ -25,9 +26,16 @@ export function useIconFontsWhenSignedIn(isSignedIn: boolean): void {
   useEffect(() => {
     if (!isSignedIn) return;
     return afterInteractions(() => {
-      for (const set of firstIconSets()) {
-        set.then(({ default: icons }) => icons.loadFont()).catch(() => undefined);
-      }
+      // The sets live in the file the screen chunks share, which may still be on its way.
+      sharedModulesLoaded()
+        .then(() =>
+          Promise.all(
+            firstIconSets().map((set) =>
+              set.then(({ default: icons }) => icons.loadFont()).catch(() => undefined),
+            ),
+          ),
+        )
+        .catch(() => undefined);
     });
   }, [isSignedIn]);
 }

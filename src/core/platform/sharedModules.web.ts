@@ -10,6 +10,8 @@ import { SHARED_MODULES_META } from './sharedModulesMeta';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+let loadShared: (() => Promise<void>) | undefined;
+
 /** Metro's chunk loader, through which every `import()` of the web build goes. */
 function loaderKey(): string {
   const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__;
@@ -25,6 +27,15 @@ export function installSharedModuleLoading(): void {
   const key = loaderKey();
   const loadBundle = scope[key];
   if (!path || typeof loadBundle !== 'function') return;
-  const loadShared = sharedUntilFailed(() => loadBundle(path));
-  scope[key] = (chunk) => loadShared().then(() => loadBundle(chunk));
+  const load = sharedUntilFailed(() => loadBundle(path));
+  loadShared = load;
+  scope[key] = (chunk) => load().then(() => loadBundle(chunk));
+}
+
+/**
+ * Resolves once the shared file is in. An `import()` of a module that lives only there
+ * (not in a chunk of its own) cannot fetch it, and throws while it is still on its way.
+ */
+export function sharedModulesLoaded(): Promise<void> {
+  return loadShared ? loadShared() : Promise.resolve();
 }
