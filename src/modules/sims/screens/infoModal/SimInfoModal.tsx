@@ -52,10 +52,6 @@ const BUTTON_LABELS: Record<SimInfoButtonKind, string> = {
   continue: 'Tiếp tục',
 };
 
-/**
- * "SimInfoModal": one number for sale, or one booking, with its fees and conditions.
- * While a hold is known it counts down to the hold's end and closes when the time is up.
- */
 /** The sheet's rows: drawn again only for another number, not for a press's busy state. */
 const SimInfoRowList = memo(function SimInfoRowList({ number }: { number: MsisdnDetail }) {
   return (
@@ -67,6 +63,10 @@ const SimInfoRowList = memo(function SimInfoRowList({ number }: { number: Msisdn
   );
 });
 
+/**
+ * "SimInfoModal": one number for sale, or one booking, with its fees and conditions.
+ * While a hold is known it counts down to the hold's end and closes when the time is up.
+ */
 export function SimInfoModal({ navigation, route }: Props) {
   const { msisdn, bookingInfo, lockSession, msisdnType } = route.params;
   const number = useMemo(() => shownNumber(msisdn, bookingInfo), [msisdn, bookingInfo]);
