@@ -34,7 +34,7 @@ import {
   type ListRun,
   type StartRun,
 } from './measure';
-import { measureActivationOpening } from './openings';
+import { type ActivationOpening, measureActivationOpening } from './openings';
 import { rowSelection, type RowName } from './rowSelection';
 import { overall, pairedRatios, table, type Goal, type Row } from './stats';
 import { appTarget, minimalTarget, type BenchList, type BenchTarget } from './targets';
@@ -201,7 +201,7 @@ async function main() {
   const lists = Object.fromEntries(
     LISTS.map(({ list }) => [list, { app: [] as ListRun[], minimal: [] as ListRun[] }]),
   );
-  const activationOpenings: number[] = [];
+  const activationOpenings: ActivationOpening[] = [];
 
   // One discarded pair warms the machine's disk cache and the browser.
   for (let run = 0; only.starts && run <= RUNS; run++) {
@@ -356,9 +356,16 @@ async function main() {
       name: 'opening-activation',
       measure: 'first opening of the activation (chunk fetched, all-features build), client time',
       unit: 'ms',
-      app: activationOpenings,
+      app: activationOpenings.map((run) => run.openingMs),
       minimal: [],
       goal: goal('appAtMost', OPENING_LIMIT_MS),
+    },
+    {
+      name: 'opening-activation',
+      measure: '… of it, the number sheet sliding away first (its animation)',
+      unit: 'ms',
+      app: activationOpenings.map((run) => run.sheetSlideMs),
+      minimal: [],
     },
     {
       name: 'heap',
