@@ -1,6 +1,7 @@
 import { addBarcodeReader } from './barcodeReader';
 import { checkBundleSettings, type BundleSettings } from './bundleCheck';
 import { markStartScripts } from './compileHints';
+import { splitEntryScript } from './entryParts';
 import { deferSharedModules } from './sharedModules';
 
 /**
@@ -12,6 +13,15 @@ export function finishWebExport(outDir: string, env: NodeJS.ProcessEnv): BundleS
   const settings = checkBundleSettings(outDir, env);
   addBarcodeReader(outDir);
   deferSharedModules(outDir);
-  markStartScripts(outDir);
+  finishStartScripts(outDir);
   return settings;
+}
+
+/**
+ * The start's scripts as every page serves them: the entry in parts that compile side by
+ * side, and each script marked to be compiled as it streams in.
+ */
+export function finishStartScripts(outDir: string): void {
+  splitEntryScript(outDir);
+  markStartScripts(outDir);
 }
