@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { ColorSettings, Colors } from '@/core/theme';
 
 export interface RadioRowProps {
@@ -16,10 +18,11 @@ export interface RadioRowProps {
 /** One choice of a single-choice list: a radio mark and its text. */
 export function RadioRow({ text, selected, onPress, testID, style }: RadioRowProps) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={selected}
+      role="radio"
+      checked={selected}
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       onPress={onPress}
       style={[styles.row, style]}
     >
@@ -32,7 +35,7 @@ export function RadioRow({ text, selected, onPress, testID, style }: RadioRowPro
       <AppText style={styles.text} weight={selected ? '700' : '400'}>
         {text}
       </AppText>
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

@@ -25,9 +25,9 @@ interface KeyLike {
  * A press target in the browser: one view answering the click itself. The view kit's
  * touchables run a press responder, hover and focus watchers and a pressed state in every
  * instance, which a long list pays for each row it adds. The element is the same: a
- * button (the browser then gives it Tab, Enter and Space), or a focusable checkbox that
- * Enter presses; disabled, it takes no click and lets a press through to what lies under
- * it. The pressed dimming is the page's rule for `:active`.
+ * button (the browser then gives it Tab, Enter and Space), or a focusable checkbox or
+ * radio that Enter presses; disabled, it takes no click and lets a press through to what
+ * lies under it. The pressed dimming is the page's rule for `:active`.
  */
 export function PressTarget({
   testID,

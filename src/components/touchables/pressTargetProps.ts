@@ -9,8 +9,11 @@ import {
 /** What every touchable of the kit draws under its face: one press target. */
 export interface PressTargetProps {
   testID?: string;
-  /** A row that is picked or not is a checkbox for the reader. */
-  role?: 'button' | 'checkbox';
+  /**
+   * A row that is picked or not is a checkbox for the reader; one choice of a group that
+   * takes a single one is a radio.
+   */
+  role?: 'button' | 'checkbox' | 'radio';
   /** The reader's name; by default the text inside. */
   label?: string;
   checked?: boolean;

@@ -48,6 +48,7 @@ describe('the browser press target', () => {
 
   it.each([
     ['Enter presses a row', 'checkbox', key('Enter'), 1],
+    ['Enter presses a choice of a group', 'radio', key('Enter'), 1],
     ['a held Enter presses it once', 'checkbox', key('Enter', true), 0],
     ['another key does nothing', 'checkbox', key('a'), 0],
   ] as const)('%s', (_case, role, event, presses) => {

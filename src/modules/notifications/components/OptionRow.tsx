@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { ColorSettings } from '@/core/theme';
 
 export interface OptionRowProps {
@@ -15,10 +17,11 @@ export interface OptionRowProps {
 /** A choice with a radio icon at the right, filled when chosen. */
 export function OptionRow({ isSelected, title, onPress, testIDPrefix }: OptionRowProps) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testIDPrefix ? `${testIDPrefix}_Button` : undefined}
-      accessibilityRole="radio"
-      aria-checked={isSelected}
+      role="radio"
+      checked={isSelected}
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       style={styles.row}
       onPress={onPress}
     >
@@ -31,7 +34,7 @@ export function OptionRow({ isSelected, title, onPress, testIDPrefix }: OptionRo
         size={20}
         color={ColorSettings.primary}
       />
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

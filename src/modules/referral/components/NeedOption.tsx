@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { ColorSettings, Colors } from '@/core/theme';
 
 interface Props {
@@ -16,10 +18,11 @@ interface Props {
 /** One need of the referred customer: its picture, its text and a radio mark. */
 export function NeedOption({ text, image, selected, onPress, testID }: Props) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={selected}
+      role="radio"
+      checked={selected}
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       onPress={onPress}
       style={styles.row}
     >
@@ -33,7 +36,7 @@ export function NeedOption({ text, image, selected, onPress, testID }: Props) {
         size={22}
         color={selected ? ColorSettings.primary : Colors.gray[400]}
       />
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

@@ -1,7 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters/prices';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { isTablet } from '@/core/platform/device';
 import { ColorSettings, Colors } from '@/core/theme';
 import { VerticalGrid } from '@/modules/home';
@@ -31,10 +33,11 @@ export function AmountGrid({
       renderItem={({ data: amount, width: cellWidth }) => {
         const isSelected = amount === selected;
         return (
-          <TouchableOpacity
+          <PressTarget
             testID={`MOBILE_TOPUP_amount_${amount}_Button`}
-            accessibilityRole="radio"
-            aria-checked={isSelected}
+            role="radio"
+            checked={isSelected}
+            pressedOpacity={DEFAULT_PRESSED_OPACITY}
             onPress={() => onPick(amount)}
             style={[styles.cell, { width: cellWidth }, isSelected && styles.selected]}
           >
@@ -44,7 +47,7 @@ export function AmountGrid({
             >
               {formatPrice(amount, false)}
             </AppText>
-          </TouchableOpacity>
+          </PressTarget>
         );
       }}
     />

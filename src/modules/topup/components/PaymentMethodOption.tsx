@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { ColorSettings, Colors } from '@/core/theme';
 
 /** One payment method to choose; the chosen one highlighted. */
@@ -18,10 +20,11 @@ export function PaymentMethodOption({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={isSelected}
+      role="radio"
+      checked={isSelected}
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selected]}
     >
@@ -40,7 +43,7 @@ export function PaymentMethodOption({
         size={20}
         color={isSelected ? ColorSettings.primary : Colors.gray6}
       />
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
@@ -9,6 +9,8 @@ import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { AppButton } from '@/components/touchables/AppButton';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { ColorSettings, Metrics } from '@/core/theme';
@@ -58,11 +60,12 @@ export function ChooseSimTypeScreen({ navigation, route }: Props) {
           {CARDS.map((card) => {
             const isChosen = card.type === chosen;
             return (
-              <TouchableOpacity
+              <PressTarget
                 key={card.type}
                 testID={`CHOOSE_SIM_TYPE_${card.id}_Button`}
-                accessibilityRole="radio"
-                aria-checked={isChosen}
+                role="radio"
+                checked={isChosen}
+                pressedOpacity={DEFAULT_PRESSED_OPACITY}
                 onPress={() => setChosen(card.type)}
                 style={[styles.card, isChosen ? styles.chosen : styles.other]}
               >
@@ -73,7 +76,7 @@ export function ChooseSimTypeScreen({ navigation, route }: Props) {
                   size={20}
                   color={isChosen ? ColorSettings.primary : ColorSettings.inActiveColor}
                 />
-              </TouchableOpacity>
+              </PressTarget>
             );
           })}
         </View>
