@@ -184,6 +184,21 @@ describe('the notifications', () => {
     await expect(drawerBadge(page)).resolves.toBe('6');
   });
 
+  it('marks every notice read from the filter row, whose controls are buttons', async () => {
+    const page = await signIn();
+    await openDrawer(page);
+    await openListFromDrawer(page);
+    await expect(byTestId(page, 'NOTIFICATION_LIST_row_0_unread_View').count()).resolves.toBe(1);
+
+    await byTestId(page, 'NOTIFICATION_LIST_filter_Button').click();
+    await page.getByRole('button', { name: 'Thông báo chưa đọc', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Đánh dấu đã đọc', exact: true }).click();
+    await byTestId(page, 'TOAST_message_Text')
+      .filter({ hasText: 'Cập nhật danh sách thành công' })
+      .waitFor();
+    await byTestId(page, 'NOTIFICATION_LIST_row_0_unread_View').waitFor({ state: 'detached' });
+  });
+
   it('cuts a summary at two lines and puts the date after its last shown line', async () => {
     const LONG =
       'Chương trình khuyến mãi tháng 1 dành cho mọi cộng tác viên: nhân đôi hoa hồng mọi gói cước data, thêm quà tặng cho mười người bán nhiều nhất.';

@@ -30,7 +30,10 @@ async function chooseType(page: Page, text: string) {
     byTestId(page, 'CREATE_SR_type_Button'),
     byTestId(page, 'CREATE_SR_type_list'),
   );
-  await byTestId(page, 'CREATE_SR_type_list').getByText(text, { exact: true }).click();
+  // Each type is a choice of one group for the reader.
+  await byTestId(page, 'CREATE_SR_type_list')
+    .getByRole('radio', { name: text, exact: true })
+    .click();
   await byTestId(page, 'CREATE_SR_type_list').waitFor({ state: 'detached' });
 }
 
@@ -129,7 +132,9 @@ describe('a new support request', () => {
     await byTestId(page, 'REQUEST_MSISDN_ORDER_LIST_filter_Button').click();
     const popup = byTestId(page, 'PICKER_POPUP').last();
     await popup.getByText('Trạng thái đơn hàng', { exact: true }).waitFor();
-    await popup.getByText('Đã hòa mạng', { exact: true }).click();
+    // The reader finds each status as a choice of one group, and the clearing as a button.
+    await popup.getByRole('button', { name: 'Xoá điều kiện', exact: true }).waitFor();
+    await popup.getByRole('radio', { name: 'Đã hòa mạng', exact: true, checked: false }).click();
     const rows = byTestId(page, 'SR_MSISDN_LIST').getByTestId('MSISDN_ROW_Button');
     await rows.first().getByText('Đã hòa mạng').waitFor();
     const statuses = await byTestId(page, 'SR_MSISDN_LIST')

@@ -45,6 +45,8 @@ export function RowItem({
       </AppText>
       <TouchableOpacity
         testID={id('_Button')}
+        // Only a subtitle that opens something (an attachment) is a button for the reader.
+        accessibilityRole={onPress ? 'button' : undefined}
         disabled={!onPress || isLoading}
         onPress={onPress}
         style={styles.subtitleBox}

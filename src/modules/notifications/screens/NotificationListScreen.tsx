@@ -154,6 +154,7 @@ export function NotificationListScreen() {
         <View style={styles.filterRow}>
           <TouchableOpacity
             testID="NOTIFICATION_LIST_unread_Button"
+            accessibilityRole="button"
             style={styles.chip}
             onPress={() => void dispatch(loadNotifications({ query: { unread: true } }))}
           >
@@ -163,6 +164,7 @@ export function NotificationListScreen() {
           </TouchableOpacity>
           <TouchableOpacity
             testID="NOTIFICATION_LIST_markAllRead_Button"
+            accessibilityRole="button"
             disabled={isEmpty}
             onPress={() => void markAllRead()}
           >

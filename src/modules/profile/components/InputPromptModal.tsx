@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,6 +16,7 @@ import { useMountedFlag } from '@/components/hooks/useMountedFlag';
 import { AppText } from '@/components/AppText';
 import { ErrorMessageText } from '@/components/ErrorMessageText';
 import { TextField, type TextFieldHandle } from '@/components/inputs/TextField';
+import { Backdrop } from '@/components/modals/Backdrop';
 import { useBackClosesLayer } from '@/components/modals/openLayers';
 import { BACKDROP_COLOR } from '@/components/modals/SheetFrame';
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -129,7 +129,11 @@ export function InputPromptModal({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} />
+        <Backdrop
+          testID={`${testIDPrefix}_backdrop_Button`}
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+        />
         <View testID={`${testIDPrefix}_View`} style={styles.card}>
           {title ? <AppText style={styles.title}>{title}</AppText> : null}
           {message ? <AppText style={styles.message}>{message}</AppText> : null}

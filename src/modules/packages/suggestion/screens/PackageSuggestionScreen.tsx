@@ -76,6 +76,7 @@ export function PackageSuggestionScreen() {
         <>
           <TouchableOpacity
             testID="PACKAGE_SUGGESTION_subscriber_Button"
+            accessibilityRole="button"
             style={styles.subscriber}
             onLayout={(event) => {
               const { y, height } = event.nativeEvent.layout;

@@ -1,18 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
 import { AppText } from '@/components/AppText';
 import type { PickerOption } from '@/components/pickers';
+import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
+import { PressTarget } from '@/components/touchables/PressTarget';
 import { ApplicationOptions, ColorSettings, Colors, Metrics } from '@/core/theme';
 
 const FADE_MS = 150;
@@ -27,9 +22,11 @@ export interface RadioBoxProps {
 /** One option: its text and a radio mark at the right. */
 export function RadioBox({ item, isSelected, onSelect, style }: RadioBoxProps) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={`PICKER_POPUP_option_${item.value}`}
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      checked={isSelected}
+      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       style={[styles.option, style]}
       onPress={() => onSelect(item.value)}
     >
@@ -42,7 +39,7 @@ export function RadioBox({ item, isSelected, onSelect, style }: RadioBoxProps) {
         size={20}
         color={ColorSettings.primary}
       />
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 
@@ -100,15 +97,16 @@ export function PickerPopup({
         <AppText weight="600" style={styles.optionText}>
           {title}
         </AppText>
-        <TouchableOpacity
+        <PressTarget
           testID="PICKER_POPUP_clear_Button"
+          pressedOpacity={DEFAULT_PRESSED_OPACITY}
           onPress={() => {
             clear();
             close();
           }}
         >
           <AppText color={ColorSettings.primary}>{PickerPopupText.clear}</AppText>
-        </TouchableOpacity>
+        </PressTarget>
       </View>
       {data.map((item) => (
         <RadioBox
