@@ -23,7 +23,7 @@ import { serveStatic } from '../e2e/harness/staticServer';
 import { Sandbox } from '../sandbox/sandbox';
 import { startSandboxServer } from '../sandbox/server';
 import { onStop, spawnGroup, stopAll, stopWithScript } from '../scripts/processes';
-import { finishStartScripts, finishWebExport } from '../scripts/webExport';
+import { finishScripts, finishWebExport } from '../scripts/webExport';
 import { measureHeap, type HeapRun } from './heap';
 import {
   CPU_SLOWDOWN,
@@ -169,8 +169,8 @@ async function exportAll(root: string) {
   ]);
   if (NEEDS.delivered) finishWebExport(dists.app, appEnv);
   if (NEEDS.allFeatures) finishWebExport(dists.appAll, appAllEnv);
-  // The minimal app's start scripts are finished as the app's are, so both start alike.
-  if (NEEDS.minimal) finishStartScripts(dists.minimal);
+  // The minimal app's scripts are finished as the app's are, so both start alike.
+  if (NEEDS.minimal) finishScripts(dists.minimal);
   return dists;
 }
 

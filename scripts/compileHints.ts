@@ -1,16 +1,19 @@
 /**
- * The scripts the page runs at start carry the engine's hint that all their functions run
- * as the page loads, so the browser compiles them whole while it streams the file in, off
- * the page's main thread. Without it each module's body is compiled on the main thread when
- * it first runs, which was about a third of the entry's evaluation. Chunks fetched later
- * are left as they are: most of their code runs only when a screen opens.
+ * Every script of a web export carries the engine's hint that all its functions run as it
+ * loads, so the browser compiles them whole while it streams the file in, off the page's
+ * main thread. Without it each module's body is compiled on the main thread when it first
+ * runs: about a third of the entry's evaluation, and about a fifth of a screen's first
+ * opening. A screen's chunk is then compiled as it arrives, which for the chunks the
+ * sign-in screen fetches ahead is while that screen waits for a tap, not when the screen
+ * opens.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const PAGE_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
+/** Where the export puts every script, the page's and the chunks'. */
+const SCRIPTS_DIR = '/_expo/static/js/web';
 
 function markScript(path: string): boolean {
   const code = readFileSync(path, 'utf8');
@@ -27,11 +30,14 @@ function markScript(path: string): boolean {
   return true;
 }
 
-/** Marks the scripts the page names; answers their paths as the page names them. */
-export function markStartScripts(outDir: string): string[] {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
-  const local = scripts.filter((src) => src.startsWith('/') && !src.startsWith('//'));
-  local.forEach((src) => markScript(join(outDir, src)));
-  return local;
+/** Marks every script of the export; answers their paths as the page names them. */
+export function markScripts(outDir: string): string[] {
+  const dir = join(outDir, SCRIPTS_DIR);
+  if (!existsSync(dir)) return [];
+  const scripts = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .map((name) => `${SCRIPTS_DIR}/${name}`);
+  scripts.forEach((script) => markScript(join(outDir, script)));
+  return scripts;
 }

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { COMPILE_HINT, markStartScripts } from '../compileHints';
+import { COMPILE_HINT, markScripts } from '../compileHints';
 
 const JS = '/_expo/static/js/web';
 const RUNTIME = `${JS}/__expo-metro-runtime-1f8f.js`;
@@ -30,17 +30,19 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(outDir, { recursive: true, force: true }));
 
-it('marks the scripts the page runs at start, once, and leaves the chunks as they are', () => {
-  expect(markStartScripts(outDir)).toEqual([RUNTIME, ENTRY]);
-  markStartScripts(outDir);
+it("marks every script, the page's and the chunks', once", () => {
+  expect(markScripts(outDir)).toEqual([RUNTIME, CHUNK, ENTRY]);
+  markScripts(outDir);
   expect(read(ENTRY)).toBe(`${COMPILE_HINT}\n${ENTRY_CODE}`);
   expect(read(RUNTIME)).toBe(`${COMPILE_HINT}\nvar __d;`);
-  expect(read(CHUNK)).not.toContain(COMPILE_HINT);
+  expect(read(CHUNK)).toBe(`${COMPILE_HINT}\n__d(function(){},9,[]);`);
+  // A source map is no script.
+  expect(read(`${ENTRY}.map`)).not.toContain(COMPILE_HINT);
 });
 
 it("moves the entry's source map one line down with its code, once", () => {
-  markStartScripts(outDir);
-  markStartScripts(outDir);
+  markScripts(outDir);
+  markScripts(outDir);
   expect(JSON.parse(read(`${ENTRY}.map`))).toEqual({ version: 3, mappings: ';AAAA;AACA' });
   expect(existsSync(join(outDir, `${RUNTIME}.map`))).toBe(false);
 });
