@@ -30,7 +30,7 @@ function markScript(path: string): boolean {
   return true;
 }
 
-/** Marks every script of the export; answers their paths as the page names them. */
+/** Marks every script of the export; answers their paths from the export's root. */
 export function markScripts(outDir: string): string[] {
   const dir = join(outDir, SCRIPTS_DIR);
   if (!existsSync(dir)) return [];

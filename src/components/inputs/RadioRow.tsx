@@ -3,8 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
-import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
-import { PressTarget } from '@/components/touchables/PressTarget';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { ColorSettings, Colors } from '@/core/theme';
 
 export interface RadioRowProps {
@@ -18,14 +17,7 @@ export interface RadioRowProps {
 /** One choice of a single-choice list: a radio mark and its text. */
 export function RadioRow({ text, selected, onPress, testID, style }: RadioRowProps) {
   return (
-    <PressTarget
-      testID={testID}
-      role="radio"
-      checked={selected}
-      pressedOpacity={DEFAULT_PRESSED_OPACITY}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
+    <ChoiceTarget testID={testID} checked={selected} onPress={onPress} style={[styles.row, style]}>
       <MaterialIcons
         {...hiddenFromReader}
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
@@ -35,7 +27,7 @@ export function RadioRow({ text, selected, onPress, testID, style }: RadioRowPro
       <AppText style={styles.text} weight={selected ? '700' : '400'}>
         {text}
       </AppText>
-    </PressTarget>
+    </ChoiceTarget>
   );
 }
 

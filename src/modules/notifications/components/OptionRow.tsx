@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
-import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
-import { PressTarget } from '@/components/touchables/PressTarget';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { ColorSettings } from '@/core/theme';
 
 export interface OptionRowProps {
@@ -17,11 +16,9 @@ export interface OptionRowProps {
 /** A choice with a radio icon at the right, filled when chosen. */
 export function OptionRow({ isSelected, title, onPress, testIDPrefix }: OptionRowProps) {
   return (
-    <PressTarget
+    <ChoiceTarget
       testID={testIDPrefix ? `${testIDPrefix}_Button` : undefined}
-      role="radio"
       checked={isSelected}
-      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       style={styles.row}
       onPress={onPress}
     >
@@ -34,7 +31,7 @@ export function OptionRow({ isSelected, title, onPress, testIDPrefix }: OptionRo
         size={20}
         color={ColorSettings.primary}
       />
-    </PressTarget>
+    </ChoiceTarget>
   );
 }
 

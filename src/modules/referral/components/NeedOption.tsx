@@ -3,8 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
-import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
-import { PressTarget } from '@/components/touchables/PressTarget';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { ColorSettings, Colors } from '@/core/theme';
 
 interface Props {
@@ -18,14 +17,7 @@ interface Props {
 /** One need of the referred customer: its picture, its text and a radio mark. */
 export function NeedOption({ text, image, selected, onPress, testID }: Props) {
   return (
-    <PressTarget
-      testID={testID}
-      role="radio"
-      checked={selected}
-      pressedOpacity={DEFAULT_PRESSED_OPACITY}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <ChoiceTarget testID={testID} checked={selected} onPress={onPress} style={styles.row}>
       <Image source={image} style={styles.image} />
       <AppText style={styles.text} weight={selected ? '700' : '400'}>
         {text}
@@ -36,7 +28,7 @@ export function NeedOption({ text, image, selected, onPress, testID }: Props) {
         size={22}
         color={selected ? ColorSettings.primary : Colors.gray[400]}
       />
-    </PressTarget>
+    </ChoiceTarget>
   );
 }
 

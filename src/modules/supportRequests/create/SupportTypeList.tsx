@@ -6,8 +6,7 @@ import { Backdrop } from '@/components/modals/Backdrop';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
-import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
-import { PressTarget } from '@/components/touchables/PressTarget';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { ApplicationOptions, ColorSettings, Colors, Metrics } from '@/core/theme';
 
 import { type SupportRequestType, SupportRequestTypes } from '../models';
@@ -70,17 +69,15 @@ export function SupportTypeList({
         {...ApplicationOptions.blockParentTouches}
       >
         {SupportRequestTypes.map((entry) => (
-          <PressTarget
+          <ChoiceTarget
             key={entry.value}
             testID={`CREATE_SR_type_${entry.value}_Button`}
-            role="radio"
             checked={entry.value === type}
-            pressedOpacity={DEFAULT_PRESSED_OPACITY}
             style={[styles.row, entry.value === type && styles.chosen]}
             onPress={() => onChoose(entry.value)}
           >
             <AppText>{entry.text}</AppText>
-          </PressTarget>
+          </ChoiceTarget>
         ))}
       </View>
     </>

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatPrice } from '@/components/formatters/prices';
-import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
-import { PressTarget } from '@/components/touchables/PressTarget';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { isTablet } from '@/core/platform/device';
 import { ColorSettings, Colors } from '@/core/theme';
 import { VerticalGrid } from '@/modules/home';
@@ -33,11 +32,9 @@ export function AmountGrid({
       renderItem={({ data: amount, width: cellWidth }) => {
         const isSelected = amount === selected;
         return (
-          <PressTarget
+          <ChoiceTarget
             testID={`MOBILE_TOPUP_amount_${amount}_Button`}
-            role="radio"
             checked={isSelected}
-            pressedOpacity={DEFAULT_PRESSED_OPACITY}
             onPress={() => onPick(amount)}
             style={[styles.cell, { width: cellWidth }, isSelected && styles.selected]}
           >
@@ -47,7 +44,7 @@ export function AmountGrid({
             >
               {formatPrice(amount, false)}
             </AppText>
-          </PressTarget>
+          </ChoiceTarget>
         );
       }}
     />

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { AppText } from '@/components/AppText';
-import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
-import { PressTarget } from '@/components/touchables/PressTarget';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { ColorSettings, Colors } from '@/core/theme';
 
 /** One payment method to choose; the chosen one highlighted. */
@@ -20,11 +19,9 @@ export function PaymentMethodOption({
   testID: string;
 }) {
   return (
-    <PressTarget
+    <ChoiceTarget
       testID={testID}
-      role="radio"
       checked={isSelected}
-      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selected]}
     >
@@ -43,7 +40,7 @@ export function PaymentMethodOption({
         size={20}
         color={isSelected ? ColorSettings.primary : Colors.gray6}
       />
-    </PressTarget>
+    </ChoiceTarget>
   );
 }
 

@@ -9,8 +9,7 @@ import { Layout } from '@/components/Layout';
 import { ModalFooterLayout } from '@/components/ModalFooterLayout';
 import { NavigationBar } from '@/components/NavigationBar';
 import { AppButton } from '@/components/touchables/AppButton';
-import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
-import { PressTarget } from '@/components/touchables/PressTarget';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { ColorSettings, Metrics } from '@/core/theme';
@@ -60,12 +59,10 @@ export function ChooseSimTypeScreen({ navigation, route }: Props) {
           {CARDS.map((card) => {
             const isChosen = card.type === chosen;
             return (
-              <PressTarget
+              <ChoiceTarget
                 key={card.type}
                 testID={`CHOOSE_SIM_TYPE_${card.id}_Button`}
-                role="radio"
                 checked={isChosen}
-                pressedOpacity={DEFAULT_PRESSED_OPACITY}
                 onPress={() => setChosen(card.type)}
                 style={[styles.card, isChosen ? styles.chosen : styles.other]}
               >
@@ -76,7 +73,7 @@ export function ChooseSimTypeScreen({ navigation, route }: Props) {
                   size={20}
                   color={isChosen ? ColorSettings.primary : ColorSettings.inActiveColor}
                 />
-              </PressTarget>
+              </ChoiceTarget>
             );
           })}
         </View>

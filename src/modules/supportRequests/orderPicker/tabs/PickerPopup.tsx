@@ -6,6 +6,7 @@ import { hiddenFromReader } from '@/components/a11y/readerProps';
 import { USE_NATIVE_DRIVER } from '@/components/animations/animationDriver';
 import { AppText } from '@/components/AppText';
 import type { PickerOption } from '@/components/pickers';
+import { ChoiceTarget } from '@/components/touchables/ChoiceTarget';
 import { DEFAULT_PRESSED_OPACITY } from '@/components/touchables/pressTargetProps';
 import { PressTarget } from '@/components/touchables/PressTarget';
 import { ApplicationOptions, ColorSettings, Colors, Metrics } from '@/core/theme';
@@ -22,11 +23,9 @@ export interface RadioBoxProps {
 /** One option: its text and a radio mark at the right. */
 export function RadioBox({ item, isSelected, onSelect, style }: RadioBoxProps) {
   return (
-    <PressTarget
+    <ChoiceTarget
       testID={`PICKER_POPUP_option_${item.value}`}
-      role="radio"
       checked={isSelected}
-      pressedOpacity={DEFAULT_PRESSED_OPACITY}
       style={[styles.option, style]}
       onPress={() => onSelect(item.value)}
     >
@@ -39,7 +38,7 @@ export function RadioBox({ item, isSelected, onSelect, style }: RadioBoxProps) {
         size={20}
         color={ColorSettings.primary}
       />
-    </PressTarget>
+    </ChoiceTarget>
   );
 }
 
